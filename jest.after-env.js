@@ -1,0 +1,4 @@
+/* global afterEach, jest */
+afterEach(() => {
+  jest.useRealTimers();
+});

@@ -1,0 +1,5 @@
+describe('smoke', () => {
+  it('runs', () => {
+    expect(new Date(0).getTimezoneOffset()).toBe(0);
+  });
+});
