@@ -1,0 +1,7 @@
+// Benchmarks: `npm run bench`. Plain Node environment, run in band, never part of `npm test`.
+module.exports = {
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/src/**/*.bench.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  transform: { '\\.[jt]sx?$': 'babel-jest' },
+};
