@@ -1,0 +1,2 @@
+export * from './lang';
+export { I18nProvider, LANG_STORAGE_KEY, useI18n, type I18nContextValue } from './I18nProvider';
