@@ -1,0 +1,29 @@
+// The container at the root of most screens: paints the surface background and pads only the
+// safe-area insets that neither the stack header nor the bottom tab bar already covers.
+import { HeaderHeightContext } from 'expo-router/react-navigation';
+import { useContext, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { NavigationInsetContext } from '@/shell/navigation/NavigationInsetContext';
+import { bySurface, useSurface } from '@/ui/theme';
+
+export type ScreenProps = {
+  children?: ReactNode;
+  noTopInset?: boolean;
+  noBottomInset?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+const screenStyles = bySurface((c) => StyleSheet.create({ screen: { flex: 1, backgroundColor: c.bgPrimary } }));
+
+export function Screen({ children, noTopInset = false, noBottomInset = false, style }: ScreenProps) {
+  const surface = useSurface();
+  const insets = useSafeAreaInsets();
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const tabBarShown = useContext(NavigationInsetContext);
+  // The tab bar pads itself with the bottom inset, so a screen above it must not add it again.
+  const paddingTop = noTopInset || headerHeight > 0 ? 0 : insets.top;
+  const paddingBottom = noBottomInset || tabBarShown ? 0 : insets.bottom;
+  return <View style={[screenStyles[surface].screen, { paddingTop, paddingBottom }, style]}>{children}</View>;
+}

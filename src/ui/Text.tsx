@@ -1,0 +1,64 @@
+// The app's one text element: a type variant in the colours of its surface, drawn in the app
+// font once it has loaded, with lines never tighter than the caller's size needs.
+import { Text as RNText, StyleSheet, type StyleProp, type TextProps as RNTextProps, type TextStyle } from 'react-native';
+
+import { bySurface, sourceSansFamily, useAppFontsReady, useSurface, type SourceSansFamily } from '@/ui/theme';
+
+export type TextVariant = 'title' | 'subtitle' | 'body' | 'caption' | 'muted' | 'accent' | 'eyebrow';
+
+export type TextProps = RNTextProps & { variant?: TextVariant };
+
+const variantStyles = bySurface((c) =>
+  StyleSheet.create({
+    title: { color: c.textPrimary, fontSize: 28, lineHeight: 34, fontWeight: '700', letterSpacing: -0.4 },
+    subtitle: { color: c.textPrimary, fontSize: 18, lineHeight: 24, fontWeight: '600' },
+    body: { color: c.textPrimary, fontSize: 16, lineHeight: 24, fontWeight: '400' },
+    caption: { color: c.textSecondary, fontSize: 13, lineHeight: 18 },
+    muted: { color: c.textMuted, fontSize: 13 },
+    accent: { color: c.accentCyan, fontSize: 16, fontWeight: '600' },
+    eyebrow: {
+      color: c.eyebrow,
+      fontSize: 12,
+      lineHeight: 16,
+      fontWeight: '700',
+      letterSpacing: 1.3,
+      textTransform: 'uppercase',
+    },
+  }),
+);
+
+// The weight lives in the family alone; a weight left on the style would make the platform
+// embolden an already bold face.
+const fontStyles: Readonly<Record<SourceSansFamily, TextStyle>> = StyleSheet.create({
+  SourceSans3Regular: { fontFamily: 'SourceSans3Regular', fontWeight: 'normal' },
+  SourceSans3Semibold: { fontFamily: 'SourceSans3Semibold', fontWeight: 'normal' },
+  SourceSans3Bold: { fontFamily: 'SourceSans3Bold', fontWeight: 'normal' },
+});
+
+/**
+ * A raised line height for a caller who changed only the font size, or nothing. The fit is
+ * 1.2 × the size, rounded up; a variant's taller line height is kept.
+ */
+export function fitLineHeight(
+  callerStyle: StyleProp<TextStyle>,
+  mergedStyle: TextStyle,
+): { lineHeight: number } | undefined {
+  const own = StyleSheet.flatten(callerStyle) ?? {};
+  if (!own.fontSize || own.lineHeight != null) return undefined;
+  const merged = mergedStyle.lineHeight;
+  if (merged == null) return undefined;
+  // Rounded to a micro-unit first: 15 × 1.2 is 18.000000000000004 in binary and must fit to 18.
+  const fit = Math.ceil(Math.round(own.fontSize * 1.2 * 1e6) / 1e6);
+  return merged < fit ? { lineHeight: fit } : undefined;
+}
+
+export function Text({ variant = 'body', style, ...rest }: TextProps) {
+  const surface = useSurface();
+  const fontsReady = useAppFontsReady();
+  const base = variantStyles[surface][variant];
+  const merged: TextStyle = StyleSheet.flatten([base, style]) ?? {};
+  // A caller with a face of its own (monospaced digits, say) keeps it and its weight.
+  const font = fontsReady && !merged.fontFamily ? fontStyles[sourceSansFamily(merged.fontWeight)] : undefined;
+  const fitted = fitLineHeight(style, merged);
+  return <RNText {...rest} style={[base, style, font, fitted]} />;
+}
