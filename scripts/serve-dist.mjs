@@ -45,6 +45,11 @@ async function fileFor(urlPath) {
 
 createServer(async (req, res) => {
   const path = (req.url ?? '/').split('?')[0] ?? '/';
+  if (path === '/favicon.ico') {
+    // the export ships no icon; an empty answer keeps the browser console clean
+    res.writeHead(204).end();
+    return;
+  }
   const file = (await fileFor(path)) ?? (extname(path) ? null : join(root, 'index.html'));
   if (!file) {
     res.writeHead(404).end('not found');

@@ -1,9 +1,3 @@
-import { Text, View } from 'react-native';
+import { Home } from '@/home/Home';
 
-export default function Index() {
-  return (
-    <View>
-      <Text>Brenmoor</Text>
-    </View>
-  );
-}
+export default Home;

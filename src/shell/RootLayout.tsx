@@ -1,0 +1,58 @@
+// The root of every screen: holds the splash, loads the fonts and mounts the provider stack.
+import { Stack } from 'expo-router';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { I18nProvider } from '@/shell/i18n';
+import { AppFontContext, colors, useLoadAppFonts } from '@/ui/theme';
+
+import { FirstLaunchGate } from './firstLaunch';
+import { lockPortraitAtAndroidStart } from './navigation/orientation';
+import { keepSplashUp } from './splash';
+import { SplashGate } from './SplashGate';
+import { stackScreenOptions } from './stackOptions';
+
+keepSplashUp();
+lockPortraitAtAndroidStart();
+
+// Layers built by later modules mount here, in this order.
+function ErrorBoundaryLayer({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+function AnalyticsLayer({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+function NavigationLayer({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+
+export function RootLayout() {
+  const fonts = useLoadAppFonts();
+  return (
+    <AppFontContext.Provider value={fonts.loaded}>
+      <ErrorBoundaryLayer>
+        <GestureHandlerRootView style={styles.root}>
+          <SafeAreaProvider>
+            <I18nProvider>
+              <AnalyticsLayer>
+                <SplashGate fontsReady={fonts.loaded || fonts.failed}>
+                  <FirstLaunchGate>
+                    <NavigationLayer>
+                      <Stack screenOptions={({ route }) => stackScreenOptions(route, fonts.loaded)} />
+                    </NavigationLayer>
+                  </FirstLaunchGate>
+                </SplashGate>
+              </AnalyticsLayer>
+            </I18nProvider>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </ErrorBoundaryLayer>
+    </AppFontContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.bgPrimary },
+});

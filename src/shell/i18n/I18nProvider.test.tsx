@@ -1,0 +1,104 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { getLocales } from 'expo-localization';
+import { Pressable, Text } from 'react-native';
+
+import { I18nProvider, LANG_STORAGE_KEY, useI18n } from './I18nProvider';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
+const mockLocales = getLocales as jest.Mock;
+
+function Probe({ seen }: { seen?: string[] }) {
+  const { lang, ready, tp, setLang } = useI18n();
+  seen?.push(`${lang}:${ready}`);
+  return (
+    <Pressable onPress={() => setLang('fr')}>
+      <Text testID="probe">{`${lang} ${ready} ${tp('р', 'e', 'p', { fr: 'f' })}`}</Text>
+    </Pressable>
+  );
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  mockLocales.mockReturnValue([]);
+});
+
+describe('I18nProvider start-up', () => {
+  it.each([
+    ['stored pl, device not asked', 'pl', ['en-US'], 'pl'],
+    ['nothing stored, uk-UA then de-AT', null, ['uk-UA', 'de-AT'], 'de'],
+    ['nothing stored, ja-JP only', null, ['ja-JP'], 'ru'],
+    ['stored EN is not valid', 'EN', ['it-IT'], 'it'],
+    ['stored JSON text is not valid', '"en"', ['es-ES'], 'es'],
+  ])('%s', async (_, stored, devices, expected) => {
+    if (stored !== null) await AsyncStorage.setItem(LANG_STORAGE_KEY, stored);
+    mockLocales.mockReturnValue(devices.map((languageTag) => ({ languageTag })));
+    render(
+      <I18nProvider>
+        <Probe />
+      </I18nProvider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent(new RegExp(`^${expected} true`)));
+    if (stored === 'pl') expect(mockLocales).not.toHaveBeenCalled();
+    // nothing is written back by detection
+    expect(await AsyncStorage.getItem(LANG_STORAGE_KEY)).toBe(stored);
+  });
+
+  it('keeps ru and asks no device when the read fails', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('broken'));
+    mockLocales.mockReturnValue([{ languageTag: 'en-GB' }]);
+    render(
+      <I18nProvider>
+        <Probe />
+      </I18nProvider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent(/^ru true/));
+    expect(mockLocales).not.toHaveBeenCalled();
+  });
+
+  it('never shows ready with the language from before the read', async () => {
+    await AsyncStorage.setItem(LANG_STORAGE_KEY, 'de');
+    const seen: string[] = [];
+    render(
+      <I18nProvider>
+        <Probe seen={seen} />
+      </I18nProvider>,
+    );
+    await waitFor(() => expect(seen).toContain('de:true'));
+    expect(seen).not.toContain('ru:true');
+  });
+
+  it('setLang switches at once and stores the bare id', async () => {
+    render(
+      <I18nProvider>
+        <Probe />
+      </I18nProvider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent(/true/));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('probe'));
+    });
+    expect(screen.getByTestId('probe')).toHaveTextContent('fr true f');
+    expect(await AsyncStorage.getItem(LANG_STORAGE_KEY)).toBe('fr');
+  });
+
+  it('a failed write keeps the new language', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    render(
+      <I18nProvider>
+        <Probe />
+      </I18nProvider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent(/true/));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('probe'));
+    });
+    expect(screen.getByTestId('probe')).toHaveTextContent('fr true f');
+  });
+
+  it('useI18n outside a provider throws', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Probe />)).toThrow('useI18n must be used inside <I18nProvider>');
+  });
+});

@@ -1,0 +1,45 @@
+// The shared drawing of every header's left control: a chevron and a one-line label.
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { colors } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+
+export const HEADER_BACK_PADDING = 8;
+
+export type HeaderBackButtonProps = {
+  label: string;
+  accessibilityLabel?: string;
+  onPress: () => void;
+  tintColor?: string;
+  testID?: string;
+};
+
+export function HeaderBackButton({ label, accessibilityLabel, onPress, tintColor = colors.accentCyan, testID = 'header-back' }: HeaderBackButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      onPress={onPress}
+      testID={testID}
+      hitSlop={{ top: 4, bottom: 4, left: 8, right: 8 }}
+      style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
+    >
+      <View style={styles.row}>
+        <Svg width={10} height={17} viewBox="0 0 10 17" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <Path d="M8.5 1.5 1.5 8.5l7 7" stroke={tintColor} strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+        </Svg>
+        <Text numberOfLines={1} style={[styles.label, { color: tintColor }]}>
+          {label}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: { minWidth: 44, minHeight: 44, justifyContent: 'center', paddingHorizontal: HEADER_BACK_PADDING },
+  pressed: { opacity: 0.6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  label: { fontSize: 16, lineHeight: 20 },
+});

@@ -1,0 +1,50 @@
+// Header options shared by every stack screen, computed from the route's name and parameters.
+import type { ReactNode } from 'react';
+import type { ColorValue } from 'react-native';
+
+import { isFoundationLesson } from '@/courses/foundation/lessonIds';
+import { ReturnToLesson } from '@/courses/foundation/ReturnToLesson';
+import { colors } from '@/ui/theme';
+
+import { ActivityBack } from './navigation/ActivityBack';
+import { activityHubForRoute } from './navigation/activityHub';
+
+export type StackRoute = { name: string; params?: object };
+
+export type SharedHeaderOptions = {
+  headerBackVisible: false;
+  headerLeft: (props: { tintColor?: ColorValue }) => ReactNode;
+  contentStyle: { backgroundColor: string };
+  headerStyle: { backgroundColor: string };
+  headerShadowVisible: false;
+  headerBackButtonDisplayMode: 'minimal';
+  headerTintColor: string;
+  headerTitleStyle: { color: string; fontFamily?: string; fontWeight: 'normal' | '700' };
+  animation: 'slide_from_right';
+  statusBarStyle: 'dark';
+};
+
+export function stackScreenOptions(route: StackRoute, fontsLoaded: boolean): SharedHeaderOptions {
+  const fromLesson = (route.params as { fromLesson?: unknown } | undefined)?.fromLesson;
+  return {
+    headerBackVisible: false,
+    headerLeft: ({ tintColor }) => {
+      const tint = typeof tintColor === 'string' ? tintColor : colors.accentCyan;
+      return isFoundationLesson(fromLesson) ? (
+        <ReturnToLesson id={fromLesson} tintColor={tint} />
+      ) : (
+        <ActivityBack fallback={activityHubForRoute(route.name)} tintColor={tint} />
+      );
+    },
+    contentStyle: { backgroundColor: colors.bgPrimary },
+    headerStyle: { backgroundColor: colors.bgPrimary },
+    headerShadowVisible: false,
+    headerBackButtonDisplayMode: 'minimal',
+    headerTintColor: colors.accentCyan,
+    headerTitleStyle: fontsLoaded
+      ? { color: colors.textPrimary, fontFamily: 'SourceSans3Bold', fontWeight: 'normal' }
+      : { color: colors.textPrimary, fontWeight: '700' },
+    animation: 'slide_from_right',
+    statusBarStyle: 'dark',
+  };
+}
