@@ -47,8 +47,7 @@ export function fitLineHeight(
   if (!own.fontSize || own.lineHeight != null) return undefined;
   const merged = mergedStyle.lineHeight;
   if (merged == null) return undefined;
-  // Rounded to a micro-unit first: 15 × 1.2 is 18.000000000000004 in binary and must fit to 18.
-  const fit = Math.ceil(Math.round(own.fontSize * 1.2 * 1e6) / 1e6);
+  const fit = Math.ceil(own.fontSize * 1.2);
   return merged < fit ? { lineHeight: fit } : undefined;
 }
 

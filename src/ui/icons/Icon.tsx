@@ -50,9 +50,10 @@ export function Icon({ name, size = 24, color, style }: IconProps) {
   const box = { width: size, height: size };
   if (!isIconName(name)) {
     // Plain platform text: neither a type variant nor the app font belongs on a stand-in mark.
+    // Four fifths rather than × 0.8 keeps the size exact (24 gives 19.2, not 19.200000000000003).
     return (
       <View style={[box, styles.fallback, style]}>
-        <RNText style={{ fontSize: size * 0.8, lineHeight: size, color: tone }}>?</RNText>
+        <RNText style={{ fontSize: (size * 4) / 5, lineHeight: size, color: tone }}>?</RNText>
       </View>
     );
   }

@@ -54,7 +54,7 @@ const NAMED_WEIGHTS: Readonly<Record<string, number>> = Object.freeze({
   black: 900,
 });
 
-function weightNumber(weight: FontWeight | string | null): number | null {
+function weightNumber(weight: string | number | null | undefined): number | null {
   if (weight === undefined || weight === null) return 400;
   if (typeof weight === 'number') return weight;
   const named = NAMED_WEIGHTS[weight];
@@ -63,7 +63,8 @@ function weightNumber(weight: FontWeight | string | null): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-export function sourceSansFamily(weight?: FontWeight | string | null): SourceSansFamily {
+/** Any weight a style may carry; a number or numeric text need not be one of the nine steps. */
+export function sourceSansFamily(weight?: FontWeight | string | number | null): SourceSansFamily {
   const n = weightNumber(weight);
   if (n !== null && n >= 650) return 'SourceSans3Bold';
   if (n !== null && n >= 500) return 'SourceSans3Semibold';
