@@ -1,0 +1,22 @@
+// Entry routes of the web trainers and multiplayer that hand over to the screen that hosts the page.
+import { Redirect, useLocalSearchParams } from 'expo-router';
+
+function first(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value[0] : value;
+}
+
+export function LegacySimulator() {
+  const params = useLocalSearchParams();
+  const drill = first(params.drill);
+  return <Redirect href={{ pathname: drill ? '/simulator-v3' : '/simulator-v1', params }} />;
+}
+
+export function MultiplayerEntry() {
+  return <Redirect href="/multiplayer" />;
+}
+
+export function MultiplayerRoom() {
+  const { code } = useLocalSearchParams<{ code?: string | string[] }>();
+  const room = first(code);
+  return <Redirect href={room ? { pathname: '/multiplayer', params: { code: room } } : '/multiplayer'} />;
+}

@@ -1,0 +1,3 @@
+import { AdsAnatomyScene } from '@/ads/standIns';
+
+export default AdsAnatomyScene;

@@ -1,0 +1,3 @@
+import { AdsAppOpenScene } from '@/ads/standIns';
+
+export default AdsAppOpenScene;

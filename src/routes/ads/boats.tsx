@@ -1,0 +1,3 @@
+import { AdsBoatsScene } from '@/ads/standIns';
+
+export default AdsBoatsScene;

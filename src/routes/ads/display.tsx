@@ -1,0 +1,3 @@
+import { AdsDisplayScreen } from '@/ads/standIns';
+
+export default AdsDisplayScreen;

@@ -1,0 +1,3 @@
+import { AdsFinishScene } from '@/ads/standIns';
+
+export default AdsFinishScene;

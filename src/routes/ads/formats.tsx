@@ -1,0 +1,3 @@
+import { AdsFormatsScreen } from '@/ads/standIns';
+
+export default AdsFormatsScreen;

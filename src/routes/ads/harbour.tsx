@@ -1,0 +1,3 @@
+import { AdsHarbourScene } from '@/ads/standIns';
+
+export default AdsHarbourScene;

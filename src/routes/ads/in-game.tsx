@@ -1,0 +1,3 @@
+import { AdsInGameScreen } from '@/ads/standIns';
+
+export default AdsInGameScreen;

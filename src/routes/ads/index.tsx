@@ -1,0 +1,3 @@
+import { AdsScreen } from '@/ads/standIns';
+
+export default AdsScreen;

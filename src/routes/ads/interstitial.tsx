@@ -1,0 +1,3 @@
+import { AdsInterstitialScreen } from '@/ads/standIns';
+
+export default AdsInterstitialScreen;

@@ -1,0 +1,3 @@
+import { AdsMarinasScene } from '@/ads/standIns';
+
+export default AdsMarinasScene;

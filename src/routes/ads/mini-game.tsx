@@ -1,0 +1,3 @@
+import { AdsMiniGameScene } from '@/ads/standIns';
+
+export default AdsMiniGameScene;

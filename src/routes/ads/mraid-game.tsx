@@ -1,0 +1,3 @@
+import { AdsMraidGameScreen } from '@/ads/standIns';
+
+export default AdsMraidGameScreen;

@@ -1,0 +1,3 @@
+import { AdsNativeScreen } from '@/ads/standIns';
+
+export default AdsNativeScreen;

@@ -1,0 +1,3 @@
+import { AdsPauseScene } from '@/ads/standIns';
+
+export default AdsPauseScene;

@@ -1,0 +1,3 @@
+import { AdsResortsScene } from '@/ads/standIns';
+
+export default AdsResortsScene;

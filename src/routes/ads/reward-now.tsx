@@ -1,0 +1,3 @@
+import { AdsRewardNowScene } from '@/ads/standIns';
+
+export default AdsRewardNowScene;

@@ -1,0 +1,3 @@
+import { AdsRewardedScreen } from '@/ads/standIns';
+
+export default AdsRewardedScreen;

@@ -1,0 +1,3 @@
+import { AdsSponsoredScene } from '@/ads/standIns';
+
+export default AdsSponsoredScene;

@@ -1,0 +1,3 @@
+import { AdsVideoScreen } from '@/ads/standIns';
+
+export default AdsVideoScreen;

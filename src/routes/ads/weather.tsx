@@ -1,0 +1,3 @@
+import { AdsWeatherScene } from '@/ads/standIns';
+
+export default AdsWeatherScene;

@@ -1,0 +1,3 @@
+import { AnatomyRoute } from '@/reference/standIns';
+
+export default AnatomyRoute;

@@ -1,0 +1,3 @@
+import { AnatomyScreen } from '@/reference/standIns';
+
+export default AnatomyScreen;

@@ -1,0 +1,3 @@
+import { AskRoute } from '@/reference/AskRoute';
+
+export default AskRoute;

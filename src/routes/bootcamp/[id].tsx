@@ -1,0 +1,3 @@
+import { BootcampLesson } from '@/courses/foundation/standIns';
+
+export default BootcampLesson;

@@ -1,0 +1,3 @@
+import { BootcampIndex } from '@/courses/foundation/standIns';
+
+export default BootcampIndex;

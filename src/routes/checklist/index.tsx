@@ -1,0 +1,3 @@
+import { Checklist } from '@/reference/standIns';
+
+export default Checklist;

@@ -1,0 +1,3 @@
+import { Coach } from '@/race/standIns';
+
+export default Coach;

@@ -1,0 +1,3 @@
+import { Courses } from '@/reference/standIns';
+
+export default Courses;

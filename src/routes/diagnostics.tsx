@@ -1,0 +1,3 @@
+import { Diagnostics } from '@/settings/standIns';
+
+export default Diagnostics;

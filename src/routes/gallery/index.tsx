@@ -1,0 +1,3 @@
+import { Gallery } from '@/reference/standIns';
+
+export default Gallery;

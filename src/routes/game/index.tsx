@@ -1,0 +1,3 @@
+import { SharedRaceHost } from '@/race/standIns';
+
+export default SharedRaceHost;

@@ -1,0 +1,3 @@
+import { Glossary } from '@/reference/standIns';
+
+export default Glossary;

@@ -1,0 +1,3 @@
+import { History } from '@/race/standIns';
+
+export default History;

@@ -1,0 +1,3 @@
+import { KursMotorowodny } from '@/embed/courses/standIns';
+
+export default KursMotorowodny;

@@ -1,0 +1,3 @@
+import { KursRadio } from '@/embed/courses/standIns';
+
+export default KursRadio;

@@ -1,0 +1,3 @@
+import { Leaderboard } from '@/race/standIns';
+
+export default Leaderboard;

@@ -1,0 +1,5 @@
+import { ProductHub } from '@/home/standIns';
+
+export default function LearnHubRoute() {
+  return <ProductHub section="learn" />;
+}

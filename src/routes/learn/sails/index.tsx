@@ -1,0 +1,3 @@
+import { SailingCourseScreen } from '@/courses/sails/standIns';
+
+export default SailingCourseScreen;

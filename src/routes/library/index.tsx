@@ -1,0 +1,3 @@
+import { LibraryRedirect } from '@/shell/redirects';
+
+export default LibraryRedirect;

@@ -1,0 +1,3 @@
+import { ManoeuvresScreen } from '@/embed/standIns';
+
+export default ManoeuvresScreen;

@@ -1,0 +1,3 @@
+import { Menu } from '@/home/standIns';
+
+export default Menu;

@@ -1,0 +1,3 @@
+import { Multiplayer } from '@/embed/standIns';
+
+export default Multiplayer;

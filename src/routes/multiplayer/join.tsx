@@ -1,0 +1,3 @@
+import { MultiplayerEntry } from '@/embed/redirects';
+
+export default MultiplayerEntry;

@@ -1,0 +1,3 @@
+import { MultiplayerRoom } from '@/embed/redirects';
+
+export default MultiplayerRoom;

@@ -1,0 +1,3 @@
+import { Onboard } from '@/reference/standIns';
+
+export default Onboard;

@@ -1,0 +1,3 @@
+import { Quick } from '@/reference/standIns';
+
+export default Quick;

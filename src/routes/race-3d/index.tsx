@@ -1,0 +1,3 @@
+import { LegacyRace3D } from '@/shell/redirects';
+
+export default LegacyRace3D;

@@ -1,0 +1,3 @@
+import { Racing } from '@/reference/standIns';
+
+export default Racing;

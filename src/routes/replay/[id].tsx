@@ -1,0 +1,3 @@
+import { ReplayRoute } from '@/race/standIns';
+
+export default ReplayRoute;

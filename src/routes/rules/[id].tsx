@@ -1,0 +1,3 @@
+import { RuleScenarioDetail } from '@/reference/standIns';
+
+export default RuleScenarioDetail;

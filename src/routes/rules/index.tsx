@@ -1,0 +1,3 @@
+import { Rules } from '@/reference/standIns';
+
+export default Rules;

@@ -1,0 +1,3 @@
+import { Settings } from '@/settings/standIns';
+
+export default Settings;

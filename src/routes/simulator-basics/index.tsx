@@ -1,0 +1,3 @@
+import { SimulatorBasicsScreenRoute } from '@/simulator/standIns';
+
+export default SimulatorBasicsScreenRoute;

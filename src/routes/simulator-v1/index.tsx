@@ -1,0 +1,3 @@
+import { SimulatorV1Screen } from '@/embed/standIns';
+
+export default SimulatorV1Screen;

@@ -1,0 +1,3 @@
+import { SimulatorV3Screen } from '@/embed/standIns';
+
+export default SimulatorV3Screen;

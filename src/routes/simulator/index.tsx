@@ -1,0 +1,3 @@
+import { LegacySimulator } from '@/embed/redirects';
+
+export default LegacySimulator;

@@ -1,0 +1,3 @@
+import { SimulatorV2Screen } from '@/embed/standIns';
+
+export default SimulatorV2Screen;

@@ -1,0 +1,5 @@
+import { ProductHub } from '@/home/standIns';
+
+export default function PracticeHubRoute() {
+  return <ProductHub section="practice" />;
+}

@@ -1,0 +1,3 @@
+import { Spots } from '@/reference/standIns';
+
+export default Spots;

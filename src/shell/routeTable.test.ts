@@ -1,0 +1,34 @@
+import { routeTable } from './routeTable';
+
+describe('routeTable', () => {
+  const keys = routeTable.keys();
+
+  it('lists the layout and the 64 routes in byte order, without extensions', () => {
+    expect(keys).toHaveLength(65);
+    expect(keys[0]).toBe('_layout');
+    expect(keys).toContain('multiplayer/join');
+    expect(keys.filter((k) => /\.\w+$/.test(k))).toEqual([]);
+    const pos = (k: string) => keys.indexOf(k);
+    expect(pos('anatomy-offline/index')).toBeLessThan(pos('anatomy/index'));
+    expect(pos('race-3d/index')).toBeLessThan(pos('race/index'));
+    const sims = ['simulator-basics/index', 'simulator-v1/index', 'simulator-v3/index', 'simulator/index', 'simulator2/index', 'simulators/index'];
+    expect(sims.map(pos)).toEqual([...sims.map(pos)].sort((a, b) => a - b));
+  });
+
+  it('gives nothing for an unknown key', () => {
+    expect(routeTable.get('nowhere/index')).toBeUndefined();
+    expect(routeTable.get('index.tsx')).toBeUndefined();
+    expect(routeTable.get('toString')).toBeUndefined();
+  });
+
+  it('gives the same screen on every look-up, and one screen for host and join', () => {
+    const host = routeTable.get('multiplayer/host');
+    expect(host).toBeDefined();
+    expect(routeTable.get('multiplayer/host')).toBe(host);
+    expect(routeTable.get('multiplayer/join')).toBe(host);
+  });
+
+  it('does not resolve', () => {
+    expect(() => routeTable.resolve('index')).toThrow();
+  });
+});
