@@ -90,10 +90,6 @@ function clamp01(x: number): number {
   return min(1, max(0, x));
 }
 
-function clamp(x: number, lo: number, hi: number): number {
-  return min(hi, max(lo, x));
-}
-
 export function createInitialState(input: InitialStateInput): BoatState {
   const heading = input.heading ?? 0;
   const trueWindDir =
