@@ -1,0 +1,308 @@
+// Small text tables that many screens share: home and menu texts, common terms, race mode and
+// trainer names. Constant for the life of the process.
+import { words, type LocalizedText } from '@/shell/i18n';
+
+import { deepFreeze } from './freeze';
+
+export const RACE_MODES = deepFreeze({
+  simple: words('Простой', 'Simple', 'Prosty', 'Sencillo', 'Simple', 'Einfach', 'Semplice'),
+  pro: words('Pro', 'Pro', 'Pro', 'Pro', 'Pro', 'Pro', 'Pro'),
+});
+
+const RACE = words('Гонка', 'Race', 'Wyścig', 'Regata', 'Régate', 'Regatta', 'Regata');
+
+export const UI_TERMS = deepFreeze({
+  modeSimple: RACE_MODES.simple,
+  modePro: RACE_MODES.pro,
+  again: words('Ещё раз', 'Again', 'Jeszcze raz', 'Otra vez', 'Recommencer', 'Noch einmal', 'Di nuovo'),
+  raceDebrief: words(
+    'Разбор гонки',
+    'Race debrief',
+    'Omówienie wyścigu',
+    'Análisis de la regata',
+    'Débriefing de la régate',
+    'Regatta-Nachbesprechung',
+    'Analisi della regata',
+  ),
+  aiCoach: words('ИИ-тренер', 'AI coach', 'Trener AI', 'Entrenador IA', 'Coach IA', 'KI-Coach', 'Allenatore IA'),
+  brand: words('Brenmoor', 'Brenmoor', 'Brenmoor', 'Brenmoor', 'Brenmoor', 'Brenmoor', 'Brenmoor'),
+  brandShort: words('Tavenor', 'Tavenor', 'Tavenor', 'Tavenor', 'Tavenor', 'Tavenor', 'Tavenor'),
+  // The section reads as the sport in Polish ("Regaty"), one race as "Wyścig".
+  raceSection: { ...RACE, pl: 'Regaty' },
+  race: RACE,
+  visualDiagram: words('Схема', 'Diagram', 'Schemat', 'Esquema', 'Schéma', 'Diagramm', 'Schema'),
+  visualOnBoat: words('На яхте', 'On the boat', 'Na jachcie', 'A bordo', 'À bord', 'An Bord', 'A bordo'),
+  visualOnWater: words('На воде', 'On the water', 'Na wodzie', 'En el agua', 'Sur l’eau', 'Auf dem Wasser', 'In acqua'),
+  visualRadioScreen: words(
+    'Экран рации',
+    'Radio screen',
+    'Ekran radiotelefonu',
+    'Pantalla de la radio',
+    'Écran de la radio',
+    'Funkgerätedisplay',
+    'Schermo della radio',
+  ),
+  subjectsInSection: words(
+    'Как это выглядит',
+    'What it looks like',
+    'Jak to wygląda',
+    'Cómo se ve',
+    'À quoi ça ressemble',
+    'So sieht es aus',
+    'Com’è fatto',
+  ),
+  partsInSection: words(
+    'Где это на яхте',
+    'Where it is on the boat',
+    'Gdzie to jest na jachcie',
+    'Dónde está en el barco',
+    'Où c’est sur le bateau',
+    'Wo es am Boot ist',
+    'Dove si trova sulla barca',
+  ),
+  knots: words('уз', 'kn', 'w.', 'kn', 'nd', 'kn', 'kn'),
+  metres: words('м', 'm', 'm', 'm', 'm', 'm', 'm'),
+  seconds: words('с', 's', 's', 's', 's', 's', 's'),
+  minutes: words('мин', 'min', 'min', 'min', 'min', 'Min.', 'min'),
+});
+
+export const QUICK_ONLINE_RACE: LocalizedText = deepFreeze(
+  words(
+    'Быстрая онлайн-гонка',
+    'Quick online race',
+    'Szybki wyścig online',
+    'Regata rápida en línea',
+    'Régate rapide en ligne',
+    'Schnelle Online-Regatta',
+    'Regata veloce online',
+  ),
+);
+
+export const TRAINER_NAMES = deepFreeze({
+  basics: words(
+    'Учимся рулить',
+    'Learn to steer',
+    'Naucz się sterować',
+    'Aprende a gobernar',
+    'Apprenez à barrer',
+    'Steuern lernen',
+    'Impara a timonare',
+  ),
+  trainer: words(
+    'Настраиваем паруса',
+    'Trim the sails',
+    'Ustaw żagle',
+    'Trima las velas',
+    'Réglez les voiles',
+    'Segel trimmen',
+    'Regola le vele',
+  ),
+  boat: words(
+    'Изучаем парус',
+    'Inspect the sail',
+    'Obejrzyj żagiel',
+    'Observa la vela',
+    'Observez la voile',
+    'Segel betrachten',
+    'Osserva la vela',
+  ),
+});
+
+export const TRAINER_SWITCHER_LABEL: LocalizedText = deepFreeze(
+  words('Тренажёры', 'Trainers', 'Symulatory', 'Simuladores', 'Simulateurs', 'Trainer', 'Simulatori'),
+);
+
+// Built from the trainer's name so that the button always names the trainer it opens.
+const basics = TRAINER_NAMES.basics;
+export const OPEN_BASICS_OFFLINE: LocalizedText = deepFreeze(
+  words(
+    `Открыть «${basics.ru}» (офлайн)`,
+    `Open "${basics.en}" (offline)`,
+    `Otwórz "${basics.pl}" (offline)`,
+    `Abrir "${basics.es}" (sin conexión)`,
+    `Ouvrir "${basics.fr}" (hors ligne)`,
+    `"${basics.de}" öffnen (offline)`,
+    `Apri "${basics.it}" (offline)`,
+  ),
+);
+
+export const copy = deepFreeze({
+  menu: words('Меню', 'Menu', 'Menu', 'Menú', 'Menu', 'Menü', 'Menu'),
+  allSections: words(
+    'Все разделы',
+    'All sections',
+    'Wszystkie sekcje',
+    'Todas las secciones',
+    'Toutes les rubriques',
+    'Alle Bereiche',
+    'Tutte le sezioni',
+  ),
+  shortcuts: words('Быстрый доступ', 'Quick access', 'Szybki dostęp', 'Acceso rápido', 'Accès rapide', 'Schnellzugriff', 'Accesso rapido'),
+  menuIntro: words(
+    'Выберите раздел или найдите его по названию. Продолжить обучение можно на главной.',
+    'Choose a section or search by name. Resume learning from Home.',
+    'Wybierz sekcję lub wyszukaj ją po nazwie. Do nauki wrócisz z ekranu Start.',
+    'Elige una sección o búscala por su nombre. Retoma el aprendizaje desde Inicio.',
+    'Choisissez une rubrique ou cherchez-la par son nom. Reprenez votre apprentissage depuis l’Accueil.',
+    'Wähle einen Bereich oder suche ihn nach Namen. Weiterlernen kannst du unter Start.',
+    'Scegli una sezione o cercala per nome. Riprendi lo studio dalla Home.',
+  ),
+  hello: words(
+    'Под парусом — шаг за шагом.',
+    'Sailing. One step at a time.',
+    'Żeglarstwo. Krok po kroku.',
+    'Navegar a vela. Paso a paso.',
+    'La voile. Pas à pas.',
+    'Segeln. Schritt für Schritt.',
+    'La vela. Un passo alla volta.',
+  ),
+  intro: words(
+    'Почувствуйте ветер, освойте управление и пройдите свою первую гонку.',
+    'Understand the wind, try the controls and sail your first race.',
+    'Zrozum wiatr, wypróbuj sterowanie i popłyń w pierwszym wyścigu.',
+    'Entiende el viento, prueba los controles y navega tu primera regata.',
+    'Comprenez le vent, essayez les commandes et courez votre première régate.',
+    'Verstehe den Wind, probiere die Steuerung aus und segle deine erste Regatta.',
+    'Capisci il vento, prova i comandi e corri la tua prima regata.',
+  ),
+  start: words(
+    'Начать первый урок',
+    'Start the first lesson',
+    'Zacznij pierwszą lekcję',
+    'Empezar la primera lección',
+    'Commencer la première leçon',
+    'Erste Lektion starten',
+    'Inizia la prima lezione',
+  ),
+  resume: words(
+    'Продолжить обучение',
+    'Continue learning',
+    'Kontynuuj naukę',
+    'Seguir aprendiendo',
+    'Reprendre l’apprentissage',
+    'Weiterlernen',
+    'Continua a imparare',
+  ),
+  overview: words('Все уроки', 'All lessons', 'Wszystkie lekcje', 'Todas las lecciones', 'Toutes les leçons', 'Alle Lektionen', 'Tutte le lezioni'),
+  learned: words(
+    'Уроки пройдены. Попробуйте гонку.',
+    'Lessons complete. Try a race.',
+    'Lekcje ukończone. Spróbuj wyścigu.',
+    'Lecciones completadas. Prueba una regata.',
+    'Leçons terminées. Essayez une régate.',
+    'Lektionen abgeschlossen. Probier eine Regatta aus.',
+    'Lezioni completate. Prova una regata.',
+  ),
+  viewed: words(
+    'Просмотренные уроки',
+    'Lessons visited',
+    'Odwiedzone lekcje',
+    'Lecciones vistas',
+    'Leçons consultées',
+    'Besuchte Lektionen',
+    'Lezioni visitate',
+  ),
+  next: words('Следующий шаг', 'Next step', 'Następny krok', 'Siguiente paso', 'Étape suivante', 'Nächster Schritt', 'Prossimo passo'),
+  choose: words(
+    'Что хотите попробовать?',
+    'What would you like to try?',
+    'Czego chcesz spróbować?',
+    '¿Qué te gustaría probar?',
+    'Que voulez-vous essayer ?',
+    'Was möchtest du ausprobieren?',
+    'Cosa vuoi provare?',
+  ),
+  search: words(
+    'Поиск по разделам',
+    'Search sections',
+    'Szukaj sekcji',
+    'Buscar secciones',
+    'Rechercher une rubrique',
+    'Bereiche durchsuchen',
+    'Cerca sezioni',
+  ),
+  // Every example word finds something in its own language.
+  hint: words(
+    'Например: радио, паруса, погода',
+    'Try: radio, sails, weather',
+    'Spróbuj: radio, żagle, pogoda',
+    'Prueba: radio, velas, meteo',
+    'Essayez : radio, voiles, météo',
+    'Zum Beispiel: Funk, Segel, Wetter',
+    'Prova: radio, vele, meteo',
+  ),
+  empty: words(
+    'Такого раздела нет. Попробуйте другое слово.',
+    'No matching section. Try another word.',
+    'Brak pasującej sekcji. Spróbuj innego słowa.',
+    'Ninguna sección coincide. Prueba con otra palabra.',
+    'Aucune rubrique ne correspond. Essayez un autre mot.',
+    'Kein passender Bereich. Versuch es mit einem anderen Wort.',
+    'Nessuna sezione corrispondente. Prova con un’altra parola.',
+  ),
+  clear: words(
+    'Очистить поиск',
+    'Clear search',
+    'Wyczyść wyszukiwanie',
+    'Borrar búsqueda',
+    'Effacer la recherche',
+    'Suche löschen',
+    'Cancella ricerca',
+  ),
+  exam: words(
+    'Подготовка к экзаменам',
+    'Exam preparation',
+    'Przygotowanie do egzaminu',
+    'Preparación de exámenes',
+    'Préparation aux examens',
+    'Prüfungsvorbereitung',
+    'Preparazione agli esami',
+  ),
+  sailing: words(
+    'Учимся ходить под парусом',
+    'Learn to sail',
+    'Nauka żeglowania',
+    'Aprende a navegar',
+    'Apprendre la voile',
+    'Segeln lernen',
+    'Impara ad andare a vela',
+  ),
+  online: words(
+    'Нужен интернет',
+    'Internet required',
+    'Wymaga internetu',
+    'Requiere internet',
+    'Connexion requise',
+    'Internet erforderlich',
+    'Richiede internet',
+  ),
+  fallback: words(
+    'Офлайн: упрощённый тренажёр',
+    'Offline: simplified trainer',
+    'Offline: uproszczony symulator',
+    'Sin conexión: simulador simplificado',
+    'Hors ligne : simulateur simplifié',
+    'Offline: vereinfachter Trainer',
+    'Offline: simulatore semplificato',
+  ),
+  daily: words('Гонка дня', 'Daily race', 'Wyścig dnia', 'Regata del día', 'Régate du jour', 'Tagesregatta', 'Regata del giorno'),
+  minutes: UI_TERMS.minutes,
+  navigation: words(
+    'Основные разделы',
+    'Main sections',
+    'Główne sekcje',
+    'Secciones principales',
+    'Rubriques principales',
+    'Hauptbereiche',
+    'Sezioni principali',
+  ),
+  app: words(
+    'Приложение для iPhone и iPad',
+    'App for iPhone and iPad',
+    'Aplikacja na iPhone’a i iPada',
+    'App para iPhone y iPad',
+    'Application pour iPhone et iPad',
+    'App für iPhone und iPad',
+    'App per iPhone e iPad',
+  ),
+});
