@@ -1,4 +1,4 @@
-// Stand-ins for screens of this module that are still to be built.
+// Stand-ins for screens of this module that are still to be built; each shows its route's title.
 import { StandInScreen } from '@/shell/StandInScreen';
 
 export function Menu() {
@@ -7,6 +7,13 @@ export function Menu() {
 
 export type HubSection = 'learn' | 'practice' | 'race' | 'library';
 
+const HUB_ROUTES: Record<HubSection, string> = {
+  learn: '/learn',
+  practice: '/simulators',
+  race: '/race',
+  library: '/menu',
+};
+
 export function ProductHub({ section }: { section: HubSection }) {
-  return <StandInScreen testID={`hub-${section}`} />;
+  return <StandInScreen route={HUB_ROUTES[section]} testID={`hub-${section}`} />;
 }

@@ -1,22 +1,23 @@
-// Stand-ins for screens of this module that are still to be built.
+// Stand-ins for screens of this module that are still to be built; each shows its route's title.
+import { UI_TERMS } from '@/shell/directory/terms';
 import { StandInScreen } from '@/shell/StandInScreen';
 
 export function SharedRaceHost() {
-  return <StandInScreen testID="game" />;
+  return <StandInScreen route="/game" testID="game" />;
 }
 
 export function Coach() {
-  return <StandInScreen testID="coach" />;
+  return <StandInScreen route="/coach" testID="coach" title={UI_TERMS.raceDebrief} />;
 }
 
 export function History() {
-  return <StandInScreen testID="history" />;
+  return <StandInScreen route="/history" testID="history" />;
 }
 
 export function Leaderboard() {
-  return <StandInScreen testID="leaderboard" />;
+  return <StandInScreen route="/leaderboard" testID="leaderboard" />;
 }
 
 export function ReplayRoute() {
-  return <StandInScreen testID="replay-id" />;
+  return <StandInScreen route="/replay/[id]" testID="replay-id" />;
 }

@@ -7,5 +7,5 @@ import { StandInScreen } from '@/shell/StandInScreen';
 export function AskRoute() {
   // AI features run on iOS builds only.
   if (Platform.OS !== 'ios') return <Redirect href="/menu" />;
-  return <StandInScreen testID="ask" />;
+  return <StandInScreen route="/ask" testID="ask" />;
 }

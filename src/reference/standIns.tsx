@@ -1,50 +1,50 @@
-// Stand-ins for screens of this module that are still to be built.
-import { StandInScreen } from '@/shell/StandInScreen';
+// Stand-ins for screens of this module that are still to be built; each shows its route's title.
+import { StandInScreen, standInTitle } from '@/shell/StandInScreen';
 
 export function AnatomyScreen() {
-  return <StandInScreen testID="anatomy" />;
+  return <StandInScreen route="/anatomy" testID="anatomy" />;
 }
 
 export function AnatomyRoute() {
-  return <StandInScreen testID="anatomy-offline" />;
+  return <StandInScreen route="/anatomy-offline" testID="anatomy-offline" title={standInTitle('/anatomy')} />;
 }
 
 export function Checklist() {
-  return <StandInScreen testID="checklist" />;
+  return <StandInScreen route="/checklist" testID="checklist" />;
 }
 
 export function Courses() {
-  return <StandInScreen testID="courses" />;
+  return <StandInScreen route="/courses" testID="courses" />;
 }
 
 export function Gallery() {
-  return <StandInScreen testID="gallery" />;
+  return <StandInScreen route="/gallery" testID="gallery" />;
 }
 
 export function Glossary() {
-  return <StandInScreen testID="glossary" />;
+  return <StandInScreen route="/glossary" testID="glossary" />;
 }
 
 export function Onboard() {
-  return <StandInScreen testID="onboard" />;
+  return <StandInScreen route="/onboard" testID="onboard" />;
 }
 
 export function Quick() {
-  return <StandInScreen testID="quick" />;
+  return <StandInScreen route="/quick" testID="quick" />;
 }
 
 export function Racing() {
-  return <StandInScreen testID="racing" />;
+  return <StandInScreen route="/racing" testID="racing" />;
 }
 
 export function Rules() {
-  return <StandInScreen testID="rules" />;
+  return <StandInScreen route="/rules" testID="rules" />;
 }
 
 export function RuleScenarioDetail() {
-  return <StandInScreen testID="rules-id" />;
+  return <StandInScreen route="/rules/[id]" testID="rules-id" />;
 }
 
 export function Spots() {
-  return <StandInScreen testID="spots" />;
+  return <StandInScreen route="/spots" testID="spots" />;
 }

@@ -1,10 +1,10 @@
-// Stand-ins for screens of this module that are still to be built.
+// Stand-ins for screens of this module that are still to be built; each shows its route's title.
 import { StandInScreen } from '@/shell/StandInScreen';
 
 export function Settings() {
-  return <StandInScreen testID="settings" />;
+  return <StandInScreen route="/settings" testID="settings" />;
 }
 
 export function Diagnostics() {
-  return <StandInScreen testID="diagnostics" />;
+  return <StandInScreen route="/diagnostics" testID="diagnostics" />;
 }

@@ -9,6 +9,7 @@ import { I18nProvider } from '@/shell/i18n';
 import { AppFontContext, colors, useLoadAppFonts } from '@/ui/theme';
 
 import { FirstLaunchGate } from './firstLaunch';
+import { AppNavigation } from './navigation/AppNavigation';
 import { lockPortraitAtAndroidStart } from './navigation/orientation';
 import { keepSplashUp } from './splash';
 import { SplashGate } from './SplashGate';
@@ -24,9 +25,6 @@ function ErrorBoundaryLayer({ children }: { children: ReactNode }) {
 function AnalyticsLayer({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
-function NavigationLayer({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
 
 export function RootLayout() {
   const fonts = useLoadAppFonts();
@@ -39,9 +37,9 @@ export function RootLayout() {
               <AnalyticsLayer>
                 <SplashGate fontsReady={fonts.loaded || fonts.failed}>
                   <FirstLaunchGate>
-                    <NavigationLayer>
+                    <AppNavigation>
                       <Stack screenOptions={({ route }) => stackScreenOptions(route, fonts.loaded)} />
-                    </NavigationLayer>
+                    </AppNavigation>
                   </FirstLaunchGate>
                 </SplashGate>
               </AnalyticsLayer>

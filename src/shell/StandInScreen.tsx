@@ -1,8 +1,11 @@
-// What a route shows until the screen of the module that owns it is built.
+// What a route shows until the screen of the module that owns it is built: the route's title
+// from the app directory and a short note.
 import { Stack } from 'expo-router';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useI18n, words } from '@/shell/i18n';
+import { destinationForPath, routePart, sectionForPath, sections } from '@/shell/directory/directory';
+import { copy } from '@/shell/directory/terms';
+import { useI18n, words, type LocalizedText } from '@/shell/i18n';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 
@@ -16,16 +19,34 @@ const NOTE = words(
   'Questa sezione è in fase di armo e sarà pronta a breve.',
 );
 
-export function StandInScreen({ testID }: { testID: string }) {
+/** The directory's name for a route: its destination, the menu, else the section it is in. */
+export function standInTitle(route: string): LocalizedText {
+  const destination = destinationForPath(route, 'native');
+  if (destination) return destination.title;
+  if (routePart(route) === '/menu') return copy.menu;
+  const section = sectionForPath(route, 'native');
+  return sections.find((s) => s.id === section)?.title ?? copy.menu;
+}
+
+export type StandInScreenProps = {
+  /** The route this screen stands in for, as in the route table: `/bootcamp/[id]`. */
+  route: string;
+  testID: string;
+  /** A closer name from the shared terms, for a route the directory lists under its section only. */
+  title?: LocalizedText;
+};
+
+export function StandInScreen({ route, testID, title }: StandInScreenProps) {
   const { tl } = useI18n();
   return (
     <Screen>
       <Stack.Screen options={{ title: '' }} />
-      <Text variant="caption" style={styles.note} testID={`screen-${testID}`}>
-        {tl(NOTE)}
-      </Text>
+      <View style={styles.body} testID={`screen-${testID}`}>
+        <Text variant="title">{tl(title ?? standInTitle(route))}</Text>
+        <Text variant="caption">{tl(NOTE)}</Text>
+      </View>
     </Screen>
   );
 }
 
-const styles = StyleSheet.create({ note: { padding: 16 } });
+const styles = StyleSheet.create({ body: { paddingHorizontal: 20, paddingTop: 16, gap: 8 } });

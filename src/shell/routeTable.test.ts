@@ -13,6 +13,30 @@ describe('routeTable', () => {
     expect(pos('race-3d/index')).toBeLessThan(pos('race/index'));
     const sims = ['simulator-basics/index', 'simulator-v1/index', 'simulator-v3/index', 'simulator/index', 'simulator2/index', 'simulators/index'];
     expect(sims.map(pos)).toEqual([...sims.map(pos)].sort((a, b) => a - b));
+    // the keys are ASCII, where UTF-16 order and byte order agree
+    expect(keys).toEqual([...keys].sort());
+  });
+
+  it('loads a route file at its first look-up only, and nothing for a key it does not hold', () => {
+    const loads: string[] = [];
+    jest.isolateModules(() => {
+      jest.doMock('@/routes/settings', () => {
+        loads.push('settings');
+        return { default: () => null };
+      });
+      jest.doMock('@/routes/menu', () => {
+        loads.push('menu');
+        return { default: () => null };
+      });
+      const { routeTable: fresh } = require('./routeTable') as typeof import('./routeTable');
+      expect(fresh.get('nowhere')).toBeUndefined();
+      expect(fresh.get('constructor')).toBeUndefined();
+      expect(fresh.get('settings.tsx')).toBeUndefined();
+      expect(loads).toEqual([]);
+      const first = fresh.get('settings');
+      expect(fresh.get('settings')).toBe(first);
+      expect(loads).toEqual(['settings']);
+    });
   });
 
   it('gives nothing for an unknown key', () => {

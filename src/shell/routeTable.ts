@@ -76,10 +76,15 @@ const loaders: Record<string, Loader> = {
 
 const loaded = new Map<string, ComponentType>();
 
+// Code-point order is UTF-8 byte order, and needs no Buffer, which the app's runtimes lack.
 function byteOrder(a: string, b: string): number {
-  const x = Buffer.from(a, 'utf8');
-  const y = Buffer.from(b, 'utf8');
-  return Buffer.compare(x, y);
+  const x = Array.from(a, (ch) => ch.codePointAt(0) ?? 0);
+  const y = Array.from(b, (ch) => ch.codePointAt(0) ?? 0);
+  for (let i = 0; i < Math.min(x.length, y.length); i += 1) {
+    const d = (x[i] ?? 0) - (y[i] ?? 0);
+    if (d !== 0) return d;
+  }
+  return x.length - y.length;
 }
 
 export const routeTable = {

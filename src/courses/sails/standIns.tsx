@@ -1,6 +1,10 @@
-// Stand-ins for screens of this module that are still to be built.
+// Stand-ins for screens of this module that are still to be built; each shows its route's title.
 import { StandInScreen } from '@/shell/StandInScreen';
 
 export function SailingCourseScreen({ lessonId }: { lessonId?: string }) {
-  return <StandInScreen testID={lessonId ? `sails-${lessonId}` : 'sails'} />;
+  return lessonId ? (
+    <StandInScreen route="/learn/sails/[lesson]" testID={`sails-${lessonId}`} />
+  ) : (
+    <StandInScreen route="/learn/sails" testID="sails" />
+  );
 }

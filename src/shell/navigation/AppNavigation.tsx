@@ -1,0 +1,125 @@
+// The shell around the stack: the app's own bottom tab bar, shown only where a screen leaves
+// room for it, and the journal record of every route change and tab press.
+import { router, usePathname } from 'expo-router';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useI18n } from '@/shell/i18n';
+import { Icon } from '@/ui/icons';
+import { Text } from '@/ui/Text';
+import { colors } from '@/ui/theme';
+
+import { mainNavigationHiddenByScreen, subscribeMainNavigationHidden } from './mainNavigationHidden';
+import { NavigationInsetContext } from './NavigationInsetContext';
+import { recordNavigation, routeChangeRecord, tabPressRecord } from './navigationRecords';
+import { nativeTabs, showsMainNavigation, tabForPath, type NativeTab } from './paths';
+
+function useKeyboardUp(): boolean {
+  const [up, setUp] = useState(false);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setUp(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setUp(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return up;
+}
+
+function useRecordRouteChanges(pathname: string): void {
+  const lastRecorded = useRef<string | null>(null);
+  useEffect(() => {
+    if (pathname === lastRecorded.current) return;
+    recordNavigation(routeChangeRecord(lastRecorded.current, pathname));
+    lastRecorded.current = pathname;
+  }, [pathname]);
+}
+
+function TabButton({ tab, selected, onPress }: { tab: NativeTab; selected: boolean; onPress: () => void }) {
+  const { tl } = useI18n();
+  const title = tl(tab.title);
+  const tint = selected ? colors.accentCyan : colors.textSecondary;
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={title}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      testID={`tab-${tab.id}`}
+      style={({ pressed }) => [styles.tab, pressed && styles.tabPressed]}
+    >
+      <Icon name={tab.icon} size={24} color={tint} />
+      <Text
+        numberOfLines={2}
+        maxFontSizeMultiplier={1.3}
+        style={[styles.title, { color: tint, fontWeight: selected ? '700' : '500' }]}
+      >
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+function TabBar({ pathname }: { pathname: string }) {
+  const insets = useSafeAreaInsets();
+  const current = tabForPath(pathname);
+  const press = (tab: NativeTab) => {
+    recordNavigation(tabPressRecord(pathname, tab.route));
+    if (pathname !== tab.route) router.replace(tab.route);
+  };
+  return (
+    <View
+      accessibilityRole="tablist"
+      testID="main-tab-bar"
+      style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 8) }]}
+    >
+      {nativeTabs.map((tab) => (
+        <TabButton key={tab.id} tab={tab} selected={tab.id === current} onPress={() => press(tab)} />
+      ))}
+    </View>
+  );
+}
+
+export function AppNavigation({ children }: { children: ReactNode }) {
+  const pathname = usePathname();
+  const keyboardUp = useKeyboardUp();
+  const hiddenByScreen = useSyncExternalStore(subscribeMainNavigationHidden, mainNavigationHiddenByScreen);
+  useRecordRouteChanges(pathname);
+  const barShown = showsMainNavigation(pathname) && !keyboardUp && !hiddenByScreen;
+  return (
+    <NavigationInsetContext.Provider value={barShown}>
+      <View style={styles.root}>
+        <View style={styles.content}>{children}</View>
+        {barShown ? <TabBar pathname={pathname} /> : null}
+      </View>
+    </NavigationInsetContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.bgPrimary },
+  content: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    paddingTop: 6,
+    paddingHorizontal: 4,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'rgba(18, 50, 71, 0.12)',
+    backgroundColor: colors.surfaceRaised,
+  },
+  tab: {
+    flex: 1,
+    flexBasis: 0,
+    minHeight: 54,
+    paddingVertical: 6,
+    paddingHorizontal: 2,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
+  tabPressed: { backgroundColor: colors.bgCardHover },
+  title: { fontSize: 11, lineHeight: 14, textAlign: 'center' },
+});

@@ -1,0 +1,61 @@
+// The one place navigation turns into journal records: every route change, tab press and back
+// press is built here from destination words, never from raw paths, and handed to the journal.
+import type { DestinationWord } from './diagnosticWords';
+import { diagnosticDestination } from './paths';
+
+export type NavigationAction = 'request' | 'confirmed' | 'cancelled' | 'back';
+
+export type NavigationRecord = {
+  type: 'navigation';
+  surface: 'app';
+  action: NavigationAction;
+  outcome: 'accepted' | 'noop';
+  source: 'native';
+  from?: DestinationWord;
+  to?: DestinationWord;
+};
+
+function navigationRecord(
+  action: NavigationAction,
+  outcome: NavigationRecord['outcome'],
+  from: string | null,
+  to: string | null,
+): NavigationRecord {
+  // Fields in this order: the journal lists an entry's fields as the record holds them.
+  const record: NavigationRecord = { type: 'navigation', surface: 'app', action, outcome, source: 'native' };
+  if (from !== null) record.from = diagnosticDestination(from);
+  if (to !== null) record.to = diagnosticDestination(to);
+  return record;
+}
+
+/** The shell saw the current path change; the first path after start has nothing before it. */
+export function routeChangeRecord(previousPath: string | null, path: string): NavigationRecord {
+  return navigationRecord('confirmed', 'accepted', previousPath, path);
+}
+
+/** A tab press on `path` asking for `route`; pressing the tab of the route already open is a no-op. */
+export function tabPressRecord(path: string, route: string): NavigationRecord {
+  return navigationRecord('request', path === route ? 'noop' : 'accepted', path, route);
+}
+
+/** A back press on `path`; `fallback` is the route replacing it when nothing lies below, else null. */
+export function backPressRecord(path: string, fallback: string | null): NavigationRecord {
+  return navigationRecord('back', 'accepted', path, fallback);
+}
+
+/**
+ * Where navigation records leave this module. The diagnostics service's record operation
+ * plugs in here; until it does, records go nowhere.
+ */
+function sendToDiagnosticJournal(record: NavigationRecord): void {
+  void record;
+}
+
+/** Recording never gets in the way of navigating: whatever the journal does, this returns. */
+export function recordNavigation(record: NavigationRecord): void {
+  try {
+    sendToDiagnosticJournal(record);
+  } catch {
+    // a journal failure is the journal's to count; the press or route change goes ahead
+  }
+}
