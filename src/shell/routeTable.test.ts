@@ -28,6 +28,7 @@ describe('routeTable', () => {
         loads.push('menu');
         return { default: () => null };
       });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy inside the isolated registry
       const { routeTable: fresh } = require('./routeTable') as typeof import('./routeTable');
       expect(fresh.get('nowhere')).toBeUndefined();
       expect(fresh.get('constructor')).toBeUndefined();
