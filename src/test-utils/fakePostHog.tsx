@@ -1,6 +1,6 @@
 // A small stand-in for the product-analytics client: it keeps what it was told and, like the real
-// client, sends nothing while opted out. Use it as the module factory:
-//   jest.mock('posthog-react-native', () => require('@/test-utils/fakePostHog').fakePostHogModule());
+// client, sends nothing while opted out. Use it as the module factory of `posthog-react-native`
+// (`jest.mock(name, () => require('@/test-utils/fakePostHog').fakePostHogModule())`).
 import type { ReactNode } from 'react';
 
 type Properties = Record<string, unknown>;
