@@ -59,6 +59,41 @@ export function snapshotBytes(session: number, dropped: number, entries: readonl
 const SNAPSHOT_KEYS: ReadonlySet<string> = new Set(['version', 'session', 'dropped', 'entries']);
 const ENTRY_KEYS: ReadonlySet<string> = new Set(['seq', 'session', 'elapsedMs', 'lastElapsedMs', 'count', 'event']);
 
+// What an entry is on its own (its keys, ranges, event and size) cannot change once the entry and its
+// event are frozen data records, so that verdict is kept; a journal's entries are therefore checked in
+// full only once, however often the journal is saved. How entries follow each other is checked every time.
+const checkedEntries = new WeakMap<object, DiagnosticEntry>();
+
+function isFrozenData(value: object): boolean {
+  if (!Object.isFrozen(value)) return false;
+  const descriptors = Object.getOwnPropertyDescriptors(value);
+  return Object.keys(descriptors).every((key) => 'value' in (descriptors[key] ?? {}));
+}
+
+function checkEntry(item: unknown): DiagnosticEntry | null {
+  if (!isRecord(item)) return null;
+  const known = checkedEntries.get(item);
+  if (known !== undefined) return known;
+  if (!hasOnlyKeys(item, ENTRY_KEYS)) return null;
+  const seq = ownValue(item, 'seq');
+  const session = ownValue(item, 'session');
+  const elapsedMs = ownValue(item, 'elapsedMs');
+  const lastElapsedMs = ownValue(item, 'lastElapsedMs');
+  const count = ownValue(item, 'count');
+  const given = ownValue(item, 'event');
+  if (!isIntegerIn(seq, 1, MAX_SAFE) || !isIntegerIn(session, 1, MAX_SAFE)) return null;
+  if (!isIntegerIn(elapsedMs, 0, DIAGNOSTIC_TTL_MS)) return null;
+  if (!isIntegerIn(lastElapsedMs, elapsedMs, DIAGNOSTIC_TTL_MS)) return null;
+  if (!isIntegerIn(count, 1, DIAGNOSTIC_MAX_MERGED)) return null;
+  const event = readInput(given);
+  if (event === null) return null;
+  const entry: DiagnosticEntry = Object.freeze({ seq, session, elapsedMs, lastElapsedMs, count, event });
+  if (entryBytes(entry) > DIAGNOSTIC_ENTRY_MAX_BYTES) return null;
+  checkedEntries.set(entry, entry);
+  if (isRecord(given) && isFrozenData(item) && isFrozenData(given)) checkedEntries.set(item, entry);
+  return entry;
+}
+
 function rebuild(value: unknown): DiagnosticSnapshot | null {
   if (!isRecord(value) || !hasOnlyKeys(value, SNAPSHOT_KEYS)) return null;
   const session = ownValue(value, 'session');
@@ -69,39 +104,17 @@ function rebuild(value: unknown): DiagnosticSnapshot | null {
   if (!Array.isArray(items) || items.length > DIAGNOSTIC_MAX_ENTRIES) return null;
 
   const entries: DiagnosticEntry[] = [];
-  let previousSeq = 0;
-  let previousSession = 0;
-  let previousLast = 0;
+  let previous: DiagnosticEntry | undefined;
   for (let i = 0; i < items.length; i++) {
-    const item: unknown = items[i];
-    if (!isRecord(item) || !hasOnlyKeys(item, ENTRY_KEYS)) return null;
-    const seq = ownValue(item, 'seq');
-    const entrySession = ownValue(item, 'session');
-    const elapsedMs = ownValue(item, 'elapsedMs');
-    const lastElapsedMs = ownValue(item, 'lastElapsedMs');
-    const count = ownValue(item, 'count');
-    if (!isIntegerIn(seq, previousSeq + 1, MAX_SAFE)) return null;
-    if (!isIntegerIn(entrySession, Math.max(1, previousSession), session)) return null;
-    if (!isIntegerIn(elapsedMs, 0, DIAGNOSTIC_TTL_MS)) return null;
-    if (!isIntegerIn(lastElapsedMs, elapsedMs, DIAGNOSTIC_TTL_MS)) return null;
-    if (!isIntegerIn(count, 1, DIAGNOSTIC_MAX_MERGED)) return null;
-    // Within one launch the clock never goes back, so entries cannot overlap.
-    if (entrySession === previousSession && elapsedMs < previousLast) return null;
-    const event = readInput(ownValue(item, 'event'));
-    if (event === null) return null;
-    const entry: DiagnosticEntry = Object.freeze({
-      seq,
-      session: entrySession,
-      elapsedMs,
-      lastElapsedMs,
-      count,
-      event,
-    });
-    if (entryBytes(entry) > DIAGNOSTIC_ENTRY_MAX_BYTES) return null;
+    const entry = checkEntry(items[i]);
+    if (entry === null || entry.session > session) return null;
+    if (previous !== undefined) {
+      if (entry.seq <= previous.seq || entry.session < previous.session) return null;
+      // Within one launch the clock never goes back, so entries cannot overlap.
+      if (entry.session === previous.session && entry.elapsedMs < previous.lastElapsedMs) return null;
+    }
     entries.push(entry);
-    previousSeq = seq;
-    previousSession = entrySession;
-    previousLast = lastElapsedMs;
+    previous = entry;
   }
   // Stored text may spell numbers shorter than their compact form (1e8), so the rebuilt snapshot is
   // measured again.

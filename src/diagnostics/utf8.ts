@@ -1,8 +1,13 @@
 // Size helpers: every byte limit of the diagnostics system counts UTF-8 bytes of compact JSON.
 // "Nothing" is answered as undefined, because null is itself a JSON value that decode may return.
 
+// Journal JSON is almost always plain ASCII, which a native regular-expression scan settles far faster
+// than a walk over every unit.
+const ASCII_ONLY = /^[\u0000-\u007f]*$/;
+
 /** UTF-8 length of a text; a lone surrogate counts as the 3-byte replacement character. */
 export function utf8Bytes(text: string): number {
+  if (ASCII_ONLY.test(text)) return text.length;
   const length = text.length;
   let bytes = 0;
   for (let i = 0; i < length; i++) {
