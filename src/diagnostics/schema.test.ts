@@ -188,6 +188,7 @@ const cases: Case[] = [
   // keys and types outside the schema
   ['a field of another type', { type: 'navigation', surface: 'app', outcome: 'accepted', action: 'back', target: 'local' }, null],
   ['an unknown type', { type: 'race.chat', surface: 'race', outcome: 'accepted' }, null],
+  ['a type taken from the prototype', Object.assign(Object.create({ type: 'navigation' }), { surface: 'app', outcome: 'accepted', action: 'back' }), null],
   ['an inherited name as type', { type: 'constructor', surface: 'app', outcome: 'accepted' }, null],
   ['an inherited name as field', { type: 'navigation', surface: 'app', outcome: 'accepted', action: 'back', toString: 'x' }, null],
   ['not a record', 'navigation', null],

@@ -1,7 +1,7 @@
 // The closed schema of diagnostic events: the word lists, the fields and checks of each event type, and
 // the one validator that every recorded, restored or batched event passes. Events carry no free text.
 import { ADS_CAMERAS, ADS_FOVS, ADS_PLACEMENTS, ADS_SCENES } from '@/diagnostics/adsPreview';
-import { hasOwn, isRecord, type UnknownRecord } from '@/diagnostics/guards';
+import { hasOwn, isRecord, ownValue, type UnknownRecord } from '@/diagnostics/guards';
 import { WIND_DISPLAYS } from '@/diagnostics/raceAssists';
 import { fitsBytes } from '@/diagnostics/utf8';
 
@@ -655,7 +655,7 @@ function settingFits(event: UnknownRecord, checks: Readonly<Record<string, Check
 
 function validate(input: unknown): DiagnosticEvent | null {
   if (!isRecord(input)) return null;
-  const type = input.type;
+  const type = ownValue(input, 'type');
   if (typeof type !== 'string' || !hasOwn(DIAGNOSTIC_EVENT_TYPES, type)) return null;
   const spec: TypeSpec = DIAGNOSTIC_EVENT_TYPES[type as DiagnosticEventType];
 
