@@ -450,19 +450,19 @@ export const anatomyParts: readonly AnatomyPart[] = [
     side: { x: 810, y: 400 },
     three: { x: -5.8, y: 0, z: -1 },
     descRu:
-      'Подводное перо, которым управляют лодкой. У нас один балансирный руль без скега, того же типа, что на 46-футовой крейсерской модели (Bavaria 46): он точен в управлении, но уязвим при посадке на мель.',
+      'Подводное перо, которым управляют лодкой. У нашей учебной яхты один подвесной балансирный руль без скега — того же типа, что на 46-футовой крейсерской модели (Bavaria 46): он точен в управлении, но уязвим при посадке на мель.',
     descEn:
-      'The underwater blade that steers the boat. Ours is a single spade rudder, hung free with no skeg in front of it, the same type as on the 46-foot cruiser model (Bavaria 46): it steers precisely but is exposed if you run aground.',
+      'The underwater blade that steers the boat. Our training yacht has a single spade rudder, hung free with no skeg in front of it, the same type as on the 46-foot cruiser model (Bavaria 46): it steers precisely but is exposed if you run aground.',
     descPl:
-      'Podwodna płetwa, którą steruje się jachtem. Nasz jacht ma jedną płetwę sterową typu łopata, bez skegu przed nią, tego samego typu co na 46-stopowym modelu turystycznym (Bavaria 46): jest precyzyjna, ale narażona przy wejściu na mieliznę.',
+      'Podwodna płetwa, którą steruje się jachtem. Nasz jacht szkoleniowy ma jedną płetwę sterową typu łopata, bez skegu przed nią, tego samego typu co na 46-stopowym modelu turystycznym (Bavaria 46): jest precyzyjna, ale narażona przy wejściu na mieliznę.',
     descEs:
-      'La pala sumergida que gobierna el barco. El nuestro es un único timón de pala suspendido, sin skeg delante, del mismo tipo que el del modelo crucero de 46 pies (Bavaria 46): gobierna con precisión, pero queda expuesto si se toca fondo.',
+      'La pala sumergida que gobierna el barco. Nuestro velero de entrenamiento tiene un único timón de pala suspendido, sin skeg delante, del mismo tipo que el del modelo crucero de 46 pies (Bavaria 46): gobierna con precisión, pero queda expuesto si se toca fondo.',
     descFr:
-      "La pale immergée qui dirige le bateau. Le nôtre est un safran suspendu unique, sans aileron devant lui, du même type que sur le modèle de croisière de 46 pieds (Bavaria 46) : il est précis, mais exposé en cas d'échouement.",
+      "La pale immergée qui dirige le bateau. Notre voilier d'entraînement a un seul safran suspendu, sans aileron devant lui, du même type que sur le modèle de croisière de 46 pieds (Bavaria 46) : il est précis, mais exposé en cas d'échouement.",
     descDe:
-      'Das Blatt unter Wasser, mit dem das Boot gesteuert wird. Unser Boot hat ein einzelnes Spatenruder ohne Skeg davor, vom selben Typ wie beim 46-Fuß-Fahrtenmodell (Bavaria 46): Es steuert präzise, ist aber bei einer Grundberührung ungeschützt.',
+      'Das Blatt unter Wasser, mit dem das Boot gesteuert wird. Unsere Trainingsyacht hat ein einzelnes Spatenruder ohne Skeg davor, vom selben Typ wie beim 46-Fuß-Fahrtenmodell (Bavaria 46): Es steuert präzise, ist aber bei einer Grundberührung ungeschützt.',
     descIt:
-      'La pala sommersa che governa la barca. La nostra ha un solo timone sospeso, senza skeg davanti, dello stesso tipo del modello da crociera di 46 piedi (Bavaria 46): è preciso ma vulnerabile in caso di incaglio.',
+      'La pala sommersa che governa la barca. La nostra barca scuola ha un solo timone sospeso, senza skeg davanti, dello stesso tipo del modello da crociera di 46 piedi (Bavaria 46): è preciso ma vulnerabile in caso di incaglio.',
     useOnBoardRu:
       'Руль поворачивают штурвалом. У крейсерской модели два штурвала: под парусами управляйте с подветренного, откуда видны передняя шкаторина стакселя и колдунчики.',
     useOnBoardEn:

@@ -441,7 +441,7 @@ export const quickRefreshLessons: readonly QuickRefreshLesson[] = [
     tipEn: 'Starboard over port; leeward over windward; always avoid contact.',
     tipPl: 'Prawy hals przed lewym; zawietrzny przed nawietrznym; zawsze unikaj kontaktu.',
     tipEs: 'Estribor sobre babor; sotavento sobre barlovento; evita siempre el contacto.',
-    tipFr: 'Tribord prime sur bâbord ; sous le vent prime sur au vent ; toujours éviter le contact.',
+    tipFr: 'Tribord amures prioritaire sur bâbord ; le bateau sous le vent prioritaire sur celui au vent ; toujours éviter le contact.',
     tipDe: 'Steuerbord vor Backbord; Lee vor Luv; Berührung immer vermeiden.',
     tipIt: 'Mure a dritta prima di mure a sinistra; sottovento prima di sopravvento; evita sempre il contatto.',
     route: '/rules',

@@ -48,7 +48,7 @@ export const pointsOfSail: readonly PointOfSail[] = [
     sailAngle: 0,
     speedFactor: 0,
     descriptionRu:
-      'Сектор ±40° от направления, откуда дует ветер. Здесь паруса только полощут, лодка теряет ход, а встав носом к ветру, останавливается и начинает двигаться назад. Чтобы идти против ветра, держитесь в бейдевинд по краю этой зоны и переходите с одной её стороны на другую поворотами оверштаг.',
+      'Сектор ±40° от направления, откуда дует ветер. Здесь паруса только полощут, лодка теряет ход, а встав носом к ветру, останавливается и начинает двигаться назад. Чтобы продвигаться против ветра, идите бейдевиндом по краю этой зоны и переходите с одной её стороны на другую поворотами оверштаг.',
     descriptionEn:
       'The sector within ±40° of the direction the wind blows from. Here the sails only flap, the boat slows down and, head to wind, stops and starts drifting backwards: she is in irons. To get upwind, sail close-hauled along the edge of this zone and tack from one side of it to the other.',
     descriptionPl:
@@ -328,7 +328,7 @@ export const maneuvers: readonly Maneuver[] = [
       'Trimmer: pull the new sheet in hand over hand while the jib crosses and is still unloaded.',
       'Helmsman: stop the turn on the new close-hauled course, straightening the helm as the jib fills on the new side.',
       'Trimmer: before the load comes on, take 3-4 turns on the drum, put the handle in and winch in the last of the sheet.',
-      'Helmsman: steer a little below close-hauled for a few boat lengths to build speed, then come back up as the boat picks up.',
+      'Helmsman: steer a little below close-hauled for a few boat lengths to build speed, then come back up as she picks up speed.',
       'With a large overlapping genoa, let the old sheet go a touch earlier and help the sail round the mast and shrouds so that it does not snag on the spreaders.',
     ],
     stepsPl: [
@@ -350,7 +350,7 @@ export const maneuvers: readonly Maneuver[] = [
       'Timonel: mete el timón con suavidad, unos 30°; más pala solo frena el barco.',
       'Con olas, espera un tramo más tranquilo y empieza la virada justo después de que una ola grande haya pasado bajo la proa.',
       'Escotero: larga la escota vieja cuando la proa pase el viento y el foque empiece a acuartelarse, sacando las vueltas del winche de un solo gesto.',
-      'Tripulación: agachaos bajo la botavara y pasad a la nueva banda de barlovento mientras el barco cruza el viento.',
+      'Tripulación: agáchate bajo la botavara y pasa a la nueva banda de barlovento mientras el barco cruza el viento.',
       'Escotero: cobra la escota nueva a mano, brazada a brazada, mientras el foque pasa y aún no tiene carga.',
       'Timonel: detén el giro en el nuevo rumbo de ceñida y endereza el timón cuando el foque se llene en la nueva banda.',
       'Escotero: antes de que la escota cargue, da 3-4 vueltas al tambor, mete la manivela y cobra lo que falta con el winche.',
@@ -389,7 +389,7 @@ export const maneuvers: readonly Maneuver[] = [
       'Timoniere: metti il timone con dolcezza, circa 30°; più timone frena soltanto la barca.',
       "Con l'onda aspetta un tratto più calmo e inizia la virata subito dopo che un'onda grande è passata sotto la prua.",
       'Equipaggio: molla la vecchia scotta quando la prua passa il vento e il fiocco comincia a prendere a collo, togliendo i giri dal winch con un solo gesto.',
-      'Equipaggio: abbassate la testa sotto il boma e passate sul nuovo lato sopravvento mentre la barca attraversa il vento.',
+      'Equipaggio: abbassa la testa sotto il boma e passa sul nuovo lato sopravvento mentre la barca attraversa il vento.',
       "Equipaggio: recupera la nuova scotta a mano, una bracciata dopo l'altra, mentre il fiocco passa ed è ancora scarico.",
       'Timoniere: ferma la rotazione sulla nuova rotta di bolina e raddrizza il timone quando il fiocco si gonfia sul nuovo lato.',
       'Equipaggio: prima che la scotta vada in carico, dai 3-4 giri sul tamburo, inserisci la maniglia e cazza il resto con il winch.',
