@@ -1,3 +1,5 @@
+import { readInput } from '@/diagnostics/schema';
+
 import { backPressRecord, routeChangeRecord, tabPressRecord, type NavigationRecord } from './navigationRecords';
 
 const base = { type: 'navigation', surface: 'app', source: 'native' } as const;
@@ -29,6 +31,8 @@ describe('navigation records', () => {
     ],
   ])('%s', (_, record, expected) => {
     expect(record).toStrictEqual(expected);
+    // the journal takes it as it stands
+    expect(readInput(record)).toEqual(record);
   });
 
   it('keep the journal field order and carry no path text', () => {

@@ -1,31 +1,27 @@
 // The one place navigation turns into journal records: every route change, tab press and back
 // press is built here from destination words, never from raw paths, and handed to the journal.
-import type { DestinationWord } from './diagnosticWords';
+import type { DiagnosticEvent } from '@/diagnostics/schema';
+
 import { diagnosticDestination } from './paths';
 
-export type NavigationAction = 'request' | 'confirmed' | 'cancelled' | 'back';
-
-export type NavigationRecord = {
-  type: 'navigation';
-  surface: 'app';
-  action: NavigationAction;
-  outcome: 'accepted' | 'noop';
-  source: 'native';
-  from?: DestinationWord;
-  to?: DestinationWord;
-};
+export type NavigationRecord = Extract<DiagnosticEvent, { type: 'navigation' }>;
 
 function navigationRecord(
-  action: NavigationAction,
-  outcome: NavigationRecord['outcome'],
+  action: NavigationRecord['action'],
+  outcome: 'accepted' | 'noop',
   from: string | null,
   to: string | null,
 ): NavigationRecord {
   // Fields in this order: the journal lists an entry's fields as the record holds them.
-  const record: NavigationRecord = { type: 'navigation', surface: 'app', action, outcome, source: 'native' };
-  if (from !== null) record.from = diagnosticDestination(from);
-  if (to !== null) record.to = diagnosticDestination(to);
-  return record;
+  return {
+    type: 'navigation',
+    surface: 'app',
+    action,
+    outcome,
+    source: 'native',
+    ...(from !== null ? { from: diagnosticDestination(from) } : {}),
+    ...(to !== null ? { to: diagnosticDestination(to) } : {}),
+  };
 }
 
 /** The shell saw the current path change; the first path after start has nothing before it. */

@@ -1,10 +1,9 @@
 // Path rules shared by the tab bar and the back control: where the bar shows, which tab a path
 // marks, and the journal words a path is reduced to before anything is recorded.
+import type { DiagnosticDestination, DiagnosticSurface } from '@/diagnostics/schema';
 import { routePart, sectionForPath, sections } from '@/shell/directory/directory';
 import { copy } from '@/shell/directory/terms';
 import type { LocalizedText } from '@/shell/i18n';
-
-import type { DestinationWord, SurfaceWord } from './diagnosticWords';
 
 export type TabId = 'home' | 'learn' | 'practice' | 'race' | 'menu';
 
@@ -57,7 +56,7 @@ export function tabForPath(path: string): TabId {
   return section === 'library' ? 'menu' : section;
 }
 
-const EXACT_DESTINATIONS: Readonly<Record<string, DestinationWord>> = Object.freeze({
+const EXACT_DESTINATIONS: Readonly<Record<string, DiagnosticDestination>> = Object.freeze({
   '/learn': 'learn',
   '/simulators': 'practice',
   '/practice': 'practice',
@@ -83,7 +82,7 @@ const EXACT_DESTINATIONS: Readonly<Record<string, DestinationWord>> = Object.fre
   '/privacy': 'privacy',
 });
 
-export function diagnosticDestination(path: string): DestinationWord {
+export function diagnosticDestination(path: string): DiagnosticDestination {
   const p = routePart(path);
   if (p === '/') return 'home';
   if (p === '/ads') return 'ads';
@@ -104,7 +103,7 @@ export function diagnosticDestination(path: string): DestinationWord {
   return Object.prototype.hasOwnProperty.call(EXACT_DESTINATIONS, p) ? (EXACT_DESTINATIONS[p] ?? 'unknown') : 'unknown';
 }
 
-const SURFACE_OF: Partial<Record<DestinationWord, SurfaceWord>> = Object.freeze({
+const SURFACE_OF: Partial<Record<DiagnosticDestination, DiagnosticSurface>> = Object.freeze({
   solo: 'race',
   'radio-practice': 'radio',
   radio: 'radio',
@@ -123,6 +122,6 @@ const SURFACE_OF: Partial<Record<DestinationWord, SurfaceWord>> = Object.freeze(
   ads: 'ads',
 });
 
-export function diagnosticSurface(path: string): SurfaceWord {
+export function diagnosticSurface(path: string): DiagnosticSurface {
   return SURFACE_OF[diagnosticDestination(path)] ?? 'app';
 }
