@@ -89,8 +89,8 @@ describe('AppNavigation', () => {
       'Regaty',
       'Menu',
     ]);
-    expect(screen.getByTestId('tab-learn').props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByTestId('tab-home').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByTestId('tab-learn')).toBeSelected();
+    expect(screen.getByTestId('tab-home')).not.toBeSelected();
   });
 
   it.each([

@@ -45,7 +45,7 @@ function TabButton({ tab, selected, onPress }: { tab: NativeTab; selected: boole
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={title}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       testID={`tab-${tab.id}`}
       style={({ pressed }) => [styles.tab, pressed && styles.tabPressed]}
