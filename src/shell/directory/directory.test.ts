@@ -150,6 +150,13 @@ describe('searchDestinations', () => {
     expect(ids(searchDestinations(query, lang, 'native'))).toEqual(expected);
   });
 
+  it.each(LANGS)('finds something for every example word of the search hint in %s', (lang) => {
+    const examples = copy.hint[lang].slice(copy.hint[lang].indexOf(':') + 1).split(',');
+    expect(examples.length).toBeGreaterThanOrEqual(3);
+    const barren = examples.filter((word) => searchDestinations(word, lang, 'native').length === 0);
+    expect(barren).toEqual([]);
+  });
+
   it.each(LANGS)('finds motor by its id in %s', (lang) => {
     expect(ids(searchDestinations('motor', lang, 'native'))).toContain('motor');
   });

@@ -352,7 +352,7 @@ export const destinations: readonly Destination[] = deepFreeze([
       'Швартовка лагом, кормой и между сваями, подход к бую, разворот в тесноте и «человек за бортом» на нашей яхте.',
       'Mooring alongside, stern-to and between piles, a buoy, turning in tight space and man overboard on our yacht.',
       'Cumowanie burtą, rufą i między dalbami, podejście do boi, obrót w ciasnym miejscu i człowiek za burtą na naszym jachcie.',
-      'Atraque de costado, de popa y entre pilotes, a una boya, giro en poco espacio y hombre al agua con nuestro velero.',
+      'Atraque de costado, de popa y entre pilotes, amarre a una boya, giro en poco espacio y hombre al agua con nuestro velero.',
       'Amarrage le long du quai, cul à quai et entre pieux, prise de coffre, demi-tour dans un espace réduit et homme à la mer sur notre voilier.',
       'Längsseits, rückwärts und in der Box anlegen, an die Boje gehen, auf engem Raum drehen und Mensch über Bord mit unserer Yacht.',
       'Ormeggio all’inglese, di poppa e tra i pali, presa della boa, evoluzione in spazi stretti e uomo a mare con la nostra barca.',
