@@ -1,0 +1,28 @@
+import { screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+
+import type { Lang } from '@/shell/i18n';
+import { renderInLang } from '@/test-utils/renderInLang';
+
+import { Skeleton } from './Skeleton';
+
+describe('Skeleton', () => {
+  it.each<[Lang, string]>([
+    ['en', 'Loading'],
+    ['pl', 'Ładowanie'],
+    ['it', 'Caricamento'],
+  ])('in %s it is an image labelled %p', async (lang, label) => {
+    await renderInLang(<Skeleton width="100%" height={20} />, lang);
+    expect(screen.getByRole('image', { name: label })).toBeTruthy();
+  });
+
+  it('stops its loop when removed', async () => {
+    const stop = jest.fn();
+    const loop = jest.spyOn(Animated, 'loop').mockReturnValue({ start: jest.fn(), stop, reset: jest.fn() });
+    await renderInLang(<Skeleton height={20} />);
+    expect(stop).not.toHaveBeenCalled();
+    screen.unmount();
+    expect(stop).toHaveBeenCalledTimes(1);
+    loop.mockRestore();
+  });
+});
