@@ -6,7 +6,7 @@ import { useI18n, words } from '@/shell/i18n';
 import { Card } from '@/ui/Card';
 import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/Text';
-import { colors, spacing } from '@/ui/theme';
+import { spacing, useSurfaceColors } from '@/ui/theme';
 
 const WIND_NOW = words('Ветер сейчас', 'Wind now', 'Wiatr teraz', 'Viento ahora', 'Vent actuel', 'Wind jetzt', 'Vento adesso');
 
@@ -14,10 +14,11 @@ const styles = StyleSheet.create({ head: { flexDirection: 'row', alignItems: 'ce
 
 export function WindNowCard() {
   const { tl } = useI18n();
+  const palette = useSurfaceColors();
   return (
     <Card>
       <View style={styles.head}>
-        <Icon name="wind" size={22} color={colors.windColor} />
+        <Icon name="wind" size={22} color={palette.windColor} />
         <Text variant="subtitle">{tl(WIND_NOW)}</Text>
       </View>
     </Card>

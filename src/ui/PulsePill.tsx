@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
 import { Text } from '@/ui/Text';
 import { colors, motion, radii, spacing } from '@/ui/theme';
 
@@ -35,13 +36,10 @@ export function PulsePill({ label, staticDot = false, accessibilityLabel }: Puls
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     if (staticDot) return;
-    const ease = Easing.inOut(Easing.ease);
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.4, duration: motion.pulse, easing: ease, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 1, duration: motion.pulse, easing: ease, useNativeDriver: true }),
-      ]),
-    );
+    const easing = Easing.inOut(Easing.ease);
+    const fade = (toValue: number) =>
+      Animated.timing(opacity, { toValue, duration: motion.pulse, easing, useNativeDriver: USE_NATIVE_DRIVER });
+    const loop = Animated.loop(Animated.sequence([fade(0.4), fade(1)]));
     loop.start();
     // Stopping leaves the dot where it was; it does not jump back to full.
     return () => loop.stop();

@@ -16,6 +16,16 @@ describe('Skeleton', () => {
     expect(screen.getByRole('image', { name: label })).toBeTruthy();
   });
 
+  it('breathes 0.4 → 0.7 → 0.4 over 750 ms each way on the native driver', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    await renderInLang(<Skeleton height={20} />);
+    expect(timing.mock.calls.map(([, config]) => config)).toEqual([
+      expect.objectContaining({ toValue: 0.7, duration: 750, useNativeDriver: true }),
+      expect.objectContaining({ toValue: 0.4, duration: 750, useNativeDriver: true }),
+    ]);
+    timing.mockRestore();
+  });
+
   it('stops its loop when removed', async () => {
     const stop = jest.fn();
     const loop = jest.spyOn(Animated, 'loop').mockReturnValue({ start: jest.fn(), stop, reset: jest.fn() });

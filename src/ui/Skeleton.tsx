@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useI18n } from '@/shell/i18n';
+import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
 import { colors } from '@/ui/theme';
 
 export type SkeletonProps = {
@@ -20,13 +21,10 @@ export function Skeleton({ width, height, radius = 6, style }: SkeletonProps) {
   const { tp } = useI18n();
   const [opacity] = useState(() => new Animated.Value(LOW));
   useEffect(() => {
-    const ease = Easing.inOut(Easing.ease);
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: HIGH, duration: HALF_MS, easing: ease, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: LOW, duration: HALF_MS, easing: ease, useNativeDriver: true }),
-      ]),
-    );
+    const easing = Easing.inOut(Easing.ease);
+    const fade = (toValue: number) =>
+      Animated.timing(opacity, { toValue, duration: HALF_MS, easing, useNativeDriver: USE_NATIVE_DRIVER });
+    const loop = Animated.loop(Animated.sequence([fade(HIGH), fade(LOW)]));
     loop.start();
     return () => loop.stop();
   }, [opacity]);

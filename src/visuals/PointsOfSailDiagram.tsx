@@ -20,16 +20,16 @@ export type PointsOfSailDiagramProps = {
 const LABEL_ROOM = 52;
 
 const styles = StyleSheet.create({
-  frame: { alignItems: 'center', paddingTop: spacing.sm },
+  frame: { alignItems: 'center', gap: spacing.xs },
   disc: { backgroundColor: colors.waterLight, borderWidth: 1, borderColor: colors.borderCyanSoft },
-  wind: { position: 'absolute', top: 0, color: colors.windColor, fontSize: 12, fontWeight: '700', letterSpacing: 1 },
+  wind: { color: colors.windColor, fontSize: 12, lineHeight: 16, fontWeight: '700', letterSpacing: 1 },
 });
 
 export function PointsOfSailDiagram({ size = 300, windLabel }: PointsOfSailDiagramProps) {
   return (
     <View style={[styles.frame, { width: size, height: size + LABEL_ROOM }]}>
-      <View style={[styles.disc, { width: size - spacing.xl, height: size - spacing.xl, borderRadius: size }]} />
       <Text style={styles.wind}>{windLabel.toUpperCase()}</Text>
+      <View style={[styles.disc, { width: size - spacing.xl, height: size - spacing.xl, borderRadius: size }]} />
     </View>
   );
 }
