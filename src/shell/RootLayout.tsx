@@ -5,7 +5,10 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AnalyticsProvider } from '@/analytics';
+import { AlertHost } from '@/platform/alert';
 import { I18nProvider } from '@/shell/i18n';
+import { AndroidUpdateCheck } from '@/shell/update';
 import { AppFontContext, colors, useLoadAppFonts } from '@/ui/theme';
 
 import { FirstLaunchGate } from './firstLaunch';
@@ -21,9 +24,6 @@ lockPortraitAtAndroidStart();
 function ErrorBoundaryLayer({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
-function AnalyticsLayer({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
 function NavigationLayer({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
@@ -36,15 +36,17 @@ export function RootLayout() {
         <GestureHandlerRootView style={styles.root}>
           <SafeAreaProvider>
             <I18nProvider>
-              <AnalyticsLayer>
+              <AnalyticsProvider>
                 <SplashGate fontsReady={fonts.loaded || fonts.failed}>
                   <FirstLaunchGate>
+                    <AndroidUpdateCheck />
                     <NavigationLayer>
                       <Stack screenOptions={({ route }) => stackScreenOptions(route, fonts.loaded)} />
                     </NavigationLayer>
+                    <AlertHost />
                   </FirstLaunchGate>
                 </SplashGate>
-              </AnalyticsLayer>
+              </AnalyticsProvider>
             </I18nProvider>
           </SafeAreaProvider>
         </GestureHandlerRootView>

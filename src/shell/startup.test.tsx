@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Text } from 'react-native';
 
@@ -27,6 +27,9 @@ function deferredRead() {
   return (value: string | null) => release(value);
 }
 
+// lets pending storage callbacks land inside act
+const settle = () => act(async () => {});
+
 beforeEach(async () => {
   jest.restoreAllMocks();
   hideAsync.mockClear();
@@ -34,7 +37,7 @@ beforeEach(async () => {
 });
 
 describe('SplashGate', () => {
-  it('renders nothing until the fonts settle', () => {
+  it('renders nothing until the fonts settle', async () => {
     render(
       <I18nProvider>
         <SplashGate fontsReady={false}>
@@ -44,6 +47,7 @@ describe('SplashGate', () => {
     );
     expect(screen.queryByTestId('lang')).toBeNull();
     expect(hideAsync).not.toHaveBeenCalled();
+    await settle();
   });
 
   it('shows the route in ru under the splash, then hides it once the stored language arrives', async () => {
@@ -71,8 +75,7 @@ describe('SplashGate', () => {
       </I18nProvider>
     );
     const { rerender } = render(tree(false));
-    await waitFor(() => expect(AsyncStorage.getItem).toBeDefined());
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(hideAsync).not.toHaveBeenCalled();
     rerender(tree(true));
     await waitFor(() => expect(hideAsync).toHaveBeenCalledTimes(1));
@@ -103,6 +106,7 @@ describe('first launch', () => {
       </I18nProvider>,
     );
     await waitFor(async () => expect(await AsyncStorage.getItem(FIRST_LAUNCH_STORAGE_KEY)).toBe('done'));
+    await settle();
   });
 
   it('still marks done when the stage cannot be read', async () => {
@@ -119,5 +123,6 @@ describe('first launch', () => {
       </I18nProvider>,
     );
     await waitFor(() => expect(setItem).toHaveBeenCalledWith(FIRST_LAUNCH_STORAGE_KEY, 'done'));
+    await settle();
   });
 });

@@ -1,0 +1,23 @@
+// The data epoch: raised by the full data wipe, so that work begun before it can tell its result
+// is stale and hosted pages can be mounted afresh.
+
+let epoch = 0;
+// A set keeps one registration per listener and remembers the order of first registration.
+const listeners = new Set<() => void>();
+
+export function nativeDataEpoch(): number {
+  return epoch;
+}
+
+export function subscribeNativeDataEpoch(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export function invalidateNativeDataEpoch(): void {
+  epoch += 1;
+  // A snapshot, so a listener that unsubscribes another mid-notification cannot skip it.
+  for (const listener of [...listeners]) listener();
+}

@@ -1,0 +1,77 @@
+// Ways to make the device key-value store (the async-storage jest mock) misbehave: calls that
+// fail, and reads held back until the test lets them through.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+type StoreOperation = 'getItem' | 'setItem' | 'removeItem' | 'multiRemove' | 'getAllKeys';
+
+type Implementation = (...args: never[]) => unknown;
+
+/**
+ * Replaces one operation's behaviour and returns how to put it back. The store's methods are
+ * already mock functions, and spying on one hands back that same function, so restoring means
+ * putting its own implementation back rather than `mockRestore`, which would empty it.
+ */
+function override(
+  operation: StoreOperation,
+  replace: (previous: (...args: unknown[]) => unknown) => Implementation,
+): () => void {
+  const method = AsyncStorage[operation] as unknown as jest.Mock;
+  if (!jest.isMockFunction(method)) {
+    const previous = (method as (...args: unknown[]) => unknown).bind(AsyncStorage);
+    const spy = jest.spyOn(AsyncStorage, operation) as unknown as jest.SpyInstance;
+    spy.mockImplementation(replace(previous));
+    return () => spy.mockRestore();
+  }
+  const own = method.getMockImplementation();
+  const previous = (...args: unknown[]) => own?.(...args);
+  method.mockImplementation(replace(previous));
+  return () => {
+    method.mockImplementation(own);
+  };
+}
+
+/** Makes the named operations fail until the returned function is called. */
+export function failStorage(...operations: StoreOperation[]): () => void {
+  const restores = operations.map((operation) =>
+    override(operation, () => () => Promise.reject(new Error('storage unavailable'))),
+  );
+  return () => {
+    for (const restore of restores) restore();
+  };
+}
+
+export type HeldReads = {
+  /** Lets every held read complete; later reads are not held. */
+  release: () => Promise<void>;
+  restore: () => void;
+};
+
+/**
+ * Holds every `getItem` until `release`. A held read answers with what the store held when it
+ * was asked, as a slow read would, so a write made meanwhile does not leak into it.
+ */
+export function holdStorageReads(): HeldReads {
+  const waiting: (() => void)[] = [];
+  let restored = false;
+  const putBack = override('getItem', (previous) => (key: string) => {
+    const answer = Promise.resolve(previous(key) as Promise<string | null>);
+    return new Promise<string | null>((resolve, reject) => {
+      waiting.push(() => {
+        answer.then(resolve, reject);
+      });
+    });
+  });
+  const restore = () => {
+    if (restored) return;
+    restored = true;
+    putBack();
+  };
+  return {
+    release: async () => {
+      restore();
+      for (const go of waiting.splice(0)) go();
+      await Promise.resolve();
+    },
+    restore,
+  };
+}
