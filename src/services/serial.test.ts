@@ -41,6 +41,27 @@ describe('serial', () => {
     expect(log).toEqual(['first:start', 'first:end', 'second:start', 'third:start']);
   });
 
+  it('starts the next job only once a failing job has settled', async () => {
+    const log: string[] = [];
+    const gate = deferred();
+    const failing = serial(async () => {
+      log.push('failing:start');
+      await gate.promise;
+      throw new Error('late failure');
+    });
+    const after = serial(() => {
+      log.push('after:start');
+      return 'after';
+    });
+    // Plenty of turns: nothing but the failing job's settling may let the next one go.
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    expect(log).toEqual(['failing:start']);
+    gate.resolve();
+    await expect(failing).rejects.toThrow('late failure');
+    await expect(after).resolves.toBe('after');
+    expect(log).toEqual(['failing:start', 'after:start']);
+  });
+
   it('never starts a job inside the call, even on an idle queue', async () => {
     let started = false;
     const done = serial(() => {
@@ -100,5 +121,20 @@ describe('data epoch', () => {
       `b${start + 2}`,
       `b${start + 3}`,
     ]);
+  });
+
+  it('keeps notifying, and keeps the raise from throwing, when a listener fails', () => {
+    const calls: string[] = [];
+    const offBroken = subscribeNativeDataEpoch(() => {
+      throw new Error('screen gone');
+    });
+    const offAfter = subscribeNativeDataEpoch(() => calls.push('after'));
+    const before = nativeDataEpoch();
+
+    expect(() => invalidateNativeDataEpoch()).not.toThrow();
+    expect(nativeDataEpoch()).toBe(before + 1);
+    expect(calls).toEqual(['after']);
+    offBroken();
+    offAfter();
   });
 });
