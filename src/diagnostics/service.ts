@@ -54,7 +54,7 @@ function attempt<T>(call: () => Promise<T>): Promise<T> {
 
 export function createNativeDiagnosticService(
   store: DiagnosticTextStore,
-  now: () => number = Date.now,
+  now: () => number = () => Date.now(),
 ): NativeDiagnosticService {
   const journal = createDiagnosticJournal({ now, capacity: DIAGNOSTIC_MAX_ENTRIES });
   let startup: Promise<void> | null = null;
