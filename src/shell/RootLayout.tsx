@@ -6,9 +6,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AnalyticsProvider } from '@/analytics';
+import { DiagnosticLifecycle } from '@/diagnostics/lifecycle';
 import { AlertHost } from '@/platform/alert';
 import { I18nProvider } from '@/shell/i18n';
 import { AndroidUpdateCheck } from '@/shell/update';
+import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { AppFontContext, colors, useLoadAppFonts } from '@/ui/theme';
 
 import { FirstLaunchGate } from './firstLaunch';
@@ -21,9 +23,6 @@ keepSplashUp();
 lockPortraitAtAndroidStart();
 
 // Layers built by later modules mount here, in this order.
-function ErrorBoundaryLayer({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
 function NavigationLayer({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
@@ -32,13 +31,14 @@ export function RootLayout() {
   const fonts = useLoadAppFonts();
   return (
     <AppFontContext.Provider value={fonts.loaded}>
-      <ErrorBoundaryLayer>
+      <ErrorBoundary>
         <GestureHandlerRootView style={styles.root}>
           <SafeAreaProvider>
             <I18nProvider>
               <AnalyticsProvider>
                 <SplashGate fontsReady={fonts.loaded || fonts.failed}>
                   <FirstLaunchGate>
+                    <DiagnosticLifecycle />
                     <AndroidUpdateCheck />
                     <NavigationLayer>
                       <Stack screenOptions={({ route }) => stackScreenOptions(route, fonts.loaded)} />
@@ -50,7 +50,7 @@ export function RootLayout() {
             </I18nProvider>
           </SafeAreaProvider>
         </GestureHandlerRootView>
-      </ErrorBoundaryLayer>
+      </ErrorBoundary>
     </AppFontContext.Provider>
   );
 }
