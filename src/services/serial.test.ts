@@ -41,25 +41,30 @@ describe('serial', () => {
     expect(log).toEqual(['first:start', 'first:end', 'second:start', 'third:start']);
   });
 
-  it('starts the next job only once a failing job has settled', async () => {
+  it('starts the third job only once the failing second one has settled', async () => {
     const log: string[] = [];
     const gate = deferred();
+    const first = serial(() => {
+      log.push('first:start');
+      return 'first';
+    });
     const failing = serial(async () => {
-      log.push('failing:start');
+      log.push('second:start');
       await gate.promise;
       throw new Error('late failure');
     });
-    const after = serial(() => {
-      log.push('after:start');
-      return 'after';
+    const third = serial(() => {
+      log.push('third:start');
+      return 'third';
     });
-    // Plenty of turns: nothing but the failing job's settling may let the next one go.
+    await expect(first).resolves.toBe('first');
+    // Plenty of turns: nothing but the second job's settling may let the third one go.
     for (let i = 0; i < 10; i++) await Promise.resolve();
-    expect(log).toEqual(['failing:start']);
+    expect(log).toEqual(['first:start', 'second:start']);
     gate.resolve();
     await expect(failing).rejects.toThrow('late failure');
-    await expect(after).resolves.toBe('after');
-    expect(log).toEqual(['failing:start', 'after:start']);
+    await expect(third).resolves.toBe('third');
+    expect(log).toEqual(['first:start', 'second:start', 'third:start']);
   });
 
   it('never starts a job inside the call, even on an idle queue', async () => {
