@@ -7,58 +7,61 @@ import { DIAGNOSTIC_STORAGE_KEY } from '@/diagnostics/constants';
 import { parseDiagnosticPersistence } from '@/diagnostics/persistence';
 import { nativeDiagnostics } from '@/diagnostics/service';
 import { I18nProvider, LANG_STORAGE_KEY, useI18n } from '@/shell/i18n';
-import { ErrorBoundary, resolveFallbackCopy } from '@/ui/ErrorBoundary';
+
+import { ErrorBoundary, resolveFallbackCopy } from './ErrorBoundary';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
-const locales = getLocales as jest.Mock;
-const deviceSpeaks = (...tags: string[]) => locales.mockReturnValue(tags.map((languageTag) => ({ languageTag })));
+const mockLocales = getLocales as jest.Mock;
+const deviceSpeaks = (...tags: string[]) => mockLocales.mockReturnValue(tags.map((languageTag) => ({ languageTag })));
 
-function Broken(): never {
-  throw new Error('render failed with a secret in its message');
+function Capsize(): never {
+  throw new Error('capsized');
 }
 
 function AppLanguage() {
   const { lang, ready } = useI18n();
-  if (ready && lang === 'en') return <Broken />;
+  if (ready && lang === 'en') return <Capsize />;
   return <Text>{lang}</Text>;
 }
 
-let consoleError: jest.SpyInstance;
-
-beforeEach(async () => {
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await nativeDiagnostics.clear();
-  await AsyncStorage.clear();
-});
-
-afterEach(() => {
-  consoleError.mockRestore();
-});
-
-describe('resolveFallbackCopy', () => {
-  it.each([
-    [['de-DE'], 'Etwas ist schiefgelaufen'],
-    [['ja-JP', 'fr-CA'], 'Un problème est survenu'],
-    [['ja-JP'], 'Что-то пошло не так'],
-    [[], 'Что-то пошло не так'],
-  ])('reads the device locales %j', (tags, title) => {
-    deviceSpeaks(...tags);
-    expect(resolveFallbackCopy().title).toBe(title);
-  });
-});
-
 describe('ErrorBoundary', () => {
+  let consoleError: jest.SpyInstance;
+
+  beforeEach(async () => {
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await nativeDiagnostics.clear();
+    await AsyncStorage.clear();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
   it('shows its children while nothing fails', () => {
     render(
       <ErrorBoundary>
-        <Text>on deck</Text>
+        <Text>All well aboard</Text>
       </ErrorBoundary>,
     );
-    expect(screen.getByText('on deck')).toBeTruthy();
+    expect(screen.getByText('All well aboard')).toBeTruthy();
     expect(nativeDiagnostics.snapshot().entries).toHaveLength(0);
   });
 
-  it('replaces the app with the fallback in the device language, and saves the record at once', async () => {
+  it.each([
+    [['de-DE'], 'Etwas ist schiefgelaufen'],
+    [['ja-JP'], 'Что-то пошло не так'],
+    [[], 'Что-то пошло не так'],
+    [['ja-JP', 'en-GB'], 'Something went wrong'],
+    [['ja-JP', 'fr-CA'], 'Un problème est survenu'],
+  ])('replaces a failing tree with the message for device locales %p', (tags, title) => {
+    deviceSpeaks(...tags);
+    render(
+      <ErrorBoundary>
+        <Capsize />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(resolveFallbackCopy().title).toBe(title);
+  });
+
+  it('speaks the device language rather than the app language, and saves the crash record at once', async () => {
     // Fake timers keep the journal's delayed save from running: only the boundary's own flush may save.
     jest.useFakeTimers();
     deviceSpeaks('de-DE');
@@ -91,6 +94,7 @@ describe('ErrorBoundary', () => {
     const stored = parseDiagnosticPersistence(await AsyncStorage.getItem(DIAGNOSTIC_STORAGE_KEY), Date.now());
     expect(stored?.entries.map((entry) => entry.event)).toEqual([failure]);
 
+    // One line of its own in the device log, carrying the failure and the element stack.
     const ownLines = consoleError.mock.calls.filter((call) => call[0] === '[Tavenor] ErrorBoundary caught:');
     expect(ownLines).toHaveLength(1);
     expect(ownLines[0]?.[1]).toBeInstanceOf(Error);

@@ -1,4 +1,6 @@
 // The eight foundation lesson ids in course order. Progress, positions and routes key on them.
+import { bootcampLessons } from '@/content';
+
 export const BOOTCAMP_LESSON_IDS = [
   'wind-direction',
   'points-of-sail',
@@ -13,11 +15,10 @@ export const BOOTCAMP_LESSON_IDS = [
 export type BootcampLessonId = (typeof BOOTCAMP_LESSON_IDS)[number];
 
 export function isFoundationLesson(value: unknown): value is BootcampLessonId {
-  return typeof value === 'string' && (BOOTCAMP_LESSON_IDS as readonly string[]).includes(value);
+  return typeof value === 'string' && bootcampLessons.some((lesson) => lesson.id === value);
 }
 
-/** The lesson's 1-based place in the course, or null for an id that names no lesson. */
+/** The lesson's place in the course (1 to 8), or null for an id that names no lesson. */
 export function lessonOrder(id: string): number | null {
-  const index = (BOOTCAMP_LESSON_IDS as readonly string[]).indexOf(id);
-  return index < 0 ? null : index + 1;
+  return bootcampLessons.find((lesson) => lesson.id === id)?.order ?? null;
 }

@@ -1,0 +1,110 @@
+// The kit's card: a padded container in the colours of its surface, optionally pressable and
+// tinted with one of three accents.
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { bySurface, darkShadow, radii, shadow, spacing, useSurface, type Surface } from '@/ui/theme';
+
+export type CardAccent = 'cyan' | 'success' | 'warning';
+
+export type CardProps = {
+  children?: ReactNode;
+  onPress?: () => void;
+  accent?: CardAccent;
+  style?: StyleProp<ViewStyle>;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
+  accessibilityState?: AccessibilityState;
+};
+
+// Tint channels per surface. The light warning tint is deliberately darker than the light
+// `warning` token's channels; the offline banner shares it.
+const TINTS: Readonly<Record<CardAccent, Readonly<Record<Surface, string>>>> = {
+  cyan: { light: '0, 110, 166', dark: '0, 212, 255' },
+  success: { light: '0, 109, 112', dark: '68, 255, 136' },
+  warning: { light: '138, 97, 0', dark: '255, 170, 0' },
+};
+
+const ACCENTS = Object.keys(TINTS) as CardAccent[];
+
+function tint(channels: string, fill: number, border: number): ViewStyle {
+  return { backgroundColor: `rgba(${channels}, ${fill})`, borderWidth: 1, borderColor: `rgba(${channels}, ${border})` };
+}
+
+type CardLook = { base: ViewStyle; pressed: ViewStyle; accent: Record<CardAccent, ViewStyle>; accentPressed: Record<CardAccent, ViewStyle> };
+
+const looks = bySurface((c, surface): CardLook => {
+  const base: ViewStyle =
+    surface === 'light'
+      ? { backgroundColor: c.bgCard, borderRadius: radii.card, padding: spacing.lg, ...shadow.card }
+      : {
+          backgroundColor: c.bgCard,
+          borderWidth: 1,
+          borderColor: c.borderCyanFaint,
+          borderRadius: radii.lg,
+          padding: spacing.lg,
+          // The dark card draws flat: the shadow geometry stays, its strength does not.
+          ...darkShadow.card,
+          shadowOpacity: 0,
+          elevation: 0,
+        };
+  const accent = {} as Record<CardAccent, ViewStyle>;
+  const accentPressed = {} as Record<CardAccent, ViewStyle>;
+  for (const name of ACCENTS) {
+    accent[name] = tint(TINTS[name][surface], 0.08, 0.3);
+    accentPressed[name] = tint(TINTS[name][surface], 0.14, 0.5);
+  }
+  // Without an accent the pressed border only shows where a border width exists.
+  const pressed: ViewStyle = { backgroundColor: c.bgCardHover, borderColor: c.borderCyanSoft };
+  return { base: StyleSheet.create({ s: base }).s, pressed, accent, accentPressed };
+});
+
+/** The card's own style for a surface, accent and pressed state, before the caller's style. */
+export function cardStyle(surface: Surface, accent: CardAccent | undefined, pressed: boolean): StyleProp<ViewStyle> {
+  const look = looks[surface];
+  if (accent) return [look.base, pressed ? look.accentPressed[accent] : look.accent[accent]];
+  return pressed ? [look.base, look.pressed] : look.base;
+}
+
+export function Card({
+  children,
+  onPress,
+  accent,
+  style,
+  accessibilityRole,
+  accessibilityLabel,
+  accessibilityState,
+}: CardProps) {
+  const surface = useSurface();
+  if (!onPress) {
+    return (
+      <View
+        style={[cardStyle(surface, accent, false), style]}
+        accessibilityRole={accessibilityRole}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={accessibilityState}
+      >
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [cardStyle(surface, accent, pressed), style]}
+      accessibilityRole={accessibilityRole ?? 'button'}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={accessibilityState}
+    >
+      {children}
+    </Pressable>
+  );
+}

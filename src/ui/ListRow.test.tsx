@@ -1,0 +1,82 @@
+import { act, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
+
+import { pressIn } from '@/test-utils/press';
+import { DarkSurface } from '@/ui/theme';
+
+import { ListRow, type ListRowProps } from './ListRow';
+
+const window = Dimensions.get('window');
+
+function atFontScale(fontScale: number) {
+  act(() => {
+    Dimensions.set({ window: { ...window, fontScale }, screen: { ...window, fontScale } });
+  });
+}
+
+afterEach(() => atFontScale(1));
+
+const THUMB = { uri: 'https://example.invalid/dinghy.png' };
+
+function draw(props: Partial<ListRowProps> = {}) {
+  render(<ListRow title="Rigging the jib" onPress={() => {}} {...props} />);
+}
+
+describe('ListRow at large font sizes', () => {
+  // font scale, badge under the text, thumbnail shown
+  it.each([
+    [1, false, true],
+    [1.29, false, true],
+    [1.3, true, true],
+    [1.59, true, true],
+    [1.6, true, false],
+  ])('at %p: badge stacked %p, thumbnail %p', (fontScale, stacked, thumb) => {
+    atFontScale(fontScale);
+    draw({ badge: '5 min', thumb: THUMB });
+    const inText = within(screen.getByTestId('list-row-text')).queryByTestId('list-row-badge');
+    expect(inText !== null).toBe(stacked);
+    expect(screen.getByTestId('list-row-badge')).toBeTruthy();
+    expect(screen.queryByTestId('list-row-thumb') !== null).toBe(thumb);
+  });
+
+  it('lets a stacked badge sit at the left, with no left margin', () => {
+    atFontScale(1.3);
+    draw({ badge: '5 min' });
+    const badge = StyleSheet.flatten(screen.getByTestId('list-row-badge').props.style) as ViewStyle;
+    expect(badge).toMatchObject({ marginLeft: 0, marginTop: 8, alignSelf: 'flex-start' });
+    expect(badge.maxWidth).not.toBe(140);
+  });
+});
+
+describe('ListRow content', () => {
+  it('shows no caption line for an empty caption', () => {
+    draw({ caption: '' });
+    const texts = within(screen.getByTestId('list-row-text')).queryAllByText(/.*/);
+    expect(texts.map((t) => t.props.children)).toEqual(['Rigging the jib']);
+  });
+
+  it('shows a given caption', () => {
+    draw({ caption: 'Hanks, sheets and halyard' });
+    expect(screen.getByText('Hanks, sheets and halyard')).toBeTruthy();
+  });
+
+  it('is one button with a hairline bottom border unless told otherwise', () => {
+    draw();
+    const look = () => StyleSheet.flatten(screen.getByRole('button').props.style) as ViewStyle;
+    expect(look().borderBottomWidth).toBe(StyleSheet.hairlineWidth);
+    screen.unmount();
+    draw({ noBorder: true });
+    expect(look().borderBottomWidth).toBeUndefined();
+  });
+
+  it.each([
+    ['light', false, '#f3f0ea'],
+    ['dark', true, '#1a2d4d'],
+  ])('takes the %s pressed background', (_s, dark, colour) => {
+    jest.useFakeTimers();
+    const row = <ListRow title="Rigging the jib" onPress={() => {}} />;
+    render(dark ? <DarkSurface>{row}</DarkSurface> : row);
+    pressIn(screen.getByRole('button'));
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toMatchObject({ backgroundColor: colour });
+  });
+});

@@ -1,0 +1,26 @@
+// The UI kit's entry point: screens take every shared component from here.
+export { Screen } from './Screen';
+export { Text } from './Text';
+export { Card } from './Card';
+export { Button } from './Button';
+export { PlaceholderScreen } from './PlaceholderScreen';
+export { PulsePill } from './PulsePill';
+export { ListRow } from './ListRow';
+export { ErrorBoundary } from './ErrorBoundary';
+export { PointsOfSailDiagram } from '@/visuals/PointsOfSailDiagram';
+export { RuleScenarioDiagram } from '@/visuals/RuleScenarioDiagram';
+export { RacingCourseDiagram } from '@/visuals/RacingDiagrams';
+export { RacingStrategyDiagram } from '@/visuals/RacingDiagrams';
+export { RacingConceptDiagram } from '@/visuals/RacingDiagrams';
+export { Slider } from './Slider';
+export { LessonDiagram } from '@/visuals/LessonDiagram';
+export { PhotoAnnotation } from '@/visuals/PhotoAnnotation';
+export { DiagramStates } from '@/visuals/DiagramStates';
+export { Icon } from './icons';
+export { Wordmark } from './Wordmark';
+export { EmptyState } from './EmptyState';
+export { Skeleton } from './Skeleton';
+export { OfflineBanner } from './OfflineBanner';
+export { QuizCard } from '@/courses/foundation/QuizCard';
+export { SkiaYacht } from '@/simulator/SkiaYacht';
+export { WindNowCard } from '@/reference/WindNowCard';
