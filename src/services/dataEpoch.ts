@@ -19,5 +19,12 @@ export function subscribeNativeDataEpoch(listener: () => void): () => void {
 export function invalidateNativeDataEpoch(): void {
   epoch += 1;
   // A snapshot, so a listener that unsubscribes another mid-notification cannot skip it.
-  for (const listener of [...listeners]) listener();
+  for (const listener of [...listeners]) {
+    try {
+      listener();
+    } catch {
+      // The raise happens in the middle of a data wipe: one failing screen must neither keep the
+      // others from hearing of it nor break off the wipe.
+    }
+  }
 }

@@ -41,6 +41,32 @@ describe('serial', () => {
     expect(log).toEqual(['first:start', 'first:end', 'second:start', 'third:start']);
   });
 
+  it('starts the third job only once the failing second one has settled', async () => {
+    const log: string[] = [];
+    const gate = deferred();
+    const first = serial(() => {
+      log.push('first:start');
+      return 'first';
+    });
+    const failing = serial(async () => {
+      log.push('second:start');
+      await gate.promise;
+      throw new Error('late failure');
+    });
+    const third = serial(() => {
+      log.push('third:start');
+      return 'third';
+    });
+    await expect(first).resolves.toBe('first');
+    // Plenty of turns: nothing but the second job's settling may let the third one go.
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    expect(log).toEqual(['first:start', 'second:start']);
+    gate.resolve();
+    await expect(failing).rejects.toThrow('late failure');
+    await expect(third).resolves.toBe('third');
+    expect(log).toEqual(['first:start', 'second:start', 'third:start']);
+  });
+
   it('never starts a job inside the call, even on an idle queue', async () => {
     let started = false;
     const done = serial(() => {
@@ -100,5 +126,20 @@ describe('data epoch', () => {
       `b${start + 2}`,
       `b${start + 3}`,
     ]);
+  });
+
+  it('keeps notifying, and keeps the raise from throwing, when a listener fails', () => {
+    const calls: string[] = [];
+    const offBroken = subscribeNativeDataEpoch(() => {
+      throw new Error('screen gone');
+    });
+    const offAfter = subscribeNativeDataEpoch(() => calls.push('after'));
+    const before = nativeDataEpoch();
+
+    expect(() => invalidateNativeDataEpoch()).not.toThrow();
+    expect(nativeDataEpoch()).toBe(before + 1);
+    expect(calls).toEqual(['after']);
+    offBroken();
+    offAfter();
   });
 });

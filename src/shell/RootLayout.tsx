@@ -1,14 +1,15 @@
 // The root of every screen: holds the splash, loads the fonts and mounts the provider stack.
 import { Stack } from 'expo-router';
-import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AnalyticsProvider } from '@/analytics';
+import { DiagnosticLifecycle } from '@/diagnostics/lifecycle';
 import { AlertHost } from '@/platform/alert';
 import { I18nProvider } from '@/shell/i18n';
 import { AndroidUpdateCheck } from '@/shell/update';
+import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { AppFontContext, colors, useLoadAppFonts } from '@/ui/theme';
 
 import { FirstLaunchGate } from './firstLaunch';
@@ -21,22 +22,18 @@ import { stackScreenOptions } from './stackOptions';
 keepSplashUp();
 lockPortraitAtAndroidStart();
 
-// Layers built by later modules mount here, in this order.
-function ErrorBoundaryLayer({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
-
 export function RootLayout() {
   const fonts = useLoadAppFonts();
   return (
     <AppFontContext.Provider value={fonts.loaded}>
-      <ErrorBoundaryLayer>
+      <ErrorBoundary>
         <GestureHandlerRootView style={styles.root}>
           <SafeAreaProvider>
             <I18nProvider>
               <AnalyticsProvider>
                 <SplashGate fontsReady={fonts.loaded || fonts.failed}>
                   <FirstLaunchGate>
+                    <DiagnosticLifecycle />
                     <AndroidUpdateCheck />
                     <AppNavigation>
                       <Stack screenOptions={({ route }) => stackScreenOptions(route, fonts.loaded)} />
@@ -48,7 +45,7 @@ export function RootLayout() {
             </I18nProvider>
           </SafeAreaProvider>
         </GestureHandlerRootView>
-      </ErrorBoundaryLayer>
+      </ErrorBoundary>
     </AppFontContext.Provider>
   );
 }

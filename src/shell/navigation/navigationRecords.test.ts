@@ -1,6 +1,7 @@
 import { readInput } from '@/diagnostics/schema';
+import { nativeDiagnostics } from '@/diagnostics/service';
 
-import { backPressRecord, routeChangeRecord, tabPressRecord, type NavigationRecord } from './navigationRecords';
+import { backPressRecord, recordNavigation, routeChangeRecord, tabPressRecord, type NavigationRecord } from './navigationRecords';
 
 const base = { type: 'navigation', surface: 'app', source: 'native' } as const;
 
@@ -39,5 +40,13 @@ describe('navigation records', () => {
     const record = routeChangeRecord('/replay/ride-4?secret=1', '/r/XY12');
     expect(Object.keys(record)).toEqual(['type', 'surface', 'action', 'outcome', 'source', 'from', 'to']);
     expect(JSON.stringify(record)).not.toMatch(/\/|ride|secret|XY12/);
+  });
+});
+
+describe('recordNavigation', () => {
+  it('lands the record in the process journal', () => {
+    recordNavigation(backPressRecord('/settings', '/menu'));
+    const last = nativeDiagnostics.snapshot().entries.at(-1);
+    expect(last?.event).toEqual(backPressRecord('/settings', '/menu'));
   });
 });

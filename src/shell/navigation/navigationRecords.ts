@@ -1,6 +1,7 @@
 // The one place navigation turns into journal records: every route change, tab press and back
 // press is built here from destination words, never from raw paths, and handed to the journal.
 import type { DiagnosticEvent } from '@/diagnostics/schema';
+import { recordNativeDiagnostic } from '@/diagnostics/service';
 
 import { diagnosticDestination } from './paths';
 
@@ -39,12 +40,9 @@ export function backPressRecord(path: string, fallback: string | null): Navigati
   return navigationRecord('back', 'accepted', path, fallback);
 }
 
-/**
- * Where navigation records leave this module. The diagnostics service's record operation
- * plugs in here; until it does, records go nowhere.
- */
+/** Where navigation records leave this module: the process's diagnostics journal. */
 function sendToDiagnosticJournal(record: NavigationRecord): void {
-  void record;
+  recordNativeDiagnostic(record);
 }
 
 /** Recording never gets in the way of navigating: whatever the journal does, this returns. */
