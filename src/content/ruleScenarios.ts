@@ -51,7 +51,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     sceneFr:
       "Vous remontez au près bâbord amures, le vent arrive par votre côté gauche. Un bateau tribord amures converge vers vous par la droite.",
     sceneDe:
-      'Du kreuzt auf Backbordbug, der Wind kommt über deine linke Seite. Von rechts nähert sich ein Boot auf Steuerbordbug auf Kollisionskurs.',
+      'Du kreuzt auf Backbordbug, der Wind kommt über deine linke Seite. Von rechts nähert sich ein Boot auf Steuerbordbug auf zusammenlaufendem Kurs.',
     sceneIt:
       'Stai bolinando con mure a sinistra, il vento arriva sul tuo lato sinistro. Da destra ti si avvicina una barca con mure a dritta.',
     questionRu: 'Кто должен уступить?',
@@ -98,7 +98,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     inPracticeEs:
       'Antes de cada cruce di en voz alta tu amura: botavara a estribor significa que vas amurado a babor. Vigila la demora del otro barco; si no cambia, vais a chocar. Amurado a estribor, grita «¡Estribor!» pronto y fuerte para que el otro tenga tiempo de reaccionar.',
     inPracticeFr:
-      "Avant chaque croisement, nommez votre amure : bôme à tribord, vous êtes bâbord amures. Surveillez le relèvement de l'autre bateau ; s'il ne change pas, vous allez vous percuter. Tribord amures, criez « Tribord ! » tôt et fort pour laisser à l'autre le temps d'agir.",
+      "Avant chaque croisement, nommez votre amure : bôme à tribord, vous êtes bâbord amures. Surveillez le relèvement de l'autre bateau ; s'il ne change pas, vous allez entrer en collision. Tribord amures, criez « Tribord ! » tôt et fort pour laisser à l'autre le temps d'agir.",
     inPracticeDe:
       'Benenne vor jeder Kreuzung deinen Bug: Baum nach Steuerbord heißt, du bist auf Backbordbug. Beobachte die Peilung zum anderen Boot; ändert sie sich nicht, seid ihr auf Kollisionskurs. Auf Steuerbordbug rufst du früh und laut „Steuerbord!“, damit das andere Boot Zeit zum Handeln hat.',
     inPracticeIt:
@@ -137,19 +137,19 @@ export const ruleScenarios: readonly RuleScenario[] = [
     questionDe: 'Welches Boot muss sich freihalten?',
     questionIt: 'Quale barca deve tenersi discosta?',
     answerRu:
-      'Уступает НАВЕТРЕННАЯ яхта. Подветренная имеет право дороги, а наветренная держится от неё в стороне и вовремя уваливается или сбавляет ход, если подветренная приводится.',
+      'Уступает НАВЕТРЕННАЯ яхта. Подветренная имеет право дороги, а наветренная держится от неё в стороне и, если подветренная приводится, вовремя приводится вместе с ней.',
     answerEn:
-      'The WINDWARD boat keeps clear. The leeward boat has right of way; the windward boat stays out of her way, bearing away or slowing in good time if the leeward boat luffs.',
+      'The WINDWARD boat keeps clear. The leeward boat has right of way; the windward boat stays out of her way and, if the leeward boat luffs, luffs with her in good time.',
     answerPl:
-      'Z drogi schodzi jacht NAWIETRZNY. Zawietrzny ma pierwszeństwo, a nawietrzny trzyma się od niego z dala i w porę odpada lub zwalnia, gdy zawietrzny ostrzy.',
+      'Z drogi schodzi jacht NAWIETRZNY. Zawietrzny ma pierwszeństwo, a nawietrzny trzyma się od niego z dala i, gdy zawietrzny ostrzy, w porę ostrzy razem z nim.',
     answerEs:
-      'Se aparta el barco de BARLOVENTO. El de sotavento tiene derecho de paso; el de barlovento se mantiene separado y arriba o frena a tiempo si el de sotavento orza.',
+      'Se aparta el barco de BARLOVENTO. El de sotavento tiene derecho de paso; el de barlovento se mantiene separado y, si el de sotavento orza, orza con él a tiempo.',
     answerFr:
-      "C'est le bateau AU VENT qui s'écarte. Le bateau sous le vent est prioritaire ; le bateau au vent reste à l'écart, abat ou ralentit à temps si l'autre lofe.",
+      "C'est le bateau AU VENT qui s'écarte. Le bateau sous le vent est prioritaire ; le bateau au vent reste à l'écart et, si l'autre lofe, lofe avec lui à temps.",
     answerDe:
-      'Das LUVBOOT hält sich frei. Das Leeboot hat Wegerecht; das Luvboot bleibt ihm aus dem Weg und fällt rechtzeitig ab oder nimmt Fahrt weg, wenn das Leeboot anluvt.',
+      'Das LUVBOOT hält sich frei. Das Leeboot hat Wegerecht; das Luvboot bleibt ihm aus dem Weg und luvt rechtzeitig mit an, wenn das Leeboot anluvt.',
     answerIt:
-      'Si tiene discosta la barca SOPRAVENTO. Quella sottovento ha diritto di rotta; quella sopravento le resta lontana e poggia o rallenta per tempo se l’altra orza.',
+      'Si tiene discosta la barca SOPRAVENTO. Quella sottovento ha diritto di rotta; quella sopravento le resta lontana e, se l’altra orza, orza con lei per tempo.',
     whyRu:
       'Правило 11 ППГ: когда яхты на одном галсе в перекрытии, наветренная держится в стороне от подветренной. У подветренной тоже есть ограничения: меняя курс, она должна дать наветренной возможность уйти (правило 16), а если вошла в перекрытие из положения чисто позади ближе двух длин корпуса, не может идти выше правильного курса (правило 17).',
     whyEn:
@@ -250,7 +250,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     inPracticeFr:
       "En dépassant sous le vent, engagez-vous en douceur et assez loin pour que l'autre puisse réagir. Si l'engagement commence à plus de deux longueurs, la règle 17 ne s'applique pas et vous pouvez lofer, en laissant toujours la place (règle 16). En dépassant au vent, vous vous écartez tout du long : passez large.",
     inPracticeDe:
-      'Überholst du in Lee, stelle die Überlappung sanft und mit so viel Abstand her, dass das andere Boot reagieren kann. Beginnt sie weiter als zwei Rumpflängen entfernt, gilt Regel 17 nicht und du darfst anluven, immer mit Raum (Regel 16). Überholst du in Luv, hältst du dich die ganze Zeit frei, also mit Abstand vorbei.',
+      'Überholst du in Lee, stelle die Überlappung sanft und mit so viel Abstand her, dass das andere Boot reagieren kann. Beginnt sie weiter als zwei Rumpflängen entfernt, gilt Regel 17 nicht und du darfst anluven, immer mit Raum (Regel 16). Überholst du in Luv, hältst du dich die ganze Zeit frei, also geh mit viel Abstand vorbei.',
     inPracticeIt:
       'Se sorpassi sottovento, prendi l’ingaggio con dolcezza e abbastanza lontano perché l’altra possa reagire. Se inizia a più di due lunghezze di scafo, la regola 17 non si applica e puoi orzare, lasciando sempre spazio (regola 16). Se sorpassi sopravento ti tieni discosto per tutto il tempo: passa largo.',
     svg: 'overtaking',
@@ -353,7 +353,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     sceneDe:
       'Du segelst am Wind, als an deinem Steuerbordbug ein Boot auf zusammenlaufendem Kurs auftaucht. Von hier lässt sich nicht sagen, ob sich eure Kurse treffen.',
     sceneIt:
-      'Stai risalendo il vento quando sulla tua mascone di dritta compare una barca in rotta convergente. Da qui non capisci se le vostre rotte si incontreranno.',
+      'Stai risalendo il vento quando sul tuo mascone di dritta compare una barca in rotta convergente. Da qui non capisci se le vostre rotte si incontreranno.',
     questionRu: 'Что вы делаете?',
     questionEn: 'What do you do?',
     questionPl: 'Co robisz?',
@@ -372,7 +372,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     answerFr:
       "Déterminez d'abord les amures : s'il est tribord amures et vous bâbord, c'est à vous de vous écarter. Quelle que soit la priorité, ÉVITEZ le contact : dans le doute, abattez tôt et passez derrière lui.",
     answerDe:
-      'Kläre zuerst die Bugs: Ist es auf Steuerbordbug und du auf Backbordbug, hältst du dich frei. Egal wer Wegerecht hat: VERMEIDE die Berührung, im Zweifel früh abfallen und hinter seinem Heck durch.',
+      'Kläre zuerst, auf welchem Bug ihr seid: Ist es auf Steuerbordbug und du auf Backbordbug, hältst du dich frei. Egal wer Wegerecht hat: VERMEIDE die Berührung, im Zweifel früh abfallen und hinter seinem Heck durch.',
     answerIt:
       'Prima capisci le mure: se lei è mure a dritta e tu mure a sinistra, ti tieni discosto tu. Qualunque sia il diritto di rotta, EVITA il contatto: nel dubbio poggia presto e passale di poppa.',
     whyRu:
@@ -544,7 +544,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     inPracticeEn:
       'Hail "Starboard!" early, at four or five boat lengths. If there is no reaction by two or three lengths, turn away decisively so there is no doubt. Then hail "Protest" and show your red flag: the protest committee decides later, and the water is no place to argue.',
     inPracticePl:
-      'Zawołaj „Prawy hals!” wcześnie, z czterech, pięciu długości. Jeśli przy dwóch, trzech długościach nie ma reakcji, odejdź zdecydowanie, by nie było wątpliwości. Potem zawołaj „Protest” i pokaż czerwoną flagę: rozstrzygnie zespół protestowy, na wodzie się nie kłóci.',
+      'Zawołaj „Prawy hals!” wcześnie, z czterech, pięciu długości. Jeśli przy dwóch, trzech długościach nie ma reakcji, odejdź zdecydowanie, by nie było wątpliwości. Potem zawołaj „Protest” i pokaż czerwoną flagę: rozstrzygnie zespół protestowy, na wodzie nie ma miejsca na kłótnie.',
     inPracticeEs:
       'Grita «¡Estribor!» pronto, a cuatro o cinco esloras. Si a dos o tres esloras no hay reacción, maniobra con decisión para no dejar dudas. Luego grita «Protesto» y muestra la bandera roja: el comité de protestas decidirá después; el agua no es lugar para discutir.',
     inPracticeFr:
@@ -597,11 +597,11 @@ export const ruleScenarios: readonly RuleScenario[] = [
     answerFr:
       "D'ABORD dégagez-vous bien des autres bateaux, puis faites rapidement deux tours dans le même sens, chacun avec un virement de bord et un empannage. Pour avoir touché une marque, un seul tour suffit.",
     answerDe:
-      'ZUERST weg von den anderen Booten, dann ohne Zögern zwei Drehungen in dieselbe Richtung, jede mit einer Wende und einer Halse. Für das Berühren einer Bahnmarke genügt eine Drehung.',
+      'Segle ZUERST gut von den anderen Booten weg, dann fahre ohne Zögern zwei Drehungen in dieselbe Richtung, jede mit einer Wende und einer Halse. Für das Berühren einer Bahnmarke genügt eine Drehung.',
     answerIt:
       'PRIMA allontanati bene dalle altre barche, poi esegui senza indugio due giri nello stesso verso, ciascuno con una virata e una strambata. Per aver toccato una boa basta un giro.',
     whyRu:
-      'Правило 44 ППГ: яхта, которая могла нарушить правило части 2 ППГ, может выполнить штраф в два оборота, а за касание знака (правило 31) — в один оборот. Гоночная инструкция может установить другой штраф. Выполнив штраф сразу, вы остаётесь в гонке и не рискуете дисквалификацией на протесте.',
+      'Правило 44 ППГ: яхта, которая могла нарушить правило части 2 ППГ, может выполнить штраф в два оборота, а за касание знака (правило 31) — в один оборот. Гоночная инструкция может установить другой штраф. Выполнив штраф сразу, вы остаётесь в гонке и не рискуете дисквалификацией на разборе протеста.',
     whyEn:
       'RRS 44: a boat that may have broken a rule of Part 2 of the RRS may take a Two-Turns Penalty, and for touching a mark (RRS 31) a One-Turn Penalty. The sailing instructions may set another penalty. Taking it at once keeps you in the race instead of risking disqualification at a hearing.',
     whyPl:
@@ -1043,7 +1043,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     answerPl:
       'Z drogi ustępuje statek o napędzie mechanicznym; ty jesteś uprzywilejowany i UTRZYMUJESZ kurs i prędkość. Statek żaglowy sam jednak ustępuje statkom nieodpowiadającym za swe ruchy, o ograniczonej zdolności manewrowej i zajętym połowem.',
     answerEs:
-      'Se aparta el buque de propulsión mecánica; tú sigues a rumbo y MANTIENES rumbo y velocidad. Aun así, un buque de vela se aparta de los buques sin gobierno, con capacidad de maniobra restringida o dedicados a la pesca.',
+      'Se aparta el buque de propulsión mecánica; tú eres el buque que sigue a rumbo y MANTIENES rumbo y velocidad. Aun así, un buque de vela se aparta de los buques sin gobierno, con capacidad de maniobra restringida o dedicados a la pesca.',
     answerFr:
       "Le navire à propulsion mécanique s'écarte ; vous êtes privilégié et vous MAINTENEZ cap et vitesse. Un navire à voile s'écarte toutefois des navires qui ne sont pas maîtres de leur manœuvre, à capacité de manœuvre restreinte ou en train de pêcher.",
     answerDe:
@@ -1353,7 +1353,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     answerDe:
       'Halte dich an die Steuerbordseite des Fahrwassers, so nah an seinem äußeren Rand, wie es sicher ist, und behindere die Fähre nicht: Lass ihr das tiefe Wasser, auch wenn du dafür das Fahrwasser verlassen oder den Motor starten musst.',
     answerIt:
-      'Tieniti sul lato dritto del canale, il più vicino possibile al suo limite esterno compatibilmente con la sicurezza, e non ostacolare il traghetto: lasciagli l’acqua profonda, anche se devi uscire dal canale o accendere il motore.',
+      'Tieniti sul lato di dritta del canale, il più vicino possibile al suo limite esterno compatibilmente con la sicurezza, e non ostacolare il traghetto: lasciagli l’acqua profonda, anche se devi uscire dal canale o accendere il motore.',
     whyRu:
       'Правило 9 МППСС: в узком проходе держитесь как можно ближе к его внешней границе с правой стороны, насколько это безопасно и практически возможно; парусное судно и любое судно длиной менее 20 метров не должно мешать судну, которое может безопасно идти только в пределах прохода. У большого судна там нет места для манёвра, поэтому место заранее освобождает маленькое.',
     whyEn:
@@ -1369,7 +1369,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     whyIt:
       'Regola 9 COLREG: in un canale stretto tieniti il più vicino possibile al suo limite esterno sulla tua dritta, se sicuro e praticabile; una nave a vela, o qualsiasi nave sotto i 20 metri, non deve ostacolare il passaggio di una nave che può navigare in sicurezza solo dentro il canale. Una grande nave lì non ha spazio per manovrare, quindi è la piccola a farle posto per tempo.',
     inPracticeRu:
-      'Пересекайте фарватер только когда он свободен, быстро и как можно ближе к прямому углу, за кормой проходящих судов, а не перед их носом. Держите двигатель наготове. Пять и более коротких частых звуков с судна означают, что оно сомневается в ваших намерениях: немедленно уходите с его пути.',
+      'Пересекайте фарватер только тогда, когда он свободен, быстро и как можно ближе к прямому углу, за кормой проходящих судов, а не перед их носом. Держите двигатель наготове. Пять и более коротких частых звуков с судна означают, что оно сомневается в ваших намерениях: немедленно уходите с его пути.',
     inPracticeEn:
       'Cross a channel only when it is clear, quickly and as nearly as possible at right angles, behind passing ships rather than ahead of them. Keep the engine ready. Five or more short, rapid blasts from a ship mean she doubts your intentions: get out of her way at once.',
     inPracticePl:
@@ -1533,7 +1533,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     inPracticeDe:
       'Rot und Grün mit Topplichtern in Linie: Es kommt direkt auf dich zu, also nach Steuerbord ausweichen. Nur Rot an deinem Steuerbordbug: Es kreuzt von rechts, und zwischen Maschinenfahrzeugen weichst du aus. Nur Grün: Es sollte ausweichen, aber behalte es im Auge. Nur Weiß: Du überholst es.',
     inPracticeIt:
-      'Rosso e verde con i fanali di testa d’albero allineati: ti viene dritto addosso, accosta a dritta. Solo rosso sulla tua mascone di dritta: ti incrocia da destra e, tra navi a motore, ti scosti tu. Solo verde: dovrebbe scostarsi lei, ma tienila d’occhio. Solo bianco: la stai sorpassando.',
+      'Rosso e verde con i fanali di testa d’albero allineati: ti viene dritto addosso, accosta a dritta. Solo rosso sul tuo mascone di dritta: ti incrocia da destra e, tra navi a motore, ti scosti tu. Solo verde: dovrebbe scostarsi lei, ma tienila d’occhio. Solo bianco: la stai sorpassando.',
     svg: 'collision-avoid',
     source: 'colregs',
   },
@@ -1597,7 +1597,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     whyIt:
       'La regola 34 COLREG indica i segnali di manovra e di avvertimento delle navi in vista l’una dell’altra; un suono breve dura circa 1 secondo e uno prolungato da 4 a 6 secondi (regola 32). Il segnale annuncia la manovra prima che l’altra possa vederla. Con visibilità ridotta valgono altri segnali (regola 35).',
     inPracticeRu:
-      'Возите звуковой сигнал даже на маленькой яхте: при длине менее 12 метров свисток не обязателен, но нужно иметь другое средство подачи эффективного звукового сигнала (правило 33). Отработайте сигналы заранее и не стесняйтесь подать сигнал сомнения, если намерения судна неясны.',
+      'Держите на борту горн даже на маленькой яхте: при длине менее 12 метров свисток не обязателен, но нужно иметь другое средство подачи эффективного звукового сигнала (правило 33). Отработайте сигналы заранее и не стесняйтесь подать сигнал сомнения, если намерения судна неясны.',
     inPracticeEn:
       'Carry a horn even on a small yacht: under 12 metres you need no whistle, but you must have some other means of making an efficient sound signal (Rule 33). Practise the signals before you need them, and give the doubt signal without hesitation when a ship’s intentions are unclear.',
     inPracticePl:
