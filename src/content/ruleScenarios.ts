@@ -771,7 +771,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     inPracticePl:
       'NIE ostrz na siłę i nie zwalniaj tylko po to, by utrzymać wewnętrzne zachodzenie: tracąc prędkość, stracisz i zachodzenie, i miejsca. Płyń szybko, a jeśli przy strefie jesteś czysto z tyłu, zaplanuj rundowanie za rufą rywala z ciasnym wyjściem.',
     inPracticeEs:
-      'NO estrangules ni vayas lento solo para mantener el compromiso interior: si pierdes velocidad, perderás el compromiso y también puestos. Navega rápido y, si llegas a la zona libre a popa, planea una salida cerrada virando por detrás del otro.',
+      'NO orces de más ni vayas lento solo para mantener el compromiso interior: si pierdes velocidad, perderás el compromiso y también puestos. Navega rápido y, si llegas a la zona libre a popa, planea una salida cerrada virando por detrás del otro.',
     inPracticeFr:
       "Ne pincez PAS et ne ralentissez pas juste pour garder un engagement intérieur : en perdant de la vitesse, vous perdrez l'engagement et des places. Allez vite et, si vous êtes derrière à l'entrée de la zone, prévoyez une sortie serrée en passant derrière l'autre.",
     inPracticeDe:
