@@ -4,3 +4,5 @@ export { pointsOfSail, tacks, maneuvers } from './pointsOfSail';
 export type { PointOfSail, TackEntry, Maneuver, ManeuverCategory } from './pointsOfSail';
 export { glossaryTerms, glossaryCategories } from './glossary';
 export type { GlossaryCategory, GlossaryCategoryId, GlossaryTerm } from './glossary';
+export { racingRules, racingStrategies } from './racing';
+export type { RacingRule, RacingStrategy } from './racing';
