@@ -211,7 +211,7 @@ export const onboardSections: readonly OnboardSection[] = [
       "Un winche arrastra con el cabo dedos, pelo y mangas sueltas, así que mantenlos lejos del tambor.",
       "La cadena del ancla sale rápido y con mucha fuerza, así que apártate y no la pises nunca.",
       "Los obenques son un buen asidero, pero los guardamancebos no están hechos para aguantar que caigas contra ellos con todo tu peso.",
-      "Con mar, desplázate agachado, por la banda de barlovento, agarrándote con una mano a cada paso.",
+      "Con mar formada, desplázate agachado, por la banda de barlovento, agarrándote con una mano a cada paso.",
     ],
     itemsFr: [
       "Lors d'un empannage, la bôme peut passer sans prévenir : gardez toujours la tête en dessous.",
