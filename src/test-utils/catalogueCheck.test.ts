@@ -1,4 +1,4 @@
-import { catalogueProblems } from './catalogueCheck';
+import { catalogueProblems, numbersIn } from './catalogueCheck';
 
 const seven = (t: string) => ({
   titleRu: `${t} ru`, titleEn: `${t} en`, titlePl: `${t} pl`, titleEs: `${t} es`,
@@ -32,5 +32,40 @@ describe('catalogueProblems', () => {
   it('checks nested seven-language records', () => {
     const tip = { ru: 'р', en: 'e', pl: 'p', es: 's', fr: 'f', de: 'd', it: '' };
     expect(catalogueProblems([{ id: 'a', tips: [tip] }], { nestedTexts: ['tips'] })).toEqual(['a.tips[0].it missing or empty']);
+  });
+});
+
+describe('catalogueProblems with sameNumbers', () => {
+  const texts = (en: string, de: string) => ({ id: 'a', ...seven('x'), noteEn: en, noteRu: en, notePl: en, noteEs: en, noteFr: en, noteDe: de, noteIt: en });
+  const steps = (de: string[]) => ({
+    id: 'a', stepsRu: ['1 turn', 'go'], stepsEn: ['1 turn', 'go'], stepsPl: ['1 turn', 'go'], stepsEs: ['1 turn', 'go'],
+    stepsFr: ['1 turn', 'go'], stepsDe: de, stepsIt: ['1 turn', 'go'],
+  });
+
+  it.each([
+    ['a number changed in one language', texts('2-3 turns', '2-4 turns'), /noteDe: numbers \[2-4\], Ru has \[2-3\]/],
+    ['a number missing in one language', texts('about 40°', 'etwa vierzig Grad'), /noteDe: numbers \[\], Ru has \[40\]/],
+    ['a number moved to another list entry', steps(['turn', '1 go']), /stepsDe\[0\]: numbers \[\], Ru has \[1\]/],
+  ])('reports %s', (_, record, pattern) => {
+    expect(catalogueProblems([record], { sameNumbers: true }).join('\n')).toMatch(pattern);
+  });
+
+  it('accepts the same numbers in another word order', () => {
+    expect(catalogueProblems([texts('5, 4 and 1 minutes', '1, 4 und 5 Minuten')], { sameNumbers: true })).toEqual([]);
+  });
+
+  it('leaves numbers unchecked unless asked', () => {
+    expect(catalogueProblems([texts('2-3 turns', '2-4 turns')])).toEqual([]);
+  });
+});
+
+describe('numbersIn', () => {
+  it.each([
+    ['1 turn, 2-3 in a breeze', ['1', '2-3']],
+    ['about 30° of helm', ['30']],
+    ['the 46-foot model', ['46']],
+    ['no digits here', []],
+  ])('finds the numbers of %j', (text, expected) => {
+    expect(numbersIn(text)).toEqual(expected);
   });
 });

@@ -15,9 +15,24 @@ type Options = {
   notTexts?: readonly string[];
   /** Fields that hold a nested seven-language record (or a list of them). */
   nestedTexts?: readonly string[];
+  /** Every text, and every entry of a list, carries the same numbers in all seven languages. */
+  sameNumbers?: boolean;
 };
 
 type AnyRecord = Record<string, unknown>;
+
+const NUMBER = /\d+(?:-\d+)?/g;
+
+/** The numbers written in a text: runs of digits, or two runs joined by a hyphen-minus (2-3). */
+export function numbersIn(text: string): string[] {
+  return text.match(NUMBER) ?? [];
+}
+
+function sameNumberProblems(texts: readonly string[], where: (i: number) => string): string[] {
+  const key = (t: string) => numbersIn(t).sort().join(' ');
+  const first = key(texts[0] ?? '');
+  return texts.flatMap((t, i) => (key(t) === first ? [] : [`${where(i)}: numbers [${key(t)}], Ru has [${first}]`]));
+}
 
 /** Base names of the suffixed text fields a record carries, e.g. `title` for `titleRu`…`titleIt`. */
 export function suffixedBases(record: AnyRecord, notTexts: readonly string[] = []): string[] {
@@ -30,7 +45,7 @@ export function suffixedBases(record: AnyRecord, notTexts: readonly string[] = [
   return [...bases];
 }
 
-function problemsOfField(record: AnyRecord, base: string): string[] {
+function problemsOfField(record: AnyRecord, base: string, sameNumbers: boolean): string[] {
   const problems: string[] = [];
   const values = SUFFIXES.map((s) => record[base + s]);
   const present = values.filter((v) => v !== undefined);
@@ -45,6 +60,7 @@ function problemsOfField(record: AnyRecord, base: string): string[] {
     LANGS.forEach((lang, i) => {
       if (legacyPick(record, base, lang) !== values[i]) problems.push(`${base}: ${lang} does not pick its own text`);
     });
+    if (sameNumbers) problems.push(...sameNumberProblems(values as string[], (i) => `${base}${SUFFIXES[i]}`));
     return problems;
   }
   if (values.every((v) => Array.isArray(v))) {
@@ -60,6 +76,12 @@ function problemsOfField(record: AnyRecord, base: string): string[] {
     LANGS.forEach((lang, i) => {
       if (legacyPickArray(record, base, lang) !== lists[i]) problems.push(`${base}: ${lang} does not pick its own list`);
     });
+    if (sameNumbers && lists.every((list) => list.length === len)) {
+      for (let j = 0; j < len; j += 1) {
+        const entries = lists.map((list) => (typeof list[j] === 'string' ? (list[j] as string) : ''));
+        problems.push(...sameNumberProblems(entries, (i) => `${base}${SUFFIXES[i]}[${j}]`));
+      }
+    }
     return problems;
   }
   problems.push(`${base}: mixed or non-text values`);
@@ -94,7 +116,7 @@ export function catalogueProblems(records: readonly object[], options: Options =
     else if (seen.has(id)) problems.push(`${where}: duplicate id`);
     else seen.add(id);
     for (const base of suffixedBases(record, options.notTexts)) {
-      for (const p of problemsOfField(record, base)) problems.push(`${where}: ${p}`);
+      for (const p of problemsOfField(record, base, options.sameNumbers ?? false)) problems.push(`${where}: ${p}`);
     }
     for (const field of options.nestedTexts ?? []) {
       const value = record[field];
