@@ -8,7 +8,7 @@ import {
   type RaceAutopilotMemory,
 } from './autopilot';
 import { makeStandardCourse } from './course';
-import type { RaceBoat } from './raceBoat';
+import { resolveCollisions, stepBoat, updateLap, windAt, type RaceBoat } from './raceBoat';
 
 const course = makeStandardCourse();
 // The loop centre on the standard course: 35 below the windward mark, 835 above the start line.
@@ -357,5 +357,36 @@ describe('the legs', () => {
     boat.pos = { x: 420, y: 1000 };
     boat.lapDone = 2;
     expect(plan(boat).path).toMatchObject({ kind: 'circle', ccw: true });
+  });
+});
+
+describe('a fleet sailed by the autopilot', () => {
+  it('starts, rounds the windward mark and finishes every boat', () => {
+    const spawns = [
+      [400, 1080],
+      [366, 1110],
+      [434, 1110],
+      [332, 1140],
+      [468, 1140],
+    ];
+    const boats = spawns.map(([x = 0, y = 0], i) => makeBoat({ id: `bot-${i}`, pos: { x, y }, heading: 45 }));
+    const events: string[][] = boats.map(() => []);
+    const dt = 0.05;
+    for (let t = 0; t < 200 && boats.some((b) => b.lapDone < 2); t += dt) {
+      const wind = windAt(t);
+      const before = boats.map((b) => b.pos);
+      for (const boat of boats) {
+        stepBoat(boat, dt, wind.dir, wind.gust, { turn: raceAutopilotTurn(boat, course, wind.dir) });
+      }
+      resolveCollisions(boats, dt);
+      boats.forEach((boat, i) => {
+        const wasStarted = boat.started;
+        const event = updateLap(boat, before[i] ?? boat.pos, course, t + dt);
+        if (!wasStarted && boat.started) events[i]?.push('start');
+        if (event) events[i]?.push(event);
+      });
+    }
+    expect(events).toEqual(boats.map(() => ['start', 'mark', 'finish']));
+    for (const boat of boats) expect(boat.finishTime).toBeGreaterThan(0);
   });
 });
