@@ -19,4 +19,7 @@ export {
 } from './units';
 export { solvePolarPoint, trimForDrive } from './trim';
 export type { PolarPoint } from './trim';
-// The race model's names join here when it lands.
+export { updateLap, raceWaypoint } from './raceBoat';
+export type { RaceBoat } from './raceBoat';
+export type { RaceCourse } from './course';
+export { raceAutopilotTurn } from './autopilot';
