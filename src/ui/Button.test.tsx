@@ -69,7 +69,15 @@ describe('Button look', () => {
       { backgroundColor: '#13243d', borderWidth: 1, borderColor: 'rgba(0, 212, 255, 0.25)' },
       '#00d4ff',
     ],
+    [
+      'secondary, light',
+      { variant: 'secondary' },
+      false,
+      { backgroundColor: '#ffffff', borderWidth: StyleSheet.hairlineWidth, borderColor: 'rgba(18, 50, 71, 0.18)' },
+      '#006ea6',
+    ],
     ['ghost, light', { variant: 'ghost' }, false, { backgroundColor: 'transparent' }, '#006ea6'],
+    ['ghost, dark', { variant: 'ghost' }, true, { backgroundColor: 'transparent', borderRadius: 8 }, '#00d4ff'],
   ])('%s', (_label, props, dark, container, labelColor) => {
     const el = (
       <Button onPress={() => {}} {...props}>

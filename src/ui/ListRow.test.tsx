@@ -69,6 +69,22 @@ describe('ListRow content', () => {
     expect(look().borderBottomWidth).toBeUndefined();
   });
 
+  // surface, given icon colour, icon stroke, chevron stroke
+  it.each<[string, boolean, string | undefined, string, string]>([
+    ['light', false, undefined, '#526675', '#52636f'],
+    ['dark', true, undefined, '#8ba7b8', '#7593a6'],
+    ['light', false, '#b3261e', '#b3261e', '#52636f'],
+  ])('on %s with icon colour %p: icon in %p, chevron in %p', (_s, dark, iconColor, iconStroke, chevronStroke) => {
+    const row = <ListRow title="Rigging the jib" icon="menu" iconColor={iconColor} onPress={() => {}} />;
+    render(dark ? <DarkSurface>{row}</DarkSurface> : row);
+    expect(screen.UNSAFE_getByProps({ d: 'M4.5 7 L19.5 7' }).props.stroke).toBe(iconStroke);
+    expect(screen.UNSAFE_getByProps({ d: 'M1.5 1.5 L6.5 7 L1.5 12.5' }).props).toMatchObject({
+      stroke: chevronStroke,
+      strokeWidth: 1.8,
+      fill: 'none',
+    });
+  });
+
   it.each([
     ['light', false, '#f3f0ea'],
     ['dark', true, '#1a2d4d'],

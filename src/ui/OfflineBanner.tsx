@@ -18,7 +18,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: 'rgba(138, 97, 0, 0.30)',
   },
-  text: { fontSize: 12, lineHeight: 16, fontWeight: '600', letterSpacing: 0.3, color: colors.warning },
+  text: { fontSize: 12, fontWeight: '600', letterSpacing: 0.3, color: colors.warning },
 });
 
 export function OfflineBanner({ visible = false }: OfflineBannerProps) {

@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
     borderColor: colors.borderCyanSoft,
   },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.accentCyan },
-  label: { fontSize: 12, lineHeight: 16, fontWeight: '500', color: colors.accentCyan, letterSpacing: 0.3 },
+  label: { fontSize: 12, fontWeight: '500', color: colors.accentCyan, letterSpacing: 0.3 },
 });
 
 export function PulsePill({ label, staticDot = false, accessibilityLabel }: PulsePillProps) {

@@ -77,6 +77,20 @@ describe('Slider touch', () => {
     expect(selection).not.toHaveBeenCalled();
   });
 
+  it('keeps counting steps from touches, not from a new value the caller passes', () => {
+    // shown at 0.5 (step 5 of 0.1); the caller then moves it to 0 without a touch
+    const onChange = jest.fn();
+    render(<Slider label="TRIM" value={0.5} onChange={onChange} orientation="horizontal" />);
+    screen.rerender(<Slider label="TRIM" value={0} onChange={onChange} orientation="horizontal" />);
+    fireEvent(screen.getByTestId(SLIDER_TRACK_TEST_ID), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 22 } },
+    });
+    drag({ x: 52 });
+    expect(selection).not.toHaveBeenCalled();
+    drag({ x: 57 });
+    expect(selection).toHaveBeenCalledTimes(1);
+  });
+
   it('gives a light impact when the touch begins', () => {
     setup({ orientation: 'horizontal' });
     drag({ x: 10 });
@@ -204,6 +218,26 @@ describe('Slider drawing', () => {
     setup({ value });
     expect(styleOf('slider-fill').height).toBe(at);
     expect(styleOf('slider-knob').bottom).toBe(at);
+  });
+
+  // orientation, where the knob sits across the track and how it is moved onto the value
+  it.each<[SliderProps['orientation'], ViewStyle]>([
+    ['vertical', { left: 2, transform: [{ translateY: 9 }] }],
+    ['horizontal', { top: 2, transform: [{ translateX: -9 }] }],
+  ])('%s: the knob is centred across the track with its centre on the value', (orientation, place) => {
+    setup({ value: 0.5, orientation });
+    expect(styleOf('slider-knob')).toMatchObject({ width: 18, height: 18, borderWidth: 2, ...place });
+  });
+
+  // text, style: both keep the body line height and neither scales with the system font
+  it.each([
+    ['TRIM', { fontSize: 10, lineHeight: 24, fontWeight: '800', letterSpacing: 1, color: '#526675' }],
+    ['50%', { fontSize: 11, lineHeight: 24, fontWeight: '800', fontVariant: ['tabular-nums'], color: '#006ea6' }],
+  ])('draws %s in its own style', (text, style) => {
+    setup({ value: 0.5 });
+    const el = screen.getByText(text);
+    expect(StyleSheet.flatten(el.props.style)).toMatchObject(style);
+    expect(el.props.allowFontScaling).toBe(false);
   });
 
   it('horizontal: fill and knob run from the left', () => {

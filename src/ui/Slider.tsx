@@ -123,10 +123,9 @@ const sliderStyles = bySurface((c) =>
     vertical: { alignItems: 'center', justifyContent: 'flex-start', gap: spacing.xs },
     horizontal: { gap: spacing.xs },
     head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
-    label: { fontSize: 10, lineHeight: 14, fontWeight: '800', letterSpacing: 1, color: c.textSecondary },
+    label: { fontSize: 10, fontWeight: '800', letterSpacing: 1, color: c.textSecondary },
     readout: {
       fontSize: 11,
-      lineHeight: 14,
       fontWeight: '800',
       fontVariant: ['tabular-nums'],
       color: c.accentCyan,
