@@ -120,9 +120,12 @@ describe('AnalyticsProvider', () => {
     expect(properties).not.toHaveProperty('wind_strength');
   });
 
-  it('registers the super-properties again when the language changes', async () => {
+  it('registers the super-properties at once, and again when the language arrives or changes', async () => {
     await AsyncStorage.setItem(LANG_STORAGE_KEY, 'pl');
+    const held = holdStorageReads();
     const { handles } = renderApp();
+    await waitFor(() => expect(theClient().superProperties.app_language).toBe('ru'));
+    await act(() => held.release());
     await waitFor(() => expect(theClient().superProperties.app_language).toBe('pl'));
     expect(theClient().superProperties).toEqual({
       app_language: 'pl',

@@ -44,8 +44,8 @@ describe('postJson', () => {
   });
 
   it.each([
-    ['the default limit', undefined, REQUEST_TIMEOUT_MS],
-    ['the coaching limit', COACH_TIMEOUT_MS, COACH_TIMEOUT_MS],
+    ['the default limit', undefined, 8000],
+    ['the coaching limit', COACH_TIMEOUT_MS, 30000],
   ])('times out at %s without a status', async (_label, timeout, limit) => {
     jest.useFakeTimers();
     serve('hang');
@@ -100,7 +100,9 @@ describe('requestCoaching', () => {
     void requestCoaching({ raceId: 'r1' }, 'ios').then((value) => (result = value));
     await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
     expect(result).toBeUndefined();
-    await jest.advanceTimersByTimeAsync(COACH_TIMEOUT_MS - REQUEST_TIMEOUT_MS);
+    await jest.advanceTimersByTimeAsync(30000 - REQUEST_TIMEOUT_MS - 1);
+    expect(result).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
     expect(result).toStrictEqual({ ok: false, error: 'Request timed out' });
   });
 });

@@ -8,7 +8,6 @@ import {
   isReviewPodium,
   parseReviewState,
   recordReviewWin,
-  REVIEW_PROMPT_DELAY_MS,
   REVIEW_STORAGE_KEY,
   shouldAsk,
 } from './review';
@@ -48,7 +47,7 @@ describe('recordReviewWin', () => {
     await expect(recordReviewWin('exam-passed', NOW)).resolves.toBe(true);
     expect(await stored()).toEqual({ wins: 0, lastAskAt: NOW });
 
-    jest.advanceTimersByTime(REVIEW_PROMPT_DELAY_MS - 1);
+    jest.advanceTimersByTime(1499);
     expect(requestReview).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(requestReview).toHaveBeenCalledTimes(1);
@@ -142,6 +141,8 @@ describe('shouldAsk', () => {
     ['one ms short of the cooldown', { wins: 3, lastAskAt: NOW - COOLDOWN_MS + 1 }, NOW, false],
     ['exactly the cooldown', { wins: 3, lastAskAt: NOW - COOLDOWN_MS }, NOW, true],
     ['a last prompt in the future', { wins: 5, lastAskAt: NOW + DAY }, NOW, false],
+    ['one ms short of 120 days', { wins: 3, lastAskAt: NOW - 10_367_999_999 }, NOW, false],
+    ['120 days to the ms', { wins: 3, lastAskAt: NOW - 10_368_000_000 }, NOW, true],
   ])('%s: %s', (_label, state, now, expected) => {
     expect(shouldAsk(state, now)).toBe(expected);
   });

@@ -2,15 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { AlertHost } from '@/platform/alert';
+import { AlertHost, showAlert } from '@/platform/alert';
 import { pickLocalized, type Lang, type PartialLocalizedText } from '@/shell/i18n';
 import { fakeFetch, jsonReply, type FakeReply } from '@/test-utils/fakeFetch';
 
 import { runUpdateCheck, type UpdateCheckContext } from './AndroidUpdateCheck';
 import { REMIND_AFTER_MS, UPDATE_DISMISSED_KEY } from './manifest';
 
-// The in-app dialogs stand in for the platform's, so the buttons can be pressed.
-jest.mock('@/platform/alert/alert', () => jest.requireActual('@/platform/alert/alert.web'));
+// The in-app dialogs stand in for the platform's, so the buttons can be pressed; the request
+// itself is kept to check what the platform's dialog would be given.
+jest.mock('@/platform/alert/alert', () => {
+  const web = jest.requireActual('@/platform/alert/alert.web');
+  return { ...web, showAlert: jest.fn(web.showAlert) };
+});
 
 const T = Date.UTC(2025, 3, 10, 9);
 const manifest = { versionCode: 60, versionName: '1.6.0', url: 'https://brenmoor.test/android/brenmoor-60.apk' };
@@ -64,6 +68,11 @@ describe('the update check', () => {
       screen.getByText('Brenmoor 1.6.0. Download the file and install it over this version: your progress stays.'),
     ).toBeTruthy();
     expect(capture.mock.calls).toEqual([['app_update_offered', { update_from: 59, update_to: 60 }]]);
+    const request = jest.mocked(showAlert).mock.calls.at(-1)?.[0];
+    expect(request?.buttons.map((button) => [button.text, button.style])).toEqual([
+      ['Later', 'cancel'],
+      ['Download', undefined],
+    ]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Download' }));
     expect(capture.mock.calls[1]).toEqual(['app_update_opened', { update_from: 59, update_to: 60 }]);

@@ -46,7 +46,7 @@ function App({ lang = null }: { lang?: Lang | null }) {
 describe('AndroidUpdateCheck', () => {
   it('asks for the manifest 4 s after mounting and offers the build in the language of that moment', async () => {
     const view = render(<App />);
-    await act(() => jest.advanceTimersByTimeAsync(UPDATE_CHECK_DELAY_MS - 1));
+    await act(() => jest.advanceTimersByTimeAsync(3999));
     expect(fake.calls).toHaveLength(0);
 
     view.rerender(<App lang="de" />);

@@ -9,10 +9,8 @@ import {
   parseUpdateManifest,
   readDismissed,
   rememberDismissed,
-  REMIND_AFTER_MS,
   shouldOffer,
   UPDATE_DISMISSED_KEY,
-  UPDATE_FETCH_TIMEOUT_MS,
   UPDATE_MANIFEST_URL,
   type UpdateManifest,
 } from './manifest';
@@ -57,8 +55,8 @@ describe('shouldOffer', () => {
     ['the installed build', 60, null, T, false],
     ['an older build than the installed one', 61, null, T, false],
     ['a newer build', 59, null, T, true],
-    ['a build put off one ms ago short of the interval', 59, { versionCode: 60, at: T }, T + REMIND_AFTER_MS - 1, false],
-    ['a build put off exactly the interval ago', 59, { versionCode: 60, at: T }, T + REMIND_AFTER_MS, true],
+    ['a build put off one ms short of three days ago', 59, { versionCode: 60, at: T }, T + 259_199_999, false],
+    ['a build put off three days ago to the ms', 59, { versionCode: 60, at: T }, T + 259_200_000, true],
     ['a newer build than the one put off', 59, { versionCode: 59, at: T }, T + 1, true],
   ])('%s', (_label, installed, dismissed, now, expected) => {
     expect(shouldOffer(manifest, installed, dismissed, now)).toBe(expected);
@@ -87,7 +85,7 @@ describe('fetchUpdateManifest', () => {
     jest.useFakeTimers();
     let result: unknown = 'pending';
     void fetchUpdateManifest(fakeFetch('hang').fetch).then((value) => (result = value));
-    await jest.advanceTimersByTimeAsync(UPDATE_FETCH_TIMEOUT_MS - 1);
+    await jest.advanceTimersByTimeAsync(7999);
     expect(result).toBe('pending');
     await jest.advanceTimersByTimeAsync(1);
     expect(result).toBeNull();
