@@ -267,6 +267,49 @@ describe('refusals', () => {
     expect(journal.record(raceStart)).toBeNull();
     expect(journal.snapshot().dropped).toBe(1);
   });
+
+  it('refuses an entry that long numbers push past 512 bytes, and its number stays used', () => {
+    const big = 9_007_199_254_740_000;
+    const journal = createDiagnosticJournal({ now: () => 0 });
+    const stored = {
+      version: 1,
+      session: big,
+      dropped: 0,
+      entries: [{ seq: big, session: big, elapsedMs: 0, lastElapsedMs: 0, count: 1, event: back() }],
+    };
+    expect(journal.restore(stored)).toBe(true);
+    // A 412-byte event fits on its own, but not inside an entry with sixteen-digit numbers.
+    const longResult = {
+      type: 'race.summary',
+      surface: 'race',
+      outcome: 'accepted',
+      reason: 'storage-unavailable',
+      source: 'assistive',
+      action: 'result',
+      mode: 'simple',
+      difficulty: 'medium',
+      wind: 'medium',
+      setupSource: 'restart',
+      race: 'mission',
+      briefingShown: false,
+      finished: false,
+      place: 3,
+      total: 3,
+      botsFinished: 2,
+      raceSeconds: 1234.5,
+      penaltySeconds: 12.25,
+      finishHoldShown: false,
+      soundOn: false,
+      orientation: 'landscape',
+    };
+    expect(utf8Bytes(JSON.stringify(longResult))).toBe(412);
+    const listener = jest.fn();
+    journal.subscribe(listener);
+    expect(journal.record(longResult)).toBeNull();
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(journal.snapshot()).toMatchObject({ dropped: 1, entries: [{ seq: big }] });
+    expect(journal.record(back())?.seq).toBe(big + 2);
+  });
 });
 
 describe('listeners and snapshots', () => {

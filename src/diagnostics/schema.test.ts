@@ -1,7 +1,21 @@
-import { readInput } from '@/diagnostics/schema';
+import {
+  DIAGNOSTIC_DESTINATIONS,
+  DIAGNOSTIC_REASONS,
+  DIAGNOSTIC_SURFACES,
+  RACE_SETUP_SOURCES,
+  RADIO_DIAGNOSTIC_ACTIONS,
+  RADIO_DIAGNOSTIC_SCREENS,
+  readInput,
+} from '@/diagnostics/schema';
 import { utf8Bytes } from '@/diagnostics/utf8';
 
 const base = { surface: 'trainer', outcome: 'accepted' } as const;
+
+// The camera and view words, which the schema keeps to itself.
+const VIEWS = [
+  'race', 'orbit', 'stern', 'high', 'whole', 'sails', 'main', 'jib', 'deck', 'mainsheet', 'course',
+  'turn', 'chart', 'lead', 'winch', 'boom', 'vang', 'helm', 'top', 'side', 'rear', '3d',
+];
 
 const result = {
   type: 'race.summary',
@@ -276,5 +290,362 @@ describe('readInput', () => {
       },
     });
     expect(readInput(hostile)).toBeNull();
+  });
+});
+
+// Every closed field of every type, with its words or bounds; each rule is checked at its edges and
+// just past them, on an otherwise valid event of the type.
+type Rule =
+  | { words: readonly (string | number)[] }
+  | { int: readonly [number, number] }
+  | { num: readonly [number, number] }
+  | { bool: true }
+  | { accept: readonly unknown[]; refuse: readonly unknown[] };
+
+const words = (...list: (string | number)[]): Rule => ({ words: list });
+const int = (min: number, max: number): Rule => ({ int: [min, max] });
+const num = (min: number, max: number): Rule => ({ num: [min, max] });
+const bool: Rule = { bool: true };
+
+function probes(rule: Rule): { accept: unknown[]; refuse: unknown[] } {
+  if ('words' in rule) {
+    const texts = rule.words.filter((word) => typeof word === 'number').map(String);
+    return { accept: [...rule.words], refuse: ['x', '', null, true, ...texts] };
+  }
+  if ('int' in rule) {
+    const [min, max] = rule.int;
+    return { accept: [min, max], refuse: [min - 1, max + 1, min + 0.5, String(min), null] };
+  }
+  if ('num' in rule) {
+    const [min, max] = rule.num;
+    return { accept: [min, max, (min + max) / 2], refuse: [min - 0.001, max + 0.001, String(max), NaN, null] };
+  }
+  if ('bool' in rule) return { accept: [true, false], refuse: [0, 1, 'true', null] };
+  return { accept: [...rule.accept], refuse: [...rule.refuse] };
+}
+
+const common = { surface: 'app', outcome: 'accepted' } as const;
+
+const TYPE_RULES: [label: string, base: Record<string, unknown>, rules: Record<string, Rule>][] = [
+  [
+    'radio.speech',
+    { type: 'radio.speech', ...common, action: 'request', input: 'voice' },
+    {
+      action: words('availability', 'request', 'started', 'release', 'result', 'cancel', 'clear'),
+      input: words('voice', 'typed'),
+      status: words('recognized', 'entered', 'silent', 'cancelled', 'unavailable', 'denied', 'error'),
+      available: bool,
+    },
+  ],
+  [
+    'ads.preview',
+    { type: 'ads.preview', ...common, action: 'open' },
+    {
+      action: words('open', 'scene', 'camera', 'reset', 'orbit', 'show', 'hide', 'clear'),
+      scene: words('gocek', 'open'),
+      camera: words('race', 'whole', 'deck', 'stern', 'high'),
+      fov: words(35, 60, 90),
+      placement: words('floating-board', 'port-board', 'bow-board', 'stern-board'),
+    },
+  ],
+  [
+    'radio.command',
+    { type: 'radio.command', ...common, action: 'up' },
+    {
+      action: { words: RADIO_DIAGNOSTIC_ACTIONS },
+      model: words('M330', 'M323'),
+      screenFrom: { words: RADIO_DIAGNOSTIC_SCREENS },
+      screenTo: { words: RADIO_DIAGNOSTIC_SCREENS },
+      direction: { accept: [-1, 1], refuse: [0, 2, -2, '1', 0.5] },
+      index: int(0, 3),
+      volume: int(0, 20),
+      squelch: int(0, 10),
+      channel: int(1, 88),
+      power: bool,
+    },
+  ],
+  [
+    'radio.gesture',
+    { type: 'radio.gesture', ...common, action: 'tap', control: 'dial' },
+    {
+      action: words('start', 'rotate', 'tap', 'hold', 'cancel', 'ignored'),
+      control: words('dial', '16c', 'ptt', 'distress', 'aqua'),
+      steps: int(-1000, 1000),
+    },
+  ],
+  [
+    'radio.startup',
+    { type: 'radio.startup', ...common, action: 'begin' },
+    {
+      action: words('begin', 'storage-read', 'bootstrap', 'load', 'ready', 'retry', 'error', 'process-terminated'),
+      supportCode: words('SRC-S01', 'SRC-S02', 'SRC-S03', 'SRC-B01', 'SRC-W01', 'SRC-W02', 'SRC-W03'),
+      attempt: int(0, 100000),
+      wkDomain: words('WKErrorDomain', 'WebKitErrorDomain', 'NSURLErrorDomain', 'NSCocoaErrorDomain', 'other'),
+      wkCode: int(-100000, 100000),
+    },
+  ],
+  [
+    'navigation',
+    { type: 'navigation', ...common, action: 'back' },
+    {
+      action: words('request', 'confirmed', 'cancelled', 'back'),
+      from: { words: DIAGNOSTIC_DESTINATIONS },
+      to: { words: DIAGNOSTIC_DESTINATIONS },
+      // The four common fields, checked here once for all types.
+      surface: { words: DIAGNOSTIC_SURFACES },
+      outcome: words('accepted', 'noop', 'rejected', 'failed'),
+      reason: { words: DIAGNOSTIC_REASONS },
+      source: words('pointer', 'keyboard', 'arrow', 'slider', 'system', 'native', 'assistive'),
+    },
+  ],
+  [
+    'embedded.lifecycle',
+    { type: 'embedded.lifecycle', ...common, action: 'begin' },
+    {
+      action: words('begin', 'ready', 'waiting', 'retry', 'error', 'process-terminated', 'background', 'foreground'),
+      attempt: int(0, 100000),
+      stage: words('scene', 'renderer', 'asset', 'decode', 'model', 'frame'),
+      viewport: words('empty', 'sized'),
+    },
+  ],
+  [
+    'race.lifecycle',
+    { type: 'race.lifecycle', ...common, action: 'start' },
+    {
+      action: words(
+        'briefing',
+        'init',
+        'scene-ready',
+        'countdown',
+        'start',
+        'pause',
+        'resume',
+        'exit',
+        'exit-ask',
+        'exit-stay',
+        'restart',
+        'finish',
+        'finish-hold',
+        'timeout',
+        'results',
+        'stuck',
+      ),
+      mode: words('simple', 'pro'),
+      phase: words('menu', 'briefing', 'countdown', 'racing', 'finished', 'replay'),
+      elapsedSeconds: num(0, 7200),
+      setupSource: { words: RACE_SETUP_SOURCES },
+    },
+  ],
+  [
+    'race.summary result',
+    { ...result, place: 1, total: 64, botsFinished: 0 },
+    {
+      mode: words('simple', 'pro'),
+      difficulty: words('easy', 'medium', 'hard'),
+      wind: words('light', 'medium', 'heavy'),
+      setupSource: words('lobby', 'info', 'hub', 'again', 'restart', 'resume'),
+      race: words('free', 'mission', 'daily', 'trial'),
+      briefingShown: bool,
+      finished: bool,
+      finishHoldShown: bool,
+      soundOn: bool,
+      place: int(1, 64),
+      total: int(1, 64),
+      // Bots finished must stay below the fleet, so 64 itself never passes.
+      botsFinished: { accept: [0, 63], refuse: [-1, 64, 0.5, '0'] },
+      raceSeconds: num(0, 7200),
+      penaltySeconds: num(0, 7200),
+      orientation: words('portrait', 'landscape'),
+    },
+  ],
+  [
+    'race.summary debrief',
+    debrief,
+    {
+      tacks: int(0, 10000),
+      gybes: int(0, 10000),
+      noGoEntries: int(0, 10000),
+      missedMarkNotices: int(0, 10000),
+      contacts: int(0, 10000),
+      startJostleEvents: int(0, 10000),
+      judgeIncidents: int(0, 10000),
+      coachScore: int(0, 100),
+      mainMistake: words('no-go', 'tacks', 'close-hauled', 'none'),
+    },
+  ],
+  [
+    'race.save',
+    { type: 'race.save', ...common, action: 'request', target: 'local' },
+    {
+      action: words('request', 'ack', 'retry', 'error'),
+      target: words('local', 'share', 'leaderboard', 'coach', 'personal-best'),
+      attempt: int(0, 100000),
+    },
+  ],
+  [
+    'race.replay',
+    { type: 'race.replay', ...common, action: 'open' },
+    {
+      action: words('open', 'play', 'pause', 'seek', 'rate', 'close', 'error'),
+      timeSeconds: num(0, 86400),
+      rate: words(0.25, 0.5, 1, 2, 4),
+    },
+  ],
+  [
+    'trainer.lifecycle',
+    { type: 'trainer.lifecycle', ...common, action: 'ready' },
+    {
+      action: words('reset', 'restore', 'pause', 'resume', 'preset', 'ready', 'error', 'assessment'),
+      mode: words('free', 'sail', 'drill', 'scenario', 'lesson'),
+      attempt: int(0, 100000),
+    },
+  ],
+  [
+    'trainer.checkpoint',
+    { type: 'trainer.checkpoint', ...common, action: 'save' },
+    { action: words('save', 'restore', 'clear', 'error'), attempt: int(0, 100000) },
+  ],
+  [
+    'storage.operation',
+    { type: 'storage.operation', ...common, action: 'read', target: 'course' },
+    {
+      action: words('read', 'write', 'clear', 'restore'),
+      target: words('course', 'progress', 'checkpoint', 'preferences', 'diagnostics', 'personal-best', 'history', 'ghost'),
+    },
+  ],
+  [
+    'learning.visual',
+    { type: 'learning.visual', ...common, action: 'mode', lesson: 'how-sail-works', mode: 'scheme', frame: 'filled' },
+    {
+      action: words('mode', 'frame', 'image-ready', 'image-error'),
+      lesson: words('how-sail-works'),
+      mode: words('scheme', 'picture'),
+      frame: words('filled', 'luffing'),
+    },
+  ],
+  [
+    'learning.command',
+    { type: 'learning.command', ...common, action: 'start', course: 'foundation' },
+    {
+      action: words('start', 'answer', 'check', 'next', 'back', 'complete', 'retry'),
+      course: words('foundation', 'sails', 'radio', 'pelmark'),
+      step: int(0, 10000),
+    },
+  ],
+  [
+    'scene.gpu',
+    { type: 'scene.gpu', ...common, action: 'lost', backend: 'webgl2' },
+    { action: words('lost', 'retry', 'failed'), backend: words('webgpu', 'webgl2'), attempt: int(0, 100000) },
+  ],
+  [
+    'race.perf',
+    { type: 'race.perf', ...common, action: 'sample', backend: 'webgpu', fpsAvg: 60, fpsP5: 50, dpr: 1, drawCalls: 10, seconds: 1 },
+    {
+      action: words('sample', 'final'),
+      backend: words('webgpu', 'webgl2'),
+      fpsAvg: num(0, 240),
+      fpsP5: int(0, 240),
+      dpr: num(0.25, 4),
+      drawCalls: int(0, 100000),
+      seconds: num(0, 86400),
+      triangles: int(0, 100000000),
+      firstFrameMs: int(0, 600000),
+    },
+  ],
+];
+
+const CONTROL_RULES: Record<string, Rule> = {
+  twa: num(-180, 180),
+  'jib-furl': num(0, 1),
+  outhaul: num(0, 1),
+  'show-optimal': bool,
+  'course-assist': bool,
+  'vang-span': num(0, 4),
+  'light-renderer': bool,
+  shore: bool,
+  venue: words('gocek', 'split', 'mazury', 'solent', 'open'),
+  rudder: num(-1, 1),
+  course: num(0, 360),
+  mainsheet: num(0, 1),
+  jibsheet: num(0, 1),
+  reef: num(0, 1),
+  'main-working-length': num(6.4, 32),
+  traveler: num(-0.8, 0.8),
+  'wind-speed': num(0, 60),
+  'wind-direction': num(0, 360),
+  'main-angle': num(-180, 180),
+  'jib-angle': num(-180, 180),
+  'main-twist': num(0, 1),
+  'jib-twist': num(0, 1),
+  camber: num(0, 1),
+  heel: num(-90, 90),
+  luff: num(0, 1),
+  'main-hoisted': bool,
+  'jib-open': bool,
+  'sails-raised': bool,
+  airflow: bool,
+  'wind-mode': words('steady', 'shift', 'gust'),
+  tack: words('port', 'starboard'),
+  camera: { words: VIEWS },
+  view: { words: VIEWS },
+  'race-map': bool,
+  'best-vmg': bool,
+  'angle-hold': bool,
+  'helm-turn': words('tack', 'gybe'),
+};
+
+const PREFERENCE_RULES: Record<string, Rule> = {
+  mode: words('sliders', 'wheels'),
+  'helm-mapping': words('course', 'rudder'),
+  'return-center': bool,
+  'favorites-count': int(0, 12),
+  sensitivity: words(0.5, 1, 2),
+  'jib-side': words('left', 'right'),
+  sound: bool,
+  haptics: bool,
+  guidance: bool,
+  'trim-hints': bool,
+  rules: bool,
+  penalties: bool,
+  'wind-display': words('off', 'compass', 'arrows', 'both'),
+  'mini-map': bool,
+  'race-helm': words('arrows', 'wheels', 'sliders'),
+  'coach-strip': bool,
+  'first-race-hints': bool,
+  'soft-light': bool,
+  'sail-flow': bool,
+};
+
+/** The probes a validator gets wrong: accepted values it refuses and refused values it lets through. */
+function misjudged(rule: Rule, build: (value: unknown) => unknown) {
+  const { accept, refuse } = probes(rule);
+  return {
+    refusedButValid: accept.filter((value) => readInput(build(value)) === null),
+    acceptedButInvalid: refuse.filter((value) => readInput(build(value)) !== null),
+  };
+}
+
+const clean = { refusedButValid: [], acceptedButInvalid: [] };
+
+describe('closed words and bounds of every field', () => {
+  describe.each(TYPE_RULES)('%s', (_label, baseEvent, rules) => {
+    it('takes its base event', () => {
+      expect(readInput(baseEvent)).not.toBeNull();
+    });
+    it.each(Object.entries(rules))('%s', (field, rule) => {
+      expect(misjudged(rule, (value) => ({ ...baseEvent, [field]: value }))).toEqual(clean);
+    });
+  });
+
+  describe.each([
+    ['control.change', 'control', CONTROL_RULES],
+    ['control.preferences', 'preference', PREFERENCE_RULES],
+  ] as const)('%s', (type, nameField, rules) => {
+    it.each(Object.entries(rules))('%s checks value and previous', (name, rule) => {
+      const event = (fields: object) => ({ type, ...common, [nameField]: name, ...fields });
+      const valid = probes(rule).accept[0];
+      expect(misjudged(rule, (value) => event({ value }))).toEqual(clean);
+      expect(misjudged(rule, (previous) => event({ value: valid, previous }))).toEqual(clean);
+    });
   });
 });

@@ -244,6 +244,24 @@ describe('after the data wipe', () => {
   });
 });
 
+describe('clear during the start-up read', () => {
+  it('leaves the stored copy unrestored and the key removed, and later events are saved', async () => {
+    const { fake, service } = setUp({ [DIAGNOSTIC_STORAGE_KEY]: storedCopy() });
+    fake.setMode('read', { delayMs: 1000 });
+    service.record(back);
+    const cleared = service.clear();
+    await jest.advanceTimersByTimeAsync(1500);
+    await cleared;
+    expect(service.snapshot()).toMatchObject({ session: 1, entries: [] });
+    expect(fake.values.has(DIAGNOSTIC_STORAGE_KEY)).toBe(false);
+    // Clearing does not end persistence: the next change is saved as usual.
+    service.record(tab('home'));
+    await jest.advanceTimersByTimeAsync(400);
+    expect(storedSnapshot(fake)?.entries.map((e) => e.event)).toEqual([tab('home')]);
+    expect(service.persistenceAvailable()).toBe(true);
+  });
+});
+
 describe('record', () => {
   it.each([
     ['an event of no known type', { type: 'crash', surface: 'app', outcome: 'failed' }],

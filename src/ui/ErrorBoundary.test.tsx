@@ -50,6 +50,9 @@ describe('ErrorBoundary', () => {
     [[], 'Что-то пошло не так'],
     [['ja-JP', 'en-GB'], 'Something went wrong'],
     [['ja-JP', 'fr-CA'], 'Un problème est survenu'],
+    [['pl-PL'], 'Coś poszło nie tak'],
+    [['es-MX'], 'Algo ha salido mal'],
+    [['it-IT'], 'Qualcosa è andato storto'],
   ])('replaces a failing tree with the message for device locales %p', (tags, title) => {
     deviceSpeaks(...tags);
     render(
@@ -59,6 +62,19 @@ describe('ErrorBoundary', () => {
     );
     expect(screen.getByText(title)).toBeTruthy();
     expect(resolveFallbackCopy().title).toBe(title);
+  });
+
+  it.each([
+    ['ru-RU', 'В приложении произошла ошибка. Закройте его и откройте снова.'],
+    ['en-US', 'The app hit an error. Close it and open it again.'],
+    ['pl-PL', 'W aplikacji wystąpił błąd. Zamknij ją i otwórz ponownie.'],
+    ['es-ES', 'Se ha producido un error en la aplicación. Ciérrala y vuelve a abrirla.'],
+    ['fr-FR', 'L’application a rencontré une erreur. Fermez-la, puis rouvrez-la.'],
+    ['de-CH', 'In der App ist ein Fehler aufgetreten. Schließe sie und öffne sie erneut.'],
+    ['it-IT', 'Nell’app si è verificato un errore. Chiudila e riaprila.'],
+  ])('asks a device in %s to close and reopen the app', (tag, body) => {
+    deviceSpeaks(tag);
+    expect(resolveFallbackCopy().body).toBe(body);
   });
 
   it('speaks the device language rather than the app language, and saves the crash record at once', async () => {

@@ -23,7 +23,7 @@ const FALLBACK_COPY = {
     'В приложении произошла ошибка. Закройте его и откройте снова.',
     'The app hit an error. Close it and open it again.',
     'W aplikacji wystąpił błąd. Zamknij ją i otwórz ponownie.',
-    'La aplicación ha tenido un error. Ciérrala y vuelve a abrirla.',
+    'Se ha producido un error en la aplicación. Ciérrala y vuelve a abrirla.',
     'L’application a rencontré une erreur. Fermez-la, puis rouvrez-la.',
     'In der App ist ein Fehler aufgetreten. Schließe sie und öffne sie erneut.',
     'Nell’app si è verificato un errore. Chiudila e riaprila.',
