@@ -47,6 +47,13 @@ describe('bootcampLessons', () => {
     }
   });
 
+  // The course's own copy of this summary forms the angle from the no-go constant as "~40°",
+  // and the two copies must read the same.
+  it('writes the tacking angle of vmg-beating as ~40° in every language', () => {
+    const lesson = bootcampLessons.find((l) => l.id === 'vmg-beating');
+    expect(LANGS.filter((lang) => !legacyPick(lesson, 'summary', lang).includes('~40°'))).toEqual([]);
+  });
+
   it('adds the term gybing to the English title of the jibing lesson', () => {
     expect(bootcampLessons.find((l) => l.id === 'jibing')?.titleEn).toMatch(/\(gybing\)/i);
   });
