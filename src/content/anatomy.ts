@@ -75,7 +75,7 @@ export const anatomyParts: readonly AnatomyPart[] = [
     useOnBoardRu:
       'На большинстве яхт экипаж поднимается на борт через корму — с купальной платформы или по сходне. При швартовке носом к причалу кормовой якорь, отданный на подходе, удерживает лодку от причала.',
     useOnBoardEn:
-      'On most yachts the crew boards over the stern, from the bathing platform or the gangway. Moored bow-to, a stern anchor dropped on the way in holds the boat off the quay.',
+      'On most yachts the crew boards over the stern, from the bathing platform or the gangway. When you moor bow-to, a stern anchor dropped on the way in holds the boat off the quay.',
     useOnBoardPl:
       'Na większości jachtów załoga wchodzi na pokład przez rufę, z platformy kąpielowej albo po trapie. Przy cumowaniu dziobem do kei kotwica rufowa rzucona na podejściu trzyma jacht z dala od nabrzeża.',
     useOnBoardEs:
@@ -100,7 +100,7 @@ export const anatomyParts: readonly AnatomyPart[] = [
     top: { x: 500, y: 220 },
     three: { x: 0.3, y: 0, z: 11 },
     descRu:
-      'Вертикальный рангоут, на котором несут паруса. На нашей учебной модели топ мачты находится примерно в 20 м над водой.',
+      'Вертикальное рангоутное дерево, которое несёт паруса. На нашей учебной модели топ мачты находится примерно в 20 м над водой.',
     descEn: 'The upright spar that carries the sails. On our training model the masthead stands about 20 m above the water.',
     descPl:
       'Pionowe drzewce, na którym stawia się żagle. Na naszym modelu szkoleniowym top masztu znajduje się około 20 m nad wodą.',
@@ -275,10 +275,10 @@ export const anatomyParts: readonly AnatomyPart[] = [
     nameRu: 'Штаг',
     nameEn: 'Forestay',
     namePl: 'Sztag',
-    nameEs: 'Estay de proa',
+    nameEs: 'Estay',
     nameFr: 'Étai',
     nameDe: 'Vorstag',
-    nameIt: 'Strallo di prua',
+    nameIt: 'Strallo',
     side: { x: 290, y: 160 },
     three: { x: 4.86, y: 0, z: 5.5 },
     descRu: 'Трос от топа мачты к носу. Он не даёт мачте завалиться назад и несёт переднюю шкаторину стакселя.',
@@ -344,7 +344,7 @@ export const anatomyParts: readonly AnatomyPart[] = [
     nameRu: 'Стаксель-шкот',
     nameEn: 'Jib sheet',
     namePl: 'Szot foka',
-    nameEs: 'Escota del foque',
+    nameEs: 'Escota de foque',
     nameFr: 'Écoute de foc',
     nameDe: 'Fockschot',
     nameIt: 'Scotta del fiocco',
@@ -562,7 +562,7 @@ export const anatomyParts: readonly AnatomyPart[] = [
     nameIt: 'Ruota del timone',
     side: { x: 720, y: 260 },
     three: { x: -4.3, y: 0, z: 2.3 },
-    descRu: 'Колесо, которым поворачивают руль. На учебной яхте он один, у крейсерской модели — два, по одному у каждого борта кокпита.',
+    descRu: 'Колесо, которым поворачивают руль. На учебной яхте штурвал один, у крейсерской модели — два, по одному у каждого борта кокпита.',
     descEn: 'The wheel that turns the rudder. The training yacht has one; the cruiser model has two, one on each side of the cockpit.',
     descPl: 'Koło poruszające płetwą sterową. Jacht szkoleniowy ma jedno, model turystyczny dwa, po jednym przy każdej burcie kokpitu.',
     descEs: 'La rueda que mueve el timón. El velero de entrenamiento tiene una; el modelo crucero tiene dos, una a cada lado de la bañera.',

@@ -43,7 +43,7 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     summaryPl:
       'Kierunek wiatru zawsze określamy według tego, skąd wieje, a nie dokąd. Nauczysz się odczytywać go ze zmarszczek na wodzie, flag i wskaźników na żaglach oraz poznasz martwy kąt: około 40° po obu stronach wiatru, gdzie żaden jacht nie popłynie na żaglach.',
     summaryEs:
-      'La dirección del viento siempre se nombra por el lugar de donde sopla, no hacia donde va. Aprenderás a leerla en las rizaduras del agua, las banderas y los catavientos, y a reconocer la zona muerta: unos 40° a cada lado del viento, donde ningún barco puede navegar a vela.',
+      'La dirección del viento siempre se nombra por el lugar de donde sopla, no hacia donde va. Aprenderás a leerla en el rizado del agua, las banderas y los catavientos, y a reconocer la zona muerta: unos 40° a cada lado del viento, donde ningún barco puede navegar a vela.',
     summaryFr:
       "Le vent se nomme toujours d'après la direction d'où il vient, pas celle où il va. Vous apprendrez à le lire sur les rides de l'eau, les pavillons et les penons, et à repérer la zone de vent debout : environ 40° de chaque côté du vent, où aucun voilier ne peut avancer à la voile.",
     summaryDe:
@@ -57,7 +57,7 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     focusEn:
       'On the 3D boat, find the course control and the angle to the wind, which the trainer shows as TWA: the angle between the bow and the direction the wind comes from. Set 0°, 90° and 180° in turn, let the boat finish each turn and compare the bow with the incoming air. This step is about watching the wind, so sail trim is not graded; then come back to this lesson step.',
     focusPl:
-      'Na łodzi 3D znajdź sterowanie kursem i kąt do wiatru, który symulator pokazuje jako TWA: to kąt między dziobem a kierunkiem, z którego wieje wiatr. Ustaw kolejno 0°, 90° i 180°, pozwól jachtowi dokończyć każdy obrót i porównaj położenie dziobu z napływającym wiatrem. Tu tylko obserwujesz wiatr, trym żagli nie jest oceniany; potem wróć do tego kroku lekcji.',
+      'Na jachcie 3D znajdź sterowanie kursem i kąt do wiatru, który symulator pokazuje jako TWA: to kąt między dziobem a kierunkiem, z którego wieje wiatr. Ustaw kolejno 0°, 90° i 180°, pozwól jachtowi dokończyć każdy obrót i porównaj położenie dziobu z napływającym wiatrem. Tu tylko obserwujesz wiatr, trym żagli nie jest oceniany; potem wróć do tego kroku lekcji.',
     focusEs:
       'En el barco 3D, busca el control del rumbo y el ángulo respecto al viento, que el simulador muestra como TWA: el ángulo entre la proa y la dirección de donde viene el viento. Pon sucesivamente 0°, 90° y 180°, deja que el barco termine cada giro y compara la proa con el aire que llega. Aquí solo observas el viento y no se evalúa el reglaje de las velas; después vuelve a este paso de la lección.',
     focusFr:
@@ -137,7 +137,7 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     estMinutes: 4,
     route: '/simulator-v3?drill=hold-trim',
     focusRu:
-      'Запустите упражнение hold-trim — первую практику со шкотами. Настройте парус так, чтобы тренажёр показал не меньше 85 % потенциала лодки, и удерживайте его 10 с. Если передняя шкаторина начинает заполаскивать, чуть выберите шкот; если лодка замедляется с перебранным парусом, потравите.',
+      'Запустите упражнение hold-trim — первую практику со шкотами. Настройте парус так, чтобы тренажёр показал не меньше 85 % потенциала лодки, и удерживайте этот уровень 10 с. Если передняя шкаторина начинает заполаскивать, чуть выберите шкот; если лодка замедляется с перебранным парусом, потравите.',
     focusEn:
       "Start the hold-trim drill, your first hands-on practice with the sheets. Trim the sail until the trainer shows at least 85% of the boat's potential and hold it there for 10 s. If the luff starts to flutter, sheet in a little; if the boat slows with the sail pinned in, ease.",
     focusPl:
@@ -249,13 +249,13 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     summaryRu:
       'До знака, лежащего точно против ветра, напрямую не дойти, поэтому лодка идёт к нему зигзагом, держа на каждом галсе ~40° к ветру. Важна не скорость относительно воды, а VMG — скорость приближения к цели против ветра или по ветру. Идти острее или полнее, но быстрее — всегда компромисс, и решает его VMG.',
     summaryEn:
-      'A mark dead upwind cannot be reached directly, so the boat zig-zags towards it, sailing at ~40° to the wind on each tack. What counts is not speed through the water but VMG, the speed made good towards the wind when going upwind, or away from it when going downwind. Pointing higher, or sailing lower and faster, is always a trade-off judged by VMG.',
+      'A mark dead upwind cannot be reached directly, so the boat zigzags towards it, sailing at ~40° to the wind on each tack. What counts is not speed through the water but VMG, the speed made good towards the wind when going upwind, or away from it when going downwind. Pointing higher, or sailing lower and faster, is always a trade-off judged by VMG.',
     summaryPl:
       'Do znaku leżącego dokładnie pod wiatr nie da się płynąć prosto, więc jacht halsuje do niego zygzakiem, płynąc na każdym halsie ~40° do wiatru. Liczy się nie prędkość po wodzie, lecz VMG, czyli prędkość zbliżania się do celu pod wiatr albo z wiatrem. Ostrzej czy pełniej i szybciej — ten wybór zawsze rozstrzyga VMG.',
     summaryEs:
       'A una baliza situada justo a barlovento no se puede llegar en línea recta, así que el barco avanza en zigzag, navegando a ~40° del viento en cada bordo. Lo que cuenta no es la velocidad en el agua, sino la VMG, la velocidad con la que te acercas al objetivo en ceñida o en popa. Ceñir más o arribar un poco para ir más rápido es siempre un compromiso que decide la VMG.',
     summaryFr:
-      "Une bouée placée plein vent ne s'atteint pas en ligne droite : le bateau y monte en zigzag, à ~40° du vent sur chaque bord. Ce qui compte n'est pas la vitesse sur l'eau mais la VMG, la vitesse de rapprochement de l'objectif, au près comme au portant. Serrer le vent ou abattre un peu pour aller plus vite est toujours un compromis que tranche la VMG.",
+      "Une bouée placée droit au vent ne s'atteint pas en ligne droite : le bateau y monte en zigzag, à ~40° du vent sur chaque bord. Ce qui compte n'est pas la vitesse sur l'eau mais la VMG, la vitesse de rapprochement de l'objectif, au près comme au portant. Serrer le vent ou abattre un peu pour aller plus vite est toujours un compromis que tranche la VMG.",
     summaryDe:
       'Eine Tonne genau in Luv erreicht man nicht auf direktem Weg, deshalb kreuzt das Boot im Zickzack auf, auf jedem Bug ~40° zum Wind. Entscheidend ist nicht die Fahrt durchs Wasser, sondern die VMG, die Geschwindigkeit, mit der man sich dem Ziel nähert, auf der Kreuz wie vor dem Wind. Höher oder tiefer und schneller zu segeln ist immer ein Abwägen, das die VMG entscheidet.',
     summaryIt:
@@ -343,7 +343,7 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     summaryDe:
       'Die letzte Lektion bringt alles in einer kurzen Wettfahrt zusammen: der Start, die Kreuz zur Luvtonne, ihre Rundung und der Vorwindkurs ins Ziel. Du segelst sie auf der leichten Stufe, damit du an Wind, Manöver und Regeln denken kannst statt an die Gegner.',
     summaryIt:
-      "L'ultima lezione mette tutto insieme in una breve regata: la partenza, la bolina fino alla boa di bolina, il giro di boa e la poppa fino all'arrivo. La corri al livello facile, così puoi pensare al vento, alle virate e alle regole invece che agli avversari.",
+      "L'ultima lezione mette tutto insieme in una breve regata: la partenza, la bolina fino alla boa di sopravvento, il giro di boa e la poppa fino all'arrivo. La corri al livello facile, così puoi pensare al vento, alle virate e alle regole invece che agli avversari.",
     estMinutes: 10,
     route: '/game',
     focusRu:
@@ -373,10 +373,10 @@ export const quickRefreshLessons: readonly QuickRefreshLesson[] = [
     titleRu: 'Ветер за 30 секунд',
     titleEn: 'Wind in 30 seconds',
     titlePl: 'Wiatr w 30 sekund',
-    titleEs: 'El viento en 30 segundos',
-    titleFr: 'Le vent en 30 secondes',
+    titleEs: 'Viento en 30 segundos',
+    titleFr: 'Vent en 30 secondes',
     titleDe: 'Wind in 30 Sekunden',
-    titleIt: 'Il vento in 30 secondi',
+    titleIt: 'Vento in 30 secondi',
     tipRu: 'Называют по тому, откуда дует; мёртвая зона — 40° в обе стороны.',
     tipEn: 'Named for where it comes from; no-go zone: 40° either side.',
     tipPl: 'Nazywamy go od strony, z której wieje; martwy kąt: 40° na każdą stronę.',
@@ -395,7 +395,7 @@ export const quickRefreshLessons: readonly QuickRefreshLesson[] = [
     titlePl: 'Pięć kursów względem wiatru',
     titleEs: 'Los cinco rumbos',
     titleFr: 'Les cinq allures',
-    titleDe: 'Die fünf Kurse zum Wind',
+    titleDe: 'Fünf Kurse zum Wind',
     titleIt: 'Le cinque andature',
     tipRu: 'Левентик, бейдевинд, галфвинд, бакштаг, фордевинд.',
     tipEn: 'No-go zone, close-hauled, beam reach, broad reach, running.',
@@ -412,7 +412,7 @@ export const quickRefreshLessons: readonly QuickRefreshLesson[] = [
     emoji: '\u{2194}\u{FE0F}',
     titleRu: 'Оверштаг и фордевинд',
     titleEn: 'Tack versus jibe',
-    titlePl: 'Przez sztag czy przez rufę',
+    titlePl: 'Zwroty: sztag i rufa',
     titleEs: 'Virada o trasluchada',
     titleFr: 'Virement ou empannage',
     titleDe: 'Wende oder Halse',

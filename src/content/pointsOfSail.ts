@@ -264,7 +264,7 @@ export const maneuvers: readonly Maneuver[] = [
     nameDe: 'Wende',
     nameIt: 'Virata',
     descriptionRu:
-      'Поворот, при котором нос проходит линию ветра и лодка переходит с одного галса на другой. Это безопасный поворот: гик перекладывается медленно, пока паруса без нагрузки. Но он медленный: пока нос проходит мёртвую зону, лодка теряет скорость.',
+      'Поворот, при котором нос проходит линию ветра и лодка переходит с одного галса на другой. Это безопасный поворот: гик переходит медленно, пока паруса без нагрузки. Но он медленный: пока нос проходит мёртвую зону, лодка теряет скорость.',
     descriptionEn:
       'Turning the bow through the wind to go from one tack to the other. It is the safe turn: the boom crosses slowly while the sails are unloaded. It is slow, though, because the boat loses speed while her bow passes through the no-go zone.',
     descriptionPl:
@@ -354,7 +354,7 @@ export const maneuvers: readonly Maneuver[] = [
       'Escotero: cobra la escota nueva a mano, brazada a brazada, mientras el foque pasa y aún no tiene carga.',
       'Timonel: detén el giro en el nuevo rumbo de ceñida y endereza el timón cuando el foque se llene en la nueva banda.',
       'Escotero: antes de que la escota cargue, da 3-4 vueltas al tambor, mete la manivela y cobra lo que falta con el winche.',
-      'Timonel: navega unas esloras un poco más abierto que en ceñida para ganar velocidad y vuelve a orzar cuando el barco acelere.',
+      'Timonel: navega unas esloras un poco más arribado que en ceñida para ganar velocidad y vuelve a orzar cuando el barco acelere.',
       'Con un génova grande que solapa, larga la escota vieja un poco antes y ayuda a la vela a pasar alrededor del mástil y los obenques para que no se enganche en las crucetas.',
     ],
     stepsFr: [
@@ -412,7 +412,7 @@ export const maneuvers: readonly Maneuver[] = [
       'Stary szot zluzowany za wcześnie albo za późno: za wcześnie fok przestaje ciągnąć, zanim dziób przejdzie wiatr; za późno fok wzięty na kontrę spycha dziób w dół.',
     ],
     mistakesEs: [
-      'Girar demasiado: el barco acaba más abierto que en ceñida y pierde altura.',
+      'Girar demasiado: el barco acaba más arribado que en ceñida y pierde altura.',
       'Virar demasiado despacio o demasiado brusco: despacio, el barco se queda aproado; brusco, el timón lo frena.',
       'Largar la escota vieja demasiado pronto o demasiado tarde: pronto, el foque deja de empujar antes de que la proa pase el viento; tarde, el foque acuartelado hace caer la proa.',
     ],
@@ -522,7 +522,7 @@ export const maneuvers: readonly Maneuver[] = [
       'Sternik: skontruj ostrzenie jachtu lekkim wychyleniem steru w przeciwną stronę, żeby gwałtownie nie wyostrzył.',
       'Przenieś fok: zluzuj stary szot i wybierz fok na nową burtę.',
       'Gdy jacht ustabilizuje się na kursie, załóż prewenter ponownie po nowej stronie.',
-      'Przy silnym wietrze zrefuj się wcześniej, rób zwrot na pełnej prędkości, zjeżdżając z fali, albo zawróć bezpiecznie przez sztag.',
+      'Przy silnym wietrze wcześniej zrefuj grot, rób zwrot na pełnej prędkości, zjeżdżając z fali, albo zawróć bezpiecznie przez sztag.',
     ],
     stepsEs: [
       'Antes de trasluchar, tensa la contra para que la botavara no se levante ni se dé la vuelta al pasar.',
