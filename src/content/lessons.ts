@@ -391,7 +391,7 @@ export const quickRefreshLessons: readonly QuickRefreshLesson[] = [
     id: 'q-courses',
     emoji: '\u{1F9ED}',
     titleRu: 'Пять курсов к ветру',
-    titleEn: 'The five points of sail',
+    titleEn: 'Five points of sail',
     titlePl: 'Pięć kursów względem wiatru',
     titleEs: 'Los cinco rumbos',
     titleFr: 'Les cinq allures',
