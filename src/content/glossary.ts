@@ -1,36 +1,17 @@
 // The glossary: the sailing terms of the glossary screen with their definitions, grouped under
 // seven categories. Ids also key the pictures of each term, so they stay exactly as they are.
+import type { TextField } from './textFields';
 
 export type GlossaryCategoryId = 'boat' | 'sail' | 'course' | 'maneuver' | 'wind' | 'racing' | 'crew';
 
-export type GlossaryCategory = {
-  nameRu: string;
-  nameEn: string;
-  namePl: string;
-  nameEs: string;
-  nameFr: string;
-  nameDe: string;
-  nameIt: string;
-};
+export type GlossaryCategory = TextField<'name'>;
 
 export type GlossaryTerm = {
-  id: string;
-  termRu: string;
-  termEn: string;
-  termPl: string;
-  termEs: string;
-  termFr: string;
-  termDe: string;
-  termIt: string;
-  definitionRu: string;
-  definitionEn: string;
-  definitionPl: string;
-  definitionEs: string;
-  definitionFr: string;
-  definitionDe: string;
-  definitionIt: string;
-  category: GlossaryCategoryId;
-};
+  readonly id: string;
+} & TextField<'term'> &
+  TextField<'definition'> & {
+    readonly category: GlossaryCategoryId;
+  };
 
 /** The category keys in catalogue order; the glossary screen orders its chips itself. */
 export const glossaryCategories: Readonly<Record<GlossaryCategoryId, GlossaryCategory>> = {
