@@ -75,17 +75,17 @@ export const anatomyParts: readonly AnatomyPart[] = [
     useOnBoardRu:
       'На большинстве яхт экипаж поднимается на борт через корму — с купальной платформы или по сходне. При швартовке носом к причалу кормовой якорь, отданный на подходе, удерживает лодку от причала.',
     useOnBoardEn:
-      'On most yachts the crew boards over the stern, from the bathing platform or the gangway. Moored bow-to, a stern anchor dropped on the way in holds the boat off the quay.',
+      'On most yachts the crew boards over the stern, from the bathing platform or the gangway. When you moor bow-to, a stern anchor dropped on the way in holds the boat off the quay.',
     useOnBoardPl:
       'Na większości jachtów załoga wchodzi na pokład przez rufę, z platformy kąpielowej albo po trapie. Przy cumowaniu dziobem do kei kotwica rufowa rzucona na podejściu trzyma jacht z dala od nabrzeża.',
     useOnBoardEs:
-      'En la mayoría de los veleros la tripulación embarca por la popa, desde la plataforma de baño o por la pasarela. Amarrado de proa, el ancla de popa fondeada al entrar mantiene el barco separado del muelle.',
+      'En la mayoría de los veleros la tripulación embarca por la popa, desde la plataforma de baño o por la pasarela. Cuando se amarra de proa, el ancla de popa fondeada al entrar mantiene el barco separado del muelle.',
     useOnBoardFr:
       "Sur la plupart des voiliers, l'équipage embarque par l'arrière, depuis la jupe ou la passerelle. Amarré par l'avant, le bateau est tenu écarté du quai par l'ancre arrière mouillée en arrivant.",
     useOnBoardDe:
       'Auf den meisten Yachten steigt die Crew über das Heck an Bord, von der Badeplattform oder über die Gangway. Liegt das Boot mit dem Bug zur Pier, hält der beim Einlaufen ausgebrachte Heckanker es vom Kai ab.',
     useOnBoardIt:
-      "Sulla maggior parte delle barche l'equipaggio sale a bordo da poppa, dalla plancetta o dalla passerella. Ormeggiati di prua, l'ancora di poppa calata in entrata tiene la barca staccata dalla banchina.",
+      "Sulla maggior parte delle barche l'equipaggio sale a bordo da poppa, dalla plancetta o dalla passerella. Quando si ormeggia di prua, l'ancora di poppa calata in entrata tiene la barca staccata dalla banchina.",
   },
   {
     id: 'mast',
@@ -100,7 +100,7 @@ export const anatomyParts: readonly AnatomyPart[] = [
     top: { x: 500, y: 220 },
     three: { x: 0.3, y: 0, z: 11 },
     descRu:
-      'Вертикальный рангоут, на котором несут паруса. На нашей учебной модели топ мачты находится примерно в 20 м над водой.',
+      'Вертикальное рангоутное дерево, которое несёт паруса. На нашей учебной модели топ мачты находится примерно в 20 м над водой.',
     descEn: 'The upright spar that carries the sails. On our training model the masthead stands about 20 m above the water.',
     descPl:
       'Pionowe drzewce, na którym stawia się żagle. Na naszym modelu szkoleniowym top masztu znajduje się około 20 m nad wodą.',
@@ -110,9 +110,9 @@ export const anatomyParts: readonly AnatomyPart[] = [
       "L'espar vertical qui porte les voiles. Sur notre modèle d'entraînement, la tête de mât se trouve à environ 20 m au-dessus de l'eau.",
     descDe: 'Die senkrechte Spiere, die die Segel trägt. Auf unserem Trainingsmodell liegt der Masttopp etwa 20 m über dem Wasser.',
     descIt:
-      "La struttura verticale che porta le vele. Sul nostro modello di addestramento la testa d'albero si trova a circa 20 m sopra l'acqua.",
+      "L'asta verticale che porta le vele. Sul nostro modello di addestramento la testa d'albero si trova a circa 20 m sopra l'acqua.",
     useOnBoardRu:
-      'На палубе держитесь за мачту, поручни и другие надёжные точки, но никогда за ходовой конец. Идите к мачте только по просьбе шкипера и делайте там ровно то, что он говорит.',
+      'На палубе держитесь за мачту, поручни и другие надёжные точки, но никогда за снасти бегучего такелажа. Идите к мачте только по просьбе шкипера и делайте там ровно то, что он говорит.',
     useOnBoardEn:
       'On deck, hold on to the mast, the handrails and other secure points, never to a running line. Go to the mast only when the skipper asks, and do exactly what you are told there.',
     useOnBoardPl:
@@ -162,7 +162,7 @@ export const anatomyParts: readonly AnatomyPart[] = [
     useOnBoardFr:
       "La bôme est le plus grand danger à bord : elle peut assommer quelqu'un ou le faire passer par-dessus bord. À l'annonce de l'empannage, baissez la tête et restez hors de sa trajectoire jusqu'à ce qu'elle soit passée.",
     useOnBoardDe:
-      'Der Baum ist die größte Gefahr an Bord: Er kann einen Menschen bewusstlos schlagen oder über Bord fegen. Beim Kommando zur Halse Kopf runter und aus seinem Schwenkbereich bleiben, bis er übergegangen ist.',
+      'Der Baum ist die größte Gefahr an Bord: Er kann einen Menschen bewusstlos schlagen oder über Bord fegen. Beim Kommando zur Halse: Kopf runter und raus aus seinem Schwenkbereich, bis er übergegangen ist.',
     useOnBoardIt:
       'Il boma è il pericolo più grande a bordo: può tramortire una persona o farla cadere in acqua. Al comando di strambata abbassa la testa e resta fuori dalla sua traiettoria finché non è passato.',
   },
@@ -222,7 +222,7 @@ export const anatomyParts: readonly AnatomyPart[] = [
     useOnBoardEn:
       'It has two sheets, one on each side: the leeward one works and the windward one lies slack. At every tack they swap roles, each worked on its own winch.',
     useOnBoardPl:
-      'Ma dwa szoty, po jednym na każdą burtę: zawietrzny pracuje, a nawietrzny leży luźno. Przy każdym zwrocie zamieniają się rolami, a każdy obsługuje się na własnym kabestanie.',
+      'Ma dwa szoty, po jednym na każdą burtę: zawietrzny pracuje, a nawietrzny leży luźno. Przy każdym zwrocie zamieniają się rolami, a każdy pracuje na własnym kabestanie.',
     useOnBoardEs:
       'Tiene dos escotas, una por banda: la de sotavento trabaja y la de barlovento va suelta. En cada virada se intercambian, y cada una se trabaja en su propio winche.',
     useOnBoardFr:
@@ -275,10 +275,10 @@ export const anatomyParts: readonly AnatomyPart[] = [
     nameRu: 'Штаг',
     nameEn: 'Forestay',
     namePl: 'Sztag',
-    nameEs: 'Estay de proa',
+    nameEs: 'Estay',
     nameFr: 'Étai',
     nameDe: 'Vorstag',
-    nameIt: 'Strallo di prua',
+    nameIt: 'Strallo',
     side: { x: 290, y: 160 },
     three: { x: 4.86, y: 0, z: 5.5 },
     descRu: 'Трос от топа мачты к носу. Он не даёт мачте завалиться назад и несёт переднюю шкаторину стакселя.',
@@ -333,7 +333,7 @@ export const anatomyParts: readonly AnatomyPart[] = [
     useOnBoardEs:
       'Caza y amolla solo a la voz del timonel o del escotero. Al amollar con carga, mantén la mano detrás del motón o del winche, nunca delante del cabo que se escapa.',
     useOnBoardFr:
-      "Bordez et choquez uniquement à l'annonce du barreur ou de l'équipier. En choquant sous charge, gardez la main derrière la poulie ou le winch, jamais devant le cordage qui file.",
+      "Bordez et choquez uniquement à l'annonce du barreur ou du régleur. En choquant sous charge, gardez la main derrière la poulie ou le winch, jamais devant le cordage qui file.",
     useOnBoardDe:
       'Dichtholen und fieren nur auf Kommando von Rudergänger oder Großschoter. Beim Fieren unter Last die Hand hinter dem Block oder der Winsch halten, nie vor der auslaufenden Leine.',
     useOnBoardIt:
@@ -344,7 +344,7 @@ export const anatomyParts: readonly AnatomyPart[] = [
     nameRu: 'Стаксель-шкот',
     nameEn: 'Jib sheet',
     namePl: 'Szot foka',
-    nameEs: 'Escota del foque',
+    nameEs: 'Escota de foque',
     nameFr: 'Écoute de foc',
     nameDe: 'Fockschot',
     nameIt: 'Scotta del fiocco',
@@ -445,7 +445,7 @@ export const anatomyParts: readonly AnatomyPart[] = [
     namePl: 'Płetwa sterowa',
     nameEs: 'Timón',
     nameFr: 'Safran',
-    nameDe: 'Ruderblatt',
+    nameDe: 'Ruder',
     nameIt: 'Timone',
     side: { x: 810, y: 400 },
     three: { x: -5.8, y: 0, z: -1 },
@@ -454,7 +454,7 @@ export const anatomyParts: readonly AnatomyPart[] = [
     descEn:
       'The underwater blade that steers the boat. Our training yacht has a single spade rudder, hung free with no skeg in front of it, the same type as on the 46-foot cruiser model (Bavaria 46): it steers precisely but is exposed if you run aground.',
     descPl:
-      'Podwodna płetwa, którą steruje się jachtem. Nasz jacht szkoleniowy ma jedną płetwę sterową typu łopata, bez skegu przed nią, tego samego typu co na 46-stopowym modelu turystycznym (Bavaria 46): jest precyzyjna, ale narażona przy wejściu na mieliznę.',
+      'Podwodna płetwa, którą steruje się jachtem. Nasz jacht szkoleniowy ma jedną wolnowiszącą płetwę sterową bez skegu, tego samego typu co 46-stopowy model turystyczny (Bavaria 46): steruje precyzyjnie, ale łatwo ją uszkodzić przy wejściu na mieliznę.',
     descEs:
       'La pala sumergida que gobierna el barco. Nuestro velero de entrenamiento tiene un único timón de pala suspendido, sin skeg delante, del mismo tipo que el del modelo crucero de 46 pies (Bavaria 46): gobierna con precisión, pero queda expuesto si se toca fondo.',
     descFr:
@@ -474,7 +474,7 @@ export const anatomyParts: readonly AnatomyPart[] = [
     useOnBoardFr:
       "Le safran se commande à la barre à roue. Le modèle de croisière en a deux : sous voiles, barrez depuis celle sous le vent, d'où vous voyez le guindant du foc et ses penons.",
     useOnBoardDe:
-      'Das Ruder wird mit dem Steuerrad gelegt. Das Fahrtenmodell hat zwei Räder: Unter Segeln steuert man vom Leerad aus, von dem man das Vorliek der Fock und ihre Windfäden sieht.',
+      'Das Ruder wird mit dem Steuerrad gelegt. Das Fahrtenmodell hat zwei Räder: Unter Segeln steuert man vom leeseitigen Rad aus, von dem man das Vorliek der Fock und ihre Windfäden sieht.',
     useOnBoardIt:
       "Il timone si manovra con la ruota. Il modello da crociera ne ha due: a vela governa da quella sottovento, da cui vedi l'inferitura del fiocco e i suoi filetti.",
   },
@@ -508,13 +508,13 @@ export const anatomyParts: readonly AnatomyPart[] = [
     useOnBoardEn:
       "When the boat heels, the keel's weight creates a righting moment that brings her back upright, and the fin stops her sliding sideways. Help it by putting the crew's weight on the windward side.",
     useOnBoardPl:
-      'Gdy jacht się przechyla, masa kilu tworzy moment prostujący, który przywraca go do pionu, a płetwa nie pozwala mu zsuwać się w bok. Pomóż jej, przenosząc ciężar załogi na burtę nawietrzną.',
+      'Gdy jacht się przechyla, masa kilu tworzy moment prostujący, który przywraca go do pionu, a płetwa nie pozwala mu zsuwać się w bok. Pomóż mu, przenosząc ciężar załogi na burtę nawietrzną.',
     useOnBoardEs:
       'Cuando el barco escora, el peso de la quilla crea un par adrizante que lo devuelve a la vertical, y la aleta evita que se deslice de costado. Ayúdala llevando el peso de la tripulación a barlovento.',
     useOnBoardFr:
       "Quand le bateau gîte, le poids de la quille crée un couple de redressement qui le ramène à plat, et l'aileron l'empêche de glisser de côté. Aidez-la en plaçant le poids de l'équipage au vent.",
     useOnBoardDe:
-      'Krängt das Boot, erzeugt das Kielgewicht ein aufrichtendes Moment, das es wieder aufrichtet, und die Flosse verhindert, dass es seitlich wegrutscht. Hilf dabei, indem die Crew ihr Gewicht auf die Luvseite bringt.',
+      'Krängt das Boot, erzeugt das Kielgewicht ein aufrichtendes Moment, das es zurück in die Senkrechte bringt, und die Flosse verhindert, dass es seitlich wegrutscht. Hilf dabei mit: Die Crew setzt sich auf die Luvseite.',
     useOnBoardIt:
       "Quando la barca sbanda, il peso della chiglia crea un momento raddrizzante che la riporta dritta, e la pinna le impedisce di scivolare di lato. Aiutala portando il peso dell'equipaggio sopravvento.",
   },
@@ -543,7 +543,7 @@ export const anatomyParts: readonly AnatomyPart[] = [
     useOnBoardPl:
       'Schowaj odbijacze zaraz po odejściu od kei. Przed cumowaniem wywieś je na burcie, którą staniesz do nabrzeża, na wysokości nabrzeża, i przywiąż do relingu wyblinką.',
     useOnBoardEs:
-      'Guarda las defensas en cuanto hayas salido del amarre. Antes de atracar, cuélgalas por la banda que irá al costado, a la altura del muelle, y átalas al guardamancebo con un ballestrinque.',
+      'Guarda las defensas en cuanto hayas salido del amarre. Antes de atracar, cuélgalas por la banda por la que vas a atracar, a la altura del muelle, y átalas al guardamancebo con un ballestrinque.',
     useOnBoardFr:
       "Rentrez les pare-battage dès que vous avez quitté la place. Avant d'accoster, suspendez-les du côté qui sera le long du quai, à la hauteur du quai, et attachez-les à la filière avec un nœud de cabestan.",
     useOnBoardDe:
@@ -562,7 +562,7 @@ export const anatomyParts: readonly AnatomyPart[] = [
     nameIt: 'Ruota del timone',
     side: { x: 720, y: 260 },
     three: { x: -4.3, y: 0, z: 2.3 },
-    descRu: 'Штурвал, поворачивающий руль. На учебной яхте он один, у крейсерской модели — два, по одному у каждого борта кокпита.',
+    descRu: 'Колесо, которым поворачивают руль. На учебной яхте штурвал один, у крейсерской модели — два, по одному у каждого борта кокпита.',
     descEn: 'The wheel that turns the rudder. The training yacht has one; the cruiser model has two, one on each side of the cockpit.',
     descPl: 'Koło poruszające płetwą sterową. Jacht szkoleniowy ma jedno, model turystyczny dwa, po jednym przy każdej burcie kokpitu.',
     descEs: 'La rueda que mueve el timón. El velero de entrenamiento tiene una; el modelo crucero tiene dos, una a cada lado de la bañera.',
@@ -582,7 +582,7 @@ export const anatomyParts: readonly AnatomyPart[] = [
     useOnBoardDe:
       'Wer steuert, hält rundum Ausguck. Übergib das Ruder deutlich: Nenne den Kurs und lass erst los, wenn der andere „Ich habe das Ruder“ antwortet. Halte beim Steuern den Kopf aus dem Schwenkbereich des Baums.',
     useOnBoardIt:
-      "Chi è al timone fa la guardia tutto intorno. Passa il timone in modo chiaro: di' la rotta e lascia solo quando l'altro risponde «Timone preso». Mentre governi, tieni la testa fuori dalla traiettoria del boma.",
+      "Chi è al timone sorveglia di continuo tutto l'orizzonte. Passa il timone in modo chiaro: di' la rotta e lascia solo quando l'altro risponde «Timone preso». Mentre governi, tieni la testa fuori dalla traiettoria del boma.",
   },
   {
     id: 'cockpit',

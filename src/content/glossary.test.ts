@@ -2,7 +2,7 @@ import { glossaryCategories, glossaryTerms, type GlossaryCategoryId } from '@/co
 import { LANGS, describeCatalogue } from '@/test-utils/catalogueCheck';
 import { legacyPick } from '@/shell/i18n/lang';
 
-describeCatalogue('glossary terms', glossaryTerms, { textFields: ['term', 'definition'] });
+describeCatalogue('glossary terms', glossaryTerms, { textFields: ['term', 'definition'], sameNumbers: true });
 describeCatalogue(
   'glossary categories',
   Object.entries(glossaryCategories).map(([id, category]) => ({ id, ...category })),

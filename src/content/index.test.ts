@@ -23,20 +23,6 @@ const PUBLISHED: readonly (readonly [name: string, size: number])[] = [
 ];
 const NAMES = PUBLISHED.map(([name]) => name);
 
-// Data sets still being built. A name may be missing from the entry point only while it is
-// listed here; once its module is exported, every check below applies to it as well.
-const PENDING_DATA_SETS: readonly string[] = [
-  'checklistSections',
-  'trainerCatalog',
-  'galleryItems',
-  'onboardSections',
-  'ruleScenarios',
-  'glossaryTerms',
-  'glossaryCategories',
-  'racingRules',
-  'racingStrategies',
-];
-
 const values = content as Record<string, unknown>;
 const exported = Object.keys(values);
 const missing = NAMES.filter((name) => !exported.includes(name));
@@ -65,8 +51,8 @@ describe('content entry point', () => {
     expect(exported.filter((name) => !NAMES.includes(name))).toEqual([]);
   });
 
-  it('lacks only values whose data sets are still being built', () => {
-    expect(missing.filter((name) => !PENDING_DATA_SETS.includes(name))).toEqual([]);
+  it('publishes every one of the fifteen content values', () => {
+    expect(missing).toEqual([]);
   });
 
   it('exports its values in the fixed order', () => {
@@ -79,11 +65,9 @@ describe('content entry point', () => {
     expect(exported).not.toContain('tacks');
   });
 
-  it.each(PUBLISHED.filter(([name]) => exported.includes(name)))('publishes %s, size or value %d', (name, size) => {
+  it.each(PUBLISHED)('publishes %s, size or value %d', (name, size) => {
     expect(sizeOf(values[name])).toBe(size);
   });
-
-  for (const name of missing) it.todo(`publishes ${name}`);
 });
 
 describe('export order check', () => {

@@ -10,6 +10,21 @@ const sum = (values: readonly number[]): number => values.reduce((a, b) => a + b
 describeCatalogue('bootcampLessons', bootcampLessons, { textFields: ['title', 'summary', 'focus'], sameNumbers: true });
 describeCatalogue('quickRefreshLessons', quickRefreshLessons, { textFields: ['title', 'tip'], sameNumbers: true });
 
+const wordCount = (text: string): number => text.trim().split(/\s+/).length;
+
+// Titles sit on one line of a card or a header, in every language.
+describe.each([
+  ['bootcampLessons', bootcampLessons, 1, 4],
+  ['quickRefreshLessons', quickRefreshLessons, 2, 4],
+] as const)('%s titles', (_, lessons, fewest, most) => {
+  it.each(LANGS)(`hold ${fewest} to ${most} words in %s`, (lang) => {
+    const outside = lessons
+      .map((l) => legacyPick(l, 'title', lang))
+      .filter((title) => wordCount(title) < fewest || wordCount(title) > most);
+    expect(outside).toEqual([]);
+  });
+});
+
 describe('bootcampLessons', () => {
   it('holds the eight lessons in course order with their symbols, minutes and routes', () => {
     expect(bootcampLessons.map((l) => [l.id, l.order, codePoints(l.emoji), l.estMinutes, l.route])).toEqual([
@@ -45,6 +60,13 @@ describe('bootcampLessons', () => {
         numbers: expect.arrayContaining(numbers),
       });
     }
+  });
+
+  // The course's own copy of this summary forms the angle from the no-go constant as "~40°",
+  // and the two copies must read the same.
+  it('writes the tacking angle of vmg-beating as ~40° in every language', () => {
+    const lesson = bootcampLessons.find((l) => l.id === 'vmg-beating');
+    expect(LANGS.filter((lang) => !legacyPick(lesson, 'summary', lang).includes('~40°'))).toEqual([]);
   });
 
   it('adds the term gybing to the English title of the jibing lesson', () => {

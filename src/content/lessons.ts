@@ -30,7 +30,7 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     order: 1,
     emoji: '\u{1F32C}',
     titleRu: 'Ветер и его направление',
-    titleEn: 'Wind and its direction',
+    titleEn: 'Wind & direction',
     titlePl: 'Wiatr i jego kierunek',
     titleEs: 'La dirección del viento',
     titleFr: 'La direction du vent',
@@ -43,29 +43,29 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     summaryPl:
       'Kierunek wiatru zawsze określamy według tego, skąd wieje, a nie dokąd. Nauczysz się odczytywać go ze zmarszczek na wodzie, flag i wskaźników na żaglach oraz poznasz martwy kąt: około 40° po obu stronach wiatru, gdzie żaden jacht nie popłynie na żaglach.',
     summaryEs:
-      'La dirección del viento siempre se nombra por el lugar de donde sopla, no hacia donde va. Aprenderás a leerla en las rizaduras del agua, las banderas y los catavientos, y a reconocer la zona muerta: unos 40° a cada lado del viento, donde ningún barco puede navegar a vela.',
+      'La dirección del viento siempre se nombra por el lugar de donde sopla, no hacia donde va. Aprenderás a leerla en el rizado del agua, las banderas y los catavientos, y a reconocer la zona muerta: unos 40° a cada lado del viento, donde ningún barco puede navegar a vela.',
     summaryFr:
       "Le vent se nomme toujours d'après la direction d'où il vient, pas celle où il va. Vous apprendrez à le lire sur les rides de l'eau, les pavillons et les penons, et à repérer la zone de vent debout : environ 40° de chaque côté du vent, où aucun voilier ne peut avancer à la voile.",
     summaryDe:
-      'Die Windrichtung wird immer danach benannt, woher der Wind kommt, nicht wohin er weht. Du lernst, sie an den Kräuselungen auf dem Wasser, an Flaggen und Windfäden abzulesen und den toten Winkel zu erkennen: etwa 40° zu beiden Seiten des Windes, in denen kein Boot segeln kann.',
+      'Die Windrichtung wird immer danach benannt, woher der Wind kommt, nicht wohin er weht. Du lernst, sie an den Kräuselungen auf dem Wasser, an Flaggen und Windfäden abzulesen und den toten Winkel zu erkennen: etwa 40° zu beiden Seiten des Windes, in dem kein Boot segeln kann.',
     summaryIt:
       "La direzione del vento si indica sempre da dove soffia, non verso dove va. Imparerai a leggerla sulle increspature dell'acqua, sulle bandiere e sui filetti, e a riconoscere l'angolo morto: circa 40° per parte rispetto al vento, dove nessuna barca può navigare a vela.",
     estMinutes: 5,
     route: '/simulator-v3',
     focusRu:
-      'Откройте 3D-тренажёр и поставьте лодку по очереди на три курса: круто к ветру, поперёк ветра и от ветра. На каждом курсе прочитайте угол ветра, который тренажёр показывает как TWA, и скажите, откуда дует ветер относительно носа. Настройку парусов здесь не оценивают: просто следите, как меняется угол при повороте.',
+      'На 3D-лодке найдите управление курсом и угол к ветру, который тренажёр показывает как TWA: это угол между носом и направлением, откуда дует ветер. Выставьте по очереди 0°, 90° и 180°, дайте лодке закончить каждый поворот и сравните положение носа с набегающим ветром. Здесь вы только наблюдаете за ветром, настройку парусов не оценивают; затем вернитесь к этому шагу урока.',
     focusEn:
-      'Open the 3D trainer and put the boat on three headings in turn: close to the wind, across it and away from it. On each heading read the wind angle the trainer shows as TWA and say where the wind is coming from relative to the bow. Trim is not graded here, so just watch how the angle changes as you turn.',
+      'On the 3D boat, find the course control and the angle to the wind, which the trainer shows as TWA: the angle between the bow and the direction the wind comes from. Set 0°, 90° and 180° in turn, let the boat finish each turn and compare the bow with the incoming air. This step is about watching the wind, so sail trim is not graded; then come back to this lesson step.',
     focusPl:
-      'Otwórz symulator 3D i ustaw jacht kolejno na trzech kursach: ostro do wiatru, w poprzek wiatru i z wiatrem. Na każdym kursie odczytaj kąt wiatru, który symulator pokazuje jako TWA, i powiedz, skąd wieje wiatr względem dziobu. Trym żagli nie jest tu oceniany, więc po prostu obserwuj, jak zmienia się kąt, gdy zmieniasz kurs.',
+      'Na jachcie 3D znajdź sterowanie kursem i kąt do wiatru, który symulator pokazuje jako TWA: to kąt między dziobem a kierunkiem, z którego wieje wiatr. Ustaw kolejno 0°, 90° i 180°, pozwól jachtowi dokończyć każdy obrót i porównaj położenie dziobu z napływającym wiatrem. Tu tylko obserwujesz wiatr, trym żagli nie jest oceniany; potem wróć do tego kroku lekcji.',
     focusEs:
-      'Abre el simulador 3D y pon el barco sucesivamente a tres rumbos: cerca del viento, de través y alejándote de él. En cada rumbo lee el ángulo de viento que el simulador muestra como TWA y di de dónde viene el viento respecto a la proa. Aquí no se evalúa el reglaje: solo observa cómo cambia el ángulo al girar.',
+      'En el barco 3D, busca el control del rumbo y el ángulo respecto al viento, que el simulador muestra como TWA: el ángulo entre la proa y la dirección de donde viene el viento. Pon sucesivamente 0°, 90° y 180°, deja que el barco termine cada giro y compara la proa con el aire que llega. Aquí solo observas el viento y no se evalúa el reglaje de las velas; después vuelve a este paso de la lección.',
     focusFr:
-      "Ouvrez le simulateur 3D et placez le bateau successivement sur trois caps : près du vent, vent de travers et dos au vent. Sur chaque cap, lisez l'angle du vent que le simulateur affiche sous le nom TWA et dites d'où vient le vent par rapport à l'étrave. Le réglage n'est pas noté ici : observez simplement comment l'angle change quand vous tournez.",
+      "Sur le bateau 3D, trouvez la commande de cap et l'angle au vent, que le simulateur affiche sous le nom TWA : l'angle entre l'étrave et la direction d'où vient le vent. Réglez successivement 0°, 90° et 180°, laissez le bateau finir chaque rotation et comparez l'étrave avec l'air qui arrive. Il s'agit ici d'observer le vent, le réglage des voiles n'est pas noté ; revenez ensuite à cette étape de la leçon.",
     focusDe:
-      'Öffne den 3D-Trainer und bring das Boot nacheinander auf drei Kurse: hoch am Wind, quer zum Wind und vom Wind weg. Lies auf jedem Kurs den Windwinkel ab, den der Trainer als TWA anzeigt, und sag, woher der Wind im Verhältnis zum Bug kommt. Der Trimm wird hier nicht bewertet: Achte nur darauf, wie sich der Winkel beim Drehen ändert.',
+      'Such am 3D-Boot die Kurssteuerung und den Windwinkel, den der Trainer als TWA anzeigt: den Winkel zwischen dem Bug und der Richtung, aus der der Wind kommt. Stell nacheinander 0°, 90° und 180° ein, lass das Boot jede Drehung zu Ende fahren und vergleiche den Bug mit der anströmenden Luft. Hier beobachtest du nur den Wind, der Segeltrimm wird nicht bewertet; komm danach zu diesem Schritt der Lektion zurück.',
     focusIt:
-      "Apri il simulatore 3D e porta la barca a turno su tre rotte: stretta al vento, al traverso e lontana dal vento. Su ogni rotta leggi l'angolo del vento che il simulatore indica come TWA e di' da dove arriva il vento rispetto alla prua. La regolazione delle vele qui non viene valutata: osserva soltanto come cambia l'angolo mentre giri.",
+      "Sulla barca 3D trova il comando della rotta e l'angolo rispetto al vento, che il simulatore indica come TWA: l'angolo tra la prua e la direzione da cui arriva il vento. Imposta a turno 0°, 90° e 180°, lascia che la barca completi ogni rotazione e confronta la prua con l'aria in arrivo. Qui osservi soltanto il vento e la regolazione delle vele non viene valutata; poi torna a questo passo della lezione.",
   },
   {
     id: 'points-of-sail',
@@ -117,7 +117,7 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     titleEn: 'How a sail works',
     titlePl: 'Jak działa żagiel',
     titleEs: 'Cómo funciona la vela',
-    titleFr: 'Comment marche une voile',
+    titleFr: 'Comment fonctionne une voile',
     titleDe: 'Wie ein Segel arbeitet',
     titleIt: 'Come funziona la vela',
     summaryRu:
@@ -137,7 +137,7 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     estMinutes: 4,
     route: '/simulator-v3?drill=hold-trim',
     focusRu:
-      'Запустите упражнение hold-trim — первую практику со шкотами. Настройте парус так, чтобы тренажёр показал не меньше 85 % потенциала лодки, и удерживайте его 10 с. Если передняя шкаторина начинает заполаскивать, чуть выберите шкот; если лодка замедляется с перебранным парусом, потравите.',
+      'Запустите упражнение hold-trim — первую практику со шкотами. Настройте парус так, чтобы тренажёр показал не меньше 85 % потенциала лодки, и удерживайте этот уровень 10 с. Если передняя шкаторина начинает заполаскивать, чуть выберите шкот; если лодка замедляется с перебранным парусом, потравите.',
     focusEn:
       "Start the hold-trim drill, your first hands-on practice with the sheets. Trim the sail until the trainer shows at least 85% of the boat's potential and hold it there for 10 s. If the luff starts to flutter, sheet in a little; if the boat slows with the sail pinned in, ease.",
     focusPl:
@@ -163,15 +163,15 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     titleDe: 'Die Wende',
     titleIt: 'La virata',
     summaryRu:
-      'При повороте оверштаг нос лодки проходит линию ветра, и она переходит с одного галса на другой. Это безопасный поворот: паруса обезветриваются, и гик перекладывается медленно. Но он медленный: на какое-то время лодка оказывается в мёртвой зоне и теряет скорость.',
+      'При повороте оверштаг нос лодки проходит линию ветра, и она переходит с одного галса на другой. Это безопасный поворот: паруса обезветриваются, и гик переходит медленно. Но он медленный: на какое-то время лодка оказывается в мёртвой зоне и теряет скорость.',
     summaryEn:
       'In a tack the bow turns through the wind and the boat moves from one tack to the other. It is the safe turn: the sails go slack and the boom crosses slowly. It is also slow, because for a moment the boat points into the no-go zone and loses speed.',
     summaryPl:
-      'Podczas zwrotu przez sztag dziób przechodzi przez linię wiatru i jacht zmienia hals. To bezpieczny zwrot: żagle tracą wiatr, a bom przechodzi powoli. Jest jednak wolny, bo przez chwilę jacht stoi w martwym kącie i traci prędkość.',
+      'Podczas zwrotu przez sztag dziób przechodzi przez linię wiatru i jacht zmienia hals. To bezpieczny zwrot: żagle tracą wiatr, a bom przechodzi powoli. Jest jednak wolny, bo przez chwilę jacht znajduje się w martwym kącie i traci prędkość.',
     summaryEs:
       'En la virada por avante la proa pasa por el viento y el barco cambia de una amura a la otra. Es la maniobra segura: las velas se quedan sin viento y la botavara pasa despacio. Pero es lenta, porque durante un momento el barco apunta a la zona muerta y pierde velocidad.',
     summaryFr:
-      "Lors d'un virement de bord, l'étrave passe dans le lit du vent et le bateau change d'amure. C'est la manœuvre sûre : les voiles se dégonflent et la bôme passe lentement. Mais elle est lente, car un instant le bateau pointe dans la zone de vent debout et perd de la vitesse.",
+      "Lors d'un virement de bord, l'étrave passe dans le lit du vent et le bateau change d'amure. C'est la manœuvre sûre : les voiles se déventent et la bôme passe lentement. Mais elle est lente, car un instant le bateau pointe dans la zone de vent debout et perd de la vitesse.",
     summaryDe:
       'Bei der Wende geht der Bug durch den Wind, und das Boot wechselt von einem Bug auf den anderen. Sie ist das sichere Manöver: Die Segel stehen kurz ohne Druck, und der Baum kommt langsam über. Dafür ist sie langsam, denn einen Moment lang zeigt das Boot in den toten Winkel und verliert Fahrt.',
     summaryIt:
@@ -215,9 +215,9 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     summaryFr:
       "Lors d'un empannage, c'est l'arrière qui passe dans le lit du vent et la bôme bascule de l'autre bord. La manœuvre est rapide et coûte peu de vitesse, mais une bôme incontrôlée est le moment le plus dangereux à bord. C'est pourquoi un empannage se prépare et s'annonce toujours, et la grand-voile est bordée avant que la bôme ne passe.",
     summaryDe:
-      'Bei der Halse geht das Heck durch den Wind, und der Baum schlägt auf die andere Seite. Das Manöver ist schnell und kostet kaum Fahrt, aber ein unkontrollierter Baum ist der gefährlichste Moment an Bord. Deshalb wird jede Halse vorbereitet und angesagt, und das Großsegel wird dichtgeholt, bevor der Baum übergeht.',
+      'Bei der Halse geht das Heck durch den Wind, und der Baum schlägt auf die andere Seite über. Das Manöver ist schnell und kostet kaum Fahrt, aber ein unkontrollierter Baum ist der gefährlichste Moment an Bord. Deshalb wird jede Halse vorbereitet und angesagt, und das Großsegel wird dichtgeholt, bevor der Baum übergeht.',
     summaryIt:
-      "Nella strambata è la poppa a passare attraverso il vento e il boma attraversa sull'altro lato. La manovra è rapida e costa poca velocità, ma un boma senza controllo è il momento più pericoloso a bordo. Per questo la strambata si prepara e si annuncia sempre, e la randa si cazza prima che il boma passi.",
+      "Nella strambata è la poppa a passare attraverso il vento e il boma passa sull'altro lato. La manovra è rapida e costa poca velocità, ma un boma senza controllo è il momento più pericoloso a bordo. Per questo la strambata si prepara e si annuncia sempre, e la randa si cazza prima che il boma passi.",
     estMinutes: 5,
     route: '/checklist#maneuvers',
     focusRu:
@@ -247,25 +247,25 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     titleDe: 'Kreuzen und VMG',
     titleIt: 'Bordeggio e VMG',
     summaryRu:
-      'До знака, лежащего точно против ветра, напрямую не дойти, поэтому лодка идёт к нему зигзагом, держа на каждом галсе около 40° к ветру. Важна не скорость относительно воды, а VMG — скорость приближения к цели против ветра или по ветру. Идти острее или полнее, но быстрее — всегда компромисс, и решает его VMG.',
+      'До знака, лежащего точно против ветра, напрямую не дойти, поэтому лодка идёт к нему зигзагом, держа на каждом галсе ~40° к ветру. Важна не скорость относительно воды, а VMG — скорость приближения к цели против ветра или по ветру. Идти острее или полнее, но быстрее — всегда компромисс, и решает его VMG.',
     summaryEn:
-      'A mark dead upwind cannot be reached directly, so the boat zig-zags towards it, sailing at about 40° to the wind on each tack. What counts is not speed through the water but VMG, the speed made good towards the wind when going upwind, or away from it when going downwind. Pointing higher, or sailing lower and faster, is always a trade-off judged by VMG.',
+      'A mark dead upwind cannot be reached directly, so the boat zigzags towards it, sailing at ~40° to the wind on each tack. What counts is not speed through the water but VMG, the speed made good towards the wind when going upwind, or away from it when going downwind. Pointing higher, or sailing lower and faster, is always a trade-off judged by VMG.',
     summaryPl:
-      'Do znaku leżącego dokładnie pod wiatr nie da się płynąć prosto, więc jacht halsuje do niego zygzakiem, płynąc na każdym halsie około 40° do wiatru. Liczy się nie prędkość po wodzie, lecz VMG, czyli prędkość zbliżania się do celu pod wiatr albo z wiatrem. Ostrzej czy pełniej i szybciej — ten wybór zawsze rozstrzyga VMG.',
+      'Do znaku leżącego dokładnie pod wiatr nie da się płynąć prosto, więc jacht halsuje do niego zygzakiem, płynąc na każdym halsie ~40° do wiatru. Liczy się nie prędkość po wodzie, lecz VMG, czyli prędkość zbliżania się do celu pod wiatr albo z wiatrem. Ostrzej czy pełniej i szybciej — ten wybór zawsze rozstrzyga VMG.',
     summaryEs:
-      'A una baliza situada justo a barlovento no se puede llegar en línea recta, así que el barco avanza en zigzag, navegando a unos 40° del viento en cada bordo. Lo que cuenta no es la velocidad en el agua, sino la VMG, la velocidad con la que te acercas al objetivo en ceñida o en popa. Ceñir más o arribar un poco para ir más rápido es siempre un compromiso que decide la VMG.',
+      'A una baliza situada justo a barlovento no se puede llegar en línea recta, así que el barco avanza en zigzag, navegando a ~40° del viento en cada bordo. Lo que cuenta no es la velocidad en el agua, sino la VMG, la velocidad con la que te acercas al objetivo en ceñida o en popa. Ceñir más o arribar un poco para ir más rápido es siempre un compromiso que decide la VMG.',
     summaryFr:
-      "Une bouée placée plein vent ne s'atteint pas en ligne droite : le bateau y monte en zigzag, à environ 40° du vent sur chaque bord. Ce qui compte n'est pas la vitesse sur l'eau mais la VMG, la vitesse de rapprochement de l'objectif, au près comme au portant. Serrer le vent ou abattre un peu pour aller plus vite est toujours un compromis que tranche la VMG.",
+      "Une bouée placée droit au vent ne s'atteint pas en ligne droite : le bateau y monte en zigzag, à ~40° du vent sur chaque bord. Ce qui compte n'est pas la vitesse sur l'eau mais la VMG, la vitesse de rapprochement de l'objectif, au près comme au portant. Serrer le vent ou abattre un peu pour aller plus vite est toujours un compromis que tranche la VMG.",
     summaryDe:
-      'Eine Tonne genau in Luv erreicht man nicht auf direktem Weg, deshalb kreuzt das Boot im Zickzack auf, auf jedem Bug etwa 40° zum Wind. Entscheidend ist nicht die Fahrt durchs Wasser, sondern die VMG, die Geschwindigkeit, mit der man sich dem Ziel nähert, auf der Kreuz wie vor dem Wind. Höher oder tiefer und schneller zu segeln ist immer ein Abwägen, das die VMG entscheidet.',
+      'Eine Tonne genau in Luv erreicht man nicht auf direktem Weg, deshalb kreuzt das Boot im Zickzack auf, auf jedem Bug ~40° zum Wind. Entscheidend ist nicht die Fahrt durchs Wasser, sondern die VMG, die Geschwindigkeit, mit der man sich dem Ziel nähert, auf der Kreuz wie vor dem Wind. Höher oder tiefer und schneller zu segeln ist immer ein Abwägen, das die VMG entscheidet.',
     summaryIt:
-      "Una boa esattamente sopravvento non si raggiunge in linea retta: la barca la risale a zig-zag, navigando a circa 40° dal vento su ogni bordo. Non conta la velocità sull'acqua, ma la VMG, la velocità con cui ti avvicini all'obiettivo, di bolina come in poppa. Stringere di più o poggiare per andare più veloci è sempre un compromesso che decide la VMG.",
+      "Una boa esattamente sopravvento non si raggiunge in linea retta: la barca la risale a zig-zag, navigando a ~40° dal vento su ogni bordo. Non conta la velocità sull'acqua, ma la VMG, la velocità con cui ti avvicini all'obiettivo, di bolina come in poppa. Stringere di più o poggiare per andare più veloci è sempre un compromesso che decide la VMG.",
     estMinutes: 7,
     route: '/racing',
     focusRu:
       'Откройте экран гоночной тактики и прочитайте разделы о стратегии на лавировке и о VMG. Разберитесь, почему самый быстрый курс не всегда лучший и когда выгодно переходить на другой галс. Затем своими словами объясните, что значит VMG на лавировке и что — на попутных курсах.',
     focusEn:
-      'Open the racing tactics screen and read the upwind strategy and VMG sections. Work out why the fastest heading is not always the best one and when it pays to tack onto the other board. Then explain in your own words what VMG means upwind and what it means downwind.',
+      'Open the racing tactics screen and read the upwind strategy and VMG sections. Work out why the fastest heading is not always the best one and when it pays to tack. Then explain in your own words what VMG means upwind and what it means downwind.',
     focusPl:
       'Otwórz ekran taktyki regatowej i przeczytaj części o strategii na kursach pod wiatr i o VMG. Zastanów się, dlaczego najszybszy kurs nie zawsze jest najlepszy i kiedy opłaca się zrobić zwrot na drugi hals. Potem własnymi słowami wyjaśnij, co oznacza VMG pod wiatr, a co z wiatrem.',
     focusEs:
@@ -373,10 +373,10 @@ export const quickRefreshLessons: readonly QuickRefreshLesson[] = [
     titleRu: 'Ветер за 30 секунд',
     titleEn: 'Wind in 30 seconds',
     titlePl: 'Wiatr w 30 sekund',
-    titleEs: 'El viento en 30 segundos',
-    titleFr: 'Le vent en 30 secondes',
+    titleEs: 'Viento en 30 segundos',
+    titleFr: 'Vent en 30 secondes',
     titleDe: 'Wind in 30 Sekunden',
-    titleIt: 'Il vento in 30 secondi',
+    titleIt: 'Vento in 30 secondi',
     tipRu: 'Называют по тому, откуда дует; мёртвая зона — 40° в обе стороны.',
     tipEn: 'Named for where it comes from; no-go zone: 40° either side.',
     tipPl: 'Nazywamy go od strony, z której wieje; martwy kąt: 40° na każdą stronę.',
@@ -391,11 +391,11 @@ export const quickRefreshLessons: readonly QuickRefreshLesson[] = [
     id: 'q-courses',
     emoji: '\u{1F9ED}',
     titleRu: 'Пять курсов к ветру',
-    titleEn: 'The five points of sail',
+    titleEn: 'Five points of sail',
     titlePl: 'Pięć kursów względem wiatru',
     titleEs: 'Los cinco rumbos',
     titleFr: 'Les cinq allures',
-    titleDe: 'Die fünf Kurse zum Wind',
+    titleDe: 'Fünf Kurse zum Wind',
     titleIt: 'Le cinque andature',
     tipRu: 'Левентик, бейдевинд, галфвинд, бакштаг, фордевинд.',
     tipEn: 'No-go zone, close-hauled, beam reach, broad reach, running.',
@@ -412,12 +412,12 @@ export const quickRefreshLessons: readonly QuickRefreshLesson[] = [
     emoji: '\u{2194}\u{FE0F}',
     titleRu: 'Оверштаг и фордевинд',
     titleEn: 'Tack versus jibe',
-    titlePl: 'Dwa rodzaje zwrotów',
+    titlePl: 'Zwroty: sztag i rufa',
     titleEs: 'Virada o trasluchada',
     titleFr: 'Virement ou empannage',
     titleDe: 'Wende oder Halse',
     titleIt: 'Virata o strambata',
-    tipRu: 'Оверштаг — нос через ветер, безопасно. Фордевинд — корма через ветер, берегись гика.',
+    tipRu: 'Оверштаг — нос через ветер, безопасно. Фордевинд — корма через ветер, опасен гик.',
     tipEn: 'Tack: bow through the wind, safe. Jibe: stern through the wind, mind the boom.',
     tipPl: 'Przez sztag: dziób przez wiatr, bezpiecznie. Przez rufę: rufa przez wiatr, uwaga na bom.',
     tipEs: 'Virada: la proa pasa el viento, segura. Trasluchada: pasa la popa, cuidado con la botavara.',
@@ -441,7 +441,7 @@ export const quickRefreshLessons: readonly QuickRefreshLesson[] = [
     tipEn: 'Starboard over port; leeward over windward; always avoid contact.',
     tipPl: 'Prawy hals przed lewym; zawietrzny przed nawietrznym; zawsze unikaj kontaktu.',
     tipEs: 'Estribor sobre babor; sotavento sobre barlovento; evita siempre el contacto.',
-    tipFr: 'Tribord amures prioritaire sur bâbord ; le bateau sous le vent prioritaire sur celui au vent ; toujours éviter le contact.',
+    tipFr: 'Tribord amures prioritaire ; bateau sous le vent prioritaire ; toujours éviter le contact.',
     tipDe: 'Steuerbord vor Backbord; Lee vor Luv; Berührung immer vermeiden.',
     tipIt: 'Mure a dritta prima di mure a sinistra; sottovento prima di sopravvento; evita sempre il contatto.',
     route: '/rules',

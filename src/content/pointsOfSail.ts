@@ -58,7 +58,7 @@ export const pointsOfSail: readonly PointOfSail[] = [
     descriptionFr:
       "Le secteur de ±40° autour de la direction d'où vient le vent. Les voiles y faseyent, le bateau perd sa vitesse et, face au vent, s'arrête puis commence à reculer. Pour remonter au vent, naviguez au près en longeant le bord de cette zone et virez de bord pour passer d'un côté à l'autre.",
     descriptionDe:
-      'Der Bereich von ±40° um die Richtung, aus der der Wind kommt. Hier killen die Segel nur, das Boot verliert Fahrt und bleibt mit dem Bug im Wind stehen und treibt rückwärts. Um nach Luv zu kommen, segelt man am Wind an der Grenze dieses Bereichs entlang und wendet von einer Seite auf die andere.',
+      'Der Bereich von ±40° um die Richtung, aus der der Wind kommt. Hier killen die Segel nur, das Boot verliert Fahrt; steht der Bug genau im Wind, bleibt es stehen und treibt rückwärts. Um nach Luv zu kommen, segelt man am Wind an der Grenze dieses Bereichs entlang und wendet von einer Seite auf die andere.',
     descriptionIt:
       "Il settore di ±40° rispetto alla direzione da cui soffia il vento. Qui le vele fileggiano soltanto, la barca perde abbrivio e, con la prua al vento, si ferma e comincia ad andare indietro. Per risalire il vento si naviga di bolina lungo il bordo di questa zona e si vira da un lato all'altro.",
     color: '#ff4444',
@@ -130,7 +130,7 @@ export const pointsOfSail: readonly PointOfSail[] = [
     descriptionFr:
       "Le vent arrive par le travers, à environ 90°, dans le secteur 60-110°. C'est l'allure la plus rapide et la plus confortable : le bateau gîte peu et se barre facilement. La règle de réglage : choquez l'écoute jusqu'à ce que le guindant faseye, puis bordez juste assez pour qu'il cesse.",
     descriptionDe:
-      'Der Wind kommt quer zum Boot, mit etwa 90°, im Bereich 60-110°. Das ist der schnellste und bequemste Kurs: Das Boot krängt wenig und lässt sich leicht steuern. Die Trimmregel: Schot fieren, bis das Vorliek zu killen beginnt, dann gerade so weit dichtholen, bis es aufhört.',
+      'Der Wind kommt quer zum Boot, aus etwa 90°, im Bereich 60-110°. Das ist der schnellste und bequemste Kurs: Das Boot krängt wenig und lässt sich leicht steuern. Die Trimmregel: Schot fieren, bis das Vorliek zu killen beginnt, dann gerade so weit dichtholen, bis es aufhört.',
     descriptionIt:
       "Il vento arriva di traverso, a circa 90°, nel settore 60-110°. È l'andatura più veloce e comoda: la barca sbanda poco e si governa facilmente. La regola di regolazione: lasca la scotta finché l'inferitura non comincia a fileggiare, poi cazza quel tanto che basta perché smetta.",
     color: '#44ff88',
@@ -166,7 +166,7 @@ export const pointsOfSail: readonly PointOfSail[] = [
     descriptionFr:
       "Le vent vient de l'arrière du travers, à 110-160°. Les voiles sont bien choquées et travaillent encore par portance : le bateau est rapide, souvent au plus vite dans la brise. Attention à la barre : si l'arrière passe dans le lit du vent, le bateau empanne involontairement.",
     descriptionDe:
-      'Der Wind kommt achterlicher als querab, mit 110-160°. Die Segel sind weit gefiert und arbeiten noch mit Auftrieb, daher ist das Boot schnell, bei frischem Wind oft am schnellsten. Achte auf das Ruder: Geht das Heck durch den Wind, halst das Boot ungewollt.',
+      'Der Wind kommt achterlicher als querab, aus 110-160°. Die Segel sind weit gefiert und arbeiten noch mit Auftrieb, daher ist das Boot schnell, bei frischem Wind oft am schnellsten. Achte auf das Ruder: Geht das Heck durch den Wind, halst das Boot ungewollt.',
     descriptionIt:
       'Il vento arriva da dietro il traverso, a 110-160°. Le vele sono ben lascate e lavorano ancora per portanza, così la barca è veloce, con vento teso spesso alla sua massima velocità. Attenzione al timone: se la poppa passa attraverso il vento, la barca stramba involontariamente.',
     color: '#44aaff',
@@ -202,7 +202,7 @@ export const pointsOfSail: readonly PointOfSail[] = [
     descriptionFr:
       "Le vent vient droit de l'arrière, à 160-180°. Les voiles sont choquées en grand et ne travaillent plus comme une aile : le vent les pousse simplement. Cette allure est plus lente qu'elle n'en a l'air et instable : un petit écart de cap ou une vague peut faire passer la bôme dans un empannage involontaire, alors installez une retenue de bôme et gardez la tête hors de sa trajectoire.",
     descriptionDe:
-      'Der Wind kommt genau von achtern, mit 160-180°. Die Segel sind ganz gefiert und arbeiten nicht mehr als Flügel: Der Wind drückt sie einfach. Dieser Kurs ist langsamer, als er aussieht, und unruhig: Eine kleine Kursänderung oder eine Welle kann den Baum in einer Patenthalse überschlagen lassen, darum einen Bullenstander setzen und den Kopf aus dem Schwenkbereich des Baums halten.',
+      'Der Wind kommt genau von achtern, aus 160-180°. Die Segel sind ganz gefiert und arbeiten nicht mehr als Flügel: Der Wind drückt sie einfach. Dieser Kurs ist langsamer, als er aussieht, und unruhig: Eine kleine Kursänderung oder eine Welle kann eine Patenthalse auslösen, bei der der Baum unkontrolliert übergeht; setz darum einen Bullenstander und halte den Kopf aus dem Schwenkbereich des Baums.',
     descriptionIt:
       "Il vento arriva dritto da poppa, a 160-180°. Le vele sono lascate del tutto e non lavorano più come un'ala: il vento semplicemente le spinge. Questa andatura è più lenta di quanto sembri e instabile: un piccolo cambio di rotta o un'onda possono far passare il boma in una strambata involontaria, perciò arma la ritenuta del boma e tieni la testa fuori dalla sua traiettoria.",
     color: '#8844ff',
@@ -264,7 +264,7 @@ export const maneuvers: readonly Maneuver[] = [
     nameDe: 'Wende',
     nameIt: 'Virata',
     descriptionRu:
-      'Поворот, при котором нос проходит линию ветра и лодка переходит с одного галса на другой. Это безопасный поворот: гик перекладывается медленно, пока паруса без нагрузки. Но он медленный: пока нос проходит мёртвую зону, лодка теряет скорость.',
+      'Поворот, при котором нос проходит линию ветра и лодка переходит с одного галса на другой. Это безопасный поворот: гик переходит медленно, пока паруса без нагрузки. Но он медленный: пока нос проходит мёртвую зону, лодка теряет скорость.',
     descriptionEn:
       'Turning the bow through the wind to go from one tack to the other. It is the safe turn: the boom crosses slowly while the sails are unloaded. It is slow, though, because the boat loses speed while her bow passes through the no-go zone.',
     descriptionPl:
@@ -294,8 +294,8 @@ export const maneuvers: readonly Maneuver[] = [
       'Timonel: «¡Viramos!» (Lee-ho!) y mete el timón; el escotero larga la escota de foque vieja y cobra la nueva.',
     ],
     commandsFr: [
-      "Barreur : « Paré à virer ? » (Ready about!) L'équipier prépare les écoutes et répond : « Paré ! »",
-      "Barreur : « On vire ! » (Lee-ho!) et engage la barre ; l'équipier largue l'ancienne écoute de foc et borde la nouvelle.",
+      "Barreur : « Paré à virer ? » (Ready about!) L'équipage prépare les écoutes et répond : « Paré ! »",
+      "Barreur : « Envoyez ! » (Lee-ho!) et engage la barre ; le régleur largue l'ancienne écoute de foc et borde la nouvelle.",
     ],
     commandsDe: [
       'Rudergänger: „Klar zur Wende!“ (Ready about!) Die Crew klariert die Schoten und antwortet: „Ist klar!“',
@@ -303,7 +303,7 @@ export const maneuvers: readonly Maneuver[] = [
     ],
     commandsIt: [
       "Timoniere: «Pronti a virare!» (Ready about!) L'equipaggio prepara le scotte e risponde: «Pronti!»",
-      "Timoniere: «Viro!» (Lee-ho!) e mette il timone alla banda; l'equipaggio molla la vecchia scotta del fiocco e cazza la nuova.",
+      "Timoniere: «Viro!» (Lee-ho!) e mette il timone alla banda; il trimmer molla la vecchia scotta del fiocco e cazza la nuova.",
     ],
     stepsRu: [
       'Сразу после предыдущего поворота подготовьте холостой шкот к следующему: в слабый ветер 1 шлаг на лебёдку, в свежий — 2-3 шлага.',
@@ -316,7 +316,7 @@ export const maneuvers: readonly Maneuver[] = [
       'Рулевой: остановите поворот на новом курсе бейдевинд и выровняйте руль, как только стаксель наполнится на новом борту.',
       'Шкотовый: пока шкот не нагрузился, наложите 3-4 шлага на барабан, вставьте рукоятку и добирайте остаток лебёдкой.',
       'Рулевой: несколько корпусов идите чуть полнее бейдевинда, чтобы набрать скорость, затем приводитесь, когда лодка разгонится.',
-      'С большой перекрывающей генуей отдавайте старый шкот чуть раньше и помогите парусу обойти мачту и ванты, чтобы он не зацепился за краспицы.',
+      'С большой генуей, заходящей за мачту, отдавайте старый шкот чуть раньше и помогите парусу обойти мачту и ванты, чтобы он не зацепился за краспицы.',
     ],
     stepsEn: [
       'As soon as the previous tack is done, ready the lazy sheet for the next one: 1 turn on its winch in light air, 2-3 turns in a breeze.',
@@ -354,19 +354,19 @@ export const maneuvers: readonly Maneuver[] = [
       'Escotero: cobra la escota nueva a mano, brazada a brazada, mientras el foque pasa y aún no tiene carga.',
       'Timonel: detén el giro en el nuevo rumbo de ceñida y endereza el timón cuando el foque se llene en la nueva banda.',
       'Escotero: antes de que la escota cargue, da 3-4 vueltas al tambor, mete la manivela y cobra lo que falta con el winche.',
-      'Timonel: navega unas esloras un poco más abierto que en ceñida para ganar velocidad y vuelve a orzar cuando el barco acelere.',
+      'Timonel: navega unas esloras un poco más arribado que en ceñida para ganar velocidad y vuelve a orzar cuando el barco acelere.',
       'Con un génova grande que solapa, larga la escota vieja un poco antes y ayuda a la vela a pasar alrededor del mástil y los obenques para que no se enganche en las crucetas.',
     ],
     stepsFr: [
-      "Dès la fin du virement précédent, préparez l'écoute au repos pour le suivant : 1 tour sur le winch par petit temps, 2-3 tours dans la brise.",
+      "Dès la fin du virement précédent, préparez l'écoute au vent pour le suivant : 1 tour sur le winch par petit temps, 2-3 tours dans la brise.",
       "Barreur : regardez autour, vérifiez que le plan d'eau est libre sur la nouvelle amure et qu'aucun bateau n'est proche, puis annoncez.",
-      'Barreur : mettez la barre en douceur, environ 30° ; plus de safran ne fait que freiner le bateau.',
+      'Barreur : mettez la barre en douceur, environ 30° ; un plus grand angle de barre ne fait que freiner le bateau.',
       "Dans les vagues, attendez une zone plus calme et lancez le virement juste après le passage d'une grosse vague sous l'étrave.",
-      "Équipier : larguez l'ancienne écoute quand l'étrave passe le vent et que le foc commence à prendre à contre, en faisant sauter les tours du winch d'un seul geste.",
+      "Régleur : larguez l'ancienne écoute quand l'étrave passe le vent et que le foc commence à prendre à contre, en faisant sauter les tours du winch d'un seul geste.",
       'Équipage : baissez la tête sous la bôme et passez sur le nouveau bord au vent pendant que le bateau traverse le vent.',
-      "Équipier : reprenez la nouvelle écoute à la main, brassée après brassée, pendant que le foc passe et n'est pas encore chargé.",
+      "Régleur : reprenez la nouvelle écoute à la main, brassée après brassée, pendant que le foc passe et n'est pas encore chargé.",
       'Barreur : arrêtez la rotation sur le nouveau cap au près et redressez la barre quand le foc se gonfle sur le nouveau bord.',
-      "Équipier : avant que l'écoute ne se charge, prenez 3-4 tours sur la poupée, mettez la manivelle et finissez de border au winch.",
+      "Régleur : avant que l'écoute ne se charge, prenez 3-4 tours sur la poupée, mettez la manivelle et finissez de border au winch.",
       'Barreur : pendant quelques longueurs, naviguez un peu plus abattu que le près pour reprendre de la vitesse, puis remontez quand le bateau accélère.',
       "Avec un grand génois recouvrant, larguez l'ancienne écoute un peu plus tôt et aidez la voile à passer autour du mât et des haubans pour qu'elle ne s'accroche pas aux barres de flèche.",
     ],
@@ -388,11 +388,11 @@ export const maneuvers: readonly Maneuver[] = [
       'Timoniere: guardati intorno, controlla che ci sia acqua libera sulle nuove mure e nessuna barca vicina, poi dai il comando.',
       'Timoniere: metti il timone con dolcezza, circa 30°; più timone frena soltanto la barca.',
       "Con l'onda aspetta un tratto più calmo e inizia la virata subito dopo che un'onda grande è passata sotto la prua.",
-      'Equipaggio: molla la vecchia scotta quando la prua passa il vento e il fiocco comincia a prendere a collo, togliendo i giri dal winch con un solo gesto.',
+      'Trimmer: molla la vecchia scotta quando la prua passa il vento e il fiocco comincia a prendere a collo, togliendo i giri dal winch con un solo gesto.',
       'Equipaggio: abbassa la testa sotto il boma e passa sul nuovo lato sopravvento mentre la barca attraversa il vento.',
-      "Equipaggio: recupera la nuova scotta a mano, una bracciata dopo l'altra, mentre il fiocco passa ed è ancora scarico.",
+      "Trimmer: recupera la nuova scotta a mano, una bracciata dopo l'altra, mentre il fiocco passa ed è ancora scarico.",
       'Timoniere: ferma la rotazione sulla nuova rotta di bolina e raddrizza il timone quando il fiocco si gonfia sul nuovo lato.',
-      'Equipaggio: prima che la scotta vada in carico, dai 3-4 giri sul tamburo, inserisci la maniglia e cazza il resto con il winch.',
+      'Trimmer: prima che la scotta vada in carico, dai 3-4 giri sul tamburo, inserisci la maniglia e cazza il resto con il winch.',
       "Timoniere: per qualche lunghezza tieni la barca un po' più poggiata della bolina per riprendere velocità, poi orza quando la barca accelera.",
       "Con un genoa grande e sovrapposto molla la vecchia scotta un po' prima e aiuta la vela a girare intorno all'albero e alle sartie, perché non si impigli nelle crocette.",
     ],
@@ -412,7 +412,7 @@ export const maneuvers: readonly Maneuver[] = [
       'Stary szot zluzowany za wcześnie albo za późno: za wcześnie fok przestaje ciągnąć, zanim dziób przejdzie wiatr; za późno fok wzięty na kontrę spycha dziób w dół.',
     ],
     mistakesEs: [
-      'Girar demasiado: el barco acaba más abierto que en ceñida y pierde altura.',
+      'Girar demasiado: el barco acaba más arribado que en ceñida y pierde altura.',
       'Virar demasiado despacio o demasiado brusco: despacio, el barco se queda aproado; brusco, el timón lo frena.',
       'Largar la escota vieja demasiado pronto o demasiado tarde: pronto, el foque deja de empujar antes de que la proa pase el viento; tarde, el foque acuartelado hace caer la proa.',
     ],
@@ -427,7 +427,7 @@ export const maneuvers: readonly Maneuver[] = [
       'Die alte Schot zu früh oder zu spät lösen: Zu früh zieht die Fock nicht mehr, bevor der Bug durch den Wind ist; zu spät drückt die back stehende Fock den Bug herunter.',
     ],
     mistakesIt: [
-      'Girare troppo: la barca finisce più poggiata della bolina e perde angolo.',
+      'Girare troppo: la barca finisce più poggiata della bolina e perde altezza.',
       'Virare troppo piano o troppo bruscamente: piano, la barca si ferma prua al vento; bruscamente, il timone la frena.',
       'Mollare la vecchia scotta troppo presto o troppo tardi: presto, il fiocco smette di spingere prima che la prua passi il vento; tardi, il fiocco a collo fa poggiare la prua.',
     ],
@@ -477,9 +477,9 @@ export const maneuvers: readonly Maneuver[] = [
       'El escotero, cuando la botavara ha pasado: «¡Botavara pasada!» Se amolla la mayor en la nueva banda y se caza el foque en la nueva banda.',
     ],
     commandsFr: [
-      "Barreur : « Paré à empanner ? » L'équipier prend l'écoute de grand-voile, vérifie que personne n'est sur la trajectoire de la bôme et répond : « Paré ! »",
-      "Barreur : « On empanne ! » (Jibe-ho!) et abat ; l'équipier borde la grand-voile dans l'axe et tout le monde baisse la tête.",
-      "L'équipier, une fois la bôme passée : « Bôme passée ! » On choque la grand-voile sur le nouveau bord et on borde le foc sur le nouveau bord.",
+      "Barreur : « Paré à empanner ? » L'équipage prend l'écoute de grand-voile, vérifie que personne n'est sur la trajectoire de la bôme et répond : « Paré ! »",
+      "Barreur : « Empannez ! » (Jibe-ho!) et abat ; le régleur borde la grand-voile dans l'axe et tout le monde baisse la tête.",
+      "Le régleur, une fois la bôme passée : « Bôme passée ! » On choque la grand-voile sur le nouveau bord et on borde le foc sur le nouveau bord.",
     ],
     commandsDe: [
       'Rudergänger: „Klar zur Halse!“ Die Crew nimmt die Großschot, prüft, dass niemand im Schwenkbereich des Baums ist, und antwortet: „Ist klar!“',
@@ -497,10 +497,10 @@ export const maneuvers: readonly Maneuver[] = [
       'Рулевой: сядьте или встаньте вне траектории гика, откуда видны грот и корма.',
       'Шкотовый: по мере уваливания выбирайте грот к середине, держа 2 шлага грота-шкота на лебёдке, чтобы травить его под контролем.',
       'Рулевой: плавно проведите корму через линию ветра; как только гик перешёл, шкотовый быстро травит грот на новом борту.',
-      'Рулевой: встречайте уход лодки к ветру небольшой перекладкой руля в обратную сторону, чтобы её не развернуло.',
+      'Рулевой: одерживайте лодку, когда она начнёт приводиться, небольшой перекладкой руля в обратную сторону, чтобы её не развернуло к ветру.',
       'Перенесите стаксель: отдайте старый шкот и выберите стаксель на новый борт.',
       'Когда лодка легла на курс, снова поставьте превентер на новом борту.',
-      'В сильный ветер заранее возьмите риф, делайте поворот на полной скорости при спуске с волны или безопасно развернитесь через оверштаг.',
+      'В сильный ветер заранее возьмите риф, делайте поворот на полной скорости при спуске с волны или смените галс безопасным путём — поворотом оверштаг.',
     ],
     stepsEn: [
       'Before the jibe, tighten the vang so that the boom cannot lift and flip over as it crosses.',
@@ -522,7 +522,7 @@ export const maneuvers: readonly Maneuver[] = [
       'Sternik: skontruj ostrzenie jachtu lekkim wychyleniem steru w przeciwną stronę, żeby gwałtownie nie wyostrzył.',
       'Przenieś fok: zluzuj stary szot i wybierz fok na nową burtę.',
       'Gdy jacht ustabilizuje się na kursie, załóż prewenter ponownie po nowej stronie.',
-      'Przy silnym wietrze zrefuj się wcześniej, rób zwrot na pełnej prędkości, zjeżdżając z fali, albo zawróć bezpiecznie przez sztag.',
+      'Przy silnym wietrze wcześniej zrefuj grot, rób zwrot na pełnej prędkości, zjeżdżając z fali, albo zawróć bezpiecznie przez sztag.',
     ],
     stepsEs: [
       'Antes de trasluchar, tensa la contra para que la botavara no se levante ni se dé la vuelta al pasar.',
@@ -539,12 +539,12 @@ export const maneuvers: readonly Maneuver[] = [
       "Avant l'empannage, étarquez le hale-bas pour que la bôme ne se soulève pas et ne se retourne pas en passant.",
       'Retirez la retenue de bôme et gardez-la prête à être remise sur le nouveau bord.',
       "Barreur : asseyez-vous ou tenez-vous hors de la trajectoire de la bôme, d'où vous voyez la grand-voile et l'arrière.",
-      "Équipier : pendant que le bateau abat, bordez la grand-voile dans l'axe en gardant 2 tours d'écoute sur le winch pour la choquer sous contrôle.",
-      "Barreur : faites passer l'arrière dans le lit du vent en douceur ; dès que la bôme est passée, l'équipier choque vite la grand-voile sur le nouveau bord.",
+      "Régleur : pendant que le bateau abat, bordez la grand-voile dans l'axe en gardant 2 tours d'écoute sur le winch pour la choquer sous contrôle.",
+      "Barreur : faites passer l'arrière dans le lit du vent en douceur ; dès que la bôme est passée, le régleur choque vite la grand-voile sur le nouveau bord.",
       "Barreur : contrez la tendance du bateau à lofer par un léger contre de barre, pour qu'il ne parte pas au lof.",
       "Passez le foc : larguez l'ancienne écoute et bordez sur le nouveau bord.",
       'Remettez la retenue de bôme sur le nouveau bord une fois le bateau stabilisé sur son cap.',
-      "Par vent fort, prenez un ris avant, empannez à pleine vitesse en descendant une vague, ou remplacez l'empannage par un virement lof pour lof.",
+      "Par vent fort, prenez un ris avant, empannez à pleine vitesse en descendant une vague, ou, plus sûr, remplacez l'empannage par un virement de bord.",
     ],
     stepsDe: [
       'Vor der Halse den Baumniederholer dichtholen, damit der Baum beim Übergehen nicht hochschlägt und sich verdreht.',
@@ -580,7 +580,7 @@ export const maneuvers: readonly Maneuver[] = [
     ],
     mistakesPl: [
       'Trzymanie szota grota za liny między blokami albo owijanie go wokół dłoni: gdy bom przejdzie, szot szarpnie i może zranić.',
-      'Za mocna kontra sterem: jacht skręca za daleko w drugą stronę i może od razu zrobić zwrot z powrotem.',
+      'Za mocna kontra sterem: jacht skręca za daleko w drugą stronę i może od razu zrobić zwrot przez rufę z powrotem.',
       'Grot niezluzowany po zwrocie: jacht się przechyla, ostrzy i może położyć się na burcie.',
     ],
     mistakesEs: [
@@ -659,8 +659,8 @@ export const maneuvers: readonly Maneuver[] = [
     id: 'beating',
     nameRu: 'Лавировка',
     nameEn: 'Beating / Working to Windward',
-    namePl: 'Halsowanie',
-    nameEs: 'Ceñida en bordos',
+    namePl: 'Halsówka',
+    nameEs: 'Barloventeo',
     nameFr: 'Louvoyage',
     nameDe: 'Kreuzen',
     nameIt: 'Bordeggio',
