@@ -530,7 +530,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     whyEn:
       'RRS 14: every boat shall avoid contact if reasonably possible. A right-of-way boat need not act until it is clear that the other is not keeping clear, but then she must. She is not penalised under it for contact that causes no damage or injury, yet nobody wins a collision.',
     whyPl:
-      'Przepis 14 PRŻ: każdy jacht powinien unikać kontaktu, jeśli jest to rozsądnie możliwe. Jacht z pierwszeństwem nie musi działać, dopóki nie jest jasne, że drugi nie schodzi z drogi, ale potem musi. Za kontakt bez szkód i obrażeń nie dostaje kary, lecz w zderzeniu nikt nie wygrywa.',
+      'Przepis 14 PRŻ: każdy jacht musi unikać kontaktu, jeśli jest to rozsądnie możliwe. Jacht z pierwszeństwem nie musi działać, dopóki nie jest jasne, że drugi nie schodzi z drogi, ale potem musi. Za kontakt bez szkód i obrażeń nie dostaje kary, lecz w zderzeniu nikt nie wygrywa.',
     whyEs:
       'Regla 14 del RRV: todo barco evitará el contacto si es razonablemente posible. El barco con derecho de paso no necesita actuar hasta que quede claro que el otro no se aparta, pero entonces debe hacerlo. No se le penaliza por un contacto sin daños ni lesiones, pero en una colisión nadie gana.',
     whyFr:
@@ -672,7 +672,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     answerFr:
       "Seulement si vous êtes engagés au moment où le premier de vous deux atteint la zone. S'il l'atteint alors que vous êtes encore en route libre derrière, c'est vous qui devez LUI laisser la place, même si vous vous engagez ensuite.",
     answerDe:
-      'Nur wenn ihr überlappt, sobald das erste von euch die Zone erreicht. Erreicht es sie, während du noch klar achteraus bist, musst du IHM Bahnmarken-Raum geben, auch wenn du später überlappst.',
+      'Nur wenn ihr in dem Moment überlappt, in dem das erste von euch die Zone erreicht. Erreicht es sie, während du noch klar achteraus bist, musst du IHM Bahnmarken-Raum geben, auch wenn du später überlappst.',
     answerIt:
       'Solo se siete ingaggiati quando la prima di voi raggiunge la zona. Se lei la raggiunge mentre sei ancora libero dietro, sei tu che devi dare spazio alla boa a LEI, anche se poi ti ingaggi.',
     whyRu:
@@ -716,17 +716,17 @@ export const ruleScenarios: readonly RuleScenario[] = [
     titleDe: 'Überlappung vor der Zone aufgelöst',
     titleIt: 'Ingaggio rotto prima della zona',
     sceneRu:
-      'Две яхты шли в перекрытии задолго до знака, одна изнутри другой. Перед зоной внешняя яхта вышла чисто вперёд и первой достигла зоны.',
+      'Две яхты шли в перекрытии задолго до знака: одна внутри, другая снаружи. Перед зоной внешняя яхта вышла чисто вперёд и первой достигла зоны.',
     sceneEn:
       'Two boats were overlapped, one inside the other, well before the mark. Before the zone the outside boat pulls clear ahead and reaches the zone first.',
     scenePl:
-      'Dwa jachty płynęły w zachodzeniu daleko przed znakiem, jeden wewnątrz drugiego. Przed strefą jacht zewnętrzny wyszedł czysto do przodu i pierwszy osiągnął strefę.',
+      'Dwa jachty płynęły w zachodzeniu daleko przed znakiem, jeden po wewnętrznej stronie drugiego. Przed strefą jacht zewnętrzny wyszedł czysto do przodu i pierwszy osiągnął strefę.',
     sceneEs:
       'Dos barcos iban comprometidos, uno por dentro del otro, mucho antes de la baliza. Antes de la zona, el exterior queda libre a proa y alcanza primero la zona.',
     sceneFr:
       "Deux bateaux étaient engagés, l'un à l'intérieur de l'autre, bien avant la marque. Avant la zone, le bateau extérieur passe en route libre devant et atteint la zone le premier.",
     sceneDe:
-      'Zwei Boote überlappten lange vor der Tonne, eines innen vom anderen. Vor der Zone kommt das äußere Boot klar voraus frei und erreicht die Zone als erstes.',
+      'Zwei Boote überlappten lange vor der Tonne, eines innen neben dem anderen. Vor der Zone kommt das äußere Boot klar voraus und erreicht die Zone als erstes.',
     sceneIt:
       'Due barche erano ingaggiate, una all’interno dell’altra, molto prima della boa. Prima della zona la barca esterna passa libera avanti e raggiunge per prima la zona.',
     questionRu: 'Положено ли внутренней яхте место у знака?',
