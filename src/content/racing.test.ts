@@ -8,6 +8,22 @@ describeCatalogue('racingStrategies', racingStrategies, { textFields: ['title', 
 // A number counts only as a whole number: "3" is not found in "30" or "13".
 const hasNumber = (text: string, n: number) => new RegExp(`(?<!\\d)${n}(?!\\d)`).test(text);
 const OTHER_LANGS = LANGS.filter((lang) => lang !== 'en');
+// A gloss in parentheses counts with the title: "Upwind (beating)" is two words.
+const wordCount = (text: string) => text.split(/\s+/).filter((w) => /\p{L}/u.test(w)).length;
+
+describe.each([
+  ['rule', racingRules as readonly (RacingRule | RacingStrategy)[], 2, 4],
+  ['strategy', racingStrategies as readonly (RacingRule | RacingStrategy)[], 2, 3],
+] as const)('every %s title', (_, records, fewest, most) => {
+  it(`runs to ${fewest}-${most} words in every language`, () => {
+    const outside = records.flatMap((r) =>
+      LANGS.map((lang) => [lang, legacyPick(r, 'title', lang)] as const)
+        .filter(([, title]) => wordCount(title) < fewest || wordCount(title) > most)
+        .map(([lang, title]) => `${r.id}.${lang}: ${title}`),
+    );
+    expect(outside).toEqual([]);
+  });
+});
 
 describe('racingRules', () => {
   it.each([

@@ -28,7 +28,7 @@ export const racingRules: readonly RacingRule[] = [
     titleEs: 'Estribor antes que babor',
     titleFr: 'Tribord amures prioritaire',
     titleDe: 'Steuerbord vor Backbord',
-    titleIt: 'Precedenza alle mure a dritta',
+    titleIt: 'Precedenza a dritta',
     descriptionRu:
       'Когда яхты идут разными галсами, яхта на левом галсе должна держаться в стороне от яхты на правом галсе (правило 10 ППГ). Вы идёте правым галсом, когда ветер дует в правый борт, а гик вынесен на левый.',
     descriptionEn:
@@ -42,7 +42,7 @@ export const racingRules: readonly RacingRule[] = [
     descriptionDe:
       'Liegen zwei Boote auf verschiedenen Bugen, muss sich das Boot auf Backbordbug von dem auf Steuerbordbug freihalten (Regel 10 WR). Du segelst auf Steuerbordbug, wenn der Wind über deine Steuerbordseite einfällt und der Baum nach Backbord ausgestellt ist.',
     descriptionIt:
-      'Quando due barche hanno mure opposte, quella con mure a sinistra deve tenersi discosta da quella con mure a dritta (regola 10 RRS). Sei mure a dritta quando il vento arriva sul tuo lato di dritta e il boma è aperto a sinistra.',
+      'Quando due barche hanno mure opposte, quella con mure a sinistra deve tenersi discosta da quella con mure a dritta (regola 10 RRS). Navighi con mure a dritta quando il vento arriva da dritta e il boma è a sinistra.',
     priority: 1,
   },
   {
@@ -75,16 +75,16 @@ export const racingRules: readonly RacingRule[] = [
     titleRu: 'Чисто позади уступает',
     titleEn: 'Clear astern keeps clear',
     titlePl: 'Czysto z tyłu ustępuje',
-    titleEs: 'Libre a popa se aparta',
+    titleEs: 'Libre a popa: apartarse',
     titleFr: "Route libre derrière s'écarte",
     titleDe: 'Klar achteraus hält frei',
-    titleIt: 'Libera dietro si tiene discosta',
+    titleIt: 'Libera dietro: tenersi discosta',
     descriptionRu:
-      'На одном галсе яхта, находящаяся чисто позади, держится в стороне от яхты чисто впереди (правило 12 ППГ). Войдя в перекрытие с подветра, она получает право дороги, но сначала должна дать другой яхте возможность уйти в сторону (правило 15), а если перекрытие возникло ближе двух длин корпуса, не может идти выше своего правильного курса (правило 17).',
+      'На одном галсе яхта, находящаяся чисто позади, держится в стороне от яхты чисто впереди (правило 12 ППГ). Войдя в перекрытие с подветра, она получает право дороги, но сначала должна дать другой яхте возможность уйти в сторону (правило 15), а если перекрытие возникло ближе двух длин корпуса, не может идти выше своего надлежащего курса (правило 17).',
     descriptionEn:
       'On the same tack, a boat clear astern keeps clear of a boat clear ahead (RRS 12). If she becomes overlapped to leeward she gains right of way, but must first give the other boat room to keep clear (RRS 15) and, if the overlap began within two hull lengths, may not sail above her proper course (RRS 17).',
     descriptionPl:
-      'Na tym samym halsie jacht czysto z tyłu schodzi z drogi jachtowi czysto z przodu (przepis 12 PRŻ). Gdy wejdzie w zachodzenie od zawietrznej, zyskuje pierwszeństwo, ale najpierw musi dać drugiemu jachtowi miejsce na zejście z drogi (przepis 15), a jeśli zachodzenie zaczęło się w odległości mniejszej niż dwie długości kadłuba, nie może płynąć ostrzej niż jego właściwy kurs (przepis 17).',
+      'Na tym samym halsie jacht czysto z tyłu schodzi z drogi jachtowi czysto z przodu (przepis 12 PRŻ). Gdy wejdzie w zachodzenie od zawietrznej, zyskuje pierwszeństwo, ale najpierw musi dać drugiemu jachtowi miejsce na zejście z drogi (przepis 15), a jeśli zachodzenie zaczęło się w odległości mniejszej niż dwie długości kadłuba, nie może żeglować powyżej swojego właściwego kursu (przepis 17).',
     descriptionEs:
       'Con la misma amura, el barco libre a popa se mantiene separado del barco libre a proa (regla 12 del RRV). Si se compromete por sotavento adquiere el derecho de paso, pero primero debe dar al otro espacio para apartarse (regla 15) y, si el compromiso empezó a menos de dos esloras, no puede navegar por encima de su rumbo debido (regla 17).',
     descriptionFr:
@@ -92,7 +92,7 @@ export const racingRules: readonly RacingRule[] = [
     descriptionDe:
       'Auf demselben Bug muss sich ein Boot klar achteraus von einem Boot klar voraus freihalten (Regel 12 WR). Überlappt es in Lee, erhält es Wegerecht, muss dem anderen aber zuerst Raum zum Freihalten geben (Regel 15) und darf, wenn die Überlappung innerhalb von zwei Rumpflängen begann, nicht höher als seinen richtigen Kurs segeln (Regel 17).',
     descriptionIt:
-      'Con le stesse mure, la barca libera dietro deve tenersi discosta dalla barca libera avanti (regola 12 RRS). Se si ingaggia sottovento acquista il diritto di rotta, ma deve prima dare all’altra lo spazio per tenersi discosta (regola 15) e, se l’ingaggio è iniziato entro due lunghezze di scafo, non può navigare più alta della sua rotta propria (regola 17).',
+      'Con le stesse mure, la barca libera dietro deve tenersi discosta dalla barca libera avanti (regola 12 RRS). Se si ingaggia sottovento acquista il diritto di rotta, ma deve prima dare all’altra lo spazio per tenersi discosta (regola 15) e, se l’ingaggio è iniziato entro due lunghezze di scafo, non deve navigare sopra la sua rotta propria (regola 17).',
     priority: 3,
   },
   {
@@ -100,7 +100,7 @@ export const racingRules: readonly RacingRule[] = [
     titleRu: 'Место у знака',
     titleEn: 'Mark-room in the zone',
     titlePl: 'Miejsce przy znaku',
-    titleEs: 'Espacio en la baliza',
+    titleEs: 'Espacio en baliza',
     titleFr: 'Place à la marque',
     titleDe: 'Bahnmarken-Raum in der Zone',
     titleIt: 'Spazio alla boa',
@@ -109,11 +109,11 @@ export const racingRules: readonly RacingRule[] = [
     descriptionEn:
       'When boats are overlapped as the first of them reaches the zone of three hull lengths around a mark, the outside boat must give the inside boat mark-room (RRS 18). Mark-room is the space to sail to the mark and round it in a seamanlike way.',
     descriptionPl:
-      'Jeśli jachty są w zachodzeniu, gdy pierwszy z nich wchodzi w strefę 3 długości kadłuba wokół znaku, jacht zewnętrzny musi dać wewnętrznemu miejsce przy znaku (przepis 18 PRŻ). To miejsce na podejście do znaku i opłynięcie go w dobrym stylu żeglarskim.',
+      'Jeśli jachty są w zachodzeniu, gdy pierwszy z nich wchodzi w strefę 3 długości kadłuba wokół znaku, jacht zewnętrzny musi dać wewnętrznemu miejsce przy znaku (przepis 18 PRŻ). To miejsce na podejście do znaku i opłynięcie go zgodnie z dobrą praktyką morską.',
     descriptionEs:
       'Si los barcos están comprometidos cuando el primero entra en la zona de 3 esloras alrededor de la baliza, el exterior debe dar al interior espacio en baliza (regla 18 del RRV). Es el espacio para llegar a la baliza y rodearla de forma marinera.',
     descriptionFr:
-      "Si les bateaux sont engagés quand le premier d'entre eux atteint la zone de 3 longueurs de coque autour d'une marque, le bateau à l'extérieur doit laisser la place à la marque au bateau à l'intérieur (règle 18 des RCV). C'est la place pour rejoindre la marque et la contourner de façon marine.",
+      "Si les bateaux sont engagés quand le premier d'entre eux atteint la zone de 3 longueurs de coque autour d'une marque, le bateau à l'extérieur doit laisser la place à la marque au bateau à l'intérieur (règle 18 des RCV). C'est la place pour rejoindre la marque et la contourner en bon marin.",
     descriptionDe:
       'Überlappen Boote, wenn das erste von ihnen die Zone von 3 Rumpflängen um eine Bahnmarke erreicht, muss das äußere Boot dem inneren Bahnmarken-Raum geben (Regel 18 WR). Das ist der Raum, um die Bahnmarke anzusteuern und seemännisch zu runden.',
     descriptionIt:
@@ -128,10 +128,10 @@ export const racingStrategies: readonly RacingStrategy[] = [
     titleRu: 'Лавировка (против ветра)',
     titleEn: 'Upwind (beating)',
     titlePl: 'Na wiatr (halsówka)',
-    titleEs: 'Ceñida (contra el viento)',
+    titleEs: 'Ceñida (barloventeo)',
     titleFr: 'Au près (louvoyage)',
     titleDe: 'Am Wind (Kreuzen)',
-    titleIt: 'Bolina (risalire il vento)',
+    titleIt: 'Bolina (bordeggio)',
     descriptionRu:
       'Прямо против ветра не идёт ни одна яхта, поэтому к наветренному знаку поднимаются лавировкой, меняя галсы и держа около 40 градусов к истинному ветру.',
     descriptionEn:
@@ -148,12 +148,12 @@ export const racingStrategies: readonly RacingStrategy[] = [
       'Nessuna barca naviga dritta contro il vento: alla boa di bolina si arriva bordeggiando con mure alterne, a circa 40 gradi dal vento reale.',
     tips: [
       {
-        ru: 'Идите в бейдевинд около 40 градусов к истинному ветру, у самой границы мёртвой зоны; если наветренные колдунчики стакселя поднимаются, чуть уваливайтесь.',
+        ru: 'Идите бейдевиндом около 40 градусов к истинному ветру, у самой границы мёртвой зоны; если наветренные колдунчики стакселя начинают трепетать, чуть уваливайтесь.',
         en: 'Sail close-hauled at about 40 degrees to the true wind, right on the edge of the no-go zone; if the windward jib telltales lift, bear away a touch.',
         pl: 'Płyń bajdewindem około 40 stopni do wiatru rzeczywistego, na samej granicy martwego kąta; gdy nawietrzne włoski na foku się podnoszą, odpadnij odrobinę.',
         es: 'Ciñe a unos 40 grados del viento real, justo en el borde de la zona muerta; si los catavientos de barlovento del foque se levantan, arriba un poco.',
-        fr: "Naviguez au près à environ 40 degrés du vent réel, juste au bord de la zone morte ; si les penons au vent du foc se soulèvent, abattez un peu.",
-        de: 'Segle hoch am Wind, etwa 40 Grad zum wahren Wind, genau an der Grenze des toten Winkels; heben sich die luvseitigen Fäden der Fock, fall etwas ab.',
+        fr: "Naviguez au près à environ 40 degrés du vent réel, juste au bord de la zone de vent debout ; si les penons au vent du foc décrochent, abattez un peu.",
+        de: 'Segle hoch am Wind, etwa 40 Grad zum wahren Wind, genau an der Grenze des toten Winkels; flattern die luvseitigen Windfäden der Fock, fall etwas ab.',
         it: 'Stringi il vento a circa 40 gradi dal vento reale, proprio al limite dell’angolo morto; se i filetti sopravento del fiocco si alzano, poggia un poco.',
       },
       {
@@ -189,10 +189,10 @@ export const racingStrategies: readonly RacingStrategy[] = [
     id: 'downwind',
     titleRu: 'Попутные курсы',
     titleEn: 'Downwind (running)',
-    titlePl: 'Z wiatrem (kursy pełne)',
-    titleEs: 'Empopada (viento en popa)',
+    titlePl: 'Kursy pełne',
+    titleEs: 'Rumbos portantes',
     titleFr: 'Au portant',
-    titleDe: 'Vor dem Wind (raumschots)',
+    titleDe: 'Vor dem Wind',
     titleIt: 'Andature portanti',
     descriptionRu:
       'Когда ветер сзади, паруса потравлены далеко и работают в основном как парашют; на бакштаге воздух ещё обтекает их, и яхта идёт быстрее.',
@@ -201,7 +201,7 @@ export const racingStrategies: readonly RacingStrategy[] = [
     descriptionPl:
       'Z wiatrem od rufy żagle są mocno wyluzowane i działają głównie jak spadochron; na baksztagu powietrze wciąż opływa żagle i jacht płynie szybciej.',
     descriptionEs:
-      'Con el viento por detrás, las velas van muy abiertas y trabajan sobre todo recogiendo el viento; a un largo el aire aún fluye por ellas y el barco va más rápido.',
+      'Con el viento de popa, las velas van muy abiertas y trabajan sobre todo recogiendo el viento; por la aleta el aire aún fluye por ellas y el barco va más rápido.',
     descriptionFr:
       "Vent arrière, les voiles sont très choquées et travaillent surtout en poussée ; au grand largue, l'air s'écoule encore le long des voiles et le bateau va plus vite.",
     descriptionDe:
@@ -210,13 +210,13 @@ export const racingStrategies: readonly RacingStrategy[] = [
       'Con il vento in poppa le vele sono molto lascate e lavorano soprattutto raccogliendo il vento; al lasco l’aria scorre ancora lungo le vele e la barca va più veloce.',
     tips: [
       {
-        ru: 'Чистый фордевинд редко самый быстрый путь к подветренному знаку: бакштаг с поворотами фордевинд часто даёт лучший VMG.',
+        ru: 'Чистый фордевинд редко бывает самым быстрым путём к подветренному знаку: бакштаг с одним-двумя поворотами фордевинд часто даёт лучший VMG.',
         en: 'A dead run is rarely the fastest way to the leeward mark: a broad reach with a gybe or two often gives a better VMG.',
-        pl: 'Czysty fordewind rzadko jest najszybszą drogą do znaku zawietrznego: baksztag z rufą lub dwiema często daje lepsze VMG.',
-        es: 'La popa cerrada rara vez es el camino más rápido a la baliza de sotavento: un largo con una o dos trasluchadas suele dar mejor VMG.',
+        pl: 'Czysty fordewind rzadko jest najszybszą drogą do znaku zawietrznego: baksztag z jednym lub dwoma zwrotami przez rufę często daje lepsze VMG.',
+        es: 'La popa cerrada rara vez es el camino más rápido a la baliza de sotavento: navegar por la aleta con una o dos trasluchadas suele dar mejor VMG.',
         fr: "Le vent arrière pur est rarement le plus rapide vers la marque sous le vent : un grand largue avec un ou deux empannages donne souvent une meilleure VMG.",
-        de: 'Platt vor dem Wind ist selten der schnellste Weg zur Leetonne: Raumschots mit ein oder zwei Halsen bringt oft die bessere VMG.',
-        it: 'La poppa piena è raramente la via più veloce verso la boa di poppa: un lasco con una o due strambate dà spesso un VMG migliore.',
+        de: 'Platt vor dem Wind ist selten der schnellste Weg zur Leetonne: Raumschots mit einer oder zwei Halsen bringt oft die bessere VMG.',
+        it: 'La poppa piena è raramente la via più veloce verso la boa di poppa: un gran lasco con una o due strambate dà spesso un VMG migliore.',
       },
       {
         ru: 'Под спинакером травите шкот, пока передняя шкаторина не начнёт заворачиваться, затем чуть выберите; держите спинакер-гик перпендикулярно вымпельному ветру.',
@@ -228,16 +228,16 @@ export const racingStrategies: readonly RacingStrategy[] = [
         it: 'Con lo spinnaker lasca la scotta finché l’inferitura comincia ad arricciarsi, poi cazza un poco; tieni il tangone perpendicolare al vento apparente.',
       },
       {
-        ru: 'На фордевинде берегитесь случайного поворота: следите за флюгаркой, ставьте страховочную оттяжку гика (превентер) и держите головы ниже гика.',
+        ru: 'На фордевинде берегитесь случайного поворота фордевинд: следите за флюгаркой, ставьте страховочную оттяжку гика (превентер) и держите головы ниже гика.',
         en: 'Beware of an accidental gybe on a run: watch the wind indicator, rig a preventer and keep heads clear of the boom.',
-        pl: 'Na fordewindzie uważaj na niekontrolowaną rufę: obserwuj wskaźnik wiatru, załóż prewenter i trzymaj głowy z dala od bomu.',
+        pl: 'Na fordewindzie uważaj na niekontrolowany zwrot przez rufę: obserwuj wskaźnik wiatru, załóż prewenter i trzymaj głowy z dala od bomu.',
         es: 'En popa cuidado con la trasluchada involuntaria: vigila la veleta, arma una retenida de botavara y mantén las cabezas lejos de la botavara.',
         fr: "Au vent arrière, méfiez-vous de l'empannage involontaire : surveillez la girouette, installez une retenue de bôme et gardez les têtes loin de la bôme.",
         de: 'Vor dem Wind droht eine Patenthalse: Beobachte den Windanzeiger, setz einen Bullenstander und halte die Köpfe vom Baum fern.',
         it: 'In poppa attenzione alla strambata involontaria: osserva il segnavento, arma una ritenuta del boma e tieni le teste lontane dal boma.',
       },
       {
-        ru: 'На волне уваливайтесь, когда корма поднимается, чтобы заглиссировать по склону, а во впадине немного приводитесь, сохраняя скорость.',
+        ru: 'На волне уваливайтесь, когда корма поднимается, чтобы поймать волну и съехать по её склону, а во впадине немного приводитесь, сохраняя скорость.',
         en: 'In waves, bear away as the stern lifts to surf down the face, then head up a little in the trough to keep your speed.',
         pl: 'Na fali odpadaj, gdy rufa się unosi, by zjechać po jej zboczu, a w dolinie fali lekko ostrz, żeby utrzymać prędkość.',
         es: 'Con olas, arriba cuando la popa se levanta para surfear la pendiente y orza un poco en el seno para mantener la velocidad.',
@@ -249,9 +249,9 @@ export const racingStrategies: readonly RacingStrategy[] = [
   },
   {
     id: 'start',
-    titleRu: 'Старт',
+    titleRu: 'Старт гонки',
     titleEn: 'The start',
-    titlePl: 'Start',
+    titlePl: 'Start wyścigu',
     titleEs: 'La salida',
     titleFr: 'Le départ',
     titleDe: 'Der Start',
@@ -294,15 +294,15 @@ export const racingStrategies: readonly RacingStrategy[] = [
         en: 'Always have a plan B: if your spot is taken, move to the next gap or start on port behind the fleet rather than stall in a crowd.',
         pl: 'Zawsze miej plan B: jeśli twoje miejsce jest zajęte, przejdź do następnej luki albo wystartuj lewym halsem za flotą, zamiast stać w tłoku.',
         es: 'Ten siempre un plan B: si te quitan el sitio, pasa al siguiente hueco o sal amurado a babor por detrás de la flota antes que quedarte parado en el grupo.',
-        fr: "Ayez toujours un plan B : si votre place est prise, passez au trou suivant ou partez bâbord amures derrière la flotte plutôt que de caler dans la foule.",
+        fr: "Ayez toujours un plan B : si votre place est prise, passez au trou suivant ou partez bâbord amures derrière la flotte plutôt que de rester planté dans le paquet.",
         de: 'Hab immer einen Plan B: Ist dein Platz besetzt, such die nächste Lücke oder starte auf Backbordbug hinter dem Feld, statt im Pulk stehen zu bleiben.',
         it: 'Abbi sempre un piano B: se il tuo posto è preso, passa al buco successivo o parti mure a sinistra dietro la flotta invece di fermarti nel gruppo.',
       },
       {
-        ru: 'После старта сразу ищите чистый ветер: разгоняйтесь чуть полнее курса или поворачивайте, если вас накрывает яхта на ветре.',
+        ru: 'После старта сразу ищите чистый ветер: чуть увалитесь для скорости или поворачивайте, если вас накрывает яхта на ветре.',
         en: 'After the start, find clear air at once: foot for speed, or tack away if a boat to windward is covering you.',
         pl: 'Po starcie od razu szukaj czystego wiatru: płyń trochę pełniej dla prędkości albo zrób zwrot, jeśli zasłania cię jacht po nawietrznej.',
-        es: 'Tras la salida busca enseguida aire limpio: abre un poco para ganar velocidad o vira si un barco a barlovento te está tapando.',
+        es: 'Tras la salida busca enseguida aire limpio: arriba un poco para ganar velocidad o vira si un barco a barlovento te está tapando.',
         fr: "Après le départ, trouvez tout de suite un air pur : abattez un peu pour la vitesse, ou virez si un bateau au vent vous dévente.",
         de: 'Nach dem Start sofort freien Wind suchen: etwas tiefer segeln für Fahrt, oder wegwenden, wenn dich ein Boot in Luv abdeckt.',
         it: 'Dopo la partenza cerca subito aria pulita: poggia un po’ per prendere velocità o vira se una barca sopravento ti copre.',
@@ -313,19 +313,19 @@ export const racingStrategies: readonly RacingStrategy[] = [
     id: 'mark-rounding',
     titleRu: 'Огибание знака',
     titleEn: 'Mark rounding',
-    titlePl: 'Rundowanie znaku',
-    titleEs: 'Virada de baliza',
+    titlePl: 'Okrążanie znaku',
+    titleEs: 'Paso por baliza',
     titleFr: 'Passage de marque',
-    titleDe: 'Tonnenrundung',
+    titleDe: 'Bahnmarken runden',
     titleIt: 'Giro di boa',
     descriptionRu:
-      'Места в гонке выигрывают и теряют у знаков: чистое огибание сохраняет скорость и выводит на следующий отрезок дистанции, а суетливое пропускает соперников сзади.',
+      'Места в гонке выигрывают и теряют у знаков: чистое огибание сохраняет скорость и выводит на следующий отрезок дистанции, а суетливое позволяет соперникам сзади проскочить.',
     descriptionEn:
       'Places are won and lost at the marks: a clean rounding keeps your speed and sets you up for the next leg, while a messy one lets the boats behind slip through.',
     descriptionPl:
-      'Miejsca zyskuje się i traci przy znakach: czyste rundowanie zachowuje prędkość i ustawia cię na następny odcinek, a niechlujne przepuszcza jachty z tyłu.',
+      'Miejsca zyskuje się i traci przy znakach: czyste okrążenie zachowuje prędkość i ustawia cię na następny odcinek, a niechlujne przepuszcza jachty z tyłu.',
     descriptionEs:
-      'En las balizas se ganan y se pierden puestos: una virada limpia mantiene la velocidad y te deja bien para el siguiente tramo, y una torpe deja pasar a los de atrás.',
+      'En las balizas se ganan y se pierden puestos: un paso limpio mantiene la velocidad y te deja bien para el siguiente tramo, y uno torpe deja pasar a los de atrás.',
     descriptionFr:
       "Les places se gagnent et se perdent aux marques : un passage propre garde la vitesse et vous place bien pour le bord suivant, un passage brouillon laisse filer ceux de derrière.",
     descriptionDe:
@@ -336,26 +336,26 @@ export const racingStrategies: readonly RacingStrategy[] = [
       {
         ru: 'Широко на входе, плотно на выходе: начинайте поворот чуть дальше от знака, чтобы выйти вплотную к нему уже на новом курсе.',
         en: 'Wide in, tight out: start the turn a little wide so you leave the mark close, already on course for the next leg.',
-        pl: 'Szeroko na wejściu, ciasno na wyjściu: zacznij zwrot trochę dalej od znaku, żeby wyjść tuż przy nim, już na kursie na następny odcinek.',
+        pl: 'Szeroko na wejściu, ciasno na wyjściu: zacznij manewr trochę dalej od znaku, żeby wyjść tuż przy nim, już na kursie na następny odcinek.',
         es: 'Abierto al entrar, cerrado al salir: empieza el giro algo separado para salir pegado a la baliza, ya con rumbo al siguiente tramo.',
         fr: "Large en entrée, serré en sortie : commencez le virage un peu au large pour ressortir au ras de la marque, déjà en route pour le bord suivant.",
         de: 'Weit rein, eng raus: Beginne die Kurve etwas weiter außen, damit du dicht an der Tonne herauskommst, schon auf Kurs für den nächsten Schenkel.',
         it: 'Larghi in entrata, stretti in uscita: inizia la curva un po’ larga per uscire vicino alla boa, già in rotta per il lato successivo.',
       },
       {
-        ru: 'Готовьте яхту заранее: настройте паруса на новый курс, поставьте или уберите паруса и разберите концы до знака.',
+        ru: 'Готовьте яхту до знака: подготовьте настройку на новый курс, поставьте или уберите нужные паруса и вовремя разберите концы.',
         en: 'Get the boat ready before the mark: set up the trim for the new leg, hoist or drop sails and clear the lines in good time.',
         pl: 'Przygotuj jacht przed znakiem: ustaw trym na nowy kurs, postaw lub zrzuć żagle i sklaruj liny zawczasu.',
         es: 'Prepara el barco antes de la baliza: ajusta el trimado para el nuevo rumbo, iza o arría velas y aclara los cabos con tiempo.',
-        fr: "Préparez le bateau avant la marque : réglez pour le nouveau bord, envoyez ou affalez les voiles et clarifiez les bouts à temps.",
+        fr: "Préparez le bateau avant la marque : réglez pour le nouveau bord, envoyez ou affalez les voiles et parez les manœuvres à temps.",
         de: 'Bereite das Boot vor der Tonne vor: Trimm für den neuen Kurs einstellen, Segel setzen oder bergen und die Leinen rechtzeitig klarieren.',
         it: 'Prepara la barca prima della boa: regola per la nuova andatura, issa o ammaina le vele e metti in chiaro le cime per tempo.',
       },
       {
         ru: 'Подходя к знаку вместе с другими яхтами, заранее решите, будет ли у вас внутреннее перекрытие или придётся огибать за кормой соперника.',
         en: 'Approaching with other boats, decide early whether you will have an inside overlap or must round behind.',
-        pl: 'Podchodząc do znaku z innymi jachtami, zdecyduj wcześnie, czy będziesz miał wewnętrzne zachodzenie, czy musisz rundować za rufą rywala.',
-        es: 'Si llegas con otros barcos, decide pronto si tendrás compromiso por dentro o tendrás que virar por detrás.',
+        pl: 'Podchodząc do znaku z innymi jachtami, zdecyduj wcześnie, czy będziesz miał wewnętrzne zachodzenie, czy musisz okrążać znak za rufą rywala.',
+        es: 'Si llegas con otros barcos, decide pronto si tendrás compromiso por dentro o tendrás que pasar por detrás.',
         fr: "En arrivant avec d'autres bateaux, décidez tôt si vous serez engagé à l'intérieur ou si vous devez passer derrière.",
         de: 'Kommst du mit anderen Booten an, entscheide früh, ob du innen überlappen wirst oder hinter ihnen runden musst.',
         it: 'Se arrivi con altre barche, decidi presto se avrai un ingaggio interno o se dovrai girare dietro.',

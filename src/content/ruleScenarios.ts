@@ -92,7 +92,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     inPracticeRu:
       'Перед каждым расхождением назовите свой галс: гик справа значит, что вы на левом. Следите за пеленгом на другую яхту: если он не меняется, вы столкнётесь. На правом галсе заранее и громко крикните «Правый галс!», чтобы у соперника было время отреагировать.',
     inPracticeEn:
-      'Name your own tack before every crossing: boom out to starboard means you are on port. Watch the bearing of the other boat; if it does not change, you are on a collision course. On starboard, hail "Starboard!" early and loudly so the other boat has time to act.',
+      'Name your own tack before every crossing: boom out to starboard means you are on port. Watch the bearing of the other boat; if it does not change, you are on a collision course. On starboard, hail “Starboard!” early and loudly so the other boat has time to act.',
     inPracticePl:
       'Przed każdym mijaniem nazwij swój hals: bom na prawej burcie oznacza, że płyniesz lewym. Obserwuj namiar na drugi jacht; jeśli się nie zmienia, jesteście na kursie kolizyjnym. Na prawym halsie zawołaj wcześnie i głośno „Prawy hals!”, żeby rywal zdążył zareagować.',
     inPracticeEs:
@@ -151,11 +151,11 @@ export const ruleScenarios: readonly RuleScenario[] = [
     answerIt:
       'Si tiene discosta la barca SOPRAVENTO. Quella sottovento ha diritto di rotta; quella sopravento le resta lontana e, se l’altra orza, orza con lei per tempo.',
     whyRu:
-      'Правило 11 ППГ: когда яхты на одном галсе в перекрытии, наветренная держится в стороне от подветренной. У подветренной тоже есть ограничения: меняя курс, она должна дать наветренной возможность уйти (правило 16), а если вошла в перекрытие из положения чисто позади ближе двух длин корпуса, не может идти выше правильного курса (правило 17).',
+      'Правило 11 ППГ: когда яхты на одном галсе в перекрытии, наветренная держится в стороне от подветренной. У подветренной тоже есть ограничения: меняя курс, она должна дать наветренной возможность уйти (правило 16), а если вошла в перекрытие из положения чисто позади ближе двух длин корпуса, не может идти выше надлежащего курса (правило 17).',
     whyEn:
       'RRS 11: when boats on the same tack are overlapped, the windward boat keeps clear of the leeward boat. The leeward boat has limits too: when she changes course she must give the windward boat room to keep clear (RRS 16), and if she got the overlap from clear astern within two hull lengths she may not sail above her proper course (RRS 17).',
     whyPl:
-      'Przepis 11 PRŻ: gdy jachty na tym samym halsie są w zachodzeniu, nawietrzny schodzi z drogi zawietrznemu. Zawietrzny też ma ograniczenia: zmieniając kurs, musi dać nawietrznemu miejsce na zejście z drogi (przepis 16), a jeśli wszedł w zachodzenie z pozycji czysto z tyłu w odległości mniejszej niż dwie długości kadłuba, nie może płynąć ostrzej niż właściwy kurs (przepis 17).',
+      'Przepis 11 PRŻ: gdy jachty na tym samym halsie są w zachodzeniu, nawietrzny schodzi z drogi zawietrznemu. Zawietrzny też ma ograniczenia: zmieniając kurs, musi dać nawietrznemu miejsce na zejście z drogi (przepis 16), a jeśli wszedł w zachodzenie z pozycji czysto z tyłu w odległości mniejszej niż dwie długości kadłuba, nie może żeglować powyżej swojego właściwego kursu (przepis 17).',
     whyEs:
       'Regla 11 del RRV: cuando dos barcos con la misma amura están comprometidos, el de barlovento se mantiene separado del de sotavento. El de sotavento también tiene límites: al cambiar de rumbo debe dar al otro espacio para apartarse (regla 16) y, si se comprometió desde libre a popa a menos de dos esloras, no puede navegar por encima de su rumbo debido (regla 17).',
     whyFr:
@@ -163,21 +163,21 @@ export const ruleScenarios: readonly RuleScenario[] = [
     whyDe:
       'Regel 11 WR: Überlappen Boote auf demselben Bug, muss sich das Luvboot vom Leeboot freihalten. Auch das Leeboot hat Grenzen: Ändert es den Kurs, muss es dem Luvboot Raum zum Freihalten geben (Regel 16), und hat es die Überlappung von klar achteraus innerhalb von zwei Rumpflängen hergestellt, darf es nicht höher als seinen richtigen Kurs segeln (Regel 17).',
     whyIt:
-      'Regola 11 RRS: quando le barche con le stesse mure sono ingaggiate, quella sopravento si tiene discosta da quella sottovento. Anche la barca sottovento ha dei limiti: se cambia rotta deve dare all’altra lo spazio per tenersi discosta (regola 16) e, se ha preso l’ingaggio da libera dietro entro due lunghezze di scafo, non può navigare più alta della sua rotta propria (regola 17).',
+      'Regola 11 RRS: quando le barche con le stesse mure sono ingaggiate, quella sopravento si tiene discosta da quella sottovento. Anche la barca sottovento ha dei limiti: se cambia rotta deve dare all’altra lo spazio per tenersi discosta (regola 16) e, se ha preso l’ingaggio da libera dietro entro due lunghezze di scafo, non deve navigare sopra la sua rotta propria (regola 17).',
     inPracticeRu:
-      'На ветре следите за носом подветренной яхты и держите между вами хотя бы ширину корпуса; если она приводится, реагируйте сразу. Под ветром приводитесь плавно, чтобы наветренная успела уйти, и не выше правильного курса, если вошли в перекрытие сзади ближе двух корпусов.',
+      'На ветре следите за носом подветренной яхты и заранее уваливайтесь, чтобы держать между вами хотя бы ширину корпуса; если она приводится, реагируйте сразу. Под ветром приводитесь плавно, чтобы наветренная успела уйти, и не выше надлежащего курса, если вошли в перекрытие сзади ближе двух корпусов.',
     inPracticeEn:
-      'To windward, watch the leeward boat’s bow and keep at least a boat’s width between you; if she luffs, respond at once. To leeward, luff slowly enough for the windward boat to keep clear, and never above your proper course if you got the overlap from astern within two lengths.',
+      'To windward, watch the leeward boat’s bow and bear away early to keep at least a boat’s width between you; if she luffs, respond at once. To leeward, luff slowly enough for the windward boat to keep clear, and never above your proper course if you got the overlap from astern within two lengths.',
     inPracticePl:
-      'Po nawietrznej obserwuj dziób jachtu zawietrznego i trzymaj między wami co najmniej szerokość kadłuba; gdy on ostrzy, reaguj od razu. Po zawietrznej ostrz powoli, żeby nawietrzny zdążył zejść z drogi, i nie ostrzej niż właściwy kurs, jeśli zachodzenie zaczęło się od tyłu w odległości dwóch długości.',
+      'Po nawietrznej obserwuj dziób jachtu zawietrznego i odpadaj zawczasu, by trzymać między wami co najmniej szerokość kadłuba; gdy on ostrzy, reaguj od razu. Po zawietrznej ostrz powoli, żeby nawietrzny zdążył zejść z drogi, i nie powyżej właściwego kursu, jeśli wszedłeś w zachodzenie od tyłu bliżej niż dwie długości kadłuba.',
     inPracticeEs:
-      'A barlovento, vigila la proa del de sotavento y deja al menos una manga entre ambos; si orza, reacciona al instante. A sotavento, orza despacio para que el de barlovento pueda apartarse, y nunca por encima de tu rumbo debido si te comprometiste desde atrás a menos de dos esloras.',
+      'A barlovento, vigila la proa del de sotavento y arriba con tiempo para dejar al menos una manga entre ambos; si orza, reacciona al instante. A sotavento, orza despacio para que el de barlovento pueda apartarse, y nunca por encima de tu rumbo debido si te comprometiste desde atrás a menos de dos esloras.',
     inPracticeFr:
-      "Au vent, surveillez l'étrave du bateau sous le vent et gardez au moins une largeur de coque entre vous ; s'il lofe, réagissez aussitôt. Sous le vent, lofez assez lentement pour que l'autre puisse s'écarter, et jamais au-dessus de votre route normale si vous vous êtes engagé par l'arrière à moins de deux longueurs.",
+      "Au vent, surveillez l'étrave du bateau sous le vent et abattez tôt pour garder au moins une largeur de coque entre vous ; s'il lofe, réagissez aussitôt. Sous le vent, lofez assez lentement pour que l'autre puisse s'écarter, et jamais au-dessus de votre route normale si vous vous êtes engagé par l'arrière à moins de deux longueurs.",
     inPracticeDe:
-      'In Luv beobachte den Bug des Leeboots und halte mindestens eine Bootsbreite Abstand; luvt es an, reagiere sofort. In Lee luve langsam genug an, dass sich das Luvboot freihalten kann, und nie höher als deinen richtigen Kurs, wenn du die Überlappung von achtern innerhalb von zwei Längen hergestellt hast.',
+      'In Luv beobachte den Bug des Leeboots und fall rechtzeitig ab, um mindestens eine Bootsbreite Abstand zu halten; luvt es an, reagiere sofort. In Lee luve langsam genug an, dass sich das Luvboot freihalten kann, und nie höher als deinen richtigen Kurs, wenn du die Überlappung von achtern innerhalb von zwei Längen hergestellt hast.',
     inPracticeIt:
-      'Sopravento, osserva la prua della barca sottovento e tieni almeno una larghezza di scafo tra voi; se orza, reagisci subito. Sottovento, orza abbastanza lentamente da lasciare all’altra il tempo di tenersi discosta, e mai sopra la tua rotta propria se hai preso l’ingaggio da dietro entro due lunghezze.',
+      'Sopravento, osserva la prua della barca sottovento e poggia per tempo per tenere almeno una larghezza di scafo tra voi; se orza, reagisci subito. Sottovento, orza abbastanza lentamente da lasciare all’altra il tempo di tenersi discosta, e mai sopra la tua rotta propria se hai preso l’ingaggio da dietro entro due lunghezze.',
     svg: 'windward-leeward',
   },
   {
@@ -212,11 +212,11 @@ export const ruleScenarios: readonly RuleScenario[] = [
     questionDe: 'Was ändert sich mit der Überlappung?',
     questionIt: 'Che cosa cambia con l’ingaggio?',
     answerRu:
-      'До перекрытия уступает яхта чисто позади. В перекрытии с подветра она получает право дороги, но СНАЧАЛА должна дать другой яхте возможность уйти и не может идти выше своего правильного курса.',
+      'До перекрытия уступает яхта чисто позади. В перекрытии с подветра она получает право дороги, но СНАЧАЛА должна дать другой яхте возможность уйти и не может идти выше своего надлежащего курса.',
     answerEn:
       'Until the overlap, the boat clear astern keeps clear. Once overlapped to leeward she gains right of way, but she must FIRST give the other boat room to keep clear, and she may not sail above her proper course.',
     answerPl:
-      'Do zachodzenia z drogi schodzi jacht czysto z tyłu. W zachodzeniu od zawietrznej zyskuje pierwszeństwo, ale NAJPIERW musi dać drugiemu miejsce na zejście z drogi i nie może płynąć ostrzej niż jego właściwy kurs.',
+      'Do zachodzenia z drogi schodzi jacht czysto z tyłu. W zachodzeniu od zawietrznej zyskuje pierwszeństwo, ale NAJPIERW musi dać drugiemu miejsce na zejście z drogi i nie może żeglować powyżej swojego właściwego kursu.',
     answerEs:
       'Hasta el compromiso, se aparta el barco libre a popa. Comprometido por sotavento gana el derecho de paso, pero PRIMERO debe dar al otro espacio para apartarse, y no puede navegar por encima de su rumbo debido.',
     answerFr:
@@ -224,13 +224,13 @@ export const ruleScenarios: readonly RuleScenario[] = [
     answerDe:
       'Bis zur Überlappung hält sich das Boot klar achteraus frei. Überlappt es in Lee, bekommt es Wegerecht, muss dem anderen aber ZUERST Raum zum Freihalten geben und darf nicht höher als seinen richtigen Kurs segeln.',
     answerIt:
-      'Fino all’ingaggio si tiene discosta la barca libera dietro. Ingaggiata sottovento acquista il diritto di rotta, ma deve PRIMA dare all’altra lo spazio per tenersi discosta, e non può navigare più alta della sua rotta propria.',
+      'Fino all’ingaggio si tiene discosta la barca libera dietro. Ingaggiata sottovento acquista il diritto di rotta, ma deve PRIMA dare all’altra lo spazio per tenersi discosta, e non deve navigare sopra la sua rotta propria.',
     whyRu:
-      'Правило 12 ППГ: яхта чисто позади держится в стороне от яхты чисто впереди. С началом перекрытия по правилу 11 уступает наветренная, но правило 15 требует от яхты, получившей право дороги, сначала дать другой возможность уйти. Перекрытие возникло ближе двух длин корпуса, поэтому правило 17 запрещает подветренной идти выше правильного курса.',
+      'Правило 12 ППГ: яхта чисто позади держится в стороне от яхты чисто впереди. С началом перекрытия по правилу 11 уступает наветренная, но правило 15 требует от яхты, получившей право дороги, сначала дать другой возможность уйти. Перекрытие возникло ближе двух длин корпуса, поэтому правило 17 запрещает подветренной идти выше надлежащего курса.',
     whyEn:
       'RRS 12: a boat clear astern keeps clear of a boat clear ahead. When the overlap begins, RRS 11 makes the windward boat keep clear, but RRS 15 says a boat that acquires right of way must initially give the other room to keep clear. As the overlap began within two hull lengths, RRS 17 bars the leeward boat from sailing above her proper course.',
     whyPl:
-      'Przepis 12 PRŻ: jacht czysto z tyłu schodzi z drogi jachtowi czysto z przodu. Gdy powstaje zachodzenie, przepis 11 każe ustępować nawietrznemu, ale przepis 15 wymaga, by jacht, który zyskał pierwszeństwo, najpierw dał drugiemu miejsce na zejście z drogi. Zachodzenie zaczęło się w odległości mniejszej niż dwie długości, więc przepis 17 zabrania zawietrznemu płynąć ostrzej niż właściwy kurs.',
+      'Przepis 12 PRŻ: jacht czysto z tyłu schodzi z drogi jachtowi czysto z przodu. Gdy powstaje zachodzenie, przepis 11 każe ustępować nawietrznemu, ale przepis 15 wymaga, by jacht, który zyskał pierwszeństwo, najpierw dał drugiemu miejsce na zejście z drogi. Zachodzenie zaczęło się w odległości mniejszej niż dwie długości, więc przepis 17 zabrania zawietrznemu żeglować powyżej właściwego kursu.',
     whyEs:
       'Regla 12 del RRV: un barco libre a popa se mantiene separado de un barco libre a proa. Al empezar el compromiso, la regla 11 obliga a apartarse al de barlovento, pero la regla 15 exige que quien adquiere el derecho de paso dé primero al otro espacio para apartarse. Como el compromiso empezó a menos de dos esloras, la regla 17 impide al de sotavento navegar por encima de su rumbo debido.',
     whyFr:
@@ -238,7 +238,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     whyDe:
       'Regel 12 WR: Ein Boot klar achteraus muss sich von einem Boot klar voraus freihalten. Mit der Überlappung muss sich nach Regel 11 das Luvboot freihalten, doch Regel 15 verlangt vom Boot, das Wegerecht erhält, dem anderen anfangs Raum zum Freihalten zu geben. Da die Überlappung innerhalb von zwei Rumpflängen begann, verbietet Regel 17 dem Leeboot, höher als seinen richtigen Kurs zu segeln.',
     whyIt:
-      'Regola 12 RRS: una barca libera dietro si tiene discosta da una barca libera avanti. Con l’ingaggio, per la regola 11 deve tenersi discosta la barca sopravento, ma la regola 15 impone a chi acquista il diritto di rotta di dare inizialmente all’altra lo spazio per tenersi discosta. Poiché l’ingaggio è iniziato entro due lunghezze di scafo, la regola 17 vieta alla barca sottovento di navigare più alta della sua rotta propria.',
+      'Regola 12 RRS: una barca libera dietro si tiene discosta da una barca libera avanti. Con l’ingaggio, per la regola 11 deve tenersi discosta la barca sopravento, ma la regola 15 impone a chi acquista il diritto di rotta di dare inizialmente all’altra lo spazio per tenersi discosta. Poiché l’ingaggio è iniziato entro due lunghezze di scafo, la regola 17 vieta alla barca sottovento di navigare sopra la sua rotta propria.',
     inPracticeRu:
       'Обгоняя под ветром, входите в перекрытие плавно и на таком расстоянии, чтобы соперник успел отреагировать. Если перекрытие начинается дальше двух корпусов, правило 17 не действует и приводиться можно, но всегда оставляя место (правило 16). Обгоняя на ветре, вы уступаете всё время, так что проходите с запасом.',
     inPracticeEn:
@@ -317,9 +317,9 @@ export const ruleScenarios: readonly RuleScenario[] = [
     inPracticeRu:
       'Подходя к зоне, чётко крикните «Перекрытие!» или «Нет перекрытия!», чтобы обе команды были согласны. Изнутри просите место заранее. Снаружи не пытайтесь втиснуться между знаком и внутренней яхтой: отойдите шире и огибайте за ней, готовясь плотно пройти знак на выходе.',
     inPracticeEn:
-      'As you near the zone, call clearly "Overlap!" or "No overlap!" so both crews agree. On the inside, ask for room early. On the outside, do not squeeze in between the mark and the inside boat: swing wide and round behind her, ready to come out close to the mark.',
+      'As you near the zone, call clearly “Overlap!” or “No overlap!” so both crews agree. On the inside, ask for room early. On the outside, do not squeeze in between the mark and the inside boat: swing wide and round behind her, ready to come out close to the mark.',
     inPracticePl:
-      'Zbliżając się do strefy, zawołaj wyraźnie „Zachodzenie!” albo „Brak zachodzenia!”, żeby obie załogi się zgadzały. Od wewnątrz proś o miejsce wcześnie. Od zewnątrz nie wciskaj się między znak a jacht wewnętrzny: odejdź szerzej i runduj za nim, gotów wyjść ciasno przy znaku.',
+      'Zbliżając się do strefy, zawołaj wyraźnie „Zachodzenie!” albo „Brak zachodzenia!”, żeby obie załogi się zgadzały. Od wewnątrz proś o miejsce wcześnie. Od zewnątrz nie wciskaj się między znak a jacht wewnętrzny: odejdź szerzej i okrążaj znak za nim, gotów wyjść ciasno przy znaku.',
     inPracticeEs:
       'Al acercarte a la zona, di claramente «¡Compromiso!» o «¡Sin compromiso!» para que ambas tripulaciones estén de acuerdo. Por dentro, pide espacio pronto. Por fuera, no te metas entre la baliza y el barco interior: abre el giro y pasa por detrás de él, listo para salir pegado a la baliza.',
     inPracticeFr:
@@ -341,7 +341,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     titleDe: 'Ein Boot an deiner Steuerbordseite',
     titleIt: 'Una barca sulla tua dritta',
     sceneRu:
-      'Вы идёте к ветру, и справа по носу появляется яхта на сходящемся курсе. Отсюда не понять, пересекутся ли ваши курсы.',
+      'Вы идёте бейдевиндом, и справа по носу появляется яхта на сходящемся курсе. Отсюда не понять, пересекутся ли ваши курсы.',
     sceneEn:
       'You are sailing upwind when a boat appears on your starboard bow on a converging course. From here you cannot tell whether your courses will meet.',
     scenePl:
@@ -372,7 +372,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     answerFr:
       "Déterminez d'abord les amures : s'il est tribord amures et vous bâbord, c'est à vous de vous écarter. Quelle que soit la priorité, ÉVITEZ le contact : dans le doute, abattez tôt et passez derrière lui.",
     answerDe:
-      'Kläre zuerst, auf welchem Bug ihr seid: Ist es auf Steuerbordbug und du auf Backbordbug, hältst du dich frei. Egal wer Wegerecht hat: VERMEIDE die Berührung, im Zweifel früh abfallen und hinter seinem Heck durch.',
+      'Kläre zuerst, auf welchem Bug ihr seid: Ist das andere Boot auf Steuerbordbug und du auf Backbordbug, hältst du dich frei. Egal wer Wegerecht hat: VERMEIDE die Berührung, im Zweifel früh abfallen und hinter seinem Heck durch.',
     answerIt:
       'Prima capisci le mure: se lei è mure a dritta e tu mure a sinistra, ti tieni discosto tu. Qualunque sia il diritto di rotta, EVITA il contatto: nel dubbio poggia presto e passale di poppa.',
     whyRu:
@@ -390,19 +390,19 @@ export const ruleScenarios: readonly RuleScenario[] = [
     whyIt:
       'La regola 10 RRS obbliga la barca mure a sinistra a tenersi discosta, e la regola 14 impone a ogni barca di evitare il contatto se ragionevolmente possibile. Una barca con diritto di rotta che cambia rotta deve dare all’altra lo spazio per tenersi discosta (regola 16.1): una rotta costante aiuta entrambe.',
     inPracticeRu:
-      'Возьмите пеленг на её нос: если он не меняется, вы на курсе столкновения. Если право дороги у вас, держите ровный курс и скорость, чтобы вас было легко прочитать, и окликните заранее. Если она всё равно не реагирует, отворачивайте рано и решительно, так, чтобы это было очевидно.',
+      'Возьмите пеленг на её нос: если он не меняется, вы на курсе столкновения. Если право дороги у вас, держите ровный курс и скорость, чтобы ваши намерения были понятны, и окликните заранее. Если она всё равно не реагирует, отворачивайте рано и решительно, так, чтобы это было очевидно.',
     inPracticeEn:
       'Take a bearing on her bow: if it stays the same, you are on a collision course. If you have right of way, hold a steady course and speed so she can read you, and hail early. If she still does not respond, turn away early and decisively, so that it is obvious.',
     inPracticePl:
-      'Weź namiar na jego dziób: jeśli się nie zmienia, jesteście na kursie kolizyjnym. Jeśli masz pierwszeństwo, trzymaj stały kurs i prędkość, żeby łatwo było cię odczytać, i zawołaj wcześnie. Jeśli dalej nie reaguje, odejdź wcześnie i zdecydowanie, tak by było to oczywiste.',
+      'Weź namiar na jego dziób: jeśli się nie zmienia, jesteście na kursie kolizyjnym. Jeśli masz pierwszeństwo, trzymaj stały kurs i prędkość, żeby twoje zamiary były czytelne, i zawołaj wcześnie. Jeśli dalej nie reaguje, zrób unik wcześnie i zdecydowanie, tak by było to oczywiste.',
     inPracticeEs:
-      'Toma una demora a su proa: si no cambia, estáis en rumbo de colisión. Si tienes derecho de paso, mantén rumbo y velocidad estables para que te pueda leer, y avisa pronto. Si aun así no reacciona, maniobra pronto y con decisión, de forma que sea evidente.',
+      'Toma una demora a su proa: si no cambia, estáis en rumbo de colisión. Si tienes derecho de paso, mantén rumbo y velocidad estables para que tus intenciones sean claras, y avisa pronto. Si aun así no reacciona, maniobra pronto y con decisión, de forma que sea evidente.',
     inPracticeFr:
-      "Prenez un relèvement sur son étrave : s'il ne change pas, vous êtes en route de collision. Si vous êtes prioritaire, gardez une route et une vitesse stables pour qu'il puisse vous lire, et hélez tôt. S'il ne réagit toujours pas, dégagez tôt et franchement, de façon évidente.",
+      "Prenez un relèvement sur son étrave : s'il ne change pas, vous êtes en route de collision. Si vous êtes prioritaire, gardez une route et une vitesse stables pour qu'il comprenne vos intentions, et hélez tôt. S'il ne réagit toujours pas, dégagez tôt et franchement, de façon évidente.",
     inPracticeDe:
       'Peile seinen Bug an: Bleibt die Peilung gleich, seid ihr auf Kollisionskurs. Hast du Wegerecht, halte Kurs und Fahrt stetig, damit man dich einschätzen kann, und ruf früh an. Reagiert es trotzdem nicht, weiche früh und entschlossen aus, so dass es unübersehbar ist.',
     inPracticeIt:
-      'Prendi un rilevamento sulla sua prua: se non cambia, siete in rotta di collisione. Se hai il diritto di rotta, tieni rotta e velocità costanti perché possa leggerti, e chiama presto. Se ancora non reagisce, manovra presto e con decisione, in modo evidente.',
+      'Prendi un rilevamento sulla sua prua: se non cambia, siete in rotta di collisione. Se hai il diritto di rotta, tieni rotta e velocità costanti perché le tue intenzioni siano chiare, e chiama presto. Se ancora non reagisce, manovra presto e con decisione, in modo evidente.',
     svg: 'crossing',
   },
   {
@@ -416,7 +416,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     titleDe: 'Sekunden vor dem Start',
     titleIt: 'Secondi prima della partenza',
     sceneRu:
-      'До стартового сигнала 30 секунд. Вы стоите в плотном ряду яхт в бейдевинд правым галсом: одна яхта у вас на ветре, другая прямо под ветром.',
+      'До стартового сигнала 30 секунд. Вы в плотном ряду яхт, идущих бейдевиндом правым галсом: одна яхта у вас на ветре, другая прямо под ветром.',
     sceneEn:
       'Thirty seconds to the starting signal. You are in a crowded row of boats close-hauled on starboard, with one boat to windward and another just to leeward.',
     scenePl:
@@ -530,7 +530,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     whyEn:
       'RRS 14: every boat shall avoid contact if reasonably possible. A right-of-way boat need not act until it is clear that the other is not keeping clear, but then she must. She is not penalised under it for contact that causes no damage or injury, yet nobody wins a collision.',
     whyPl:
-      'Przepis 14 PRŻ: każdy jacht powinien unikać kontaktu, jeśli jest to rozsądnie możliwe. Jacht z pierwszeństwem nie musi działać, dopóki nie jest jasne, że drugi nie schodzi z drogi, ale potem musi. Za kontakt bez szkód i obrażeń nie dostaje kary, lecz w zderzeniu nikt nie wygrywa.',
+      'Przepis 14 PRŻ: każdy jacht musi unikać kontaktu, jeśli jest to rozsądnie możliwe. Jacht z pierwszeństwem nie musi działać, dopóki nie jest jasne, że drugi nie schodzi z drogi, ale potem musi. Za kontakt bez szkód i obrażeń nie dostaje kary, lecz w zderzeniu nikt nie wygrywa.',
     whyEs:
       'Regla 14 del RRV: todo barco evitará el contacto si es razonablemente posible. El barco con derecho de paso no necesita actuar hasta que quede claro que el otro no se aparta, pero entonces debe hacerlo. No se le penaliza por un contacto sin daños ni lesiones, pero en una colisión nadie gana.',
     whyFr:
@@ -542,13 +542,13 @@ export const ruleScenarios: readonly RuleScenario[] = [
     inPracticeRu:
       'Окликните «Правый галс!» заранее, за четыре-пять корпусов. Если к двум-трём корпусам реакции нет, отворачивайте решительно, чтобы не оставить сомнений. Затем крикните «Протест!» и поднимите красный флаг: решать будет протестовый комитет, на воде не спорят.',
     inPracticeEn:
-      'Hail "Starboard!" early, at four or five boat lengths. If there is no reaction by two or three lengths, turn away decisively so there is no doubt. Then hail "Protest" and show your red flag: the protest committee decides later, and the water is no place to argue.',
+      'Hail “Starboard!” early, at four or five boat lengths. If there is no reaction by two or three lengths, turn away decisively so there is no doubt. Then hail “Protest” and show your red flag: the protest committee decides later, and the water is no place to argue.',
     inPracticePl:
       'Zawołaj „Prawy hals!” wcześnie, z czterech, pięciu długości. Jeśli przy dwóch, trzech długościach nie ma reakcji, odejdź zdecydowanie, by nie było wątpliwości. Potem zawołaj „Protest” i pokaż czerwoną flagę: rozstrzygnie zespół protestowy, na wodzie nie ma miejsca na kłótnie.',
     inPracticeEs:
       'Grita «¡Estribor!» pronto, a cuatro o cinco esloras. Si a dos o tres esloras no hay reacción, maniobra con decisión para no dejar dudas. Luego grita «Protesto» y muestra la bandera roja: el comité de protestas decidirá después; el agua no es lugar para discutir.',
     inPracticeFr:
-      "Hélez « Tribord ! » tôt, à quatre ou cinq longueurs. S'il n'y a pas de réaction à deux ou trois longueurs, dégagez franchement pour qu'il n'y ait aucun doute. Puis hélez « Proteste » et montrez votre pavillon rouge : le jury tranchera plus tard, on ne discute pas sur l'eau.",
+      "Hélez « Tribord ! » tôt, à quatre ou cinq longueurs. S'il n'y a pas de réaction à deux ou trois longueurs, dégagez franchement pour qu'il n'y ait aucun doute. Puis hélez « Protest » et montrez votre pavillon rouge : le jury tranchera plus tard, on ne discute pas sur l'eau.",
     inPracticeDe:
       'Ruf früh „Steuerbord!“, auf vier bis fünf Bootslängen. Kommt bis zwei, drei Längen keine Reaktion, weiche entschlossen aus, damit kein Zweifel bleibt. Dann ruf „Protest“ und zeig deine rote Flagge: Das Protestkomitee entscheidet später, auf dem Wasser wird nicht gestritten.',
     inPracticeIt:
@@ -611,11 +611,11 @@ export const ruleScenarios: readonly RuleScenario[] = [
     whyFr:
       "Règle 44 des RCV : un bateau qui a pu enfreindre une règle du chapitre 2 des RCV peut effectuer une pénalité de deux tours, et pour avoir touché une marque (règle 31) une pénalité d'un tour. Les instructions de course peuvent prévoir une autre pénalité. L'effectuer aussitôt vous garde en course au lieu de risquer une disqualification en instruction.",
     whyDe:
-      'Regel 44 WR: Ein Boot, das möglicherweise eine Regel von Teil 2 der WR gebrochen hat, darf eine Zwei-Drehungen-Strafe ausführen, für das Berühren einer Bahnmarke (Regel 31) eine Ein-Drehungs-Strafe. Die Segelanweisungen können eine andere Strafe vorsehen. Sofort ausgeführt, bleibst du im Rennen, statt eine Disqualifikation in der Verhandlung zu riskieren.',
+      'Regel 44 WR: Ein Boot, das möglicherweise eine Regel von Teil 2 der WR gebrochen hat, darf eine Zwei-Drehungen-Strafe ausführen, für das Berühren einer Bahnmarke (Regel 31) eine Eine-Drehung-Strafe. Die Segelanweisungen können eine andere Strafe vorsehen. Sofort ausgeführt, bleibst du im Rennen, statt eine Disqualifikation in der Verhandlung zu riskieren.',
     whyIt:
       'Regola 44 RRS: una barca che può aver infranto una regola della Parte 2 del RRS può eseguire una penalità di due giri, e per aver toccato una boa (regola 31) una penalità di un giro. Le istruzioni di regata possono stabilire un’altra penalità. Eseguirla subito ti tiene in regata invece di rischiare la squalifica in udienza.',
     inPracticeRu:
-      'Отойдите от флота, прежде чем начинать обороты, лучше в сторону от дистанции: крутиться в толпе опасно, а штрафующаяся яхта должна уступать всем. Начинайте сразу. Оверштаг, затем фордевинд, или наоборот, но заканчивайте каждый оборот полностью. Объявите команде, чтобы шкоты успевали за поворотами.',
+      'Отойдите от флота, прежде чем начинать обороты, лучше в сторону от дистанции: крутиться в толпе опасно, а яхта, выполняющая штраф, должна уступать всем. Начинайте сразу. Оверштаг, затем фордевинд, или наоборот, но заканчивайте каждый оборот полностью. Предупредите экипаж, чтобы шкоты успевали за поворотами.',
     inPracticeEn:
       'Sail clear of the fleet before you start turning, ideally away from the course: turning in traffic is dangerous, and while you do it you must keep clear of everyone. Start at once. Tack then gybe, or gybe then tack, but finish each turn before the next. Tell the crew so the sheets keep up.',
     inPracticePl:
@@ -672,7 +672,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     answerFr:
       "Seulement si vous êtes engagés au moment où le premier de vous deux atteint la zone. S'il l'atteint alors que vous êtes encore en route libre derrière, c'est vous qui devez LUI laisser la place, même si vous vous engagez ensuite.",
     answerDe:
-      'Nur wenn ihr überlappt, sobald das erste von euch die Zone erreicht. Erreicht es sie, während du noch klar achteraus bist, musst du IHM Bahnmarken-Raum geben, auch wenn du später überlappst.',
+      'Nur wenn ihr in dem Moment überlappt, in dem das erste von euch die Zone erreicht. Erreicht es sie, während du noch klar achteraus bist, musst du IHM Bahnmarken-Raum geben, auch wenn du später überlappst.',
     answerIt:
       'Solo se siete ingaggiati quando la prima di voi raggiunge la zona. Se lei la raggiunge mentre sei ancora libero dietro, sei tu che devi dare spazio alla boa a LEI, anche se poi ti ingaggi.',
     whyRu:
@@ -680,9 +680,9 @@ export const ruleScenarios: readonly RuleScenario[] = [
     whyEn:
       'RRS 18.2(b): the position at the moment the first boat reaches the zone decides mark-room for the whole rounding. Until then the ordinary rules apply: the boat clear astern keeps clear (RRS 12). If there is reasonable doubt that an overlap was made in time, it is presumed that it was not.',
     whyPl:
-      'Przepis 18.2(b) PRŻ: położenie w chwili, gdy pierwszy jacht osiąga strefę, rozstrzyga o miejscu przy znaku na całe rundowanie. Wcześniej obowiązują zwykłe przepisy: jacht czysto z tyłu schodzi z drogi (przepis 12). Gdy jest rozsądna wątpliwość, czy zachodzenie powstało na czas, przyjmuje się, że nie.',
+      'Przepis 18.2(b) PRŻ: położenie w chwili, gdy pierwszy jacht osiąga strefę, rozstrzyga o miejscu przy znaku na całe okrążanie znaku. Wcześniej obowiązują zwykłe przepisy: jacht czysto z tyłu schodzi z drogi (przepis 12). Gdy jest rozsądna wątpliwość, czy zachodzenie powstało na czas, przyjmuje się, że nie.',
     whyEs:
-      'Regla 18.2(b) del RRV: la posición en el momento en que el primer barco alcanza la zona decide el espacio en baliza para toda la virada. Hasta entonces rigen las reglas normales: el libre a popa se aparta (regla 12). Si hay duda razonable de que el compromiso se estableciera a tiempo, se presume que no.',
+      'Regla 18.2(b) del RRV: la posición en el momento en que el primer barco alcanza la zona decide el espacio en baliza durante todo el paso por ella. Hasta entonces rigen las reglas normales: el libre a popa se aparta (regla 12). Si hay duda razonable de que el compromiso se estableciera a tiempo, se presume que no.',
     whyFr:
       "Règle 18.2(b) des RCV : la position au moment où le premier bateau atteint la zone décide de la place à la marque pour tout le passage. Avant, les règles ordinaires s'appliquent : le bateau en route libre derrière s'écarte (règle 12). S'il existe un doute raisonnable qu'un engagement ait été établi à temps, on présume que non.",
     whyDe:
@@ -694,9 +694,9 @@ export const ruleScenarios: readonly RuleScenario[] = [
     inPracticeEn:
       'Judge the overlap a few lengths before the zone, along the line abeam from her stern. Say it out loud so both crews hear it. If the overlap is marginal, do not count on it: plan to round behind her and come out close to the mark.',
     inPracticePl:
-      'Oceniaj zachodzenie kilka długości przed strefą, wzdłuż linii poprowadzonej od jego rufy w poprzek kadłuba. Powiedz to głośno, żeby obie załogi słyszały. Jeśli zachodzenie jest na granicy, nie licz na nie: zaplanuj rundowanie za jego rufą i ciasne wyjście przy znaku.',
+      'Oceniaj zachodzenie kilka długości przed strefą, wzdłuż linii poprowadzonej od jego rufy w poprzek kadłuba. Powiedz to głośno, żeby obie załogi słyszały. Jeśli zachodzenie jest na granicy, nie licz na nie: zaplanuj okrążanie znaku za jego rufą i ciasne wyjście.',
     inPracticeEs:
-      'Juzga el compromiso unas esloras antes de la zona, por la línea perpendicular que sale de su popa. Dilo en voz alta para que lo oigan ambas tripulaciones. Si el compromiso es dudoso, no cuentes con él: planea virar por detrás y salir pegado a la baliza.',
+      'Juzga el compromiso unas esloras antes de la zona, por la línea perpendicular que sale de su popa. Dilo en voz alta para que lo oigan ambas tripulaciones. Si el compromiso es dudoso, no cuentes con él: planea pasar por detrás y salir pegado a la baliza.',
     inPracticeFr:
       "Jugez l'engagement quelques longueurs avant la zone, selon la ligne perpendiculaire à sa coque passant par son arrière. Dites-le à voix haute pour que les deux équipages l'entendent. Si l'engagement est limite, n'y comptez pas : prévoyez de passer derrière lui et de ressortir au ras de la marque.",
     inPracticeDe:
@@ -716,17 +716,17 @@ export const ruleScenarios: readonly RuleScenario[] = [
     titleDe: 'Überlappung vor der Zone aufgelöst',
     titleIt: 'Ingaggio rotto prima della zona',
     sceneRu:
-      'Две яхты шли в перекрытии задолго до знака, одна изнутри другой. Перед зоной внешняя яхта вышла чисто вперёд и первой достигла зоны.',
+      'Две яхты шли в перекрытии задолго до знака: одна внутри, другая снаружи. Перед зоной внешняя яхта вышла чисто вперёд и первой достигла зоны.',
     sceneEn:
       'Two boats were overlapped, one inside the other, well before the mark. Before the zone the outside boat pulls clear ahead and reaches the zone first.',
     scenePl:
-      'Dwa jachty płynęły w zachodzeniu daleko przed znakiem, jeden wewnątrz drugiego. Przed strefą jacht zewnętrzny wyszedł czysto do przodu i pierwszy osiągnął strefę.',
+      'Dwa jachty płynęły w zachodzeniu daleko przed znakiem, jeden po wewnętrznej stronie drugiego. Przed strefą jacht zewnętrzny wyszedł czysto do przodu i pierwszy osiągnął strefę.',
     sceneEs:
       'Dos barcos iban comprometidos, uno por dentro del otro, mucho antes de la baliza. Antes de la zona, el exterior queda libre a proa y alcanza primero la zona.',
     sceneFr:
       "Deux bateaux étaient engagés, l'un à l'intérieur de l'autre, bien avant la marque. Avant la zone, le bateau extérieur passe en route libre devant et atteint la zone le premier.",
     sceneDe:
-      'Zwei Boote überlappten lange vor der Tonne, eines innen vom anderen. Vor der Zone kommt das äußere Boot klar voraus frei und erreicht die Zone als erstes.',
+      'Zwei Boote überlappten lange vor der Tonne, eines innen neben dem anderen. Vor der Zone kommt das äußere Boot klar voraus und erreicht die Zone als erstes.',
     sceneIt:
       'Due barche erano ingaggiate, una all’interno dell’altra, molto prima della boa. Prima della zona la barca esterna passa libera avanti e raggiunge per prima la zona.',
     questionRu: 'Положено ли внутренней яхте место у знака?',
@@ -755,9 +755,9 @@ export const ruleScenarios: readonly RuleScenario[] = [
     whyEn:
       'RRS 18.2(b): mark-room depends on the position when the first boat reaches the zone, not on an earlier overlap. An overlap far from the mark says nothing about who will get there first; the rule looks at the moment when the boats must commit to the rounding.',
     whyPl:
-      'Przepis 18.2(b) PRŻ: miejsce przy znaku zależy od położenia w chwili, gdy pierwszy jacht osiąga strefę, a nie od wcześniejszego zachodzenia. Zachodzenie daleko od znaku nie mówi nic o tym, kto dotrze do niego pierwszy; przepis patrzy na moment, gdy jachty muszą przesądzić o rundowaniu.',
+      'Przepis 18.2(b) PRŻ: miejsce przy znaku zależy od położenia w chwili, gdy pierwszy jacht osiąga strefę, a nie od wcześniejszego zachodzenia. Zachodzenie daleko od znaku nie mówi nic o tym, kto dotrze do niego pierwszy; przepis patrzy na moment, gdy jachty muszą zdecydować, jak okrążą znak.',
     whyEs:
-      'Regla 18.2(b) del RRV: el espacio en baliza depende de la posición cuando el primer barco alcanza la zona, no de un compromiso anterior. Un compromiso lejos de la baliza no dice nada de quién llegará antes; la regla mira el momento en que los barcos deben decidir cómo virarla.',
+      'Regla 18.2(b) del RRV: el espacio en baliza depende de la posición cuando el primer barco alcanza la zona, no de un compromiso anterior. Un compromiso lejos de la baliza no dice nada de quién llegará antes; la regla mira el momento en que los barcos deben decidir cómo rodearla.',
     whyFr:
       "Règle 18.2(b) des RCV : la place à la marque dépend de la position quand le premier bateau atteint la zone, pas d'un engagement antérieur. Un engagement loin de la marque ne dit rien de qui y arrivera le premier ; la règle regarde le moment où les bateaux doivent s'engager dans le passage.",
     whyDe:
@@ -769,9 +769,9 @@ export const ruleScenarios: readonly RuleScenario[] = [
     inPracticeEn:
       'Do NOT pinch or sail slowly just to hang on to an inside overlap: lose speed and you will lose the overlap and places too. Sail fast, and if you are clear astern at the zone, plan a tight exit rounding behind the other boat.',
     inPracticePl:
-      'NIE ostrz na siłę i nie zwalniaj tylko po to, by utrzymać wewnętrzne zachodzenie: tracąc prędkość, stracisz i zachodzenie, i miejsca. Płyń szybko, a jeśli przy strefie jesteś czysto z tyłu, zaplanuj rundowanie za rufą rywala z ciasnym wyjściem.',
+      'NIE ostrz na siłę i nie zwalniaj tylko po to, by utrzymać wewnętrzne zachodzenie: tracąc prędkość, stracisz i zachodzenie, i miejsca. Płyń szybko, a jeśli przy strefie jesteś czysto z tyłu, zaplanuj okrążanie znaku za rufą rywala z ciasnym wyjściem.',
     inPracticeEs:
-      'NO orces de más ni vayas lento solo para mantener el compromiso interior: si pierdes velocidad, perderás el compromiso y también puestos. Navega rápido y, si llegas a la zona libre a popa, planea una salida cerrada virando por detrás del otro.',
+      'NO orces de más ni vayas lento solo para mantener el compromiso interior: si pierdes velocidad, perderás el compromiso y también puestos. Navega rápido y, si llegas a la zona libre a popa, planea una salida cerrada pasando por detrás del otro.',
     inPracticeFr:
       "Ne pincez PAS et ne ralentissez pas juste pour garder un engagement intérieur : en perdant de la vitesse, vous perdrez l'engagement et des places. Allez vite et, si vous êtes derrière à l'entrée de la zone, prévoyez une sortie serrée en passant derrière l'autre.",
     inPracticeDe:
@@ -895,7 +895,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     answerEs:
       'El suficiente para que llegue a la baliza y la rodee sin demora y de forma marinera, con el viento y la ola del momento, sin tocarla. No más: no tienes que cederle nada más.',
     answerFr:
-      "Assez pour qu'il rejoigne la marque et la contourne rapidement et de façon marine, dans le vent et la mer du moment, sans la toucher. Pas plus : vous n'avez pas à lui céder davantage.",
+      "Assez pour qu'il rejoigne la marque et la contourne rapidement, en bon marin, dans le vent et la mer du moment, sans la toucher. Pas plus : vous n'avez pas à lui céder davantage.",
     answerDe:
       'Genug, damit es die Tonne ansteuern und zügig und seemännisch runden kann, bei Wind und Welle, wie sie gerade sind, ohne die Tonne zu berühren. Mehr nicht: Weiter ausweichen musst du nicht.',
     answerIt:
@@ -905,11 +905,11 @@ export const ruleScenarios: readonly RuleScenario[] = [
     whyEn:
       'RRS 18.2(a) requires the outside boat to give the inside boat mark-room. The definitions describe it as room to sail to the mark and round or pass it, and room as the space needed in the existing conditions while manoeuvring promptly in a seamanlike way. The amount depends on the boats, wind and sea, not on a fixed distance.',
     whyPl:
-      'Przepis 18.2(a) PRŻ nakazuje jachtowi zewnętrznemu dać wewnętrznemu miejsce przy znaku. Definicje opisują je jako miejsce na podejście do znaku i jego opłynięcie, a miejsce jako przestrzeń potrzebną w istniejących warunkach przy sprawnym manewrowaniu po żeglarsku. Jego wielkość zależy od jachtów, wiatru i fali, nie od stałej odległości.',
+      'Przepis 18.2(a) PRŻ nakazuje jachtowi zewnętrznemu dać wewnętrznemu miejsce przy znaku. Definicje opisują je jako miejsce na podejście do znaku i jego opłynięcie, a miejsce jako przestrzeń potrzebną w istniejących warunkach przy sprawnym manewrowaniu zgodnie z dobrą praktyką morską. Jego wielkość zależy od jachtów, wiatru i fali, nie od stałej odległości.',
     whyEs:
       'La regla 18.2(a) del RRV obliga al barco exterior a dar espacio en baliza al interior. Las definiciones lo describen como espacio para llegar a la baliza y rodearla, y el espacio como el que se necesita en las condiciones existentes maniobrando con prontitud y de forma marinera. Su tamaño depende de los barcos, el viento y el mar, no de una distancia fija.',
     whyFr:
-      "La règle 18.2(a) des RCV oblige le bateau à l'extérieur à laisser la place à la marque au bateau à l'intérieur. Les définitions la décrivent comme la place pour rejoindre la marque et la contourner, et la place comme l'espace nécessaire dans les conditions du moment en manœuvrant rapidement et de façon marine. Elle dépend des bateaux, du vent et de la mer, pas d'une distance fixe.",
+      "La règle 18.2(a) des RCV oblige le bateau à l'extérieur à laisser la place à la marque au bateau à l'intérieur. Les définitions la décrivent comme la place pour rejoindre la marque et la contourner, et la place comme l'espace nécessaire dans les conditions du moment en manœuvrant rapidement en bon marin. Elle dépend des bateaux, du vent et de la mer, pas d'une distance fixe.",
     whyDe:
       'Regel 18.2(a) WR verpflichtet das äußere Boot, dem inneren Bahnmarken-Raum zu geben. Die Definitionen beschreiben ihn als Raum, um die Bahnmarke anzusteuern und zu runden, und Raum als den Platz, der unter den gegebenen Bedingungen bei zügigem, seemännischem Manövrieren nötig ist. Wie viel das ist, hängt von Booten, Wind und Seegang ab, nicht von einem festen Abstand.',
     whyIt:
@@ -964,13 +964,13 @@ export const ruleScenarios: readonly RuleScenario[] = [
     answerRu:
       'Каждая яхта, которая хочет протестовать, при первой разумной возможности кричит «Протест!» и поднимает красный флаг, а затем продолжает гонку. После гонки протестовый комитет выслушает обе стороны и примет решение.',
     answerEn:
-      'Each boat that wants to protest hails "Protest" and shows a red flag at the first reasonable opportunity, then keeps racing. After the race the protest committee hears both sides and decides.',
+      'Each boat that wants to protest hails “Protest” and shows a red flag at the first reasonable opportunity, then keeps racing. After the race the protest committee hears both sides and decides.',
     answerPl:
       'Każdy jacht, który chce protestować, przy pierwszej rozsądnej okazji woła „Protest” i pokazuje czerwoną flagę, a potem ściga się dalej. Po wyścigu zespół protestowy wysłucha obu stron i rozstrzygnie.',
     answerEs:
       'Cada barco que quiera protestar grita «Protesto» y muestra una bandera roja en la primera ocasión razonable, y sigue en regata. Tras la prueba, el comité de protestas escucha a las dos partes y decide.',
     answerFr:
-      "Chaque bateau qui veut réclamer hèle « Proteste » et montre un pavillon rouge à la première occasion raisonnable, puis continue la course. Après la course, le jury entend les deux parties et décide.",
+      "Chaque bateau qui veut réclamer hèle « Protest » et montre un pavillon rouge à la première occasion raisonnable, puis continue la course. Après la course, le jury entend les deux parties et décide.",
     answerDe:
       'Jedes Boot, das protestieren will, ruft bei der ersten angemessenen Gelegenheit „Protest“ und zeigt eine rote Flagge, dann segelt es weiter. Nach der Wettfahrt hört das Protestkomitee beide Seiten an und entscheidet.',
     answerIt:
@@ -1065,7 +1065,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     whyIt:
       'Regola 18(a)(iv) COLREG: una nave a propulsione meccanica in navigazione si scosta dalla rotta di una nave a vela; la regola 18(b) elenca le navi da cui una nave a vela deve scostarsi. La nave privilegiata mantiene rotta e velocità (regola 17) perché l’altra possa prevederla. Con il motore acceso sei tu stesso una nave a propulsione meccanica.',
     inPracticeRu:
-      'Не полагайтесь на правило, встречая большое судно: оно может вас не видеть, а для поворота или остановки ему нужно большое расстояние. Следите за пеленгом; если оно не действует, вы можете маневрировать, а когда столкновения уже не избежать одними его действиями, обязаны (правило 17). Маневрируйте рано, крупно и ясно.',
+      'Не полагайтесь на правило, встречая большое судно: оно может вас не видеть, а для поворота или остановки ему нужно большое расстояние. Следите за пеленгом; если судно ничего не предпринимает, вы можете маневрировать, а когда столкновения уже не избежать одними его действиями, обязаны (правило 17). Маневрируйте рано, крупно и ясно.',
     inPracticeEn:
       'Do not count on the rule against a large ship: she may not see you and needs a long distance to turn or stop. Watch the bearing; if she is not acting, you may manoeuvre, and you must once collision cannot be avoided by her action alone (Rule 17). Act early, boldly and clearly.',
     inPracticePl:
@@ -1143,7 +1143,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     inPracticeRu:
       'Поворачивайте рано и настолько заметно, чтобы другое судно сразу это увидело, а не по нескольку градусов (правило 8). Меняя курс вправо на виду у другого судна, подайте один короткий звук: «Изменяю курс вправо» (правило 34).',
     inPracticeEn:
-      'Make the turn early and large enough to be obvious to the other vessel, not a few degrees at a time (Rule 8). When you alter to starboard in sight of the other vessel, sound one short blast: "I am altering my course to starboard" (Rule 34).',
+      'Make the turn early and large enough to be obvious to the other vessel, not a few degrees at a time (Rule 8). When you alter to starboard in sight of the other vessel, sound one short blast: “I am altering my course to starboard” (Rule 34).',
     inPracticePl:
       'Skręcaj wcześnie i na tyle wyraźnie, by drugi statek od razu to zauważył, a nie po kilka stopni (prawidło 8). Zmieniając kurs w prawo w widoczności drugiego statku, daj jeden krótki dźwięk: „Zmieniam kurs w prawo” (prawidło 34).',
     inPracticeEs:
@@ -1431,7 +1431,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     answerIt:
       'Tu. Una nave a vela si scosta da una nave intenta alla pesca, perché i suoi attrezzi le rendono difficile manovrare. Passale molto al largo e non vicino alla poppa, dove c’è la rete.',
     whyRu:
-      'Правило 18(b)(iii) МППСС: парусное судно на ходу уступает дорогу судну, занятому ловом рыбы. Имеется в виду лов сетями, ярусами или тралами, которые ограничивают манёвренность, но не ловля на троллинг. Такое судно узнают по знакам и огням правила 26.',
+      'Правило 18(b)(iii) МППСС: парусное судно на ходу уступает дорогу судну, занятому ловом рыбы. Имеется в виду лов сетями, ярусами или тралами, которые ограничивают манёвренность, но не троллинг. Такое судно узнают по знакам и огням правила 26.',
     whyEn:
       'COLREGS Rule 18(b)(iii): a sailing vessel underway keeps out of the way of a vessel engaged in fishing. That means fishing with nets, lines or trawls that restrict her manoeuvrability, not trolling, and such a vessel is recognised by the shapes and lights of Rule 26.',
     whyPl:
@@ -1445,11 +1445,11 @@ export const ruleScenarios: readonly RuleScenario[] = [
     whyIt:
       'Regola 18(b)(iii) COLREG: una nave a vela in navigazione si scosta dalla rotta di una nave intenta alla pesca. Si intende la pesca con reti, lenze o reti a strascico che ne limitano la manovrabilità, non la traina, e questa nave si riconosce dai segnali e dai fanali della regola 26.',
     inPracticeRu:
-      'Выучите сигналы: днём два конуса вершинами друг к другу; ночью зелёный над белым у траулера и красный над белым у других рыболовов. Держитесь подальше, особенно за кормой траулера. Если судно показывает ещё белый огонь или конус вершиной вверх, с той стороны выставлены снасти: туда не ходите.',
+      'Выучите сигналы: днём два конуса вершинами друг к другу; ночью зелёный над белым у траулера и красный над белым у остальных рыболовных судов. Держитесь подальше, особенно за кормой траулера. Если судно показывает ещё белый огонь или конус вершиной вверх, с той стороны выставлены снасти: туда не ходите.',
     inPracticeEn:
       'Learn the signals: by day two cones point to point; at night green over white for a trawler and red over white for other fishing. Keep well away, above all astern of a trawler. If she also shows a white light or a cone point up, her gear extends that way: do not go there.',
     inPracticePl:
-      'Naucz się sygnałów: w dzień dwa stożki złączone wierzchołkami; w nocy zielone nad białym u trawlera i czerwone nad białym u innych poławiających. Trzymaj się z daleka, zwłaszcza za rufą trawlera. Jeśli statek pokazuje też białe światło lub stożek wierzchołkiem w górę, w tę stronę wystawił sprzęt: nie płyń tam.',
+      'Naucz się sygnałów: w dzień dwa stożki złączone wierzchołkami; w nocy zielone nad białym u trawlera i czerwone nad białym u innych statków rybackich. Trzymaj się z daleka, zwłaszcza za rufą trawlera. Jeśli statek pokazuje też białe światło lub stożek wierzchołkiem w górę, w tę stronę wystawił sprzęt: nie płyń tam.',
     inPracticeEs:
       'Aprende las señales: de día, dos conos unidos por los vértices; de noche, verde sobre blanca en un arrastrero y roja sobre blanca en otros pesqueros. Mantente lejos, sobre todo por la popa de un arrastrero. Si además muestra una luz blanca o un cono con el vértice hacia arriba, sus artes se extienden hacia allí: no vayas.',
     inPracticeFr:
@@ -1531,7 +1531,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     inPracticeFr:
       "Rouge et vert avec les feux de tête de mât alignés : il vient droit sur vous, venez sur tribord. Seulement du rouge sur votre avant tribord : il croise de votre droite et, entre navires à moteur, c'est vous qui vous écartez. Seulement du vert : c'est à lui de s'écarter, mais surveillez-le. Seulement du blanc : vous le rattrapez.",
     inPracticeDe:
-      'Rot und Grün mit Topplichtern in Linie: Es kommt direkt auf dich zu, also nach Steuerbord ausweichen. Nur Rot an deinem Steuerbordbug: Es kreuzt von rechts, und zwischen Maschinenfahrzeugen weichst du aus. Nur Grün: Es sollte ausweichen, aber behalte es im Auge. Nur Weiß: Du überholst es.',
+      'Rot und Grün mit Topplichtern in Linie: Das Fahrzeug kommt direkt auf dich zu, also nach Steuerbord ausweichen. Nur Rot an deinem Steuerbordbug: Es kreuzt von rechts, und zwischen Maschinenfahrzeugen weichst du aus. Nur Grün: Es sollte ausweichen, aber behalte es im Auge. Nur Weiß: Du überholst es.',
     inPracticeIt:
       'Rosso e verde con i fanali di testa d’albero allineati: ti viene dritto addosso, accosta a dritta. Solo rosso sul tuo mascone di dritta: ti incrocia da destra e, tra navi a motore, ti scosti tu. Solo verde: dovrebbe scostarsi lei, ma tienila d’occhio. Solo bianco: la stai sorpassando.',
     svg: 'collision-avoid',
@@ -1573,7 +1573,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     answerEn:
       '- 1 short blast: I am altering course to starboard.\n- 2 short blasts: I am altering course to port.\n- 3 short blasts: I am operating astern propulsion.\n- 5 or more short, rapid blasts: I doubt your intentions or your action to avoid collision.\n- 1 prolonged blast: I am nearing a bend where vessels may be hidden.',
     answerPl:
-      '- 1 krótki dźwięk: zmieniam kurs w prawo.\n- 2 krótkie dźwięki: zmieniam kurs w lewo.\n- 3 krótkie dźwięki: pracuję napędem wstecz.\n- Co najmniej 5 krótkich, szybkich dźwięków: wątpię w twoje zamiary lub w to, że unikasz zderzenia.\n- 1 długi dźwięk: zbliżam się do zakrętu, za którym mogą być niewidoczne statki.',
+      '- 1 krótki dźwięk: zmieniam kurs w prawo.\n- 2 krótkie dźwięki: zmieniam kurs w lewo.\n- 3 krótkie dźwięki: moje urządzenia napędowe pracują wstecz.\n- Co najmniej 5 krótkich, szybkich dźwięków: wątpię w twoje zamiary lub w to, że unikasz zderzenia.\n- 1 długi dźwięk: zbliżam się do zakrętu, za którym mogą być niewidoczne statki.',
     answerEs:
       '- 1 pitada corta: caigo a estribor.\n- 2 pitadas cortas: caigo a babor.\n- 3 pitadas cortas: estoy dando atrás.\n- 5 o más pitadas cortas y rápidas: dudo de tus intenciones o de que maniobres para evitar el abordaje.\n- 1 pitada larga: me acerco a un recodo donde puede haber buques ocultos.',
     answerFr:
@@ -1597,11 +1597,11 @@ export const ruleScenarios: readonly RuleScenario[] = [
     whyIt:
       'La regola 34 COLREG indica i segnali di manovra e di avvertimento delle navi in vista l’una dell’altra; un suono breve dura circa 1 secondo e uno prolungato da 4 a 6 secondi (regola 32). Il segnale annuncia la manovra prima che l’altra possa vederla. Con visibilità ridotta valgono altri segnali (regola 35).',
     inPracticeRu:
-      'Держите на борту горн даже на маленькой яхте: при длине менее 12 метров свисток не обязателен, но нужно иметь другое средство подачи эффективного звукового сигнала (правило 33). Отработайте сигналы заранее и не стесняйтесь подать сигнал сомнения, если намерения судна неясны.',
+      'Держите на борту газовый горн даже на маленькой яхте: при длине менее 12 метров свисток не обязателен, но нужно иметь другое средство подачи эффективного звукового сигнала (правило 33). Отработайте сигналы заранее и не стесняйтесь подать сигнал сомнения, если намерения судна неясны.',
     inPracticeEn:
       'Carry a horn even on a small yacht: under 12 metres you need no whistle, but you must have some other means of making an efficient sound signal (Rule 33). Practise the signals before you need them, and give the doubt signal without hesitation when a ship’s intentions are unclear.',
     inPracticePl:
-      'Miej trąbkę nawet na małym jachcie: przy długości poniżej 12 metrów gwizdek nie jest obowiązkowy, ale musisz mieć inny środek do dawania skutecznego sygnału dźwiękowego (prawidło 33). Przećwicz sygnały zawczasu i bez wahania daj sygnał wątpliwości, gdy zamiary statku są niejasne.',
+      'Miej trąbkę gazową nawet na małym jachcie: przy długości poniżej 12 metrów gwizdek nie jest obowiązkowy, ale musisz mieć inny środek do dawania skutecznego sygnału dźwiękowego (prawidło 33). Przećwicz sygnały zawczasu i bez wahania daj sygnał wątpliwości, gdy zamiary statku są niejasne.',
     inPracticeEs:
       'Lleva una bocina incluso en un velero pequeño: con menos de 12 metros no se exige pito, pero debes tener otro medio de hacer una señal acústica eficaz (regla 33). Practica las señales antes de necesitarlas y da la señal de duda sin vacilar cuando no estén claras las intenciones de un buque.',
     inPracticeFr:

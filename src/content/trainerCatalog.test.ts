@@ -85,6 +85,16 @@ describe('trainer exercises', () => {
     });
   });
 
+  it('writes every goal as one or two whole sentences in every language', () => {
+    const sentences = (text: string) => text.match(/[.!?](?=\s|$)/g)?.length ?? 0;
+    const wrong = trainerCatalog.flatMap((entry) =>
+      LANGS.map((lang) => [lang, entry.goal[lang]] as const)
+        .filter(([, goal]) => !goal.endsWith('.') || sentences(goal) < 1 || sentences(goal) > 2)
+        .map(([lang]) => `${entry.id}.${lang}`),
+    );
+    expect(wrong).toEqual([]);
+  });
+
   it('keeps titles to 8-31 characters and goals to 43-154 in every language', () => {
     const outside = trainerCatalog.flatMap((entry) =>
       LANGS.flatMap((lang) => {
