@@ -1,5 +1,6 @@
 import { legacyPick, legacyPickArray, type Lang } from '@/shell/i18n/lang';
 import { describeCatalogue, LANGS } from '@/test-utils/catalogueCheck';
+import { codePoints, QUOTE_CHARS, QUOTES, sentences } from '@/test-utils/textRules';
 
 import { checklistSections, type ChecklistSection } from './checklists';
 
@@ -18,29 +19,11 @@ const SECTIONS: readonly [string, string, number, boolean][] = [
   ['golden-rules', 'U+2B50', 5, false],
 ];
 
-const QUOTES: Record<Lang, readonly [string, string]> = {
-  ru: ['«', '»'],
-  en: ['“', '”'],
-  pl: ['„', '”'],
-  es: ['«', '»'],
-  fr: ['« ', ' »'],
-  de: ['„', '“'],
-  it: ['«', '»'],
-};
-const QUOTE_CHARS = /["«»“”„]/g;
 
 function section(id: string): ChecklistSection {
   const found = checklistSections.find((s) => s.id === id);
   if (!found) throw new Error(`no section ${id}`);
   return found;
-}
-
-function codePoints(text: string): string {
-  return [...text].map((c) => `U+${(c.codePointAt(0) ?? 0).toString(16).toUpperCase()}`).join(' ');
-}
-
-function sentences(text: string): number {
-  return text.match(/[.!?]+(?=[»”“]?(\s|$))/g)?.length ?? 0;
 }
 
 /** Every text a reader can pick in one language, labelled for failure messages. */

@@ -1,5 +1,6 @@
 import { legacyPick, legacyPickArray, type Lang } from '@/shell/i18n/lang';
 import { describeCatalogue, LANGS } from '@/test-utils/catalogueCheck';
+import { codePoints, QUOTE_CHARS, QUOTES, sentences } from '@/test-utils/textRules';
 
 import { onboardSections, type OnboardSection } from './onboard';
 
@@ -21,30 +22,12 @@ const SECTIONS: readonly [string, string, number, boolean][] = [
   ['quiet-crew', 'U+1F910', 6, false],
 ];
 
-const QUOTES: Record<Lang, readonly [string, string]> = {
-  ru: ['«', '»'],
-  en: ['“', '”'],
-  pl: ['„', '”'],
-  es: ['«', '»'],
-  fr: ['« ', ' »'],
-  de: ['„', '“'],
-  it: ['«', '»'],
-};
-const QUOTE_CHARS = /["«»“”„]/g;
 const TERM_AND_DASH = /^[^.]+? - \S/;
 
 function section(id: string): OnboardSection {
   const found = onboardSections.find((s) => s.id === id);
   if (!found) throw new Error(`no section ${id}`);
   return found;
-}
-
-function codePoints(text: string): string {
-  return [...text].map((c) => `U+${(c.codePointAt(0) ?? 0).toString(16).toUpperCase()}`).join(' ');
-}
-
-function sentences(text: string): number {
-  return text.match(/[.!?]+(?=[»”“]?(\s|$))/g)?.length ?? 0;
 }
 
 function escape(text: string): string {
