@@ -171,4 +171,21 @@ test.describe('back', () => {
     await expect.poll(() => landedAt(page)).toBe('/menu');
     await expect(page.getByTestId('screen-hub-library')).toBeVisible();
   });
+
+  test('a screen opened from a lesson returns to that lesson', async ({ page }) => {
+    const errors = collectErrors(page);
+    await page.goto('/checklist?fromLesson=tacking');
+    const control = page.getByTestId('header-back');
+    await expect(control).toHaveText('Lesson 4');
+    await expect(control).toHaveAccessibleName('Return to lesson');
+    await control.click();
+    await expect.poll(() => landedAt(page)).toBe('/bootcamp/tacking');
+    await expect(page.getByTestId('screen-bootcamp-id')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('a lesson parameter that names no lesson keeps the ordinary Back', async ({ page }) => {
+    await page.goto('/checklist?fromLesson=no-such-lesson');
+    await expect(page.getByTestId('header-back')).toHaveText('Back');
+  });
 });

@@ -109,6 +109,43 @@ describe('first launch', () => {
     await settle();
   });
 
+  it('waits for the language before recording the launch', async () => {
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    setItem.mockClear();
+    let releaseLang: (value: string | null) => void = () => {};
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementation((key: string) =>
+      key === LANG_STORAGE_KEY ? new Promise((resolve) => (releaseLang = resolve)) : Promise.resolve(null),
+    );
+    render(
+      <I18nProvider>
+        <FirstLaunchGate>
+          <LangProbe />
+        </FirstLaunchGate>
+      </I18nProvider>,
+    );
+    await settle();
+    expect(setItem).not.toHaveBeenCalledWith(FIRST_LAUNCH_STORAGE_KEY, expect.anything());
+    await act(async () => releaseLang('pl'));
+    await waitFor(() => expect(setItem).toHaveBeenCalledWith(FIRST_LAUNCH_STORAGE_KEY, 'done'));
+  });
+
+  it('writes nothing on a later launch', async () => {
+    const stored: Record<string, string> = { [FIRST_LAUNCH_STORAGE_KEY]: 'done', [LANG_STORAGE_KEY]: 'en' };
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementation((key: string) => Promise.resolve(stored[key] ?? null));
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    setItem.mockClear();
+    render(
+      <I18nProvider>
+        <FirstLaunchGate>
+          <LangProbe />
+        </FirstLaunchGate>
+      </I18nProvider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('lang')).toHaveTextContent('en'));
+    await settle();
+    expect(setItem).not.toHaveBeenCalled();
+  });
+
   it('still marks done when the stage cannot be read', async () => {
     const getItem = AsyncStorage.getItem;
     const setItem = jest.spyOn(AsyncStorage, 'setItem');

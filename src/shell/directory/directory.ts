@@ -69,7 +69,7 @@ export const sections: readonly Section[] = deepFreeze([
     icon: 'simulator',
     title: words('Практика', 'Practice', 'Trening', 'Practicar', 'S’entraîner', 'Üben', 'Allenati'),
     description: words(
-      'Управляйте яхтой, работайте парусами и тренируйтесь на рации.',
+      'Управляйте яхтой, настраивайте паруса и отрабатывайте радиообмен.',
       'Steer the boat, trim the sails and practise on the radio.',
       'Steruj jachtem, ustawiaj żagle i ćwicz łączność przez radio.',
       'Gobierna el barco, trima las velas y practica con la radio.',

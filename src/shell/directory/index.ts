@@ -19,3 +19,5 @@ export {
   TRAINER_SWITCHER_LABEL,
   UI_TERMS,
 } from './terms';
+// The text-table builder lives with the language model; the directory's readers get it here too.
+export { words, type LocalizedText } from '@/shell/i18n';

@@ -14,7 +14,7 @@ const RACE = words('Гонка', 'Race', 'Wyścig', 'Regata', 'Régate', 'Regatt
 export const UI_TERMS = deepFreeze({
   modeSimple: RACE_MODES.simple,
   modePro: RACE_MODES.pro,
-  again: words('Ещё раз', 'Again', 'Jeszcze raz', 'Otra vez', 'Recommencer', 'Noch einmal', 'Di nuovo'),
+  again: words('Ещё раз', 'Again', 'Jeszcze raz', 'Otra vez', 'Recommencer', 'Noch einmal', 'Ripeti'),
   raceDebrief: words(
     'Разбор гонки',
     'Race debrief',
@@ -56,8 +56,8 @@ export const UI_TERMS = deepFreeze({
     'Where it is on the boat',
     'Gdzie to jest na jachcie',
     'Dónde está en el barco',
-    'Où c’est sur le bateau',
-    'Wo es am Boot ist',
+    'Où le trouver à bord',
+    'Wo es am Boot sitzt',
     'Dove si trova sulla barca',
   ),
   knots: words('уз', 'kn', 'w.', 'kn', 'nd', 'kn', 'kn'),

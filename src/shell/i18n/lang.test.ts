@@ -86,11 +86,13 @@ describe('pickers', () => {
     expect(pickPositional(lang, 'r', 'e', pl as string, rest)).toBe(expected);
   });
 
-  it.each<[Lang, object, string | undefined]>([
+  it.each<[Lang, object | null | undefined, string | undefined]>([
     ['de', { ru: 'r', en: 'e', de: '' }, ''],
     ['de', { ru: 'r', en: 'e' }, 'e'],
     ['de', { ru: 'r', en: null }, 'r'],
     ['fr', {}, undefined],
+    ['fr', undefined, undefined],
+    ['fr', null, undefined],
   ])('pickLocalized in %s of %p gives %p', (lang, text, expected) => {
     expect(pickLocalized(lang, text)).toBe(expected);
   });

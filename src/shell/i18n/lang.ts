@@ -59,12 +59,14 @@ export function getLanguageMeta(id: unknown): LanguageMeta {
 /** A partly filled record is tolerated: catalogues from outside may lack a version. */
 export type PartialLocalizedText = Partial<Record<Lang, string | null>>;
 
-export function pickLocalized(lang: Lang, text: PartialLocalizedText): string {
-  const own = text[lang];
+export function pickLocalized(lang: Lang, text: PartialLocalizedText | null | undefined): string {
+  // A record missing altogether reads like an empty one: pickers never throw at a screen.
+  const record: PartialLocalizedText = text ?? {};
+  const own = record[lang];
   if (own !== undefined && own !== null) return own;
-  const en = text.en;
+  const en = record.en;
   if (en !== undefined && en !== null) return en;
-  return text.ru as string;
+  return record.ru as string;
 }
 
 export type RestTexts = Partial<Record<'es' | 'fr' | 'de' | 'it', string | null>>;

@@ -1,0 +1,52 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import { I18nProvider, LANG_STORAGE_KEY, type Lang } from '@/shell/i18n';
+import { colors } from '@/ui/theme';
+
+import { ReturnToLesson } from './ReturnToLesson';
+
+jest.mock('expo-router', () => ({ router: { dismissTo: jest.fn() } }));
+jest.mock('expo-localization', () => ({ getLocales: () => [] }));
+const dismissTo = router.dismissTo as jest.Mock;
+
+async function renderControl(id: string, lang: Lang, tintColor?: string) {
+  await AsyncStorage.setItem(LANG_STORAGE_KEY, lang);
+  render(
+    <I18nProvider>
+      <ReturnToLesson id={id} tintColor={tintColor} />
+    </I18nProvider>,
+  );
+  await act(async () => {});
+}
+
+beforeEach(() => dismissTo.mockClear());
+
+describe('ReturnToLesson', () => {
+  it.each<[string, Lang, string, string]>([
+    ['wind-direction', 'en', 'Lesson 1', 'Return to lesson'],
+    ['mini-race', 'de', 'Lektion 8', 'Zurück zur Lektion'],
+    ['tacking', 'ru', 'Урок 4', 'Вернуться к уроку'],
+    // an id from outside that names no lesson still gets a working control, without a number
+    ['no-such-lesson', 'en', 'Lesson', 'Return to lesson'],
+  ])('for %p in %s reads %p and is announced as %p', async (id, lang, label, spoken) => {
+    await renderControl(id, lang);
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByRole('button', { name: spoken })).toBeTruthy();
+  });
+
+  it('dismisses the stack back to the lesson it names', async () => {
+    await renderControl('jibing', 'en');
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(dismissTo.mock.calls).toEqual([[{ pathname: '/bootcamp/[id]', params: { id: 'jibing' } }]]);
+  });
+
+  it.each<[string | undefined, string]>([
+    [undefined, colors.accentCyan],
+    ['#ffffff', '#ffffff'],
+  ])('draws its label in the tint %p', async (tint, expected) => {
+    await renderControl('tacking', 'en', tint);
+    expect([screen.getByText('Lesson 4').props.style].flat(3)).toContainEqual({ color: expected });
+  });
+});
