@@ -89,6 +89,21 @@ describe('computeBalance', () => {
     expect(balance.leewayEquilibrium).toBeCloseTo(leeway, 3);
   });
 
+  it('floors the cosine of the heel at 0.2 in the keel lift', () => {
+    // A long arm heels the boat past 78 degrees, where the cosine falls below 0.2.
+    const balance = computeBalance({
+      fSideMainN: -1000,
+      fSideJibN: 0,
+      mainCop: 500,
+      jibCop: 4.5,
+      boatSpeedKn: 20,
+      params: CRUISER_BOAT,
+    });
+    expect(balance.heelEquilibrium).toBeCloseTo((Math.atan(-500000 / 78453.2) * 180) / Math.PI, 6);
+    const u = 20 * 0.514444 + 0.5;
+    expect(balance.leewayEquilibrium).toBeCloseTo(((-1000 / (6000 * 0.04 * u * u)) * 180) / Math.PI, 6);
+  });
+
   it('a keel with no lift gives no leeway rather than a non-finite one', () => {
     const balance = computeBalance({
       fSideMainN: 0,

@@ -106,6 +106,12 @@ describe('tick', () => {
     expect(furled.diag.mainAoA).toBeCloseTo(furled.diag.awa - 8.5, 6);
   });
 
+  it.each(CALIBRATIONS)('a jib held aback on the other side does not bend the flow on the main, %s', (_n, params) => {
+    const goosed = tick(at(60, 12, 6), { ...TRIM, mainSheet: 0.9, mainTwist: 0, jibSheet: 0.8, jibSide: -1 }, params, 0);
+    expect(goosed.diag.jibAoA).toBeGreaterThan(0);
+    expect(goosed.diag.mainAoA).toBeCloseTo(goosed.diag.awa - 8.5, 6);
+  });
+
   it('a drawing jib on the main side bends the flow onto the main toward the bow', () => {
     const open = tick(at(60, 12, 6), { ...TRIM, mainSheet: 0.9, mainTwist: 0, jibSheet: 0.8 }, CRUISER_BOAT, 0);
     expect(open.diag.mainAoA).toBeLessThan(open.diag.awa - 8.5 - 1);
@@ -177,14 +183,15 @@ describe('tick', () => {
 describe('settle', () => {
   const start = createInitialState({ heading: 0, trueWindDir: 90, tws: 12, boatSpeed: 5 });
 
+  // Heel and leeway to the digits they are known to.
   it.each([
-    ['cruiser', CRUISER_BOAT, 6.2533, -3.886, -0.607],
-    ['classic', CLASSIC_BOAT, 6.3158, -7.5225, -1.1635],
-  ])('the %s reaches its steady state on a beam reach in 60 s', (_name, params, speed, heel, leeway) => {
+    ['cruiser', CRUISER_BOAT, 6.2533, -3.886, -0.607, 3],
+    ['classic', CLASSIC_BOAT, 6.3158, -7.5225, -1.1635, 4],
+  ])('the %s reaches its steady state on a beam reach in 60 s', (_name, params, speed, heel, leeway, digits) => {
     const { state } = settle(start, TRIM, params, 60);
     expect(state.boatSpeed).toBeCloseTo(speed, 4);
-    expect(state.heel).toBeCloseTo(heel, 3);
-    expect(state.leeway).toBeCloseTo(leeway, 3);
+    expect(state.heel).toBeCloseTo(heel, digits);
+    expect(state.leeway).toBeCloseTo(leeway, digits);
   });
 
   it('the settled cruiser balances drive and resistance', () => {
