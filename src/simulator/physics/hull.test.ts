@@ -76,6 +76,8 @@ describe('computeBalance', () => {
     ['the classic boat, same hull', -2000, -1000, 6, CLASSIC_BOAT, -13.958, -2.365],
     ['no side force', 0, 0, 6, CRUISER_BOAT, 0, 0],
     ['no side force at rest', 0, 0, 0, CRUISER_BOAT, 0, 0],
+    ['a stiffer boat heels less', -2000, -1000, 6, { ...CRUISER_BOAT, gm: 2 }, -7.0843, -2.2613],
+    ['a boat with no stability and no side force stays upright', 0, 0, 6, { ...CRUISER_BOAT, gm: 0 }, 0, 0],
   ])('%s', (_case, main, jib, speed, params, heel, leeway) => {
     const balance = computeBalance({
       fSideMainN: main,

@@ -102,4 +102,8 @@ describe('velocityOverGround', () => {
     expect(over.sogKn).toBeCloseTo(sog, 3);
     expect(over.cogDeg).toBeCloseTo(cog, 2);
   });
+
+  it('a current of 0 leaves speed and course exactly as given', () => {
+    expect(velocityOverGround(6.1, 200, { setKn: 0, dirDeg: 45 })).toEqual({ sogKn: 6.1, cogDeg: 200 });
+  });
 });
