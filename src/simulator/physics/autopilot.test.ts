@@ -5,12 +5,14 @@ import {
   shedSpeed,
   TURN_RADIUS_PER_KNOT,
   type AutopilotOptions,
+  type AutopilotPath,
   type RaceAutopilotMemory,
 } from './autopilot';
 import { makeStandardCourse } from './course';
 import { resolveCollisions, stepBoat, updateLap, windAt, type RaceBoat } from './raceBoat';
 
 const course = makeStandardCourse();
+type AutopilotPathKind = AutopilotPath['kind'];
 // The loop centre on the standard course: 35 below the windward mark, 835 above the start line.
 const CY = 215;
 
@@ -79,6 +81,13 @@ describe('finishLane', () => {
     expect(result.path.x).toBeCloseTo(x, 9);
     expect(result.path.to.x).toBeCloseTo(x, 9);
     expect(result.beating).toBe(false);
+  });
+
+  it('takes the lanes from the finish line once the mark is rounded', () => {
+    const apart = makeStandardCourse();
+    apart.finishLine = { a: { x: 340, y: 900 }, b: { x: 460, y: 900 } };
+    const result = raceAutopilotPlan(upwind(500, 600, 5, { id: 'b0', lapDone: 1, heading: 180 }), apart, 0);
+    expect(result.path).toEqual({ kind: 'vertical', x: 435, north: false, to: { x: 435, y: 930 } });
   });
 });
 
@@ -243,6 +252,43 @@ describe('shedding speed on the way up', () => {
     expect(memory(boat).shed).toBe(true);
   });
 
+  it('counts feathering as beating even when the wind has swung far off the path', () => {
+    const boat = upwind(480, CY + 300, 3.5);
+    boat.autopilot = { lap: 0, tack: 1, shed: true };
+    const result = plan(boat, 60);
+    expect(result.heading).toBeCloseTo(72, 9);
+    expect(result.beating).toBe(true);
+  });
+
+  // A mark 450 above the line: loop centre 415 above it, leg 0.55 and final approach 0.35 of that.
+  describe('on a short course', () => {
+    const short = makeStandardCourse();
+    short.marks[0].pos = { x: 400, y: 600 };
+    const centre = 635;
+
+    it.each<[string, number, number, boolean]>([
+      ['just inside the final approach it sheds above 2.5 kn', 145, 3, true],
+      ['just outside it, it keeps to the shed speed', 146, 3, false],
+      ['just inside the leg it sheds above the shed speed', 228, 3.4, true],
+      ['past the leg it never sheds', 229, 3.4, false],
+    ])('%s', (_name, depth, speed, shed) => {
+      const boat = upwind(480, centre + depth, speed);
+      raceAutopilotPlan(boat, short, 0);
+      expect(memory(boat).shed === true).toBe(shed);
+    });
+
+    it('runs the missed-rounding leg down to the leg depth', () => {
+      const boat = upwind(320, 700, 5, { heading: 180 });
+      boat.autopilot = { lap: 0, down: true };
+      expect(raceAutopilotPlan(boat, short, 0).path).toEqual({
+        kind: 'vertical',
+        x: 320,
+        north: false,
+        to: { x: 320, y: centre + 0.55 * 415 },
+      });
+    });
+  });
+
   // Feathering heads just off the wind, further the further the boat is off its path.
   it.each<[string, number, number, 1 | -1, number, 1 | -1]>([
     ['slowly on the path', 480, 3.5, 1, 12, 1],
@@ -271,6 +317,7 @@ describe('tacking', () => {
     ['near the mark the band narrows to 12', 500, 40, 2.4, 1, 315],
     ['a crawling boat never tacks', 550, 300, 1.5, 1, 45],
     ['a boat below 2 kn never tacks, on the other side either', 410, 300, 1.99, -1, 315],
+    ['at 2 kn it may tack again', 550, 300, 2, 1, 315],
     ['a stopped boat may tack', 550, 300, 0.04, 1, 315],
   ])('%s', (_name, x, depth, speed, tack, heading) => {
     const boat = upwind(x, CY + depth, speed, { heading: tack === 1 ? 45 : 315 });
@@ -339,8 +386,18 @@ describe('the legs', () => {
     ]);
   });
 
+  it.each<[string, number, AutopilotPathKind, boolean]>([
+    ['more than half the loop radius left of the centre turns down the leg', 359, 'vertical', true],
+    ['closer in, it sails the loop', 361, 'circle', false],
+  ])('at the loop centre height, %s', (_name, x, kind, down) => {
+    const boat = upwind(x, CY, 5, { heading: 270 });
+    expect(plan(boat).path.kind).toBe(kind);
+    expect(memory(boat).down === true).toBe(down);
+  });
+
   it.each<[string, number, number, boolean | undefined]>([
     ['a boat 10 below the finish right of the middle loops anticlockwise', 420, 1060, true],
+    ['one exactly below the middle loops anticlockwise too', 400, 1060, true],
     ['one left of the middle loops clockwise', 380, 1060, false],
     ['one only 3 below keeps to its lane', 420, 1053, undefined],
   ])('%s', (_name, x, y, ccw) => {

@@ -76,6 +76,8 @@ describe('computeBalance', () => {
     ['the classic boat, same hull', -2000, -1000, 6, CLASSIC_BOAT, -13.958, -2.365],
     ['no side force', 0, 0, 6, CRUISER_BOAT, 0, 0],
     ['no side force at rest', 0, 0, 0, CRUISER_BOAT, 0, 0],
+    ['a stiffer boat heels less', -2000, -1000, 6, { ...CRUISER_BOAT, gm: 2 }, -7.0843, -2.2613],
+    ['a boat with no stability and no side force stays upright', 0, 0, 6, { ...CRUISER_BOAT, gm: 0 }, 0, 0],
   ])('%s', (_case, main, jib, speed, params, heel, leeway) => {
     const balance = computeBalance({
       fSideMainN: main,
@@ -87,6 +89,21 @@ describe('computeBalance', () => {
     });
     expect(balance.heelEquilibrium).toBeCloseTo(heel, 3);
     expect(balance.leewayEquilibrium).toBeCloseTo(leeway, 3);
+  });
+
+  it('floors the cosine of the heel at 0.2 in the keel lift', () => {
+    // A long arm heels the boat past 78 degrees, where the cosine falls below 0.2.
+    const balance = computeBalance({
+      fSideMainN: -1000,
+      fSideJibN: 0,
+      mainCop: 500,
+      jibCop: 4.5,
+      boatSpeedKn: 20,
+      params: CRUISER_BOAT,
+    });
+    expect(balance.heelEquilibrium).toBeCloseTo((Math.atan(-500000 / 78453.2) * 180) / Math.PI, 6);
+    const u = 20 * 0.514444 + 0.5;
+    expect(balance.leewayEquilibrium).toBeCloseTo(((-1000 / (6000 * 0.04 * u * u)) * 180) / Math.PI, 6);
   });
 
   it('a keel with no lift gives no leeway rather than a non-finite one', () => {

@@ -95,6 +95,17 @@ describe('raceCrewTrim', () => {
     expect(search.mock.calls[0]?.[2]).toBe(CLASSIC_BOAT);
   });
 
+  it.each<[string, Partial<RaceBoat>, boolean]>([
+    ['a new boat', {}, true],
+    ['a boat with a trim but no clock', { trim: { ...FALLBACK } }, true],
+    ['a boat with a clock but no trim', { trimClock: 0.1 }, true],
+    ['a boat trimmed 0.1 s ago', { trim: { ...FALLBACK }, trimClock: 0.1 }, false],
+  ])('the crew trims %s at once: %p', (_name, overrides, trims) => {
+    const search = jest.spyOn(trimUnit, 'trimForDrive');
+    raceCrewTrim(makeBoat(overrides), state, { turn: 0 }, 0.1);
+    expect(search).toHaveBeenCalledTimes(trims ? 1 : 0);
+  });
+
   it('takes the helm trim by hand and re-trims at once when the crew takes over again', () => {
     const search = jest.spyOn(trimUnit, 'trimForDrive');
     const boat = makeBoat({ trim: { ...FALLBACK }, trimClock: 0.1 });
@@ -291,6 +302,22 @@ describe('resolveCollisions', () => {
     expect(boats.map((b) => b.pos.x)).toEqual([400, 405, 500]);
   });
 
+  it('leaves a boat alone that touches one that has finished, whichever comes first', () => {
+    const boats = [at(400, 600), at(405, 600, { lapDone: 2 })];
+    resolveCollisions(boats);
+    expect(boats.map((b) => b.pos.x)).toEqual([400, 405]);
+  });
+
+  it('counts the leeway in the closing speed', () => {
+    // Side by side and sailing north, one of them slips 10 degrees toward the other.
+    const slipping = at(390, 600, { heading: 0, speed: 5 });
+    slipping.physics = { ...createInitialState({ tws: 12 }), leeway: 10 };
+    const boats = [slipping, at(410, 600, { heading: 0, speed: 5 })];
+    resolveCollisions(boats, 0.05);
+    const brake = Math.exp(-1.67 * 0.05 * 5 * Math.sin((10 * Math.PI) / 180));
+    boats.forEach((b) => expect(b.speed).toBeCloseTo(5 * brake, 12));
+  });
+
   it('reads each pair where earlier pairs left the boats', () => {
     const boats = [at(400, 600), at(400, 600), at(420, 600)];
     resolveCollisions(boats);
@@ -354,6 +381,17 @@ describe('updateLap', () => {
     updateLap(boat, { x: 460, y: 190 }, course, 1);
     expect(boat.roundPhase).toBe(1);
   });
+
+  it('ends each gate 70 units beyond its inner end', () => {
+    const course = makeStandardCourse();
+    // The east gate of the standard mark runs from x 425 to 495.
+    const wide = makeBoat({ started: true, pos: { x: 496, y: 170 } });
+    updateLap(wide, { x: 496, y: 190 }, course, 1);
+    expect(wide.roundPhase).toBeUndefined();
+    const close = makeBoat({ started: true, pos: { x: 494, y: 170 } });
+    updateLap(close, { x: 494, y: 190 }, course, 1);
+    expect(close.roundPhase).toBe(1);
+  });
 });
 
 describe('raceWaypoint', () => {
@@ -385,5 +423,12 @@ describe('raceWaypoint', () => {
     ['after the finish too', { lapDone: 2 }, { x: 400, y: 1080 }],
   ])('upwind %s', (_name, state, aim) => {
     expect(raceWaypoint(makeBoat({ started: true, pos: { x: 400, y: 600 }, ...state }), course)).toEqual(aim);
+  });
+
+  it('keeps its corners 46 units outside a larger mark', () => {
+    const big = makeStandardCourse();
+    big.marks[0].radius = 40;
+    const boat = makeBoat({ started: true, pos: { x: 400, y: 600 }, roundPhase: 1 });
+    expect(raceWaypoint(boat, big)).toEqual({ x: 314, y: 94 });
   });
 });

@@ -229,6 +229,21 @@ describe('computeSailForce', () => {
     expect(deep.drive).toBeGreaterThan(neutral.drive);
   });
 
+  it.each([0, 1])('an outhaul eased to %p scales the drag of each strip by 1.2 times its change of depth', (ease) => {
+    // Dead astern with the chord 20 degrees off: every strip meets the flow at 160 degrees,
+    // where there is no lift, so the force is drag alone.
+    const astern = { x: 0, y: aws };
+    const sail = { ...main, angleOff: 20 };
+    const neutral = computeSailForce(astern, aws, sail, 1);
+    const set = computeSailForce(astern, aws, { ...sail, outhaulEase: ease }, 1);
+    const heights = [0.1, 0.3, 0.5, 0.7, 0.9];
+    const scale = heights.reduce((sum, h) => sum + (2 * (1 - h) * (1 + 1.2 * (outhaulDepthFactor(ease, h) - 1))) / 5, 0);
+    expect(neutral.aoa).toBeCloseTo(160, 9);
+    expect(neutral.drive).toBeGreaterThan(0);
+    expect(set.drive).toBeCloseTo(neutral.drive * scale, 9);
+    expect(Math.abs(scale - 1)).toBeGreaterThan(0.1);
+  });
+
   it('a sail with no load carries only luffing drag with the model, and full lift without', () => {
     const sail = { ...main, angleOff: 38, attached: 0 };
     const luffing = computeSailForce(flow, aws, sail, 1, MODEL);
@@ -258,12 +273,16 @@ describe('computeSectionForce', () => {
   // Apparent wind from 45 degrees to starboard.
   const flow = { x: -aws * Math.SQRT1_2, y: -aws * Math.SQRT1_2 };
 
-  it('an aback sail is pushed inboard at half the lift', () => {
-    // Eased to 60 degrees off in a wind from 45: the flow meets the outboard face at 15 degrees.
-    const aback = computeSectionForce(flow, aws, { area: 10, angleOff: 60, side: -1, twist: 0 });
+  // Eased to 60 degrees off in a wind from 45: the flow meets the outboard face at 15 degrees.
+  it.each([
+    ['without a model', undefined, -0.5 * sailCl(15), sailCd(15)],
+    // Fully attached at 15 degrees; the induced drag grows with the reversed lift's square.
+    ['with the cruiser model', MODEL, -0.5 * 1.5, sailCd(15) + 0.04 * 0.75 * 0.75],
+  ])('an aback sail is pushed inboard at half the lift, %s', (_case, model, cl, cd) => {
+    const aback = computeSectionForce(flow, aws, { area: 10, angleOff: 60, side: -1, twist: 0 }, 1, 1, model);
     const q = 0.6125 * aws * aws;
-    const lift = -0.5 * q * 10 * sailCl(15);
-    const drag = q * 10 * sailCd(15);
+    const lift = q * 10 * cl;
+    const drag = q * 10 * cd;
     expect(aback.aoa).toBeCloseTo(15, 6);
     expect(aback.stalled).toBe(false);
     expect(aback.side).toBeCloseTo(-(lift + drag) * Math.SQRT1_2, 6);

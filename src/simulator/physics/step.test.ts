@@ -8,6 +8,7 @@ import {
   type SailControls,
   type SailOverride,
 } from './step';
+import { softSailAttachment } from './sail-force';
 import { twaFromCompass } from './units';
 
 const TRIM: SailControls = {
@@ -106,6 +107,12 @@ describe('tick', () => {
     expect(furled.diag.mainAoA).toBeCloseTo(furled.diag.awa - 8.5, 6);
   });
 
+  it.each(CALIBRATIONS)('a jib held aback on the other side does not bend the flow on the main, %s', (_n, params) => {
+    const goosed = tick(at(60, 12, 6), { ...TRIM, mainSheet: 0.9, mainTwist: 0, jibSheet: 0.8, jibSide: -1 }, params, 0);
+    expect(goosed.diag.jibAoA).toBeGreaterThan(0);
+    expect(goosed.diag.mainAoA).toBeCloseTo(goosed.diag.awa - 8.5, 6);
+  });
+
   it('a drawing jib on the main side bends the flow onto the main toward the bow', () => {
     const open = tick(at(60, 12, 6), { ...TRIM, mainSheet: 0.9, mainTwist: 0, jibSheet: 0.8 }, CRUISER_BOAT, 0);
     expect(open.diag.mainAoA).toBeLessThan(open.diag.awa - 8.5 - 1);
@@ -139,6 +146,106 @@ describe('tick', () => {
       const { diag } = tick(run, { ...eased, mainHoisted: false, jibFurl: 1 }, params, 0);
       expect([diag.drive, diag.side, diag.mainAoA]).toEqual([0, 0, 0]);
     });
+  });
+
+  it.each(CALIBRATIONS)('takes every force from the state before the step, %s', (_name, params) => {
+    const before: BoatState = { ...at(75, 14, 5), heel: -6, leeway: -1 };
+    const still = tick(before, TRIM, params, 0);
+    const long = tick(before, TRIM, params, 2);
+    expect(long.state.heel).not.toBeCloseTo(before.heel, 3);
+    expect(long.state.leeway).not.toBeCloseTo(before.leeway, 3);
+    const { vmg: _vmg, ...forces } = long.diag;
+    expect(still.diag).toMatchObject(forces);
+    // Only the made-good speed is the new one.
+    expect(long.diag.vmg).toBeCloseTo(long.state.boatSpeed * Math.cos((75 * Math.PI) / 180), 12);
+  });
+
+  it.each(CALIBRATIONS)('reports drive after the heel projection and side force before it, %s', (_name, params) => {
+    const upright = tick(at(75), TRIM, params, 0).diag;
+    const heeled = tick({ ...at(75), heel: -30 }, TRIM, params, 0).diag;
+    expect(heeled.side).toBeCloseTo(upright.side, 9);
+    expect(heeled.drive).toBeCloseTo(upright.drive * Math.cos(Math.PI / 6), 9);
+  });
+
+  // With the jib furled the main alone heels the boat, on an arm that a reef shortens.
+  it.each([
+    [0, 7.5],
+    [0.5, 7.5 * (1 - 0.35 * 0.5)],
+    [1, 7.5 * 0.65],
+    [2, 7.5 * 0.65],
+  ])("a reef of %p puts the main's heeling arm at %p m", (reef, arm) => {
+    const { diag } = tick(at(75), { ...TRIM, reef, jibFurl: 1 }, CRUISER_BOAT, 0);
+    expect(diag.side).toBeLessThan(-50);
+    expect(diag.heelTarget).toBeCloseTo((Math.atan((diag.side * arm) / (8000 * 9.80665)) * 180) / Math.PI, 9);
+  });
+
+  // An untwisted main meets the flow at the apparent wind angle less its boom angle (8.5 degrees
+  // here), less the turn a drawing jib gives the flow in proportion to the share of it that draws.
+  it.each<[string, Partial<SailControls>, SailOverride | undefined, number]>([
+    ['the full jib', {}, undefined, 1],
+    ['the jib half furled', { jibFurl: 0.5 }, undefined, 0.5],
+    ['half the jib drawing', {}, { main: {}, jib: { load: 0.5 } }, 0.5],
+  ])('backwind with %s', (_case, change, override, share) => {
+    const controls = { ...TRIM, mainSheet: 0.9, mainTwist: 0, jibSheet: 0.8, ...change };
+    const { diag } = tick(at(60, 12, 6), controls, CRUISER_BOAT, 0, override);
+    const ramp = Math.min(1, Math.max(0, (100 - diag.awa) / 40));
+    const turn = 6 * share * softSailAttachment(diag.jibAoA, 1, 8) * ramp;
+    expect(turn).toBeGreaterThan(1);
+    expect(diag.mainAoA).toBeCloseTo(diag.awa - turn - 8.5, 9);
+  });
+
+  // A main that bears no load still blankets the classic jib, by how far the boat sails from
+  // dead downwind by the true wind.
+  it.each([
+    [180, 0.4],
+    [160, 0.4 + (0.6 * 20) / 45],
+    [136, 0.4 + (0.6 * 44) / 45],
+    [135, 1],
+  ])('the classic main blankets the jib at TWA %p to a share of %p', (twa, share) => {
+    const run = at(twa, 12, 4);
+    const eased = { ...TRIM, mainSheet: 0, jibSheet: 0 };
+    const jibAlone = tick(run, { ...eased, mainHoisted: false }, CLASSIC_BOAT, 0).diag.drive;
+    const behindMain = tick(run, eased, CLASSIC_BOAT, 0, { main: { load: 0 }, jib: {} }).diag.drive;
+    expect(Math.abs(jibAlone)).toBeGreaterThan(50);
+    expect(behindMain).toBeCloseTo(jibAlone * share, 6);
+  });
+
+  // With the main's lift gone (its flow more than 90 degrees off the chord) the jib's blanketed
+  // share shows in the sum: by the apparent wind, and by how much of the main draws.
+  it.each([
+    [160, 1],
+    [160, 0.5],
+    [180, 1],
+    [180, 0.5],
+  ])('the cruiser main blankets the jib at TWA %p with a main load of %p', (twa, load) => {
+    const run = at(twa, 12, 4);
+    const controls = { ...TRIM, mainSheet: 0.5, mainTwist: 0, jibSheet: 0 };
+    const override: SailOverride = { main: { load }, jib: {} };
+    const both = tick(run, controls, CRUISER_BOAT, 0, override).diag;
+    const mainAlone = tick(run, { ...controls, jibFurl: 1 }, CRUISER_BOAT, 0, override).diag;
+    const jibAlone = tick(run, { ...controls, mainHoisted: false }, CRUISER_BOAT, 0).diag;
+    expect(both.mainAoA).toBeGreaterThan(90);
+    const b = Math.min(1, Math.max(0, (180 - Math.abs(both.awa) - 10) / 30));
+    expect(b).toBeLessThan(1);
+    expect(both.drive).toBeCloseTo(mainAlone.drive + jibAlone.drive * (1 - (1 - b) * load), 6);
+  });
+
+  it('the classic jib that only partly draws is a smaller jib', () => {
+    const alone = { ...TRIM, mainHoisted: false };
+    const full = tick(at(90), alone, CLASSIC_BOAT, 0).diag;
+    const half = tick(at(90), alone, CLASSIC_BOAT, 0, { main: {}, jib: { load: 0.5 } }).diag;
+    expect(half.drive).toBeCloseTo(full.drive / 2, 9);
+    expect(half.side).toBeCloseTo(full.side / 2, 9);
+  });
+
+  it('the cruiser jib that does not draw at all still drags as it luffs', () => {
+    const { diag } = tick(at(90), { ...TRIM, mainHoisted: false }, CRUISER_BOAT, 0, { main: {}, jib: { load: 0 } });
+    expect(diag.drive).toBeLessThan(-10);
+  });
+
+  it.each(CALIBRATIONS)('a jib drawing less than 1 m² gives the main no slot, %s', (_name, params) => {
+    const { diag } = tick(at(90), TRIM, params, 0, { main: {}, jib: { load: 0.03 } });
+    expect(diag.slotHealth).toBe(0.3);
   });
 
   it('reports resistance and the heel target only for the cruiser', () => {
@@ -177,14 +284,15 @@ describe('tick', () => {
 describe('settle', () => {
   const start = createInitialState({ heading: 0, trueWindDir: 90, tws: 12, boatSpeed: 5 });
 
+  // Heel and leeway to the digits they are known to.
   it.each([
-    ['cruiser', CRUISER_BOAT, 6.2533, -3.886, -0.607],
-    ['classic', CLASSIC_BOAT, 6.3158, -7.5225, -1.1635],
-  ])('the %s reaches its steady state on a beam reach in 60 s', (_name, params, speed, heel, leeway) => {
+    ['cruiser', CRUISER_BOAT, 6.2533, -3.886, -0.607, 3],
+    ['classic', CLASSIC_BOAT, 6.3158, -7.5225, -1.1635, 4],
+  ])('the %s reaches its steady state on a beam reach in 60 s', (_name, params, speed, heel, leeway, digits) => {
     const { state } = settle(start, TRIM, params, 60);
     expect(state.boatSpeed).toBeCloseTo(speed, 4);
-    expect(state.heel).toBeCloseTo(heel, 3);
-    expect(state.leeway).toBeCloseTo(leeway, 3);
+    expect(state.heel).toBeCloseTo(heel, digits);
+    expect(state.leeway).toBeCloseTo(leeway, digits);
   });
 
   it('the settled cruiser balances drive and resistance', () => {

@@ -1,4 +1,5 @@
 import { CLASSIC_BOAT, CRUISER_BOAT, type BoatParams } from './boat';
+import * as step from './step';
 import { createInitialState, type SailControls } from './step';
 import { solvePolarPoint, trimForDrive } from './trim';
 
@@ -23,6 +24,21 @@ describe('trimForDrive', () => {
     const trimmed = trimForDrive(BEAM_REACH, BASE, params);
     expect(trimmed.mainSheet).toBeCloseTo(mainSheet, 9);
     expect(trimmed.jibSheet).toBeCloseTo(jibSheet, 9);
+  });
+
+  it.each<[string, Readonly<BoatParams>, number]>([
+    // 36 trims tried, each judged three times at the heel it would bring.
+    ['the cruiser', CRUISER_BOAT, 108],
+    ['the classic boat', CLASSIC_BOAT, 36],
+  ])('judges %s with %p steps of no length', (_name, params, steps) => {
+    const spy = jest.spyOn(step, 'tick');
+    try {
+      trimForDrive(BEAM_REACH, BASE, params);
+      expect(spy).toHaveBeenCalledTimes(steps);
+      expect(spy.mock.calls.every((call) => call[3] === 0)).toBe(true);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('changes nothing but the two sheets, on a copy', () => {

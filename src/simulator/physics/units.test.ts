@@ -51,19 +51,20 @@ describe('twaFromCompass', () => {
 });
 
 describe('apparentWind', () => {
+  // Expected values to the digits they are known to.
   it.each([
-    ['at rest', 10, 90, 0, 0, 10, 90],
-    ['head to wind', 10, 0, 5, 0, 15, 0],
-    ['dead downwind', 10, 180, 4, 0, 6, 180],
-    ['on a starboard beam reach', 10, 90, 5, 0, 11.1803, 63.435],
-    ['on a port beam reach', 10, -90, 5, 0, 11.1803, -63.435],
-    ['with no wind and no speed', 0, 90, 0, 0, 0, 0],
-    ['close-hauled without leeway', 12, 45, 6, 0, 16.788, 30.36],
-    ['close-hauled slipping to port', 12, 45, 6, -3, 16.624, 29.442],
-  ])('%s', (_case, tws, twa, bs, leeway, aws, awa) => {
+    ['at rest', 10, 90, 0, 0, 10, 4, 90, 3],
+    ['head to wind', 10, 0, 5, 0, 15, 4, 0, 3],
+    ['dead downwind', 10, 180, 4, 0, 6, 4, 180, 3],
+    ['on a starboard beam reach', 10, 90, 5, 0, 11.1803, 4, 63.435, 3],
+    ['on a port beam reach', 10, -90, 5, 0, 11.1803, 4, -63.435, 3],
+    ['with no wind and no speed', 0, 90, 0, 0, 0, 4, 0, 3],
+    ['close-hauled without leeway', 12, 45, 6, 0, 16.788, 3, 30.36, 2],
+    ['close-hauled slipping to port', 12, 45, 6, -3, 16.624, 3, 29.442, 3],
+  ])('%s', (_case, tws, twa, bs, leeway, aws, awsDigits, awa, awaDigits) => {
     const app = apparentWind(tws, twa, bs, leeway);
-    expect(app.aws).toBeCloseTo(aws, 3);
-    expect(app.awa).toBeCloseTo(awa, 2);
+    expect(app.aws).toBeCloseTo(aws, awsDigits);
+    expect(app.awa).toBeCloseTo(awa, awaDigits);
   });
 
   it('gives the air flow relative to the boat in m/s, boat frame', () => {
@@ -100,5 +101,9 @@ describe('velocityOverGround', () => {
     const over = velocityOverGround(speed, heading, current);
     expect(over.sogKn).toBeCloseTo(sog, 3);
     expect(over.cogDeg).toBeCloseTo(cog, 2);
+  });
+
+  it('a current of 0 leaves speed and course exactly as given', () => {
+    expect(velocityOverGround(6.1, 200, { setKn: 0, dirDeg: 45 })).toEqual({ sogKn: 6.1, cogDeg: 200 });
   });
 });
