@@ -14,7 +14,7 @@ import {
 } from '@/simulator/physics';
 
 import { makeStandardCourse } from './course';
-import { getPolar } from './polar';
+import { getPolar } from '@/simulator/polar';
 import { resolveCollisions, stepBoat, windAt } from './raceBoat';
 
 const TRIM: SailControls = {
@@ -101,7 +101,7 @@ it('times a cold polar and a race step of a full fleet', () => {
     jest.isolateModules(() => {
       // A synchronous load is the only kind the isolated registry offers under this runner.
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { getPolar: freshPolar } = require('./polar') as typeof import('./polar');
+      const { getPolar: freshPolar } = require('@/simulator/polar') as typeof import('@/simulator/polar');
       const t0 = performance.now();
       freshPolar(12);
       cold.push(performance.now() - t0);

@@ -1,4 +1,4 @@
-import * as step from './step';
+import * as step from '@/simulator/physics/step';
 import {
   approxSpeed,
   engineSpeed,
@@ -49,6 +49,21 @@ describe('engineSpeed', () => {
   it('is the source of speedAt', () => {
     expect(POLAR_SOURCE).toBe('engine');
     expect(speedAt(90, 12)).toBe(engineSpeed(90, 12));
+  });
+
+  it.each([
+    ['cannot be loaded', () => {
+      throw new Error('missing');
+    }],
+    ['has no settle step', () => ({})],
+  ])('gives way to the formula when the physics package %s', (_, factory) => {
+    jest.isolateModules(() => {
+      jest.doMock('@/simulator/physics', factory);
+      const polar = jest.requireActual<typeof import('./polar')>('./polar');
+      expect(polar.POLAR_SOURCE).toBe('approx');
+      expect(polar.speedAt(90, 12)).toBe(polar.approxSpeed(90, 12));
+    });
+    jest.dontMock('@/simulator/physics');
   });
 });
 

@@ -1,8 +1,22 @@
 // The boat's speed polar: speed for a true wind angle and speed, settled by the physics step or,
 // without it, by an approximate formula. One polar per wind speed is kept for the process's life.
 
-import { getBoatParams, type BoatParams } from './boat';
-import { createInitialState, settle, type SailControls } from './step';
+import type { BoatParams, SailControls } from '@/simulator/physics';
+
+type PhysicsPackage = typeof import('@/simulator/physics');
+
+// The package is taken at load; without it (or without its settle step) the formula stands in.
+function loadPhysics(): PhysicsPackage | null {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const pkg = require('@/simulator/physics') as Partial<PhysicsPackage>;
+    return typeof pkg.settle === 'function' ? (pkg as PhysicsPackage) : null;
+  } catch {
+    return null;
+  }
+}
+
+const physics = loadPhysics();
 
 const { abs, cos, floor, max, min, PI } = Math;
 
@@ -20,7 +34,7 @@ export const POLAR_STEP_DEG = 2;
 const POLAR_SAMPLE_COUNT = 180 / POLAR_STEP_DEG + 1;
 
 // Chosen once: the formula stands in only where the physics step cannot be had.
-export const POLAR_SOURCE: PolarSource = typeof settle === 'function' ? 'engine' : 'approx';
+export const POLAR_SOURCE: PolarSource = physics ? 'engine' : 'approx';
 
 // The sheets stay where they are put: with the main this far out the boat makes no way until the
 // apparent wind comes aft of the sails, so the engine polar is 0 up to about 52 degrees.
@@ -33,15 +47,16 @@ const ENGINE_CONTROLS: Readonly<SailControls> = Object.freeze({
   jibFurl: 0,
   jibSide: 1,
 });
-const ENGINE_PARAMS: Readonly<BoatParams> = Object.freeze(getBoatParams());
+const ENGINE_PARAMS: Readonly<BoatParams> | null = physics ? Object.freeze(physics.getBoatParams()) : null;
 const ENGINE_SETTLE_S = 25;
 // Head to wind with the wind just on the starboard side; every lower angle is sailed here too.
 const ENGINE_MIN_TWA = 0.001;
 
 /** Settled speed in knots; the sails are not re-trimmed as the boat gathers way. */
 export function engineSpeed(twaDeg: number, twsKn: number): number {
-  const start = createInitialState({ tws: twsKn, twa: max(ENGINE_MIN_TWA, twaDeg) });
-  return max(0, settle(start, ENGINE_CONTROLS, ENGINE_PARAMS, ENGINE_SETTLE_S).state.boatSpeed);
+  if (!physics || !ENGINE_PARAMS) return approxSpeed(twaDeg, twsKn);
+  const start = physics.createInitialState({ tws: twsKn, twa: max(ENGINE_MIN_TWA, twaDeg) });
+  return max(0, physics.settle(start, ENGINE_CONTROLS, ENGINE_PARAMS, ENGINE_SETTLE_S).state.boatSpeed);
 }
 
 const APPROX_TOP_KN = 8.4;
