@@ -1,4 +1,4 @@
-import { catalogueProblems, numbersIn } from './catalogueCheck';
+import { CATALOGUE_ID, catalogueProblems, missingTextFields, numbersIn } from './catalogueCheck';
 
 const seven = (t: string) => ({
   titleRu: `${t} ru`, titleEn: `${t} en`, titlePl: `${t} pl`, titleEs: `${t} es`,
@@ -20,6 +20,12 @@ describe('catalogueProblems', () => {
     ['a text equal to the English one', { id: 'a', ...seven('x'), titleFr: '' }, /fr does not pick/],
     ['lists of unequal length', { id: 'a', ...lists(2), itemsPl: ['c'] }, /itemsPl: 1 entries/],
     ['an upper-case id', { id: 'Main', ...seven('x') }, /bad id/],
+    ['a record without an id', { ...seven('x') }, /^#0: bad id/],
+    ['a text of blanks only', { id: 'a', ...seven('x'), titlePl: '  ' }, /titlePl is empty/],
+    ['a text field holding a number', { id: 'a', ...seven('x'), titleEs: 7 }, /title: mixed or non-text values/],
+    ['a list empty in every language', { id: 'a', ...lists(0) }, /items: empty list/],
+    ['a blank entry inside a list', { id: 'a', ...lists(2), itemsEs: ['d', ' '] }, /itemsEs\[1\] is not a text/],
+    ['an optional warning in some languages only', { id: 'a', ...seven('x'), warningRu: 'р', warningEn: 'w' }, /warning: 2 of 7/],
   ])('reports %s', (_, record, pattern) => {
     const clean = Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined));
     expect(catalogueProblems([clean]).join('\n')).toMatch(pattern);
@@ -32,6 +38,39 @@ describe('catalogueProblems', () => {
   it('checks nested seven-language records', () => {
     const tip = { ru: 'р', en: 'e', pl: 'p', es: 's', fr: 'f', de: 'd', it: '' };
     expect(catalogueProblems([{ id: 'a', tips: [tip] }], { nestedTexts: ['tips'] })).toEqual(['a.tips[0].it missing or empty']);
+  });
+
+  const full = { ru: 'р', en: 'e', pl: 'p', es: 's', fr: 'f', de: 'd', it: 'i' };
+  it.each([
+    ['a nested text that is missing', { id: 'a' }, ['a.goal: not a record']],
+    ['a nested text with a key beyond the seven', { id: 'a', goal: { ...full, uk: 'у' } }, ['a.goal: unexpected keys uk']],
+    ['a sound nested text', { id: 'a', goal: full }, []],
+  ])('reports %s', (_, record, expected) => {
+    expect(catalogueProblems([record], { nestedTexts: ['goal'] })).toEqual(expected);
+  });
+
+  it.each([
+    ['noGoRecovery', /^[a-zA-Z0-9_-]{1,80}$/, []],
+    ['noGoRecovery', CATALOGUE_ID, ['noGoRecovery: bad id']],
+    ['jib--sheet', CATALOGUE_ID, ['jib--sheet: bad id']],
+    ['jib-sheet', CATALOGUE_ID, []],
+  ])('judges the id %s by the pattern it is given (%s)', (id, idPattern, expected) => {
+    expect(catalogueProblems([{ id }], { idPattern })).toEqual(expected);
+  });
+});
+
+describe('missingTextFields', () => {
+  it('names every required field a record leaves out, optional ones aside', () => {
+    const records = [
+      { id: 'full', ...seven('x'), ...lists(1) },
+      { id: 'no-items', ...seven('y') },
+      { id: 'bare' },
+    ];
+    expect(missingTextFields(records, ['title', 'items'])).toEqual(['no-items: items', 'bare: title', 'bare: items']);
+  });
+
+  it('does not take a suffix-like plain field for a text', () => {
+    expect(missingTextFields([{ id: 'a', sailIt: 3 }], ['sail'], ['sailIt'])).toEqual(['a: sail']);
   });
 });
 

@@ -127,6 +127,19 @@ export function catalogueProblems(records: readonly object[], options: Options =
   return problems;
 }
 
+/** `<id>: <field>` for every required text or list field a record does not carry at all. */
+export function missingTextFields(
+  records: readonly object[],
+  textFields: readonly string[],
+  notTexts: readonly string[] = [],
+): string[] {
+  return records.flatMap((raw) => {
+    const record = raw as AnyRecord;
+    const bases = suffixedBases(record, notTexts);
+    return textFields.filter((f) => !bases.includes(f)).map((f) => `${String(record.id)}: ${f}`);
+  });
+}
+
 /**
  * Registers the shared catalogue tests for one list. `textFields` names the text and list
  * fields every record must carry; optional ones are checked wherever they appear.
@@ -143,12 +156,7 @@ export function describeCatalogue(
 
     if (options.textFields && options.textFields.length > 0) {
       it('carries its required text fields in every record', () => {
-        const missing = records.flatMap((raw) => {
-          const record = raw as AnyRecord;
-          const bases = suffixedBases(record, options.notTexts);
-          return (options.textFields ?? []).filter((f) => !bases.includes(f)).map((f) => `${String(record.id)}: ${f}`);
-        });
-        expect(missing).toEqual([]);
+        expect(missingTextFields(records, options.textFields ?? [], options.notTexts)).toEqual([]);
       });
     }
 
