@@ -35,9 +35,12 @@ describe('gallery', () => {
     expect(photosOf(year).filter((p) => p.aspect === 'portrait')).toHaveLength(portraits);
   });
 
-  it('has exactly the listed 2026 photos in portrait', () => {
-    expect(photosOf('2026').filter((p) => p.aspect === 'portrait').map((p) => p.id)).toEqual(
-      ['02', '03', '07', '08', '09', '12', '18', '19', '20', '25'].map((n) => `r26-${n}`),
+  it.each([
+    ['2026', ['02', '03', '07', '08', '09', '12', '18', '19', '20', '25']],
+    ['2025', ['07', '08', '10', '11', '12', '13', '15', '19', '22', '24', '31', '36', '38']],
+  ])('has exactly the listed %s photos in portrait', (year, numbers) => {
+    expect(photosOf(year).filter((p) => p.aspect === 'portrait').map((p) => p.id)).toEqual(
+      numbers.map((n) => `r${year.slice(2)}-${n}`),
     );
   });
 
