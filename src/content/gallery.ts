@@ -10,39 +10,39 @@ export type GalleryAspect = '16:9' | 'landscape' | 'portrait';
 export type GalleryPhotoAspect = Exclude<GalleryAspect, '16:9'>;
 
 export type GalleryFilm = {
-  id: string;
-  kind: 'youtube';
+  readonly id: string;
+  readonly kind: 'youtube';
   /** The film's id on the video service; empty when the build names no film for that year. */
-  src: string;
-  titleRu: string;
-  titleEn: string;
-  titlePl: string;
-  titleEs: string;
-  titleFr: string;
-  titleDe: string;
-  titleIt: string;
-  badge: GalleryYear;
-  aspect: '16:9';
+  readonly src: string;
+  readonly titleRu: string;
+  readonly titleEn: string;
+  readonly titlePl: string;
+  readonly titleEs: string;
+  readonly titleFr: string;
+  readonly titleDe: string;
+  readonly titleIt: string;
+  readonly badge: GalleryYear;
+  readonly aspect: '16:9';
 };
 
 export type GalleryPhoto = {
-  id: string;
-  kind: 'image';
+  readonly id: string;
+  readonly kind: 'image';
   /** Site-relative path of the full-size photo. */
-  src: string;
+  readonly src: string;
   /** Site-relative path of the thumbnail: the same file under `thumb/`. */
-  thumb: string;
-  width: number;
-  height: number;
-  titleRu: string;
-  titleEn: string;
-  titlePl: string;
-  titleEs: string;
-  titleFr: string;
-  titleDe: string;
-  titleIt: string;
-  badge: GalleryYear;
-  aspect: GalleryPhotoAspect;
+  readonly thumb: string;
+  readonly width: number;
+  readonly height: number;
+  readonly titleRu: string;
+  readonly titleEn: string;
+  readonly titlePl: string;
+  readonly titleEs: string;
+  readonly titleFr: string;
+  readonly titleDe: string;
+  readonly titleIt: string;
+  readonly badge: GalleryYear;
+  readonly aspect: GalleryPhotoAspect;
 };
 
 export type GalleryItem = GalleryFilm | GalleryPhoto;

@@ -70,6 +70,61 @@ describe('content entry point', () => {
   });
 });
 
+// Readers sort a copy, never the published lists, and no screen rewrites a record: every line
+// below must fail to compile, and tsc reports any that starts to compile. Never called.
+export function changesTheTypesRefuse(): void {
+  // @ts-expect-error the lists are read-only
+  content.bootcampLessons.sort((a, b) => a.order - b.order);
+  // @ts-expect-error
+  content.racingRules.sort((a, b) => a.priority - b.priority);
+  // @ts-expect-error
+  content.anatomyParts.reverse();
+  // @ts-expect-error
+  content.quickRefreshLessons.push(content.quickRefreshLessons[0]!);
+  // @ts-expect-error
+  content.checklistSections.splice(0, 1);
+  // @ts-expect-error
+  content.trainerCatalog.sort();
+  // @ts-expect-error
+  content.galleryItems.reverse();
+  // @ts-expect-error
+  content.onboardSections.pop();
+  // @ts-expect-error
+  content.ruleScenarios.sort();
+  // @ts-expect-error
+  content.glossaryTerms.sort();
+  // @ts-expect-error
+  content.pointsOfSail.reverse();
+  // @ts-expect-error
+  content.racingStrategies.shift();
+  // @ts-expect-error
+  content.maneuvers.sort();
+  // @ts-expect-error the records are read-only too
+  content.bootcampLessons[0]!.order = 2;
+  // @ts-expect-error
+  content.anatomyParts[0]!.side.x = 0;
+  // @ts-expect-error
+  content.checklistSections[0]!.itemsEn.push('');
+  // @ts-expect-error
+  content.trainerCatalog[0]!.title.en = '';
+  // @ts-expect-error
+  content.galleryItems[0]!.src = '';
+  // @ts-expect-error
+  content.onboardSections[0]!.titleEn = '';
+  // @ts-expect-error
+  content.ruleScenarios[0]!.answerEn = '';
+  // @ts-expect-error
+  content.glossaryTerms[0]!.category = 'boat';
+  // @ts-expect-error
+  content.glossaryCategories.boat = content.glossaryCategories.sail;
+  // @ts-expect-error
+  content.pointsOfSail[0]!.angleMax = 45;
+  // @ts-expect-error
+  content.racingStrategies[0]!.tips[0]!.en = '';
+  // @ts-expect-error
+  content.maneuvers[0]!.nameEn = '';
+}
+
 describe('export order check', () => {
   it.each([
     ['one name per line', "export { a } from './a';\nexport { b } from './b';", ['a', 'b']],

@@ -15,7 +15,7 @@ export type RacingRule = {
 
 export type RacingStrategy = {
   readonly id: string;
-  readonly tips: readonly LocalizedText[];
+  readonly tips: readonly Readonly<LocalizedText>[];
 } & Texts<'title'> &
   Texts<'description'>;
 

@@ -8,38 +8,38 @@ export type TrainerPlatform = 'web';
 /** Whole numbers; a drill carries only the keys it uses. */
 export type TrainerDrillParams = {
   /** Seconds the learner has for the drill. */
-  timeLimitSec: number;
+  readonly timeLimitSec: number;
   /** Seconds every condition must hold without a break. */
-  holdSec: number;
+  readonly holdSec: number;
   /** Lowest trim potential to keep, in percent; reached at or above the value. */
-  trimTargetPct?: number;
+  readonly trimTargetPct?: number;
   /** Heel to stay under, in degrees. */
-  maxHeelDeg?: number;
+  readonly maxHeelDeg?: number;
   /** Lower edge of the true-wind-angle band, in degrees. */
-  twaMinDeg?: number;
+  readonly twaMinDeg?: number;
   /** Upper edge of that band, in degrees. */
-  twaMaxDeg?: number;
+  readonly twaMaxDeg?: number;
   /** The wind swings by up to this many degrees to each side. */
-  shiftDeg?: number;
+  readonly shiftDeg?: number;
   /** Boat speed to reach, in knots. */
-  speedTargetKn?: number;
+  readonly speedTargetKn?: number;
 };
 
 export type TrainerScenario = {
-  id: string;
-  kind: 'scenario';
-  platforms: readonly TrainerPlatform[];
-  title: LocalizedText;
-  goal: LocalizedText;
+  readonly id: string;
+  readonly kind: 'scenario';
+  readonly platforms: readonly TrainerPlatform[];
+  readonly title: Readonly<LocalizedText>;
+  readonly goal: Readonly<LocalizedText>;
 };
 
 export type TrainerDrill = {
-  id: string;
-  kind: 'drill';
-  platforms: readonly TrainerPlatform[];
-  title: LocalizedText;
-  goal: LocalizedText;
-  params: TrainerDrillParams;
+  readonly id: string;
+  readonly kind: 'drill';
+  readonly platforms: readonly TrainerPlatform[];
+  readonly title: Readonly<LocalizedText>;
+  readonly goal: Readonly<LocalizedText>;
+  readonly params: TrainerDrillParams;
 };
 
 export type TrainerCatalogEntry = TrainerScenario | TrainerDrill;
