@@ -36,7 +36,9 @@ test.describe('start-up without a matching browser language', () => {
   test.use({ locale: 'ja-JP' });
 
   test('falls back to Russian', async ({ page }) => {
+    const errors = collectErrors(page);
     await page.goto('/');
     await expect(page.getByText('Добро пожаловать на борт')).toBeVisible();
+    expect(errors).toEqual([]);
   });
 });

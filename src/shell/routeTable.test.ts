@@ -1,4 +1,18 @@
+import { readdirSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
 import { routeTable } from './routeTable';
+
+const ROUTES_DIR = join(__dirname, '..', 'routes');
+
+// Every file of the route directory, as the navigator names it: its path without extension.
+function routeFiles(dir: string = ROUTES_DIR): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return routeFiles(path);
+    return [relative(ROUTES_DIR, path).replace(/\.[jt]sx?$/, '')];
+  });
+}
 
 describe('routeTable', () => {
   const keys = routeTable.keys();
@@ -15,6 +29,12 @@ describe('routeTable', () => {
     expect(sims.map(pos)).toEqual([...sims.map(pos)].sort((a, b) => a - b));
     // the keys are ASCII, where UTF-16 order and byte order agree
     expect(keys).toEqual([...keys].sort());
+  });
+
+  it('holds exactly the files of the route directory, each yielding a screen', () => {
+    expect([...routeFiles()].sort()).toEqual([...keys].sort());
+    const withoutScreen = keys.filter((key) => typeof routeTable.get(key) !== 'function');
+    expect(withoutScreen).toEqual([]);
   });
 
   it('loads a route file at its first look-up only, and nothing for a key it does not hold', () => {

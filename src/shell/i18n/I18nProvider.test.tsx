@@ -31,9 +31,15 @@ describe('I18nProvider start-up', () => {
     ['nothing stored, ja-JP only', null, ['ja-JP'], 'ru'],
     ['stored EN is not valid', 'EN', ['it-IT'], 'it'],
     ['stored JSON text is not valid', '"en"', ['es-ES'], 'es'],
+    ['stored empty text is not valid', '', ['pl-PL'], 'pl'],
+    ['stored broken text is not valid', '{"lang":', ['fr-FR'], 'fr'],
+    ['stored unknown code is not valid', 'uk', ['uk-UA', 'de-DE'], 'de'],
+    ['stored number is not valid', '7', [], 'ru'],
   ])('%s', async (_, stored, devices, expected) => {
     if (stored !== null) await AsyncStorage.setItem(LANG_STORAGE_KEY, stored);
     mockLocales.mockReturnValue(devices.map((languageTag) => ({ languageTag })));
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    setItem.mockClear();
     render(
       <I18nProvider>
         <Probe />
@@ -41,12 +47,13 @@ describe('I18nProvider start-up', () => {
     );
     await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent(new RegExp(`^${expected} true`)));
     if (stored === 'pl') expect(mockLocales).not.toHaveBeenCalled();
-    // nothing is written back by detection
-    expect(await AsyncStorage.getItem(LANG_STORAGE_KEY)).toBe(stored);
+    // nothing is written back by detection, and an invalid stored value is left as it was
+    expect(setItem).not.toHaveBeenCalled();
   });
 
-  it('keeps ru and asks no device when the read fails', async () => {
+  it('keeps ru, asks no device and overwrites nothing when the read fails', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('broken'));
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
     mockLocales.mockReturnValue([{ languageTag: 'en-GB' }]);
     render(
       <I18nProvider>
@@ -55,6 +62,7 @@ describe('I18nProvider start-up', () => {
     );
     await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent(/^ru true/));
     expect(mockLocales).not.toHaveBeenCalled();
+    expect(setItem).not.toHaveBeenCalled();
   });
 
   it('never shows ready with the language from before the read', async () => {

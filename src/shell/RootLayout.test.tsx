@@ -1,0 +1,108 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useContext, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { useI18n } from '@/shell/i18n';
+import { AppFontContext } from '@/ui/theme';
+
+import { RootLayout } from './RootLayout';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('expo-localization', () => ({ getLocales: () => [] }));
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+
+// The layers inside the gates note when they mount; the stack shows what its screens would see.
+const mockMounted: string[] = [];
+let mockStackScreen: () => ReactNode = () => null;
+jest.mock('expo-router', () => ({
+  Stack: () => mockStackScreen(),
+  router: { replace: jest.fn() },
+  usePathname: () => '/',
+}));
+jest.mock('@/diagnostics/lifecycle', () => ({
+  DiagnosticLifecycle: () => {
+    mockMounted.push('lifecycle');
+    return null;
+  },
+}));
+jest.mock('@/shell/update', () => ({
+  AndroidUpdateCheck: () => {
+    mockMounted.push('update');
+    return null;
+  },
+}));
+jest.mock('@/shell/navigation/AppNavigation', () => ({
+  AppNavigation: ({ children }: { children: ReactNode }) => {
+    mockMounted.push('navigation');
+    return children;
+  },
+}));
+
+const fontsMock = jest.mocked(useFonts);
+const hideAsync = jest.mocked(SplashScreen.hideAsync);
+// RootLayout asks for the splash to stay up when its module loads, before anything renders.
+const keptUpAtLoad = jest.mocked(SplashScreen.preventAutoHideAsync).mock.calls.length;
+
+function StackProbe() {
+  const { lang } = useI18n();
+  const appFont = useContext(AppFontContext);
+  mockMounted.push('stack');
+  return <Text testID="stack">{`${lang} fonts:${appFont}`}</Text>;
+}
+mockStackScreen = () => <StackProbe />;
+
+function holdLanguageRead(): (value: string | null) => Promise<void> {
+  let release: (value: string | null) => void = () => {};
+  jest.spyOn(AsyncStorage, 'getItem').mockImplementation((key: string) =>
+    key === 'tavenor.lang.v1' ? new Promise((resolve) => (release = resolve)) : Promise.resolve(null),
+  );
+  return (value) => act(async () => release(value));
+}
+
+beforeEach(() => {
+  mockMounted.length = 0;
+  hideAsync.mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('RootLayout start-up', () => {
+  it('keeps the splash up from the moment its code loads', () => {
+    expect(keptUpAtLoad).toBe(1);
+  });
+
+  it.each<[string, [boolean, Error | null], boolean, boolean]>([
+    // label, what the font loader reports, screens mounted, app font in the context
+    ['fonts still loading', [false, null], false, false],
+    ['fonts loaded', [true, null], true, true],
+    ['fonts failed to load', [false, new Error('font file unreadable')], true, false],
+  ])('%s', async (_label, fonts, mounted, appFont) => {
+    fontsMock.mockReturnValue(fonts);
+    const releaseLanguage = holdLanguageRead();
+    render(<RootLayout />);
+    await act(async () => {});
+
+    // the language is still being read: the splash stays up whatever the fonts did
+    expect(hideAsync).not.toHaveBeenCalled();
+    if (mounted) expect(screen.getByTestId('stack')).toHaveTextContent(`ru fonts:${appFont}`);
+
+    await releaseLanguage('de');
+    if (mounted) {
+      expect(screen.getByTestId('stack')).toHaveTextContent(`de fonts:${appFont}`);
+      expect(hideAsync).toHaveBeenCalledTimes(1);
+      expect(mockMounted.slice(0, 4)).toEqual(['lifecycle', 'update', 'navigation', 'stack']);
+    } else {
+      expect(screen.queryByTestId('stack')).toBeNull();
+      expect(hideAsync).not.toHaveBeenCalled();
+      expect(mockMounted).toEqual([]);
+    }
+  });
+});
