@@ -59,8 +59,9 @@ describe('recordReviewWin', () => {
     await expect(recordReviewWin('lesson', NOW)).resolves.toBe(false);
     expect(await stored()).toEqual({ wins: 3, lastAskAt });
 
-    await expect(recordReviewWin('lesson', lastAskAt + COOLDOWN_MS)).resolves.toBe(true);
-    expect(await stored()).toEqual({ wins: 0, lastAskAt: lastAskAt + COOLDOWN_MS });
+    // 120 days after the last prompt, to the millisecond
+    await expect(recordReviewWin('lesson', lastAskAt + 120 * DAY)).resolves.toBe(true);
+    expect(await stored()).toEqual({ wins: 0, lastAskAt: lastAskAt + 120 * DAY });
   });
 
   it('keeps counting past three where the platform has no prompt', async () => {

@@ -7,7 +7,7 @@ import { pickLocalized, type Lang, type PartialLocalizedText } from '@/shell/i18
 import { fakeFetch, jsonReply, type FakeReply } from '@/test-utils/fakeFetch';
 
 import { runUpdateCheck, type UpdateCheckContext } from './AndroidUpdateCheck';
-import { REMIND_AFTER_MS, UPDATE_DISMISSED_KEY } from './manifest';
+import { UPDATE_DISMISSED_KEY } from './manifest';
 
 // The in-app dialogs stand in for the platform's, so the buttons can be pressed; the request
 // itself is kept to check what the platform's dialog would be given.
@@ -17,6 +17,8 @@ jest.mock('@/platform/alert/alert', () => {
 });
 
 const T = Date.UTC(2025, 3, 10, 9);
+// A put-off build stays silent for three days.
+const THREE_DAYS = 3 * 24 * 60 * 60 * 1000;
 const manifest = { versionCode: 60, versionName: '1.6.0', url: 'https://brenmoor.test/android/brenmoor-60.apk' };
 
 type Run = { capture: jest.Mock; fetchCalls: number };
@@ -96,7 +98,7 @@ describe('the update check', () => {
     });
     expect(JSON.parse((await AsyncStorage.getItem(UPDATE_DISMISSED_KEY)) ?? 'null')).toEqual({ versionCode: 60, at: T });
 
-    const early = await check(jsonReply(200, manifest), { now: T + REMIND_AFTER_MS - 1 });
+    const early = await check(jsonReply(200, manifest), { now: T + THREE_DAYS - 1 });
     expect(screen.queryByText('A new version is out')).toBeNull();
     expect(early.capture).not.toHaveBeenCalled();
 
@@ -104,7 +106,7 @@ describe('the update check', () => {
     expect(screen.getByText(/^Brenmoor 1\.6\.1\. /)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Download' }));
 
-    await check(jsonReply(200, manifest), { now: T + REMIND_AFTER_MS });
+    await check(jsonReply(200, manifest), { now: T + THREE_DAYS });
     expect(screen.getByText(/^Brenmoor 1\.6\.0\. /)).toBeTruthy();
   });
 

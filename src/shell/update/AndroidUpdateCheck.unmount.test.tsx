@@ -4,7 +4,6 @@ import { I18nProvider } from '@/shell/i18n';
 import { installFakeFetch, jsonReply } from '@/test-utils/fakeFetch';
 
 import { AndroidUpdateCheck } from './AndroidUpdateCheck';
-import { UPDATE_CHECK_DELAY_MS } from './manifest';
 
 jest.mock('expo-application', () => ({ nativeBuildVersion: '59' }));
 
@@ -18,16 +17,16 @@ describe('AndroidUpdateCheck unmounted during its wait', () => {
           <AndroidUpdateCheck />
         </I18nProvider>,
       );
-      await act(() => jest.advanceTimersByTimeAsync(UPDATE_CHECK_DELAY_MS - 1000));
+      await act(() => jest.advanceTimersByTimeAsync(3999));
       first.unmount();
-      await act(() => jest.advanceTimersByTimeAsync(10 * UPDATE_CHECK_DELAY_MS));
+      await act(() => jest.advanceTimersByTimeAsync(60_000));
 
       render(
         <I18nProvider>
           <AndroidUpdateCheck />
         </I18nProvider>,
       );
-      await act(() => jest.advanceTimersByTimeAsync(10 * UPDATE_CHECK_DELAY_MS));
+      await act(() => jest.advanceTimersByTimeAsync(60_000));
       expect(fake.calls).toHaveLength(0);
     } finally {
       fake.restore();
