@@ -63,6 +63,17 @@ describe('appendAdsPreview', () => {
     expect(full).toHaveLength(ADS_PREVIEW_LIMIT);
   });
 
+  it.each<[string, number, number, number]>([
+    ['grows below 40 entries', 38, 39, 1],
+    ['reaches 40 entries', 39, 40, 1],
+    ['stays at 40 entries', 40, 40, 2],
+  ])('%s', (_label, before, after, firstSeq) => {
+    const next = appendAdsPreview(logOf(before), open);
+    expect(next).toHaveLength(after);
+    expect(next[0]?.seq).toBe(firstSeq);
+    expect(next.at(-1)?.seq).toBe(before + 1);
+  });
+
   it('accepts the last number below the safe limit', () => {
     const next = appendAdsPreview(logOf(1, Number.MAX_SAFE_INTEGER - 1), open);
     expect(next.at(-1)?.seq).toBe(Number.MAX_SAFE_INTEGER);

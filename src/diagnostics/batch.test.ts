@@ -27,6 +27,8 @@ describe('parseDiagnosticBatch', () => {
     ['a sparse list', { version: 1, events: [tick(1), , tick(2)] }, null],
     ['missing events', { version: 1 }, null],
     ['text that is not JSON', '{"version":1,"events":[', null],
+    ['text of exactly 8192 bytes', `{"version":1,"events":[]${' '.repeat(8192 - 25)}}`, 0],
+    ['text of 8193 bytes', `{"version":1,"events":[]${' '.repeat(8193 - 25)}}`, null],
     ['text over 8192 bytes', `{"version":1,"events":[]${' '.repeat(8192)}}`, null],
     ['a list', [], null],
     ['null', null, null],

@@ -1,10 +1,12 @@
-import { DIAGNOSTIC_SNAPSHOT_MAX_BYTES, DIAGNOSTIC_TTL_MS } from '@/diagnostics/constants';
 import { createDiagnosticJournal, type DiagnosticJournal } from '@/diagnostics/journal';
 import { serializeDiagnosticPersistence } from '@/diagnostics/persistence';
 import { entryBytes, type DiagnosticEntry, type DiagnosticSnapshot } from '@/diagnostics/snapshot';
 import { utf8Bytes } from '@/diagnostics/utf8';
 
 const MAX = Number.MAX_SAFE_INTEGER;
+// The bounds are written out, so that a changed figure shows here rather than passing along.
+const SNAPSHOT_MAX_BYTES = 65_536 - 128;
+const CLOCK_STOP_MS = 48 * 60 * 60 * 1000;
 
 /** A journal on a hand-driven clock that starts at 10 000 ms. */
 function journalAt(capacity?: number) {
@@ -207,13 +209,13 @@ describe('eviction', () => {
       expect(journal.record(large)).not.toBeNull();
       advance(1000);
       const bytes = utf8Bytes(JSON.stringify(journal.snapshot()));
-      expect(bytes).toBeLessThanOrEqual(DIAGNOSTIC_SNAPSHOT_MAX_BYTES);
+      expect(bytes).toBeLessThanOrEqual(SNAPSHOT_MAX_BYTES);
     }
     const snapshot = journal.snapshot();
     const bytes = utf8Bytes(JSON.stringify(snapshot));
     const oneMore = entryBytes(snapshot.entries[0] as DiagnosticEntry) + 1;
     // Nothing was evicted that would still have fitted.
-    expect(bytes + oneMore).toBeGreaterThan(DIAGNOSTIC_SNAPSHOT_MAX_BYTES);
+    expect(bytes + oneMore).toBeGreaterThan(SNAPSHOT_MAX_BYTES);
     expect(snapshot.entries.length).toBeLessThan(200);
     expect(snapshot.dropped).toBe(200 - snapshot.entries.length);
     expect(snapshot.entries[0]?.seq).toBe(snapshot.dropped + 1);
@@ -385,7 +387,7 @@ describe('journal clock', () => {
     ['ignores readings that are not finite numbers', [5000, NaN, 5200, Infinity, '6000', 5100], [0, 200, 200, 200, 200]],
     ['ignores a clock that fails', [5000, 'fail', 5200], [0, 200]],
     ['takes its origin from the first finite reading', [NaN, 7000, 7100], [0, 100]],
-    ['stops at 48 hours', [0, 3 * DIAGNOSTIC_TTL_MS, 4 * DIAGNOSTIC_TTL_MS], [DIAGNOSTIC_TTL_MS, DIAGNOSTIC_TTL_MS]],
+    ['stops at 48 hours', [0, 3 * CLOCK_STOP_MS, 4 * CLOCK_STOP_MS], [CLOCK_STOP_MS, CLOCK_STOP_MS]],
   ])('%s', (_label, readings, expected) => {
     const queue = [...readings];
     const now = () => {

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { DIAGNOSTIC_STORAGE_KEY, DIAGNOSTIC_TTL_MS } from '@/diagnostics/constants';
+import { DIAGNOSTIC_TTL_MS } from '@/diagnostics/constants';
 import {
   flushWebDiagnostics,
   getWebDiagnosticJournal,
@@ -17,6 +17,8 @@ import { EMPTY_DIAGNOSTIC_SNAPSHOT, type DiagnosticSnapshot } from '@/diagnostic
 import { createFakePageWindow, type FakePageWindow, type FakePageWindowOptions } from '@/test-utils/fakePageWindow';
 
 const NOW = Date.UTC(2025, 6, 10, 12, 0, 0);
+// A browser page keeps its journal under the app's own key.
+const DIAGNOSTIC_STORAGE_KEY = 'tavenor.diagnostics.v1';
 
 const personalBestRead = {
   type: 'storage.operation',

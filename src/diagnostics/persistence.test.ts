@@ -1,9 +1,11 @@
-import { DIAGNOSTIC_MAX_BYTES, DIAGNOSTIC_TTL_MS } from '@/diagnostics/constants';
+import { DIAGNOSTIC_MAX_BYTES } from '@/diagnostics/constants';
 import { createDiagnosticJournal } from '@/diagnostics/journal';
 import { parseDiagnosticPersistence, serializeDiagnosticPersistence } from '@/diagnostics/persistence';
 import { EMPTY_DIAGNOSTIC_SNAPSHOT, type DiagnosticSnapshot } from '@/diagnostics/snapshot';
 
 const SAVED_AT = 1_767_000_000_000;
+// A stored journal lives two days, written out so that a changed lifetime shows here.
+const HOURS_48 = 48 * 60 * 60 * 1000;
 const back = { type: 'navigation', surface: 'app', outcome: 'accepted', source: 'native', action: 'back' };
 
 function journalSnapshot(): DiagnosticSnapshot {
@@ -45,9 +47,9 @@ describe('serializeDiagnosticPersistence', () => {
 describe('parseDiagnosticPersistence', () => {
   it.each<[string, number, boolean]>([
     ['read at the moment of saving', SAVED_AT, true],
-    ['a millisecond younger than 48 hours', SAVED_AT + DIAGNOSTIC_TTL_MS - 1, true],
-    ['exactly 48 hours old', SAVED_AT + DIAGNOSTIC_TTL_MS, false],
-    ['older than 48 hours', SAVED_AT + 3 * DIAGNOSTIC_TTL_MS, false],
+    ['a millisecond younger than 48 hours', SAVED_AT + HOURS_48 - 1, true],
+    ['exactly 48 hours old', SAVED_AT + HOURS_48, false],
+    ['older than 48 hours', SAVED_AT + 3 * HOURS_48, false],
     ['saved in the future', SAVED_AT - 1, false],
     ['read at a fractional time', SAVED_AT + 0.5, false],
     ['read at a time that is not a number', NaN, false],

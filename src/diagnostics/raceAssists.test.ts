@@ -13,6 +13,21 @@ const FIELD_ORDER = [
   'windDisplay',
 ];
 
+// The race page reads these as its first-run settings, so they are written out rather than taken from
+// the module.
+const DEFAULTS = {
+  guidance: true,
+  trimHints: true,
+  rules: true,
+  penalties: false,
+  miniMap: true,
+  coachStrip: true,
+  firstRaceHints: true,
+  softLight: false,
+  sailFlow: false,
+  windDisplay: 'compass',
+};
+
 const complete = {
   windDisplay: 'arrows',
   sailFlow: true,
@@ -26,22 +41,28 @@ const complete = {
   guidance: false,
 };
 
+describe('DEFAULT_RACE_ASSISTS', () => {
+  it('holds the ten settings in their stored order', () => {
+    expect(JSON.stringify(DEFAULT_RACE_ASSISTS)).toBe(JSON.stringify(DEFAULTS));
+  });
+});
+
 describe('sanitizeRaceAssists', () => {
   it.each<[string, unknown, object]>([
-    ['nothing', undefined, DEFAULT_RACE_ASSISTS],
-    ['null', null, DEFAULT_RACE_ASSISTS],
-    ['a list', [true, false], DEFAULT_RACE_ASSISTS],
-    ['a number', 7, DEFAULT_RACE_ASSISTS],
-    ['a text', '{"guidance":false}', DEFAULT_RACE_ASSISTS],
-    ['a partial record', { penalties: true }, { ...DEFAULT_RACE_ASSISTS, penalties: true }],
+    ['nothing', undefined, DEFAULTS],
+    ['null', null, DEFAULTS],
+    ['a list', [true, false], DEFAULTS],
+    ['a number', 7, DEFAULTS],
+    ['a text', '{"guidance":false}', DEFAULTS],
+    ['a partial record', { penalties: true }, { ...DEFAULTS, penalties: true }],
     [
       'wrongly typed fields fall back one by one',
       { guidance: 'no', rules: 0, windDisplay: 'both' },
-      { ...DEFAULT_RACE_ASSISTS, windDisplay: 'both' },
+      { ...DEFAULTS, windDisplay: 'both' },
     ],
-    ['an unknown wind display', { windDisplay: 'north' }, DEFAULT_RACE_ASSISTS],
-    ['extra fields are dropped', { guidance: false, theme: 'dark' }, { ...DEFAULT_RACE_ASSISTS, guidance: false }],
-    ['inherited fields do not count', Object.create({ guidance: false }), DEFAULT_RACE_ASSISTS],
+    ['an unknown wind display', { windDisplay: 'north' }, DEFAULTS],
+    ['extra fields are dropped', { guidance: false, theme: 'dark' }, { ...DEFAULTS, guidance: false }],
+    ['inherited fields do not count', Object.create({ guidance: false }), DEFAULTS],
     ['a complete record in another order', complete, complete],
   ])('%s', (_label, input, expected) => {
     const assists = sanitizeRaceAssists(input);

@@ -1,4 +1,3 @@
-import { DIAGNOSTIC_STORAGE_KEY } from '@/diagnostics/constants';
 import { parseDiagnosticPersistence, serializeDiagnosticPersistence } from '@/diagnostics/persistence';
 import {
   createNativeDiagnosticService,
@@ -10,6 +9,8 @@ import type { DiagnosticSnapshot } from '@/diagnostics/snapshot';
 import { createFakeTextStore, type FakeTextStore } from '@/test-utils/fakeTextStore';
 
 const START = Date.UTC(2025, 5, 1, 8, 0, 0);
+// Written out: earlier launches left their journal under this key.
+const DIAGNOSTIC_STORAGE_KEY = 'tavenor.diagnostics.v1';
 
 const back = { type: 'navigation', surface: 'app', action: 'back', outcome: 'accepted', source: 'native' } as const;
 const tab = (to: string) => ({ type: 'navigation', surface: 'app', action: 'confirmed', outcome: 'accepted', to });
@@ -196,6 +197,10 @@ describe.each([
     const flushed = service.flush();
     await turns();
     const done = interrupt(service);
+    await turns();
+    // Nothing touches the key while the write is still under way.
+    expect(fake.callsOf('write').map((call) => call.settledAt)).toEqual([undefined]);
+    expect(fake.callsOf('remove')).toHaveLength(0);
     fake.release();
     await flushed;
     await done;
