@@ -347,6 +347,7 @@ describe('tacking', () => {
     ['at speed it points 10 off the wind', 80, 5, 350],
     ['below 2.2 kn within 25 degrees of the wind it bears away', 80, 1.5, 315],
     ['below 2.2 kn 20 off is still too close', 70, 2.1, 315],
+    ['at 2.2 kn it keeps pointing', 80, 2.2, 350],
     ['stopped it keeps pointing', 80, 0, 350],
   ])('%s', (_name, b, speed, heading) => {
     const rad = (b * Math.PI) / 180;

@@ -46,7 +46,9 @@ const FALLBACK: SailControls = {
 
 describe('raceTrim', () => {
   it('of nothing is the default race trim', () => {
-    expect(raceTrim()).toEqual(DEFAULT_RACE_TRIM);
+    const trim = { mainSheet: 0.4, jibSheet: 0.2, mainTwist: 0.35, jibTwist: 0.4, reef: 0, jibFurl: 0, jibSide: 1 };
+    expect(DEFAULT_RACE_TRIM).toEqual(trim);
+    expect(raceTrim()).toEqual(trim);
     expect(raceTrim()).not.toHaveProperty('mainHoisted');
   });
 
