@@ -276,6 +276,21 @@ describe('resolveCollisions', () => {
     ]);
   });
 
+  // Boats closer than 0.001 count as at one point and part along x; beyond that along their own line.
+  it.each([
+    [0.001, 'x'],
+    [0.0011, 'y'],
+  ])('parts boats %p units apart along %s', (gap, axis) => {
+    // From y 0, so that the gap is exact.
+    const boats = [at(400, 0), at(400, gap)];
+    resolveCollisions(boats);
+    const [p, q] = boats.map((b) => b.pos);
+    const dx = (q?.x ?? 0) - (p?.x ?? 0);
+    const dy = (q?.y ?? 0) - (p?.y ?? 0);
+    expect(Math.hypot(dx, dy)).toBeCloseTo(22, 2);
+    expect(Math.abs(axis === 'x' ? dx : dy)).toBeGreaterThan(21.99);
+  });
+
   it('separates touching boats to 22 units along the line between them', () => {
     const boats = [at(400, 600), at(406, 608)];
     resolveCollisions(boats);
@@ -382,6 +397,15 @@ describe('updateLap', () => {
     boat.pos = { x: 460, y: 170 };
     updateLap(boat, { x: 460, y: 190 }, course, 1);
     expect(boat.roundPhase).toBe(1);
+  });
+
+  it.each([
+    [424.5, undefined],
+    [425.5, 1],
+  ])('starts the east gate of the standard mark 11 units outside its radius: a move up at x %p', (x, phase) => {
+    const boat = makeBoat({ started: true, pos: { x, y: 170 } });
+    updateLap(boat, { x, y: 190 }, makeStandardCourse(), 1);
+    expect(boat.roundPhase).toBe(phase);
   });
 
   it('ends each gate 70 units beyond its inner end', () => {
