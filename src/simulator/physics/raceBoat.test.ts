@@ -1,15 +1,23 @@
 import { CLASSIC_BOAT } from './boat';
 import { makeStandardCourse } from './course';
 import {
+  ACCEL,
   DEFAULT_RACE_TRIM,
+  FULL_BUMP_CLOSING_KN,
+  LEGACY_RACE_BOAT,
+  MAX_SPEED,
+  MIN_BOAT_SEPARATION,
   raceCrewTrim,
   raceTrim,
   raceTurnRate,
   raceWaypoint,
   resolveCollisions,
+  RESPONSIVE_MIN_AUTHORITY,
+  RESPONSIVE_TURN_RATE,
   speedFactorFromTWA,
   stepBoat,
   stepRaceBoatForces,
+  TURN_RATE,
   updateLap,
   windAt,
   type RaceBoat,
@@ -43,6 +51,14 @@ const FALLBACK: SailControls = {
   jibFurl: 0.6,
   jibSide: -1,
 };
+
+describe('the race boat', () => {
+  it('is the classic boat, with the constants offered beside it', () => {
+    expect(LEGACY_RACE_BOAT).toBe(CLASSIC_BOAT);
+    expect([TURN_RATE, RESPONSIVE_TURN_RATE, RESPONSIVE_MIN_AUTHORITY, MIN_BOAT_SEPARATION]).toEqual([22, 40, 0.2, 22]);
+    expect([FULL_BUMP_CLOSING_KN, MAX_SPEED, ACCEL]).toEqual([1, 8, 2.5]);
+  });
+});
 
 describe('raceTrim', () => {
   it('of nothing is the default race trim', () => {
