@@ -125,6 +125,7 @@ describe('before the start', () => {
   it.each([
     ['stopped', 0, 100],
     ['at 0.05 kn, still stopped', 0.05, 100],
+    ['at 0.06 kn, moving, at least 70', 0.06, 70],
     ['at 3 kn, at least 70', 3, 70],
     ['at 4 kn', 4, 4 * TURN_RADIUS_PER_KNOT],
     ['at 6 kn, at most 100', 6, 100],
@@ -293,7 +294,9 @@ describe('shedding speed on the way up', () => {
   it.each<[string, number, number, 1 | -1, number, 1 | -1]>([
     ['slowly on the path', 480, 3.5, 1, 12, 1],
     ['fast on the path', 480, 4.5, 1, 3, 1],
+    ['slowly until 0.8 kn above the shed speed', 480, 4.1, 1, 12, 1],
     ['slowly 10 to the right on the left tack', 490, 3.5, -1, 344, -1],
+    ['11.5 to the right on the right tack, still inside the 12-unit band', 491.5, 3.5, 1, 12, 1],
     ['13 to the right, tacking to come back', 493, 3.5, 1, 342.8, -1],
     ['13 to the left, tacking to come back', 467, 3.5, -1, 17.2, 1],
     ['no further than 24 degrees', 440, 3.5, 1, 24, 1],
@@ -314,7 +317,12 @@ describe('tacking', () => {
     ['far left of the band tacks right', 410, 300, 2.4, -1, 45],
     ['inside the band holds its tack', 530, 300, 2.4, 1, 45],
     ['inside the band holds the other tack too', 430, 300, 2.4, -1, 315],
+    ['just past the 60-unit band tacks', 541, 300, 2.4, 1, 315],
+    ['200 below the centre the band is 50: 51 out tacks', 531, 200, 2.4, 1, 315],
+    ['200 below the centre 49 out holds', 529, 200, 2.4, 1, 45],
     ['near the mark the band narrows to 12', 500, 40, 2.4, 1, 315],
+    ['near the mark 13 out tacks', 493, 40, 2.4, 1, 315],
+    ['near the mark 11 out holds', 491, 40, 2.4, 1, 45],
     ['a crawling boat never tacks', 550, 300, 1.5, 1, 45],
     ['a boat below 2 kn never tacks, on the other side either', 410, 300, 1.99, -1, 315],
     ['at 2 kn it may tack again', 550, 300, 2, 1, 315],
@@ -332,6 +340,8 @@ describe('tacking', () => {
   it.each<[string, number, 1 | -1, number]>([
     ['pointing 30 off on the left tack holds it', 300, -1, 315],
     ['pointing 42 off on the left tack flips to the right tack', 312, -1, 45],
+    ['pointing 41 off on the left tack flips too', 311, -1, 45],
+    ['pointing 39.5 off on the left tack holds it', 309.5, -1, 315],
     ['pointing 30 off on the right tack holds it', 300, 1, 45],
   ])('without free pointing a path inside close-hauled is sailed close-hauled: %s', (_name, b, tack, heading) => {
     const rad = (b * Math.PI) / 180;
@@ -347,6 +357,9 @@ describe('tacking', () => {
     ['at speed it points 10 off the wind', 80, 5, 350],
     ['below 2.2 kn within 25 degrees of the wind it bears away', 80, 1.5, 315],
     ['below 2.2 kn 20 off is still too close', 70, 2.1, 315],
+    ['below 2.2 kn 24 off is still too close', 66, 2.1, 315],
+    ['below 2.2 kn 25.5 off it points', 64.5, 2.1, 334.5],
+    ['at 2.2 kn it keeps pointing', 80, 2.2, 350],
     ['stopped it keeps pointing', 80, 0, 350],
   ])('%s', (_name, b, speed, heading) => {
     const rad = (b * Math.PI) / 180;
@@ -399,6 +412,8 @@ describe('the legs', () => {
     ['a boat 10 below the finish right of the middle loops anticlockwise', 420, 1060, true],
     ['one exactly below the middle loops anticlockwise too', 400, 1060, true],
     ['one left of the middle loops clockwise', 380, 1060, false],
+    ['one 6 below loops', 420, 1056, true],
+    ['one exactly 5 below keeps to its lane', 420, 1055, undefined],
     ['one only 3 below keeps to its lane', 420, 1053, undefined],
   ])('%s', (_name, x, y, ccw) => {
     const boat = upwind(x, y, 5, { lapDone: 1, heading: 180 });
@@ -406,6 +421,24 @@ describe('the legs', () => {
     expect(memory(boat).finishLoop?.ccw).toBe(ccw);
     if (ccw === undefined) expect(result.path.kind).toBe('vertical');
     else expect(result.path).toEqual({ kind: 'circle', center: { x: 400, y: 1000 }, radius: 80, ccw });
+  });
+
+  // On the anticlockwise finish loop round (400, 1000), at bearing b from its centre and `out`
+  // units outside it: the band is 30 wide where the loop runs within 50 degrees of the wind.
+  it.each<[string, number, number, number, 1 | -1, boolean]>([
+    ['31 out it tacks back', 90, 31, 315, -1, true],
+    ['29.5 out it holds its tack', 90, 29.5, 45, 1, true],
+    ['where the loop runs 49.5 degrees off the wind it beats', 139.5, 0, 45, 1, true],
+    ['where it runs 50.5 degrees off the wind it follows the loop', 140.5, 0, 50.5, 1, false],
+  ])('on the finish loop %s', (_name, b, out, heading, tack, beating) => {
+    const rad = (b * Math.PI) / 180;
+    const pos = { x: 400 + (80 + out) * Math.sin(rad), y: 1000 - (80 + out) * Math.cos(rad) };
+    const boat = upwind(pos.x, pos.y, 5, { lapDone: 1, heading: 45 });
+    boat.autopilot = { lap: 1, tack: 1, finishLoop: { ccw: true } };
+    const result = plan(boat);
+    expect(result.heading).toBeCloseTo(heading, 6);
+    expect(memory(boat).tack).toBe(tack);
+    expect(result.beating).toBe(beating);
   });
 
   it('keeps the finish loop once planned, after the finish too', () => {

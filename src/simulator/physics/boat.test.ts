@@ -9,6 +9,7 @@ import {
   reefAreaFraction,
   SAIL_PLAN,
   sailDimensions,
+  type BoatParams,
 } from './boat';
 
 describe('the two calibrations', () => {
@@ -22,6 +23,54 @@ describe('the two calibrations', () => {
     expect([CRUISER_BOAT.jibMinOff, CRUISER_BOAT.jibMaxOff, CRUISER_BOAT.hullDragK]).toEqual([10, 65, 55]);
     expect(CLASSIC_BOAT.model).toBeUndefined();
     expect(CRUISER_BOAT.model?.residuary).toHaveLength(10);
+  });
+
+  it.each<[string, Readonly<BoatParams>, Partial<BoatParams>]>([
+    ['classic', CLASSIC_BOAT, { jibMaxOff: 55, jibMinOff: 5, hullDragK: 240 }],
+    ['cruiser', CRUISER_BOAT, { jibMaxOff: 65, jibMinOff: 10, hullDragK: 55 }],
+  ])('the %s boat carries the sloop of 13.9 m with its own jib track and hull drag', (_name, boat, own) => {
+    const { model: _model, ...fields } = boat;
+    expect(fields).toEqual({
+      displacement: 8000,
+      loa: 13.8554,
+      lwl: 12.2,
+      mainArea: 45,
+      jibArea: 30,
+      mainCOP: 7.5,
+      jibCOP: 4.5,
+      mainMaxOff: 85,
+      gm: 1,
+      keelK: 6000,
+      surgeMass: 10000,
+      ...own,
+    });
+  });
+
+  it("the cruiser's resistance model holds its calibration", () => {
+    expect(CRUISER_BOAT.model).toEqual({
+      id: 'cruiser-2026-11',
+      residuary: [
+        [0, 0],
+        [0.15, 0.0002],
+        [0.2, 0.0006],
+        [0.25, 0.0015],
+        [0.3, 0.004],
+        [0.35, 0.013],
+        [0.4, 0.036],
+        [0.45, 0.09],
+        [0.5, 0.15],
+        [0.55, 0.2],
+      ],
+      heelDragK: 0.8,
+      keelInducedShare: 0.4,
+      turnSpanM: 1.8,
+      windageCdA: 3,
+      sailInducedK: 0.04,
+      luffStartDeg: 1,
+      luffFullDeg: 8,
+      luffCd: 0.12,
+      mainBackwindDeg: 6,
+    });
   });
 
   it('cannot be changed by a caller', () => {

@@ -5,11 +5,26 @@ import {
   deg2rad,
   distance,
   makeStandardCourse,
+  MARK_ROUND_DIST,
   normalizeAngle,
   rad2deg,
   segmentCrossed,
+  UNITS_PER_KNOT_SECOND,
+  WIND_DIRECTION_BASE,
+  WORLD,
 } from './course';
 import type { Vec2 } from './units';
+
+describe('the world', () => {
+  it('is 800 by 1200 units, with the wind from the top and 8 units a knot-second', () => {
+    expect({ WORLD, WIND_DIRECTION_BASE, UNITS_PER_KNOT_SECOND, MARK_ROUND_DIST }).toEqual({
+      WORLD: { width: 800, height: 1200 },
+      WIND_DIRECTION_BASE: 0,
+      UNITS_PER_KNOT_SECOND: 8,
+      MARK_ROUND_DIST: 28,
+    });
+  });
+});
 
 describe('makeStandardCourse', () => {
   it('puts the windward mark 870 units above a 160-unit line centred on the world', () => {

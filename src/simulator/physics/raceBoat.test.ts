@@ -1,15 +1,23 @@
 import { CLASSIC_BOAT } from './boat';
 import { makeStandardCourse } from './course';
 import {
+  ACCEL,
   DEFAULT_RACE_TRIM,
+  FULL_BUMP_CLOSING_KN,
+  LEGACY_RACE_BOAT,
+  MAX_SPEED,
+  MIN_BOAT_SEPARATION,
   raceCrewTrim,
   raceTrim,
   raceTurnRate,
   raceWaypoint,
   resolveCollisions,
+  RESPONSIVE_MIN_AUTHORITY,
+  RESPONSIVE_TURN_RATE,
   speedFactorFromTWA,
   stepBoat,
   stepRaceBoatForces,
+  TURN_RATE,
   updateLap,
   windAt,
   type RaceBoat,
@@ -44,9 +52,19 @@ const FALLBACK: SailControls = {
   jibSide: -1,
 };
 
+describe('the race boat', () => {
+  it('is the classic boat, with the constants offered beside it', () => {
+    expect(LEGACY_RACE_BOAT).toBe(CLASSIC_BOAT);
+    expect([TURN_RATE, RESPONSIVE_TURN_RATE, RESPONSIVE_MIN_AUTHORITY, MIN_BOAT_SEPARATION]).toEqual([22, 40, 0.2, 22]);
+    expect([FULL_BUMP_CLOSING_KN, MAX_SPEED, ACCEL]).toEqual([1, 8, 2.5]);
+  });
+});
+
 describe('raceTrim', () => {
   it('of nothing is the default race trim', () => {
-    expect(raceTrim()).toEqual(DEFAULT_RACE_TRIM);
+    const trim = { mainSheet: 0.4, jibSheet: 0.2, mainTwist: 0.35, jibTwist: 0.4, reef: 0, jibFurl: 0, jibSide: 1 };
+    expect(DEFAULT_RACE_TRIM).toEqual(trim);
+    expect(raceTrim()).toEqual(trim);
     expect(raceTrim()).not.toHaveProperty('mainHoisted');
   });
 
@@ -274,6 +292,21 @@ describe('resolveCollisions', () => {
     ]);
   });
 
+  // Boats closer than 0.001 count as at one point and part along x; beyond that along their own line.
+  it.each([
+    [0.001, 'x'],
+    [0.0011, 'y'],
+  ])('parts boats %p units apart along %s', (gap, axis) => {
+    // From y 0, so that the gap is exact.
+    const boats = [at(400, 0), at(400, gap)];
+    resolveCollisions(boats);
+    const [p, q] = boats.map((b) => b.pos);
+    const dx = (q?.x ?? 0) - (p?.x ?? 0);
+    const dy = (q?.y ?? 0) - (p?.y ?? 0);
+    expect(Math.hypot(dx, dy)).toBeCloseTo(22, 2);
+    expect(Math.abs(axis === 'x' ? dx : dy)).toBeGreaterThan(21.99);
+  });
+
   it('separates touching boats to 22 units along the line between them', () => {
     const boats = [at(400, 600), at(406, 608)];
     resolveCollisions(boats);
@@ -380,6 +413,15 @@ describe('updateLap', () => {
     boat.pos = { x: 460, y: 170 };
     updateLap(boat, { x: 460, y: 190 }, course, 1);
     expect(boat.roundPhase).toBe(1);
+  });
+
+  it.each([
+    [424.5, undefined],
+    [425.5, 1],
+  ])('starts the east gate of the standard mark 11 units outside its radius: a move up at x %p', (x, phase) => {
+    const boat = makeBoat({ started: true, pos: { x, y: 170 } });
+    updateLap(boat, { x, y: 190 }, makeStandardCourse(), 1);
+    expect(boat.roundPhase).toBe(phase);
   });
 
   it('ends each gate 70 units beyond its inner end', () => {

@@ -43,6 +43,7 @@ describe('sailCl', () => {
 describe('sailCd', () => {
   it.each([
     [0, 0.06],
+    [5, 0.08],
     [10, 0.1],
     [25, 0.35],
     [57.5, 0.775],
@@ -188,15 +189,18 @@ describe('computeSailForce', () => {
     expect(force.side).toBeCloseTo(side, 1);
   });
 
+  // Untwisted with a neutral outhaul every strip meets the flow alike, so the sail acts as one
+  // flat sail: lift 0.889 and drag 0.088 without a model; with it 94.5 % attached at 7 degrees,
+  // so lift 0.840 and drag 0.123 with the luffing and induced parts.
   it.each([
-    ['without a model', undefined],
-    ['with the cruiser model', MODEL],
-  ])('a main at 7 degrees of attack draws forward and to leeward, %s', (_case, model) => {
+    ['without a model', undefined, 594.9, -725.6],
+    ['with the cruiser model', MODEL, 532.4, -714.9],
+  ])('a main at 7 degrees of attack draws forward and to leeward, %s', (_case, model, drive, side) => {
     const force = computeSailForce(flow, aws, { ...main, angleOff: 38 }, 1, model);
     expect(force.aoa).toBeCloseTo(7, 3);
     expect(force.stalled).toBe(false);
-    expect(force.drive).toBeGreaterThan(0);
-    expect(force.side).toBeLessThan(0);
+    expect(force.drive).toBeCloseTo(drive, 1);
+    expect(force.side).toBeCloseTo(side, 1);
   });
 
   it('mirrors exactly on the other tack', () => {

@@ -160,6 +160,21 @@ describe('tick', () => {
     expect(long.diag.vmg).toBeCloseTo(long.state.boatSpeed * Math.cos((75 * Math.PI) / 180), 12);
   });
 
+  // A very long step lands on the equilibrium; a step as long as the time constant covers 1 - 1/e
+  // of the way there.
+  describe.each(CALIBRATIONS)('lags toward the equilibrium, %s', (_name, params) => {
+    it.each<['heel' | 'leeway', number]>([
+      ['heel', 2],
+      ['leeway', 4],
+    ])('%s with a time constant of %p s', (field, seconds) => {
+      const before: BoatState = { ...at(75, 14, 5), heel: -1, leeway: 0.2 };
+      const target = tick(before, TRIM, params, 1e4).state[field];
+      const after = tick(before, TRIM, params, seconds).state[field];
+      expect(Math.abs(target - before[field])).toBeGreaterThan(0.5);
+      expect((after - before[field]) / (target - before[field])).toBeCloseTo(1 - Math.exp(-1), 9);
+    });
+  });
+
   it.each(CALIBRATIONS)('reports drive after the heel projection and side force before it, %s', (_name, params) => {
     const upright = tick(at(75), TRIM, params, 0).diag;
     const heeled = tick({ ...at(75), heel: -30 }, TRIM, params, 0).diag;
