@@ -1,13 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
-  });
-  return errors;
-}
+import { collectErrors } from './pageErrors';
+
 
 // Every route of the app: the address opened, where it lands (redirects move on), whether the
 // tab bar belongs there, and the screen that must show.
