@@ -1,6 +1,6 @@
 import { legacyPick, legacyPickArray, type Lang } from '@/shell/i18n/lang';
 import { describeCatalogue, LANGS } from '@/test-utils/catalogueCheck';
-import { codePoints, QUOTE_CHARS, QUOTES, sentences } from '@/test-utils/textRules';
+import { codePoints, plainTextProblems, sentences } from '@/test-utils/textRules';
 
 import { checklistSections, type ChecklistSection } from './checklists';
 
@@ -100,16 +100,8 @@ describe('checklistSections', () => {
     });
 
     it('keeps every text plain, with hyphen dashes and the language’s own quotation marks', () => {
-      const [open, close] = QUOTES[lang];
       const problems = textsOf(lang).flatMap(([where, text]) => {
-        const found: string[] = [];
-        if (/[\n\r<>*_#`]/.test(text)) found.push('line break or markup');
-        if (text !== text.trim() || / {2}/.test(text)) found.push('stray spaces');
-        if (/[–—]/.test(text)) found.push('typographic dash');
-        const marks = (text.match(QUOTE_CHARS) ?? []).length;
-        const opens = text.split(open).length - 1;
-        if (opens !== text.split(close).length - 1 || marks !== 2 * opens) found.push('quotes');
-        return found.map((p) => `${where}: ${p}`);
+        return plainTextProblems(text, lang).map((p) => `${where}: ${p}`);
       });
       expect(problems).toEqual([]);
     });

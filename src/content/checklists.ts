@@ -2,40 +2,17 @@
 // Ticks are stored as section id and item position, so ids, item order and item counts
 // are stored meaning: change a list and existing ticks land on other points.
 
+import type { TextField, TextListField } from './textFields';
+
 export type ChecklistSection = {
   readonly id: string;
   /** One emoji, drawn as text; a trailing U+FE0F is part of it. */
   readonly icon: string;
-  readonly titleRu: string;
-  readonly titleEn: string;
-  readonly titlePl: string;
-  readonly titleEs: string;
-  readonly titleFr: string;
-  readonly titleDe: string;
-  readonly titleIt: string;
-  readonly introRu: string;
-  readonly introEn: string;
-  readonly introPl: string;
-  readonly introEs: string;
-  readonly introFr: string;
-  readonly introDe: string;
-  readonly introIt: string;
-  readonly itemsRu: readonly string[];
-  readonly itemsEn: readonly string[];
-  readonly itemsPl: readonly string[];
-  readonly itemsEs: readonly string[];
-  readonly itemsFr: readonly string[];
-  readonly itemsDe: readonly string[];
-  readonly itemsIt: readonly string[];
+} & TextField<'title'> &
+  TextField<'intro'> &
+  TextListField<'items'> &
   /** A section without a warning carries none of the seven fields. */
-  readonly warningRu?: string;
-  readonly warningEn?: string;
-  readonly warningPl?: string;
-  readonly warningEs?: string;
-  readonly warningFr?: string;
-  readonly warningDe?: string;
-  readonly warningIt?: string;
-};
+  Partial<TextField<'warning'>>;
 
 export const checklistSections: readonly ChecklistSection[] = [
   {

@@ -4,6 +4,8 @@ import Constants from 'expo-constants';
 
 import { words, type Lang, type LocalizedText } from '@/shell/i18n/lang';
 
+import type { TextField } from './textFields';
+
 export type GalleryYear = '2026' | '2025';
 export type GalleryKind = 'youtube' | 'image';
 export type GalleryAspect = '16:9' | 'landscape' | 'portrait';
@@ -14,16 +16,9 @@ export type GalleryFilm = {
   readonly kind: 'youtube';
   /** The film's id on the video service; empty when the build names no film for that year. */
   readonly src: string;
-  readonly titleRu: string;
-  readonly titleEn: string;
-  readonly titlePl: string;
-  readonly titleEs: string;
-  readonly titleFr: string;
-  readonly titleDe: string;
-  readonly titleIt: string;
   readonly badge: GalleryYear;
   readonly aspect: '16:9';
-};
+} & TextField<'title'>;
 
 export type GalleryPhoto = {
   readonly id: string;
@@ -34,16 +29,9 @@ export type GalleryPhoto = {
   readonly thumb: string;
   readonly width: number;
   readonly height: number;
-  readonly titleRu: string;
-  readonly titleEn: string;
-  readonly titlePl: string;
-  readonly titleEs: string;
-  readonly titleFr: string;
-  readonly titleDe: string;
-  readonly titleIt: string;
   readonly badge: GalleryYear;
   readonly aspect: GalleryPhotoAspect;
-};
+} & TextField<'title'>;
 
 export type GalleryItem = GalleryFilm | GalleryPhoto;
 

@@ -1,6 +1,6 @@
 import { legacyPick, legacyPickArray, type Lang } from '@/shell/i18n/lang';
 import { describeCatalogue, LANGS } from '@/test-utils/catalogueCheck';
-import { codePoints, QUOTE_CHARS, QUOTES, sentences } from '@/test-utils/textRules';
+import { codePoints, plainTextProblems, QUOTES, sentences } from '@/test-utils/textRules';
 
 import { onboardSections, type OnboardSection } from './onboard';
 
@@ -101,7 +101,6 @@ describe('onboardSections', () => {
     });
 
     it('keeps every text plain, with hyphen dashes and the language’s own quotation marks', () => {
-      const [open, close] = QUOTES[lang];
       const texts = onboardSections.flatMap((s) => [
         ...['title', 'warning'].map((f): [string, string] => [`${s.id}.${f}`, legacyPick(s, f, lang)]),
         ...legacyPickArray(s, 'items', lang).map((t, i): [string, string] => [`${s.id}.items[${i}]`, t]),
@@ -109,14 +108,7 @@ describe('onboardSections', () => {
       const problems = texts
         .filter(([, text]) => text !== '')
         .flatMap(([where, text]) => {
-          const found: string[] = [];
-          if (/[\n\r<>*_#`]/.test(text)) found.push('line break or markup');
-          if (text !== text.trim() || / {2}/.test(text)) found.push('stray spaces');
-          if (/[–—]/.test(text)) found.push('typographic dash');
-          const marks = (text.match(QUOTE_CHARS) ?? []).length;
-          const opens = text.split(open).length - 1;
-          if (opens !== text.split(close).length - 1 || marks !== 2 * opens) found.push('quotes');
-          return found.map((p) => `${where}: ${p}`);
+          return plainTextProblems(text, lang).map((p) => `${where}: ${p}`);
         });
       expect(problems).toEqual([]);
     });

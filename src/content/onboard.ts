@@ -1,33 +1,16 @@
 // Conduct on board: who decides, the calls, the dangers, harbour routines, the race start
 // and the kit to pack. Read-only cards; nothing refers to item positions, unlike the checklist.
 
+import type { TextField, TextListField } from './textFields';
+
 export type OnboardSection = {
   readonly id: string;
   /** One emoji, drawn as text; a trailing U+FE0F is part of it. Icons may repeat, ids do not. */
   readonly icon: string;
-  readonly titleRu: string;
-  readonly titleEn: string;
-  readonly titlePl: string;
-  readonly titleEs: string;
-  readonly titleFr: string;
-  readonly titleDe: string;
-  readonly titleIt: string;
-  readonly itemsRu: readonly string[];
-  readonly itemsEn: readonly string[];
-  readonly itemsPl: readonly string[];
-  readonly itemsEs: readonly string[];
-  readonly itemsFr: readonly string[];
-  readonly itemsDe: readonly string[];
-  readonly itemsIt: readonly string[];
+} & TextField<'title'> &
+  TextListField<'items'> &
   /** A section without a warning carries none of the seven fields. */
-  readonly warningRu?: string;
-  readonly warningEn?: string;
-  readonly warningPl?: string;
-  readonly warningEs?: string;
-  readonly warningFr?: string;
-  readonly warningDe?: string;
-  readonly warningIt?: string;
-};
+  Partial<TextField<'warning'>>;
 
 export const onboardSections: readonly OnboardSection[] = [
   {

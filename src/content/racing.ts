@@ -3,8 +3,7 @@
 // sailors name them (RRS, ППГ, PRŻ, RRV, RCV, WR).
 import type { LocalizedText } from '@/shell/i18n/lang';
 
-type Suffix = 'Ru' | 'En' | 'Pl' | 'Es' | 'Fr' | 'De' | 'It';
-type Texts<Base extends string> = { readonly [K in `${Base}${Suffix}`]: string };
+import type { TextField as Texts } from './textFields';
 
 export type RacingRule = {
   readonly id: string;

@@ -2,8 +2,7 @@
 // collision-regulation ones. Rule numbers follow each language's own name for the
 // rulebooks (RRS/ППГ/PRŻ/RRV/RCV/WR and COLREGS/МППСС/MPZZM/RIPA/RIPAM/KVR/COLREG).
 
-type Suffix = 'Ru' | 'En' | 'Pl' | 'Es' | 'Fr' | 'De' | 'It';
-type Texts<Base extends string> = { readonly [K in `${Base}${Suffix}`]: string };
+import type { TextField as Texts } from './textFields';
 
 /** The scene a case is drawn with; each kind is also a race subject of the lesson visuals. */
 export type RuleDiagramKind =

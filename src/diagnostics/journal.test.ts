@@ -2,6 +2,7 @@ import { createDiagnosticJournal, type DiagnosticJournal } from '@/diagnostics/j
 import { serializeDiagnosticPersistence } from '@/diagnostics/persistence';
 import { entryBytes, type DiagnosticEntry, type DiagnosticSnapshot } from '@/diagnostics/snapshot';
 import { utf8Bytes } from '@/diagnostics/utf8';
+import { LONGEST_RACE_SUMMARY } from '@/test-utils/diagnosticFixtures';
 
 const MAX = Number.MAX_SAFE_INTEGER;
 // The bounds are written out, so that a changed figure shows here rather than passing along.
@@ -182,29 +183,7 @@ describe('eviction', () => {
 
   it('evicts by size once the entries outgrow the byte limit', () => {
     const { journal, advance } = journalAt();
-    const large = {
-      type: 'race.summary',
-      surface: 'race',
-      outcome: 'accepted',
-      reason: 'storage-unavailable',
-      source: 'assistive',
-      action: 'result',
-      mode: 'simple',
-      difficulty: 'medium',
-      wind: 'medium',
-      setupSource: 'restart',
-      race: 'mission',
-      briefingShown: false,
-      finished: false,
-      place: 3,
-      total: 3,
-      botsFinished: 2,
-      raceSeconds: 1234.5,
-      penaltySeconds: 12.25,
-      finishHoldShown: false,
-      soundOn: false,
-      orientation: 'landscape',
-    };
+    const large = LONGEST_RACE_SUMMARY;
     for (let i = 0; i < 200; i++) {
       expect(journal.record(large)).not.toBeNull();
       advance(1000);
@@ -281,29 +260,7 @@ describe('refusals', () => {
     };
     expect(journal.restore(stored)).toBe(true);
     // A 412-byte event fits on its own, but not inside an entry with sixteen-digit numbers.
-    const longResult = {
-      type: 'race.summary',
-      surface: 'race',
-      outcome: 'accepted',
-      reason: 'storage-unavailable',
-      source: 'assistive',
-      action: 'result',
-      mode: 'simple',
-      difficulty: 'medium',
-      wind: 'medium',
-      setupSource: 'restart',
-      race: 'mission',
-      briefingShown: false,
-      finished: false,
-      place: 3,
-      total: 3,
-      botsFinished: 2,
-      raceSeconds: 1234.5,
-      penaltySeconds: 12.25,
-      finishHoldShown: false,
-      soundOn: false,
-      orientation: 'landscape',
-    };
+    const longResult = LONGEST_RACE_SUMMARY;
     expect(utf8Bytes(JSON.stringify(longResult))).toBe(412);
     const listener = jest.fn();
     journal.subscribe(listener);
@@ -497,29 +454,7 @@ describe('restore', () => {
 
   it('drops an entry that outgrows its limit when renumbered, so the journal stays storable', () => {
     const big = 9_007_199_254_740_000;
-    const longEvent = {
-      type: 'race.summary',
-      surface: 'race',
-      outcome: 'accepted',
-      reason: 'storage-unavailable',
-      source: 'assistive',
-      action: 'result',
-      mode: 'simple',
-      difficulty: 'medium',
-      wind: 'medium',
-      setupSource: 'restart',
-      race: 'mission',
-      briefingShown: false,
-      finished: false,
-      place: 3,
-      total: 3,
-      botsFinished: 2,
-      raceSeconds: 1234.5,
-      penaltySeconds: 12.25,
-      finishHoldShown: false,
-      soundOn: false,
-      orientation: 'landscape',
-    };
+    const longEvent = LONGEST_RACE_SUMMARY;
     const journal = createDiagnosticJournal({ now: () => 0 });
     expect(journal.record(longEvent)).not.toBeNull();
     journal.record(back());

@@ -8,6 +8,7 @@ import {
   readInput,
 } from '@/diagnostics/schema';
 import { utf8Bytes } from '@/diagnostics/utf8';
+import { LONGEST_RACE_SUMMARY } from '@/test-utils/diagnosticFixtures';
 
 const base = { surface: 'trainer', outcome: 'accepted' } as const;
 
@@ -53,29 +54,7 @@ const debrief = {
 };
 
 // The longest words and widest numbers of a result summary; the two fixtures differ by one digit.
-const longResult = {
-  type: 'race.summary',
-  surface: 'race',
-  outcome: 'accepted',
-  reason: 'storage-unavailable',
-  source: 'assistive',
-  action: 'result',
-  mode: 'simple',
-  difficulty: 'medium',
-  wind: 'medium',
-  setupSource: 'restart',
-  race: 'mission',
-  briefingShown: false,
-  finished: false,
-  place: 3,
-  total: 3,
-  botsFinished: 2,
-  raceSeconds: 1234.5,
-  penaltySeconds: 12.25,
-  finishHoldShown: false,
-  soundOn: false,
-  orientation: 'landscape',
-};
+const longResult = LONGEST_RACE_SUMMARY;
 const at412 = longResult;
 const at413 = { ...longResult, raceSeconds: 1234.55 };
 

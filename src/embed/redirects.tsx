@@ -1,13 +1,11 @@
 // Entry routes of the web trainers and multiplayer that hand over to the screen that hosts the page.
 import { Redirect, useLocalSearchParams } from 'expo-router';
 
-function first(value: string | string[] | undefined): string | undefined {
-  return Array.isArray(value) ? value[0] : value;
-}
+import { firstParam } from '@/shell/navigation/routeParams';
 
 export function LegacySimulator() {
   const params = useLocalSearchParams();
-  const drill = first(params.drill);
+  const drill = firstParam(params.drill);
   return <Redirect href={{ pathname: drill ? '/simulator-v3' : '/simulator-v1', params }} />;
 }
 
@@ -17,6 +15,6 @@ export function MultiplayerEntry() {
 
 export function MultiplayerRoom() {
   const { code } = useLocalSearchParams<{ code?: string | string[] }>();
-  const room = first(code);
+  const room = firstParam(code);
   return <Redirect href={room ? { pathname: '/multiplayer', params: { code: room } } : '/multiplayer'} />;
 }

@@ -24,3 +24,19 @@ export const QUOTES: Record<Lang, readonly [string, string]> = {
 };
 
 export const QUOTE_CHARS = /["«»“”„]/g;
+
+/**
+ * What keeps a catalogue text from being plain: markup or line breaks, stray spaces, typographic
+ * dashes, or quotation marks that are not the language's own pair, balanced.
+ */
+export function plainTextProblems(text: string, lang: Lang): string[] {
+  const [open, close] = QUOTES[lang];
+  const found: string[] = [];
+  if (/[\n\r<>*_#`]/.test(text)) found.push('line break or markup');
+  if (text !== text.trim() || / {2}/.test(text)) found.push('stray spaces');
+  if (/[–—]/.test(text)) found.push('typographic dash');
+  const marks = (text.match(QUOTE_CHARS) ?? []).length;
+  const opens = text.split(open).length - 1;
+  if (opens !== text.split(close).length - 1 || marks !== 2 * opens) found.push('quotes');
+  return found;
+}

@@ -1,7 +1,7 @@
 // Additions of the language catalogue for a web context: language path prefixes, the
 // Accept-Language header and the browser's language list. The shared members are the same
 // code as the app's catalogue, so both behave identically.
-import { DEFAULT_LANG, ENABLED_LANGUAGES, FALLBACK_LANG, LANGUAGE_CATALOG, isLang, type Lang, type LanguageMeta } from './lang';
+import { DEFAULT_LANG, ENABLED_LANGUAGES, FALLBACK_LANG, LANGUAGE_CATALOG, langFromTag, type Lang, type LanguageMeta } from './lang';
 
 export {
   DEFAULT_LANG,
@@ -31,8 +31,8 @@ export function pickLangFromAccept(header: string | null | undefined): Lang {
     .map((piece) => (piece.split(';')[0] ?? '').trim().toLowerCase())
     .filter((tag) => tag.length > 0);
   for (const tag of tags) {
-    const primary = tag.split('-')[0] ?? '';
-    if (isLang(primary)) return primary;
+    const found = langFromTag(tag);
+    if (found) return found;
   }
   return FALLBACK_LANG;
 }

@@ -1,9 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { SailingCourseScreen } from '@/courses/sails/standIns';
+import { firstParam } from '@/shell/navigation/routeParams';
 
 export default function SailLessonRoute() {
   const { lesson } = useLocalSearchParams<{ lesson?: string | string[] }>();
-  const lessonId = Array.isArray(lesson) ? lesson[0] : lesson;
+  const lessonId = firstParam(lesson);
   return <SailingCourseScreen key={lessonId} lessonId={lessonId} />;
 }
