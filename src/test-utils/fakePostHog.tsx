@@ -1,7 +1,15 @@
 // A small stand-in for the product-analytics client: it keeps what it was told and, like the real
-// client, sends nothing while opted out. Use it as the module factory of `posthog-react-native`
+// client, sends nothing while opted out. Made with lifecycle capture on, it captures the app's
+// opening at once; its provider element captures the screen shown when it mounts, as the real
+// one's screen tracking does. Use it as the module factory of `posthog-react-native`
 // (`jest.mock(name, () => require('@/test-utils/fakePostHog').fakePostHogModule())`).
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+
+/** The screen name the fake provider reports when it mounts. */
+export const FAKE_FIRST_SCREEN = 'index';
+
+/** The lifecycle event the fake client captures when it is made. */
+export const FAKE_OPENED_EVENT = 'Application Opened';
 
 type Properties = Record<string, unknown>;
 
@@ -67,19 +75,32 @@ export function createFakePostHog(apiKey: string, options: Properties = {}): Fak
       client.capture('$screen', { $screen_name: name, ...properties });
     },
   };
+  if (options.captureAppLifecycleEvents === true) client.capture(FAKE_OPENED_EVENT, {});
   return client;
 }
 
+/** What one copy of the fake module has seen: the clients it made and its provider's props. */
+export type FakePostHogRecord = { instances: FakePostHog[]; providerProps: Properties[] };
+
 export function fakePostHogModule() {
+  const record: FakePostHogRecord = { instances: [], providerProps: [] };
   // Called with `new`: a constructor that returns an object yields that object.
   function PostHog(apiKey: string, options?: Properties) {
     const client = createFakePostHog(apiKey, options);
     fakePostHogInstances.push(client);
+    record.instances.push(client);
     return client;
   }
-  function PostHogProvider({ children, ...props }: { children: ReactNode } & Properties) {
+  function PostHogProvider({ children, ...props }: { children?: ReactNode } & Properties) {
     fakeProviderProps.push(props);
+    record.providerProps.push(props);
+    const { client, autocapture } = props as { client?: FakePostHog; autocapture?: { captureScreens?: boolean } };
+    useEffect(() => {
+      if (client && autocapture?.captureScreens) void client.screen(FAKE_FIRST_SCREEN);
+      // once, as the real tracker reports the screen it finds on mounting
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
     return <>{children}</>;
   }
-  return { __esModule: true, default: PostHog, PostHog, PostHogProvider };
+  return { __esModule: true, default: PostHog, PostHog, PostHogProvider, fakeRecord: record };
 }
