@@ -24,7 +24,7 @@ export const browserUse: PlaywrightTestConfig['use'] = {
 
 export default defineConfig({
   testDir: './e2e',
-  testIgnore: ['dev/**'],
+  testIgnore: ['dev/**', 'bench/**'],
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: true,

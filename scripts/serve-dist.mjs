@@ -1,10 +1,11 @@
 // Static server for the web export with an SPA fallback, so deep links load the app.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, sep } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const root = join(fileURLToPath(new URL('..', import.meta.url)), 'dist');
+// DIST serves another export (the start-up bench serves a blank app beside this one).
+const root = process.env.DIST ? resolve(process.env.DIST) : join(fileURLToPath(new URL('..', import.meta.url)), 'dist');
 const port = Number(process.env.PORT ?? 4173);
 const types = {
   '.html': 'text/html; charset=utf-8',

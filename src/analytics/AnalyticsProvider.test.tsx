@@ -10,10 +10,12 @@ jest.mock('expo-constants', () => ({
   },
 }));
 
-// Every case starts a process of its own: the client is made once per process.
+// Every case starts a process of its own: the client is made once per process. The device store
+// is one for the whole file, as a device's is.
 let app: AnalyticsProcess;
-beforeEach(() => {
+beforeEach(async () => {
   app = freshAnalyticsProcess();
+  await app.AsyncStorage.clear();
 });
 
 
@@ -56,7 +58,6 @@ describe('AnalyticsProvider', () => {
     ['consent stored as declined', false, '{"enabled":false}'],
   ])('with %s, sends the start-up events: %s', async (_label, consents, stored) => {
     if (stored !== null && stored !== 'fails') await app.storeConsent(stored);
-    if (stored === null) await app.AsyncStorage.clear();
     const restore = stored === 'fails' ? app.failStorage('getItem') : () => undefined;
     const held = app.holdStorageReads();
     try {
@@ -75,6 +76,17 @@ describe('AnalyticsProvider', () => {
     expect(client.captured.map((item) => item.event)).toEqual([FAKE_OPENED_EVENT, 'race_started', '$screen']);
     expect(client.sent.map((item) => item.event)).toEqual(consents ? [FAKE_OPENED_EVENT, 'race_started', '$screen'] : []);
     expect(client.captured.at(-1)?.properties).toMatchObject({ $screen_name: FAKE_FIRST_SCREEN });
+  });
+
+  it('loads the client only once the first screen has shown, and still sees that screen', async () => {
+    const { handles, settleFonts } = app.renderApp(undefined, { fontsLate: true });
+    await app.waitFor(() => expect(handles.consent?.ready ?? false).toBe(false));
+    await app.act(async () => undefined);
+    expect(app.clientsMade()).toHaveLength(0);
+
+    settleFonts();
+    await app.waitFor(() => expect(handles.client).toBe(app.theClient()));
+    expect(app.theClient().sent.map((item) => item.event)).toEqual([FAKE_OPENED_EVENT, '$screen']);
   });
 
   it('keeps the first screen mounted when the client arrives', async () => {

@@ -1,14 +1,17 @@
-// The analytics client for the app's life: created once the stored consent is known, opted in or
-// out from its first moment, told the super-properties, and handed to screens through a context.
-import { PostHog, PostHogProvider } from 'posthog-react-native';
-import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
+// The analytics client for the app's life: made once the stored consent is known and the first
+// screen has shown (the SDK is loaded only then, off the start-up path), opted in or out from its
+// first moment, told the super-properties, and handed to screens through a context.
+import type { PostHog } from 'posthog-react-native';
+import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useI18n, type Lang } from '@/shell/i18n';
+import { splashHidden, subscribeSplashHidden } from '@/shell/splash';
 
 import { analyticsEnabled, posthogApiKey, posthogHost } from './config';
 import { useAnalyticsConsent } from './consent';
 import { superProperties, type AnalyticsProperties } from './events';
+import { loadAnalyticsSdk, type AnalyticsSdk } from './sdk';
 
 export type AnalyticsClient = PostHog;
 
@@ -17,8 +20,9 @@ export const AnalyticsClientContext = createContext<AnalyticsClient | null>(null
 // True inside a provider whose client is still to come: calls made meanwhile wait for it.
 const ClientExpectedContext = createContext(false);
 
-// `undefined` until the stored consent is known and the client has been made (or could not be);
-// never replaced after that.
+// The loaded SDK; `undefined` until it has loaded, null when it could not.
+let processSdk: AnalyticsSdk | null | undefined;
+// `undefined` until the client has been made (or could not be); never replaced after that.
 let processClient: AnalyticsClient | null | undefined;
 // The consent last told to the client, so each change is told once.
 let toldConsent: boolean | undefined;
@@ -53,10 +57,10 @@ function tellConsent(client: AnalyticsClient, enabled: boolean): void {
  * for a user who consented and never for one who declined. The super-properties and the consent
  * are told before anything else can reach it.
  */
-function createClient(enabled: boolean, lang: Lang): AnalyticsClient | null {
+function createClient(sdk: AnalyticsSdk, enabled: boolean, lang: Lang): AnalyticsClient | null {
   let client: AnalyticsClient;
   try {
-    client = new PostHog(posthogApiKey, {
+    client = new sdk.PostHog(posthogApiKey, {
       host: posthogHost,
       captureAppLifecycleEvents: true,
       disableGeoip: true,
@@ -76,19 +80,47 @@ function handOverWaitingCalls(client: AnalyticsClient | null): void {
   if (client) for (const call of calls) call(client);
 }
 
-/** The process's client once the consent is known: made on the first call, the same after. */
-function clientForConsent(enabled: boolean, lang: Lang): AnalyticsClient | null {
+/** The process's client: made on the first call, the same after. */
+function clientForConsent(sdk: AnalyticsSdk, enabled: boolean, lang: Lang): AnalyticsClient | null {
   if (processClient === undefined) {
-    processClient = analyticsEnabled ? createClient(enabled, lang) : null;
+    processClient = analyticsEnabled ? createClient(sdk, enabled, lang) : null;
     handOverWaitingCalls(processClient);
   }
   return processClient;
 }
 
+/** An SDK that could not load leaves the app without analytics for this process, and nothing else. */
+function goWithoutClient(): void {
+  processSdk = null;
+  if (processClient === undefined) processClient = null;
+  handOverWaitingCalls(null);
+}
+
 export function AnalyticsProvider({ children }: { children: ReactNode }) {
   const { lang } = useI18n();
   const { enabled, ready } = useAnalyticsConsent();
-  const client = ready ? clientForConsent(enabled, lang) : (processClient ?? null);
+  const shown = useSyncExternalStore(subscribeSplashHidden, splashHidden, splashHidden);
+  const [sdk, setSdk] = useState(processSdk);
+
+  useEffect(() => {
+    if (!analyticsEnabled || !ready || !shown || sdk !== undefined) return;
+    let live = true;
+    loadAnalyticsSdk().then(
+      (loaded) => {
+        processSdk = loaded;
+        if (live) setSdk(loaded);
+      },
+      () => {
+        goWithoutClient();
+        if (live) setSdk(null);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [ready, shown, sdk]);
+
+  const client = ready && sdk ? clientForConsent(sdk, enabled, lang) : (processClient ?? null);
   const expected = analyticsEnabled && client === null && processClient === undefined;
 
   useEffect(() => {
@@ -102,19 +134,19 @@ export function AnalyticsProvider({ children }: { children: ReactNode }) {
   }, [client, ready, enabled]);
 
   // The client's own provider element sits beside the screens, not around them: the client comes
-  // after the first screen may have mounted, and wrapping the screens then would mount them afresh.
+  // after the first screen has mounted, and wrapping the screens then would mount them afresh.
   return (
     <AnalyticsClientContext.Provider value={client}>
       <ClientExpectedContext.Provider value={expected}>
-        {client ? (
-          <PostHogProvider
+        {client && sdk ? (
+          <sdk.PostHogProvider
             client={client}
             autocapture={{ captureScreens: true, captureTouches: false }}
             debug={false}
             style={styles.beside}
           >
             {null}
-          </PostHogProvider>
+          </sdk.PostHogProvider>
         ) : null}
         {children}
       </ClientExpectedContext.Provider>

@@ -1,7 +1,7 @@
 // One app process for analytics tests: the analytics provider is process-wide (one client per
 // process), so a test that needs a fresh start loads this module in its own module registry with
-// `freshAnalyticsProcess()` and drives everything through what it returns. The test file must
-// mock `posthog-react-native` with the fake of `./fakePostHog`.
+// `freshAnalyticsProcess()` and drives everything through what it returns. The test file mocks
+// `posthog-react-native` with the fake of `./fakePostHog` (or with a module that fails to load).
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
@@ -10,8 +10,7 @@ import { Pressable, Text } from 'react-native';
 import { AnalyticsProvider, useAnalytics, useAnalyticsClient, type AnalyticsOperations } from '@/analytics/AnalyticsProvider';
 import { ANALYTICS_CONSENT_KEY, useAnalyticsConsent, type AnalyticsConsentValue } from '@/analytics/consent';
 import { I18nProvider, useI18n, type I18nContextValue } from '@/shell/i18n';
-
-import * as posthogModule from 'posthog-react-native';
+import { SplashGate } from '@/shell/SplashGate';
 
 import type { FakePostHog, FakePostHogRecord } from './fakePostHog';
 import { failStorage, holdStorageReads } from './storageFakes';
@@ -47,16 +46,27 @@ function FirstScreen({ handles, onMount }: { handles: AppHandles; onMount?: (ana
   );
 }
 
-export function renderApp(onMount?: (analytics: AnalyticsOperations) => void) {
+/** The app's start: with `fontsLate` the fonts settle (and the splash goes) only on `settleFonts`. */
+export function renderApp(onMount?: (analytics: AnalyticsOperations) => void, { fontsLate = false } = {}) {
   const handles: AppHandles = { mounts: 0 };
-  const view = render(
-    <I18nProvider>
-      <AnalyticsProvider>
-        <FirstScreen handles={handles} onMount={onMount} />
-      </AnalyticsProvider>
-    </I18nProvider>,
-  );
-  return { handles, view };
+  const fonts = { settle: () => undefined as void };
+  function Root() {
+    const [fontsReady, setFontsReady] = useState(!fontsLate);
+    useEffect(() => {
+      Object.assign(fonts, { settle: () => setFontsReady(true) });
+    }, []);
+    return (
+      <I18nProvider>
+        <AnalyticsProvider>
+          <SplashGate fontsReady={fontsReady}>
+            <FirstScreen handles={handles} onMount={onMount} />
+          </SplashGate>
+        </AnalyticsProvider>
+      </I18nProvider>
+    );
+  }
+  const view = render(<Root />);
+  return { handles, view, settleFonts: () => act(() => fonts.settle()) };
 }
 
 function Lonely({ handles }: { handles: AppHandles }) {
@@ -75,21 +85,28 @@ export function renderOutsideProvider() {
 }
 
 // The module the provider sees. A mocked module is shared by every registry, so this process's
-// clients are those made after it started.
-const seen = (posthogModule as unknown as { fakeRecord?: FakePostHogRecord }).fakeRecord;
-if (!seen) throw new Error('mock posthog-react-native with the fake of @/test-utils/fakePostHog');
-const record = seen;
-const firstClient = record.instances.length;
-const firstProviderRender = record.providerProps.length;
+// clients are those made after it started. A test may mock the module as failing to load.
+function fakeRecord(): FakePostHogRecord {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- read when asked, it may fail
+    const loaded = require('posthog-react-native') as { fakeRecord?: FakePostHogRecord };
+    if (loaded.fakeRecord) return loaded.fakeRecord;
+  } catch {
+    // no SDK: no clients
+  }
+  return { instances: [], providerProps: [] };
+}
+const firstClient = fakeRecord().instances.length;
+const firstProviderRender = fakeRecord().providerProps.length;
 
 /** The clients made in this process. */
 export function clientsMade(): FakePostHog[] {
-  return record.instances.slice(firstClient);
+  return fakeRecord().instances.slice(firstClient);
 }
 
 /** The props the client's provider element was given in this process, render by render. */
 export function providerProps(): Record<string, unknown>[] {
-  return record.providerProps.slice(firstProviderRender);
+  return fakeRecord().providerProps.slice(firstProviderRender);
 }
 
 /** The process's one client; fails the test when none has been made. */

@@ -5,6 +5,7 @@ import { BOOTCAMP_LESSON_IDS, isFoundationLesson, lessonOrder } from './lessonId
 describe('foundation lesson ids', () => {
   it('match the catalogue in course order', () => {
     expect(bootcampLessons.map((l) => l.id)).toEqual([...BOOTCAMP_LESSON_IDS]);
+    expect(bootcampLessons.map((l) => lessonOrder(l.id))).toEqual(bootcampLessons.map((l) => l.order));
   });
 
   it.each<[unknown, boolean]>([
