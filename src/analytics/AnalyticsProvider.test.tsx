@@ -1,8 +1,28 @@
 import { freshAnalyticsProcess, type AnalyticsProcess } from '@/test-utils/analyticsProcess';
-import { FAKE_FIRST_SCREEN, FAKE_OPENED_EVENT } from '@/test-utils/fakePostHog';
+import { FAKE_OPENED_EVENT } from '@/test-utils/fakePostHog';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('posthog-react-native', () => require('@/test-utils/fakePostHog').fakePostHogModule());
+// The route the app shows, as the router reports it; `goTo` moves on.
+const mockRoute = { segments: [] as string[], path: '/', listeners: new Set<() => void>() };
+function mockUseRoute<T>(read: () => T): T {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
+  return require('react').useSyncExternalStore((listener: () => void) => {
+    mockRoute.listeners.add(listener);
+    return () => mockRoute.listeners.delete(listener);
+  }, read);
+}
+jest.mock('expo-router', () => ({
+  useSegments: () => mockUseRoute(() => mockRoute.segments),
+  usePathname: () => mockUseRoute(() => mockRoute.path),
+}));
+function goTo(path: string, segments: string[]): void {
+  app.act(() => {
+    Object.assign(mockRoute, { path, segments });
+    for (const listener of mockRoute.listeners) listener();
+  });
+}
+
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: {
@@ -16,6 +36,7 @@ let app: AnalyticsProcess;
 beforeEach(async () => {
   app = freshAnalyticsProcess();
   await app.AsyncStorage.clear();
+  Object.assign(mockRoute, { path: '/', segments: [] });
 });
 
 
@@ -43,7 +64,8 @@ describe('AnalyticsProvider', () => {
     });
     expect(app.providerProps().at(-1)).toMatchObject({
       client: app.theClient(),
-      autocapture: { captureScreens: true, captureTouches: false },
+      // screen views are the provider's own (see below)
+      autocapture: { captureScreens: false, captureTouches: false },
       debug: false,
     });
   });
@@ -75,7 +97,7 @@ describe('AnalyticsProvider', () => {
     expect(client.optInCalls + client.optOutCalls).toBe(1);
     expect(client.captured.map((item) => item.event)).toEqual([FAKE_OPENED_EVENT, 'race_started', '$screen']);
     expect(client.sent.map((item) => item.event)).toEqual(consents ? [FAKE_OPENED_EVENT, 'race_started', '$screen'] : []);
-    expect(client.captured.at(-1)?.properties).toMatchObject({ $screen_name: FAKE_FIRST_SCREEN });
+    expect(client.captured.at(-1)?.properties).toMatchObject({ $screen_name: '/' });
   });
 
   it('loads the client only once the first screen has shown, and still sees that screen', async () => {
@@ -87,6 +109,19 @@ describe('AnalyticsProvider', () => {
     settleFonts();
     await app.waitFor(() => expect(handles.client).toBe(app.theClient()));
     expect(app.theClient().sent.map((item) => item.event)).toEqual([FAKE_OPENED_EVENT, '$screen']);
+  });
+
+  it('sends one screen view per screen, named by the path pattern of its route', async () => {
+    const { handles } = app.renderApp();
+    await app.waitFor(() => expect(handles.client).toBe(app.theClient()));
+    goTo('/learn', ['learn']);
+    goTo('/bootcamp/tacking', ['bootcamp', '[id]']);
+    goTo('/bootcamp/jibing', ['bootcamp', '[id]']);
+    // the same screen shown again without a move sends nothing
+    goTo('/bootcamp/jibing', ['bootcamp', '[id]']);
+    const views = app.theClient().sent.filter((item) => item.event === '$screen');
+    expect(views.map((item) => item.properties.$screen_name)).toEqual(['/', '/learn', '/bootcamp/[id]', '/bootcamp/[id]']);
+    expect(views[2]?.properties).toMatchObject({ app_language: expect.any(String), app_platform: 'android' });
   });
 
   it('keeps the first screen mounted when the client arrives', async () => {

@@ -1,6 +1,7 @@
 // The analytics client for the app's life: made once the stored consent is known and the first
 // screen has shown (the SDK is loaded only then, off the start-up path), opted in or out from its
 // first moment, told the super-properties, and handed to screens through a context.
+import { usePathname, useSegments } from 'expo-router';
 import type { PostHog } from 'posthog-react-native';
 import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
@@ -96,6 +97,25 @@ function goWithoutClient(): void {
   handOverWaitingCalls(null);
 }
 
+/** A screen view's name: the route's path pattern, dynamic segments as written ("/bootcamp/[id]"). */
+export function screenName(segments: readonly string[]): string {
+  return `/${segments.join('/')}`;
+}
+
+/**
+ * One screen view per screen the user lands on (a new address, even of the same route). The SDK's
+ * own screen capture looks for the standalone navigation package, which this app does not have
+ * (the router carries its own copy), so it would capture nothing.
+ */
+function ScreenViews({ client }: { client: AnalyticsClient }) {
+  const name = screenName(useSegments());
+  const pathname = usePathname();
+  useEffect(() => {
+    quietly(() => client.screen(name));
+  }, [client, name, pathname]);
+  return null;
+}
+
 export function AnalyticsProvider({ children }: { children: ReactNode }) {
   const { lang } = useI18n();
   const { enabled, ready } = useAnalyticsConsent();
@@ -141,11 +161,11 @@ export function AnalyticsProvider({ children }: { children: ReactNode }) {
         {client && sdk ? (
           <sdk.PostHogProvider
             client={client}
-            autocapture={{ captureScreens: true, captureTouches: false }}
+            autocapture={{ captureScreens: false, captureTouches: false }}
             debug={false}
             style={styles.beside}
           >
-            {null}
+            <ScreenViews client={client} />
           </sdk.PostHogProvider>
         ) : null}
         {children}

@@ -1,12 +1,8 @@
 // A small stand-in for the product-analytics client: it keeps what it was told and, like the real
 // client, sends nothing while opted out. Made with lifecycle capture on, it captures the app's
-// opening at once; its provider element captures the screen shown when it mounts, as the real
-// one's screen tracking does. Use it as the module factory of `posthog-react-native`
+// opening at once, as the real one does. Use it as the module factory of `posthog-react-native`
 // (`jest.mock(name, () => require('@/test-utils/fakePostHog').fakePostHogModule())`).
-import { useEffect, type ReactNode } from 'react';
-
-/** The screen name the fake provider reports when it mounts. */
-export const FAKE_FIRST_SCREEN = 'index';
+import type { ReactNode } from 'react';
 
 /** The lifecycle event the fake client captures when it is made. */
 export const FAKE_OPENED_EVENT = 'Application Opened';
@@ -94,12 +90,6 @@ export function fakePostHogModule() {
   function PostHogProvider({ children, ...props }: { children?: ReactNode } & Properties) {
     fakeProviderProps.push(props);
     record.providerProps.push(props);
-    const { client, autocapture } = props as { client?: FakePostHog; autocapture?: { captureScreens?: boolean } };
-    useEffect(() => {
-      if (client && autocapture?.captureScreens) void client.screen(FAKE_FIRST_SCREEN);
-      // once, as the real tracker reports the screen it finds on mounting
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
     return <>{children}</>;
   }
   return { __esModule: true, default: PostHog, PostHog, PostHogProvider, fakeRecord: record };
