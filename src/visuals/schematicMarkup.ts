@@ -66,18 +66,20 @@ function expandExponent(text: string): string {
 
 /** The shortest decimal text that reads back as the same double, never an exponent, -0 as 0. */
 export function num(v: number): string {
-  if (Object.is(v, -0)) return '0';
-  return expandExponent(String(v));
+  if (v === 0) return '0';
+  const text = '' + v;
+  return text.includes('e') ? expandExponent(text) : text;
 }
 
 /** Text content: `&`, `<` and `>` escaped, so translated words never break the document. */
 export function escapeText(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+  return /[&<>]/.test(text) ? text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;') : text;
 }
 
 /** A double-quoted attribute value: `&`, `<` and `"` escaped; apostrophes stay as they are. */
 export function escapeAttr(value: string): string {
-  return value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/"/g, '&quot;');
+  // Most values are colours and path data: test once before rewriting.
+  return /[&<"]/.test(value) ? value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/"/g, '&quot;') : value;
 }
 
 type AttrValue = string | number;
@@ -88,40 +90,19 @@ export function attrs(list: readonly (readonly [string, AttrValue])[]): string {
 }
 
 export function path(d: string, stroke: string, width: number = 3, dash: string = '', fill: string = 'none'): string {
-  const list: [string, AttrValue][] = [
-    ['d', d],
-    ['fill', fill],
-    ['stroke', stroke],
-    ['stroke-width', width],
-    ['stroke-linecap', 'round'],
-    ['stroke-linejoin', 'round'],
-  ];
-  if (dash !== '') list.push(['stroke-dasharray', dash]);
-  return `<path${attrs(list)}/>`;
+  const dashAttr = dash === '' ? '' : ` stroke-dasharray="${escapeAttr(dash)}"`;
+  return `<path d="${escapeAttr(d)}" fill="${escapeAttr(fill)}" stroke="${escapeAttr(stroke)}" stroke-width="${num(width)}" stroke-linecap="round" stroke-linejoin="round"${dashAttr}/>`;
 }
 
 export function circle(cx: number, cy: number, r: number, fill: string, stroke: string = 'none', width: number = 2): string {
-  return `<circle${attrs([
-    ['cx', cx],
-    ['cy', cy],
-    ['r', r],
-    ['fill', fill],
-    ['stroke', stroke],
-    ['stroke-width', width],
-  ])}/>`;
+  return `<circle cx="${num(cx)}" cy="${num(cy)}" r="${num(r)}" fill="${escapeAttr(fill)}" stroke="${escapeAttr(stroke)}" stroke-width="${num(width)}"/>`;
 }
 
 export function label(x: number, y: number, text: string, fill: string, size: number = 26): string {
-  const open = attrs([
-    ['x', x],
-    ['y', y],
-    ['text-anchor', 'middle'],
-    ['fill', fill],
-    ['font-family', 'system-ui,sans-serif'],
-    ['font-size', size],
-    ['font-weight', '600'],
-  ]);
-  return `<text${open}>${escapeText(text)}</text>`;
+  return (
+    `<text x="${num(x)}" y="${num(y)}" text-anchor="middle" fill="${escapeAttr(fill)}" font-family="system-ui,sans-serif" ` +
+    `font-size="${num(size)}" font-weight="600">${escapeText(text)}</text>`
+  );
 }
 
 /** A numbered marker: a disc in the palette's background ringed and numbered in blue, or muted. */
@@ -203,7 +184,7 @@ export function topBoat(
       path(`M0 0L${num(fmt(62 * Math.sin(b)))} ${num(fmt(62 * Math.cos(b)))}`, palette.ink, 5) +
       circle(0, 0, 5, palette.blue);
   }
-  return `<g${attrs([['transform', transform]])}>${body}</g>`;
+  return `<g transform="${transform}">${body}</g>`;
 }
 
 export type SideBoatOptions = {
