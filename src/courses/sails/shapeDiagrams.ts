@@ -1,14 +1,15 @@
 // The mainsheet, vang and outhaul lesson diagrams: two prescribed poses each, drawn from the
 // training rig so that pictures and printed lengths come from one geometry.
+import { deepFreeze } from '@/shell/directory/freeze';
 import { words, type Lang } from '@/shell/i18n';
 import { outhaulDepthFactor } from '@/simulator/physics/sail-force';
 
 import { boomEnd, mainsheetGeometry, RIG_PASSPORT, vangGeometry, type BoomPose, type RigPoint } from './rig';
-import { circle, DIAGRAM_COLORS as C, line, path, polyline, pt, rect, text, type Point } from './svgMarkup';
+import { circle, DIAGRAM_COLORS as C, line, path, polyline, pt, rect, roundHalfUp, text, type Point } from './svgMarkup';
 
 const NBSP = '\u00a0';
 
-export const mainsheetCopy = Object.freeze({
+export const mainsheetCopy = deepFreeze({
   description: words(
     'Вид 1 сверху, вид 2 с кормы. Белым показан гик, голубым шкот, квадратом каретка погона. Оба варианта заданы как положения под нагрузкой с одинаковым углом гика и разной высотой; схема не рассчитывает ни равновесие, ни твист, а оттяжка гика здесь не ограничивает его подъём.',
     'View 1 is from above, view 2 from astern. The white line is the boom, the cyan line the sheet and the square the traveler car. Both options are prescribed loaded poses with the same boom angle and a different height; the diagram computes neither equilibrium nor twist, and the vang does not limit the rise here.',
@@ -18,7 +19,7 @@ export const mainsheetCopy = Object.freeze({
     'Ansicht 1 zeigt das Boot von oben, Ansicht 2 von achtern. Die weiße Linie ist der Baum, die türkise die Schot, das Quadrat der Travellerschlitten. Beide Optionen sind vorgegebene Stellungen unter Last mit gleichem Baumwinkel und anderer Höhe; das Diagramm berechnet weder ein Gleichgewicht noch den Twist, und der Baumniederholer begrenzt das Anheben hier nicht.',
     "La vista 1 è dall'alto, la vista 2 da poppa. La linea bianca è il boma, quella azzurra la scotta e il quadrato il carrello del trasto. Le due opzioni sono posizioni prefissate sotto carico, con lo stesso angolo del boma e un'altezza diversa; lo schema non calcola né l'equilibrio né lo svergolamento, e qui il vang non limita la salita del boma.",
   ),
-  options: Object.freeze([
+  options: [
     words(
       'Шкот короче, каретка по центру',
       'Shorter sheet, centered car',
@@ -37,7 +38,7 @@ export const mainsheetCopy = Object.freeze({
       'Längere Schot, Schlitten nach Luv',
       'Scotta più lunga, carrello sopravvento',
     ),
-  ]),
+  ],
   angle: words('Угол гика', 'Boom angle', 'Kąt bomu', 'Ángulo de botavara', 'Angle de bôme', 'Baumwinkel', 'Angolo del boma'),
   rise: words('Подъём гика', 'Boom rise', 'Uniesienie bomu', 'Subida de la botavara', 'Montée de la bôme', 'Baumanhebung', 'Sollevamento del boma'),
   length: words(
@@ -51,7 +52,7 @@ export const mainsheetCopy = Object.freeze({
   ),
 });
 
-export const shapeCopy = Object.freeze({
+export const shapeCopy = deepFreeze({
   vang: words(
     'Вид сбоку в плоскости гика: белым показан гик, жёлтым оттяжка. Положения заданы, это не расчёт равновесия: более короткая оттяжка ограничивает, насколько высоко может подняться гик.',
     'Side view in the plane of the boom: white is the boom, yellow the vang. The poses are prescribed, not an equilibrium calculation: the shorter vang limits how high the boom can rise.',
@@ -70,10 +71,10 @@ export const shapeCopy = Object.freeze({
     `Drei waagerechte Schnitte auf 20${NBSP}%, 40${NBSP}% und 70${NBSP}% der Höhe. Die gestrichelte Linie ist die Sehne, die türkise das Profil. Die Sehnen sind gleich lang gezeichnet, damit sich die Tiefen vergleichen lassen; der Twist ist hier abgeschaltet.`,
     "Tre sezioni orizzontali al 20%, 40% e 70% dell'altezza. La linea tratteggiata è la corda, quella azzurra il profilo. Le corde hanno la stessa lunghezza per poter confrontare la profondità; qui lo svergolamento è escluso.",
   ),
-  options: Object.freeze([
+  options: [
     words('Выбрано', 'Hauled in', 'Wybrany', 'Cazado', 'Bordé', 'Dichtgeholt', 'Cazzato'),
     words('Потравлено', 'Eased', 'Poluzowany', 'Amollado', 'Choqué', 'Gefiert', 'Lascato'),
-  ]),
+  ],
   span: words(
     'Расстояние между блоками',
     'Block separation',
@@ -96,7 +97,7 @@ export const shapeCopy = Object.freeze({
 
 /** Two decimals and the unit, with the decimal mark of the language. */
 export function formatMetres(value: number, lang: Lang): string {
-  const fixed = (Math.round(Number((value * 100).toPrecision(12))) / 100).toFixed(2);
+  const fixed = roundHalfUp(value, 2).toFixed(2);
   return `${lang === 'en' ? fixed : fixed.replace('.', ',')} ${lang === 'ru' ? 'м' : 'm'}`;
 }
 

@@ -19,13 +19,19 @@ export const DIAGRAM_COLORS = {
 } as const;
 
 /**
- * Rounds to three decimals, halves upward. The product is first cut to 12 significant digits so
- * that a value written as 1.0005 (stored a hair below it in binary) still rounds up.
+ * Rounds to `decimals` places, halves upward. The scaled value is first cut to 12 significant
+ * digits so that a value written as 1.0005 (stored a hair below it in binary) still rounds up.
  */
-export function round3(value: number): number {
-  const scaled = Number((value * 1000).toPrecision(12));
-  const rounded = Math.floor(scaled + 0.5) / 1000;
+export function roundHalfUp(value: number, decimals: number): number {
+  const factor = 10 ** decimals;
+  const scaled = Number((value * factor).toPrecision(12));
+  const rounded = Math.floor(scaled + 0.5) / factor;
   return rounded === 0 ? 0 : rounded;
+}
+
+/** Three decimals, halves upward: how every computed drawing coordinate is written. */
+export function round3(value: number): number {
+  return roundHalfUp(value, 3);
 }
 
 /** A coordinate as written: rounded to three decimals, negative zero as 0. */
