@@ -27,3 +27,18 @@ it('escapes text content', () => {
     '<text x="1" y="2" fill="#fff" font-family="sans-serif" font-size="12" text-anchor="middle">R&amp;D</text>',
   );
 });
+
+it.each([
+  [0, '0'],
+  [12, '12'],
+  [-3.1, '-3.1'],
+  [0.05, '0.05'],
+  [-0.0456, '-0.046'],
+  [307.1692307, '307.169'],
+  [1.0005, '1.001'],
+  [99.9996, '100'],
+  [-0.0001, '0'],
+])('writes %p as %p', (value, written) => {
+  expect(num(value)).toBe(written);
+  expect(Number(num(value))).toBe(round3(value));
+});

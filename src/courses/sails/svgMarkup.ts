@@ -19,12 +19,15 @@ export const DIAGRAM_COLORS = {
 } as const;
 
 /**
- * Rounds to `decimals` places, halves upward. The scaled value is first cut to 12 significant
- * digits so that a value written as 1.0005 (stored a hair below it in binary) still rounds up.
+ * Rounds to `decimals` places, halves upward. Near a half the scaled value is first cut to 12
+ * significant digits, so that a value written as 1.0005 (stored a hair below it in binary) still
+ * rounds up.
  */
 export function roundHalfUp(value: number, decimals: number): number {
   const factor = 10 ** decimals;
-  const scaled = Number((value * factor).toPrecision(12));
+  let scaled = value * factor;
+  // Only a value within a hair of a half needs the slower cut; the rest rounds as it stands.
+  if (Math.abs(scaled - Math.floor(scaled) - 0.5) < 1e-6) scaled = Number(scaled.toPrecision(12));
   const rounded = Math.floor(scaled + 0.5) / factor;
   return rounded === 0 ? 0 : rounded;
 }
@@ -34,9 +37,21 @@ export function round3(value: number): number {
   return roundHalfUp(value, 3);
 }
 
-/** A coordinate as written: rounded to three decimals, negative zero as 0. */
+/**
+ * A coordinate as written: rounded to three decimals, negative zero as 0. Written from whole
+ * thousandths, which is several times faster than formatting the fraction, on paths of hundreds
+ * of points redrawn at every option press.
+ */
 export function num(value: number): string {
-  return String(round3(value));
+  const thousandths = Math.round(round3(value) * 1000);
+  if (thousandths === 0) return '0';
+  const sign = thousandths < 0 ? '-' : '';
+  const whole = Math.abs(thousandths);
+  const fraction = whole % 1000;
+  const integer = (whole - fraction) / 1000;
+  if (fraction === 0) return `${sign}${integer}`;
+  const digits = String(fraction + 1000).slice(1).replace(/0+$/, '');
+  return `${sign}${integer}.${digits}`;
 }
 
 /** A fixed value written as given (widths, radii, sizes); negative zero as 0. */
