@@ -1,0 +1,22 @@
+// The one language check over every sail-trim text of these modules: seven languages, the same
+// figures, plain text, nothing left in English.
+import { localizedTexts, sailTextProblems } from '@/test-utils/sailTextCheck';
+
+import { lineActions, lineCopy, lineReasons } from './lineCopy';
+
+// French and Italian sailors call the winch by the English word.
+const SAME_AS_ENGLISH = ['Winch'];
+
+const records: readonly (readonly [string, unknown])[] = [
+  ['lineCopy', lineCopy],
+  ['lineActions', lineActions],
+  ['lineReasons', lineReasons],
+];
+
+describe('sail-trim texts', () => {
+  it.each(records)('%s: every text in seven languages, same figures, plain, none left in English', (name, record) => {
+    const found = localizedTexts(record, name);
+    expect(found.length).toBeGreaterThan(0);
+    expect(sailTextProblems(found, { sameAsEnglish: SAME_AS_ENGLISH })).toEqual([]);
+  });
+});
