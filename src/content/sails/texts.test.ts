@@ -2,15 +2,21 @@
 // figures, plain text, nothing left in English.
 import { localizedTexts, sailTextProblems } from '@/test-utils/sailTextCheck';
 
+import { guideCopy, lessonGoals, moduleGoals } from './guideCopy';
 import { lineActions, lineCopy, lineReasons } from './lineCopy';
+import { practiceCopy } from './practiceCopy';
 
-// French and Italian sailors call the winch by the English word.
-const SAME_AS_ENGLISH = ['Winch'];
+// Words French (and, for the winch, Italian) spell exactly as English does.
+const SAME_AS_ENGLISH = ['Winch', 'Module', 'Observation'];
 
 const records: readonly (readonly [string, unknown])[] = [
   ['lineCopy', lineCopy],
   ['lineActions', lineActions],
   ['lineReasons', lineReasons],
+  ['practiceCopy', practiceCopy],
+  ['guideCopy', guideCopy],
+  ['moduleGoals', moduleGoals],
+  ['lessonGoals', lessonGoals],
 ];
 
 describe('sail-trim texts', () => {
