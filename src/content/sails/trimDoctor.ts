@@ -38,7 +38,7 @@ export const trimDoctorLesson: SailLesson = deepFreeze({
         'En ceñida, el ángulo del timón es tu primer indicador del trimado. Lo mejor es una ligera tendencia a orzar, de 3 a 5 grados de timón, porque entonces la pala aporta un poco de sustentación. Por encima de 5 grados el timón frena el barco. Si el trimado ya está agotado y la escora pasa de 25 grados o la tendencia a orzar de 8 grados, reduce trapo. Pon una marca de centro en la caña o en la rueda para poder ver el ángulo.',
         'Au près, l’angle de barre est ton premier indicateur de réglage. Le mieux est une légère barre ardente de 3 à 5 degrés, car le safran apporte alors un peu de portance. Au-delà de 5 degrés, le safran freine le bateau. Si les réglages sont épuisés et que la gîte dépasse 25 degrés ou la barre ardente 8 degrés, réduis la toile. Fais un repère du milieu sur la barre franche ou la roue pour voir cet angle.',
         'Am Wind ist der Ruderwinkel deine erste Trimmanzeige. Am besten ist eine leichte Luvgierigkeit mit 3 bis 5 Grad Ruder, denn dann liefert das Ruderblatt etwas Auftrieb. Über 5 Grad bremst das Ruder das Boot. Ist der Trimm ausgereizt und übersteigt die Krängung 25 Grad oder die Luvgierigkeit 8 Grad, verkleinere die Segelfläche. Bring an Pinne oder Rad eine Mittelmarke an, damit du den Winkel sehen kannst.',
-        'Di bolina l’angolo del timone è il tuo primo indicatore della regolazione. L’ideale è una leggera tendenza orziera, con da 3 a 5 gradi di timone, perché allora la pala dà un po’ di portanza. Oltre 5 gradi il timone frena la barca. Se le regolazioni sono esaurite e lo sbandamento supera 25 gradi o la tendenza orziera 8 gradi, riduci la vela. Fai un segno di centro sulla barra o sulla ruota, così da vedere l’angolo.',
+        'Di bolina l’angolo del timone è il tuo primo indicatore della regolazione. L’ideale è una leggera tendenza orziera, con un angolo di timone da 3 a 5 gradi, perché allora la pala dà un po’ di portanza. Oltre 5 gradi il timone frena la barca. Se le regolazioni sono esaurite e lo sbandamento supera 25 gradi o la tendenza orziera 8 gradi, riduci la vela. Fai un segno di centro sulla barra o sulla ruota, così da vedere l’angolo.',
       ),
     },
     {
@@ -84,12 +84,12 @@ export const trimDoctorLesson: SailLesson = deepFreeze({
     {
       title: words(
         'Лодка не идёт круто или идёт медленно при нормальном руле',
-        'Poor pointing, and slow with a normal helm',
+        'Poor pointing, or slow with a normal helm',
         'Słaba ostrość i wolny jacht przy normalnym sterze',
-        'Poca altura, y lento con el timón normal',
+        'Poca altura, o poca velocidad con el timón normal',
         'Un bateau qui ne remonte pas, ou lent à barre normale',
-        'Keine Höhe, oder langsam bei normalem Ruder',
-        'Poca bolina, o lenti con il timone normale',
+        'Keine Höhe oder keine Fahrt bei normalem Ruder',
+        'Poca bolina, o barca lenta con il timone normale',
       ),
       body: words(
         'Если лодка не идёт круто, обычно паруса слишком пузатые или слишком открыты, штаг провисает или генуя потравлена слишком сильно. Сделай паруса площе, выбери шкот генуи туже и проверь её каретку. Если лодка хорошо идёт круто при нормальном руле, но медленно, паруса часто перебраны или слишком плоски для такой волны: немного потрави шкоты, добавь глубины и увались на несколько градусов, чтобы набрать скорость. Сбалансированный руль ещё не означает правильную настройку. Натяжение штага, которое задают ахтерштагом, бакштагами и завалом мачты, на твоей лодке может не регулироваться, и решение менять его принимает шкипер.',
