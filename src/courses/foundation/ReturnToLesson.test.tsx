@@ -28,6 +28,10 @@ describe('ReturnToLesson', () => {
     ['wind-direction', 'en', 'Lesson 1', 'Return to lesson'],
     ['mini-race', 'de', 'Lektion 8', 'Zurück zur Lektion'],
     ['tacking', 'ru', 'Урок 4', 'Вернуться к уроку'],
+    ['points-of-sail', 'pl', 'Lekcja 2', 'Wróć do lekcji'],
+    ['how-sail-works', 'es', 'Lección 3', 'Volver a la lección'],
+    ['vmg-beating', 'fr', 'Leçon 6', 'Revenir à la leçon'],
+    ['simple-rules', 'it', 'Lezione 7', 'Torna alla lezione'],
     // an id from outside that names no lesson still gets a working control, without a number
     ['no-such-lesson', 'en', 'Lesson', 'Return to lesson'],
   ])('for %p in %s reads %p and is announced as %p', async (id, lang, label, spoken) => {
