@@ -54,3 +54,20 @@ describe('ReturnToLesson', () => {
     expect([screen.getByText('Lesson 4').props.style].flat(3)).toContainEqual({ color: expected });
   });
 });
+
+// The stack header shows this control on the first screen: it must load neither the lesson
+// catalogue nor the course texts.
+it('loads no catalogue and no course texts', () => {
+  const loaded: string[] = [];
+  jest.isolateModules(() => {
+    for (const name of ['@/content', '@/content/lessons', './guides', './windLesson', './practice']) {
+      jest.doMock(name, () => {
+        loaded.push(name);
+        return {};
+      });
+    }
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('./ReturnToLesson');
+  });
+  expect(loaded).toEqual([]);
+});

@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { serial } from '@/services/serial';
 
 import { BOOTCAMP_LESSON_IDS, isFoundationLesson, type BootcampLessonId } from './lessonIds';
-import { encodeUriComponent } from './uriComponent';
+import { encodeUriComponent } from './queryText';
 
 export { isFoundationLesson } from './lessonIds';
 
