@@ -60,12 +60,12 @@ export function buildWindLesson(noGoHalfDeg: number): WindLessonTexts {
         'El viento se nombra por la dirección de la que viene: el viento del norte sopla del norte hacia el sur. En el dibujo, la flecha empieza en el lado del que llega el viento y apunta hacia donde va el aire.',
         "Un vent porte le nom de la direction d'où il vient : le vent du nord souffle du nord vers le sud. Sur le schéma, la flèche part du côté d'où vient le vent et pointe là où va l'air.",
         'Ein Wind wird nach der Richtung benannt, aus der er kommt: Nordwind weht von Norden nach Süden. In der Zeichnung beginnt der Pfeil dort, woher der Wind kommt, und zeigt dorthin, wohin die Luft strömt.',
-        "Il vento prende il nome dalla direzione da cui soffia: il vento da nord va da nord verso sud. Nel disegno la freccia parte dal lato da cui arriva il vento e punta verso dove va l'aria.",
+        "Il vento prende il nome dalla direzione da cui soffia: il vento da nord soffia da nord verso sud. Nel disegno la freccia parte dal lato da cui arriva il vento e punta verso dove va l'aria.",
       ),
       words(
         'На борту ветер описывают относительно лодки: с носа, в траверз или с кормы. Угол между носом и направлением, откуда дует ветер, называется углом истинного ветра, сокращённо TWA.',
-        'On board the wind is told relative to the boat: from ahead, on the beam or from astern. The angle between the bow and the direction the wind comes from is the true wind angle, TWA for short.',
-        'Na jachcie wiatr określa się względem łodzi: od dziobu, z trawersu albo od rufy. Kąt między dziobem a kierunkiem, z którego wieje wiatr, to kąt wiatru rzeczywistego, w skrócie TWA.',
+        'On board, the wind is described relative to the boat: from ahead, on the beam or from astern. The angle between the bow and the direction the wind comes from is the true wind angle, TWA for short.',
+        'Na pokładzie wiatr określa się względem jachtu: od dziobu, z trawersu albo od rufy. Kąt między dziobem a kierunkiem, z którego wieje wiatr, to kąt wiatru rzeczywistego, w skrócie TWA.',
         'A bordo, el viento se describe respecto al barco: de proa, de través o de popa. El ángulo entre la proa y la dirección de la que viene el viento es el ángulo del viento real, abreviado TWA.',
         "À bord, on situe le vent par rapport au bateau : de face, par le travers ou de l'arrière. L'angle entre l'étrave et la direction d'où vient le vent est l'angle du vent réel, abrégé en TWA.",
         'An Bord gibt man den Wind relativ zum Boot an: von vorn, von querab oder von achtern. Der Winkel zwischen dem Bug und der Richtung, aus der der Wind kommt, ist der wahre Windwinkel, kurz TWA.',
@@ -141,7 +141,7 @@ export function buildWindLesson(noGoHalfDeg: number): WindLessonTexts {
         note: words(
           'Воздух пересекает лодку справа налево, гик и парус уходят на левый борт, прочь от ветра. Левый борт теперь подветренный, правый наветренный.',
           'The air crosses the boat from right to left, and the boom and sail swing out to port, away from the wind. Port is now the leeward side and starboard the windward side.',
-          'Powietrze przechodzi nad jachtem z prawej na lewą, a bom i żagiel odchodzą na lewą burtę, od wiatru. Lewa burta jest teraz zawietrzna, prawa nawietrzna.',
+          'Powietrze przepływa nad jachtem z prawej strony na lewą, a bom i żagiel odchodzą na lewą burtę, od wiatru. Lewa burta jest teraz zawietrzna, prawa nawietrzna.',
           'El aire cruza el barco de derecha a izquierda, y la botavara y la vela se abren a babor, lejos del viento. Babor es ahora la banda de sotavento y estribor la de barlovento.',
           "L'air traverse le bateau de droite à gauche, et la bôme et la voile partent à bâbord, à l'opposé du vent. Bâbord est maintenant le côté sous le vent, tribord le côté au vent.",
           'Die Luft strömt von rechts nach links über das Boot, Baum und Segel schwingen nach Backbord aus, weg vom Wind. Backbord ist jetzt die Leeseite, Steuerbord die Luvseite.',
@@ -191,7 +191,7 @@ export function buildWindLesson(noGoHalfDeg: number): WindLessonTexts {
       'Es una vista simplificada desde arriba: la proa siempre apunta hacia arriba y no hay rumbos de compás. Los números del dibujo se explican en la leyenda.',
       "C'est une vue de dessus simplifiée : l'étrave pointe toujours vers le haut et il n'y a pas de caps au compas. Les numéros du schéma sont expliqués dans la légende.",
       'Das ist eine vereinfachte Ansicht von oben: Der Bug zeigt immer nach oben, Kompasskurse gibt es nicht. Die Zahlen in der Zeichnung erklärt die Legende.',
-      "È una vista dall'alto semplificata: la prua punta sempre in alto e non ci sono rotte bussola. I numeri del disegno sono spiegati nella legenda.",
+      "È una vista dall'alto semplificata: la prua punta sempre in alto e non ci sono rotte di bussola. I numeri del disegno sono spiegati nella legenda.",
     ),
   };
 
