@@ -22,20 +22,32 @@ export type ControlPrefs = Readonly<{
 
 export const DEFAULT_CONTROL_PREFS: ControlPrefs = Object.freeze({ version: 1, mode: 'wheels', sound: false });
 
+/**
+ * The members of `sources` laid over each other, as own data members of a plain record. Defined,
+ * not assigned: a member named "__proto__" from a page or a stored text stays a plain member and
+ * never becomes the record's prototype.
+ */
+function plainCopy(...sources: readonly Readonly<Record<string, unknown>>[]): Record<string, unknown> {
+  const copy: Record<string, unknown> = {};
+  for (const source of sources) {
+    for (const key of Object.keys(source)) {
+      Object.defineProperty(copy, key, { value: source[key], enumerable: true, writable: true, configurable: true });
+    }
+  }
+  return copy;
+}
+
 export function coerceControlPrefs(value: unknown): ControlPrefs {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return { ...DEFAULT_CONTROL_PREFS };
   const record = value as Record<string, unknown>;
-  // Spread, not assign: a stored "__proto__" member stays a plain member.
-  return {
-    ...record,
-    version: 1,
-    mode: record.mode === 'sliders' ? 'sliders' : 'wheels',
-    sound: record.sound === true,
-  };
+  const mode: SteeringMode = record.mode === 'sliders' ? 'sliders' : 'wheels';
+  const own = { version: 1, mode, sound: record.sound === true };
+  // Our members first, then the page's own, in their order.
+  return plainCopy(own, record, own) as ControlPrefs;
 }
 
 function saved(value: unknown): ControlPrefs {
-  return { ...coerceControlPrefs(value), saved: true };
+  return plainCopy(coerceControlPrefs(value), { saved: true }) as ControlPrefs;
 }
 
 /** What a stored text reads as: the defaults without `saved` when it is missing, empty, broken or too long. */
@@ -100,7 +112,7 @@ export function setControlPrefs(value: unknown): boolean {
 }
 
 export function patchControlPrefs(patch: Readonly<Record<string, unknown>>): boolean {
-  return setControlPrefs({ ...snapshot.prefs, ...patch });
+  return setControlPrefs(plainCopy(snapshot.prefs, patch));
 }
 
 export function controlPrefsSnapshot(): Snapshot {

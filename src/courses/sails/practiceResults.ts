@@ -163,7 +163,7 @@ export function addAssessmentAttempt(results: PracticeResults, id: AssessmentId,
   if (!stored) record = { version: ATTEMPT_RECORD_VERSION, count, last: valid };
   else if (valid.at > stored.last.at) record = { version: ATTEMPT_RECORD_VERSION, count, last: valid, previous: stored.last };
   else record = { version: ATTEMPT_RECORD_VERSION, count, last: stored.last, previous: later(stored.previous, valid) };
-  const completed = { ...results.completed, [id]: Math.max(results.completed[id] ?? 0, valid.at) };
+  const completed = { ...results.completed, [id]: Math.max(results.completed[id] ?? 0, valid.at, record.last.at) };
   return withAttempts(completed, { ...results.attempts, [id]: record });
 }
 
