@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
   coerceControlPrefs,
@@ -17,9 +18,11 @@ async function freshProcess(stored?: string): Promise<{ prefs: PrefsModule; stor
   let prefs!: PrefsModule;
   let store!: Store;
   jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- fresh copies inside the isolated registry */
     const storeModule = require('@react-native-async-storage/async-storage');
     store = storeModule.default ?? storeModule;
     prefs = require('./controlPrefs');
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   await store.clear();
   if (stored !== undefined) await store.setItem('tavenor.controls.v1', stored);
@@ -163,8 +166,7 @@ describe('the preference store', () => {
 
 describe('useControlPrefs', () => {
   beforeEach(async () => {
-    const storeModule = require('@react-native-async-storage/async-storage');
-    await (storeModule.default ?? storeModule).clear();
+    await AsyncStorage.clear();
   });
 
   function Probe() {

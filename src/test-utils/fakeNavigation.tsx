@@ -1,13 +1,13 @@
 // A stack screen's navigation object, reduced to what focus needs, for hooks that follow the
 // screen's focus: tests move focus by hand and can count the listeners left behind.
 import { NavigationContext } from 'expo-router/react-navigation';
-import { act, type ContextType, type ReactNode } from 'react';
+import { act, type ContextType, type ReactElement, type ReactNode } from 'react';
 
 export type FakeNavigation = {
   emit: (name: 'focus' | 'blur') => void;
   listenerCount: () => number;
   /** Wraps `children` in this screen's navigation context. */
-  wrap: (children: ReactNode) => ReactNode;
+  wrap: (children: ReactNode) => ReactElement;
 };
 
 export function createFakeNavigation(focused = true): FakeNavigation {
