@@ -1,6 +1,5 @@
 // The local pages the app ships: asset references for the hosts, which Metro packages as raw
 // resources on Android and serves as files from the web export.
-/* eslint-disable @typescript-eslint/no-require-imports -- Metro turns an asset's require into its reference */
 
 /** One page for the race, the trainers, the manoeuvres scene, the 3D anatomy view and the ad scenes. */
 export const LOCAL_TRAINER_PAGE: number = require('../../assets/sailing-offline.html');
