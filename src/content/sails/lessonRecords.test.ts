@@ -1,8 +1,10 @@
 // The lesson records of lessons 4 to 11: every scalar field, the counts, the answer index and
 // the sources, held by reference where lessons share them.
 import type { ReferenceSource, SailLesson } from './types';
+import { halyardLesson } from './halyard';
 import { mainsheetLesson } from './mainsheet';
 import { manoeuvres, rigTuningGuide, ryaDaySkipper } from './sources';
+import { telltaleLesson } from './telltales';
 import { outhaulLesson, vangLesson } from './vangOuthaul';
 
 type Row = readonly [
@@ -69,6 +71,34 @@ const rows: readonly Row[] = [
         'North Sails: Yngling tuning guide (boat-specific example)',
         'Seldén: Boom systems and outhaul',
       ],
+    },
+  ],
+  [
+    telltaleLesson,
+    {
+      id: 'telltales',
+      minutes: 7,
+      diagram: 'telltales',
+      destination: 'boat',
+      study: undefined,
+      sections: 3,
+      answers: 3,
+      correct: 1,
+      sources: [rigTuningGuide, manoeuvres],
+    },
+  ],
+  [
+    halyardLesson,
+    {
+      id: 'halyard',
+      minutes: 8,
+      diagram: 'halyard',
+      destination: 'boat',
+      study: undefined,
+      sections: 3,
+      answers: 3,
+      correct: 0,
+      sources: [rigTuningGuide, manoeuvres],
     },
   ],
 ];

@@ -6,8 +6,11 @@ import { localizedTexts, sailTextProblems } from '@/test-utils/sailTextCheck';
 
 import { guideCopy, lessonGoals, moduleGoals } from './guideCopy';
 import { lineActions, lineCopy, lineReasons } from './lineCopy';
+import { halyardLesson } from './halyard';
 import { mainsheetLesson } from './mainsheet';
 import { practiceCopy } from './practiceCopy';
+import { rigTuningGuide } from './sources';
+import { telltaleLesson } from './telltales';
 import { trimTrainerLabels } from './trainerLabels';
 import { outhaulLesson, vangLesson } from './vangOuthaul';
 
@@ -26,6 +29,8 @@ const records: readonly (readonly [string, unknown])[] = [
   ['mainsheetLesson', mainsheetLesson],
   ['vangLesson', vangLesson],
   ['outhaulLesson', outhaulLesson],
+  ['telltaleLesson', telltaleLesson],
+  ['halyardLesson', halyardLesson],
 ];
 
 describe('sail-trim texts', () => {
@@ -42,5 +47,27 @@ describe('names the lessons use', () => {
     expect(mainsheetLesson.observe[lang]).toContain(trimTrainerLabels.mainsheetCamera[lang]);
     expect(vangLesson.observe[lang]).toContain(trimTrainerLabels.vangDepthItem[lang]);
     expect(outhaulLesson.observe[lang]).toContain(trimTrainerLabels.vangDepthItem[lang]);
+  });
+
+  // ru, en, pl and de name the trim trainer with their word for trainer, as a name; es, fr and it
+  // describe it as the sail-trim simulator.
+  const TRAINER_AS_NAMED = {
+    ru: 'Тренажёр',
+    en: 'Trainer',
+    pl: 'Trenażer',
+    es: 'simulador de trimado',
+    fr: 'simulateur de réglage des voiles',
+    de: 'Trainer',
+    it: 'simulatore di regolazione delle vele',
+  } as const;
+
+  it.each(LANGS)('lessons afloat say why the trainer cannot serve, naming it one way (%s)', (lang) => {
+    for (const text of [telltaleLesson.observe, halyardLesson.observe, halyardLesson.sections[2]?.body]) {
+      expect(text?.[lang]).toContain(TRAINER_AS_NAMED[lang]);
+    }
+  });
+
+  it.each(LANGS)('the halyard lesson credits its approximate draft figures to the tuning guide by title (%s)', (lang) => {
+    expect(halyardLesson.sections[2]?.body[lang]).toContain(rigTuningGuide.title);
   });
 });
