@@ -2,9 +2,12 @@
 // the sources, held by reference where lessons share them.
 import type { ReferenceSource, SailLesson } from './types';
 import { halyardLesson } from './halyard';
+import { jibLeadLesson } from './jibLead';
 import { mainsheetLesson } from './mainsheet';
+import { slotLesson } from './slot';
 import { manoeuvres, rigTuningGuide, ryaDaySkipper } from './sources';
 import { telltaleLesson } from './telltales';
+import { trimDoctorLesson } from './trimDoctor';
 import { outhaulLesson, vangLesson } from './vangOuthaul';
 
 type Row = readonly [
@@ -101,6 +104,49 @@ const rows: readonly Row[] = [
       sources: [rigTuningGuide, manoeuvres],
     },
   ],
+  [
+    jibLeadLesson,
+    {
+      id: 'jib-lead',
+      minutes: 8,
+      diagram: 'jib-lead',
+      destination: 'boat',
+      study: undefined,
+      sections: 3,
+      answers: 3,
+      correct: 0,
+      sources: [rigTuningGuide, manoeuvres],
+    },
+  ],
+  [
+    slotLesson,
+    {
+      id: 'slot',
+      minutes: 8,
+      diagram: 'slot',
+      destination: 'boat',
+      study: undefined,
+      sections: 3,
+      answers: 3,
+      correct: 1,
+      sources: [rigTuningGuide],
+    },
+  ],
+  [
+    // The one lesson whose diagram id is not its own id.
+    trimDoctorLesson,
+    {
+      id: 'trim-doctor',
+      minutes: 9,
+      diagram: 'helm',
+      destination: 'boat',
+      study: undefined,
+      sections: 4,
+      answers: 3,
+      correct: 1,
+      sources: [rigTuningGuide],
+    },
+  ],
 ];
 
 describe.each(rows.map(([lesson, expected]) => [expected.id, lesson, expected] as const))('lesson %s', (_, lesson, expected) => {
@@ -134,6 +180,12 @@ describe.each(rows.map(([lesson, expected]) => [expected.id, lesson, expected] a
 });
 
 describe('shared sources', () => {
+  it('the eight lessons take 65 minutes together: 25 of them in the shape module', () => {
+    const minutes = (list: readonly Row[]) => list.reduce((sum, [lesson]) => sum + lesson.minutes, 0);
+    expect(minutes(rows)).toBe(65);
+    expect(minutes(rows.slice(0, 3))).toBe(25);
+  });
+
   it('vang and outhaul hold one list of three, not two copies', () => {
     expect(vangLesson.sources).toBe(outhaulLesson.sources);
   });

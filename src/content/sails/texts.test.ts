@@ -2,16 +2,19 @@
 // figures, plain text, nothing left in English.
 import { TRAINER_NAMES } from '@/shell/directory';
 import { LANGS } from '@/test-utils/catalogueCheck';
-import { localizedTexts, sailTextProblems } from '@/test-utils/sailTextCheck';
+import { localizedTexts, sailTextProblems, sentenceCountProblems } from '@/test-utils/sailTextCheck';
 
 import { guideCopy, lessonGoals, moduleGoals } from './guideCopy';
 import { lineActions, lineCopy, lineReasons } from './lineCopy';
 import { halyardLesson } from './halyard';
+import { jibLeadLesson } from './jibLead';
 import { mainsheetLesson } from './mainsheet';
 import { practiceCopy } from './practiceCopy';
+import { slotLesson } from './slot';
 import { rigTuningGuide } from './sources';
 import { telltaleLesson } from './telltales';
 import { trimTrainerLabels } from './trainerLabels';
+import { trimDoctorLesson } from './trimDoctor';
 import { outhaulLesson, vangLesson } from './vangOuthaul';
 
 // Words French (and, for the winch, Italian) spell exactly as English does.
@@ -31,6 +34,9 @@ const records: readonly (readonly [string, unknown])[] = [
   ['outhaulLesson', outhaulLesson],
   ['telltaleLesson', telltaleLesson],
   ['halyardLesson', halyardLesson],
+  ['jibLeadLesson', jibLeadLesson],
+  ['slotLesson', slotLesson],
+  ['trimDoctorLesson', trimDoctorLesson],
 ];
 
 describe('sail-trim texts', () => {
@@ -38,6 +44,16 @@ describe('sail-trim texts', () => {
     const found = localizedTexts(record, name);
     expect(found.length).toBeGreaterThan(0);
     expect(sailTextProblems(found, { sameAsEnglish: SAME_AS_ENGLISH })).toEqual([]);
+  });
+});
+
+describe('sentence counts', () => {
+  it.each([
+    ['jibLeadLesson', jibLeadLesson],
+    ['slotLesson', slotLesson],
+    ['trimDoctorLesson', trimDoctorLesson],
+  ])('%s has the same number of sentences in every field in every language', (name, lesson) => {
+    expect(sentenceCountProblems(localizedTexts(lesson, name))).toEqual([]);
   });
 });
 
@@ -62,7 +78,8 @@ describe('names the lessons use', () => {
   } as const;
 
   it.each(LANGS)('lessons afloat say why the trainer cannot serve, naming it one way (%s)', (lang) => {
-    for (const text of [telltaleLesson.observe, halyardLesson.observe, halyardLesson.sections[2]?.body]) {
+    const afloat = [telltaleLesson, halyardLesson, jibLeadLesson, slotLesson, trimDoctorLesson].map((l) => l.observe);
+    for (const text of [...afloat, halyardLesson.sections[2]?.body]) {
       expect(text?.[lang]).toContain(TRAINER_AS_NAMED[lang]);
     }
   });
