@@ -8,6 +8,7 @@ import {
   ruleScenarios,
   trainerCatalog,
 } from '@/content';
+import { sailLessons } from '@/content/sails';
 import { lessonGoals } from '@/content/sails/guideCopy';
 
 import {
@@ -230,7 +231,8 @@ describe('every key is an id of its catalogue', () => {
     expect(keys.filter((key) => !catalogueIds.includes(key))).toEqual([]);
   });
 
-  it('has a picture for every sail-trim lesson, keyed by the lesson ids the sail-trim content uses', () => {
+  it('has a picture for every sail-trim lesson, keyed by the catalogue\'s lesson ids in course order', () => {
+    expect(Object.keys(SAIL_LESSON_PICTURES)).toEqual(ids(sailLessons));
     expect(Object.keys(SAIL_LESSON_PICTURES).sort()).toEqual(Object.keys(lessonGoals).sort());
   });
 
