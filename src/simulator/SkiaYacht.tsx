@@ -73,11 +73,11 @@ export function SkiaYacht(props: SkiaYachtProps) {
   return skia ? <YachtDrawing skia={skia} {...props} /> : null;
 }
 
-type SkPath = ReturnType<Skia['Skia']['Path']['Make']>;
+type SkPath = ReturnType<ReturnType<Skia['Skia']['PathBuilder']['Make']>['build']>;
 
 /** The canvas library's path for one of ours. */
 export function toSkPath(skia: Skia, path: VectorPath): SkPath {
-  const p = skia.Skia.Path.Make();
+  const p = skia.Skia.PathBuilder.Make();
   for (const c of path) {
     if (c.op === 'M') p.moveTo(c.x, c.y);
     else if (c.op === 'L') p.lineTo(c.x, c.y);
@@ -85,7 +85,7 @@ export function toSkPath(skia: Skia, path: VectorPath): SkPath {
     else if (c.op === 'C') p.cubicTo(c.x1, c.y1, c.x2, c.y2, c.x, c.y);
     else p.close();
   }
-  return p;
+  return p.build();
 }
 
 function YachtDrawing({
