@@ -1,5 +1,5 @@
 // Per-frame geometry of the drawn yacht and of the basics trainer's scene: `npm run bench`.
-import { medianCallMs } from '@/test-utils/benchTiming';
+import { medianMs } from '@/test-utils/benchTiming';
 
 import { radarPose } from './radarGeometry';
 import { angleToWind, boomAngleDeg, speedPotential, tackOf } from './basicsRules';
@@ -14,8 +14,8 @@ jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: nu
 jest.mock('expo-localization', () => ({ getLocales: () => [] }));
 
 it('times one yacht frame and one heading change of the radar', () => {
-  const frameMs = medianCallMs(30, 2000, (i) => yachtFrame(REPLAY, i));
-  const radarMs = medianCallMs(30, 2000, (i) => {
+  const frameMs = medianMs(30, 2000, (i) => yachtFrame(REPLAY, i));
+  const radarMs = medianMs(30, 2000, (i) => {
     const heading = (i * 7.3) % 360;
     const twa = angleToWind(heading);
     return radarPose({ size: SCENE, heading, twa, tack: tackOf(heading), sailDeg: boomAngleDeg(twa), speed: speedPotential(twa) });
