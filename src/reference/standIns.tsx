@@ -1,6 +1,8 @@
 // Stand-ins for screens of this module that are still to be built; each shows its route's title.
 import { StandInScreen, standInTitle } from '@/shell/StandInScreen';
 
+import { CoursesStandIn, RacingStandIn, RuleScenarioDetailStandIn } from './diagramStandIns';
+
 export function AnatomyScreen() {
   return <StandInScreen route="/anatomy" testID="anatomy" />;
 }
@@ -14,7 +16,7 @@ export function Checklist() {
 }
 
 export function Courses() {
-  return <StandInScreen route="/courses" testID="courses" />;
+  return <CoursesStandIn />;
 }
 
 export function Gallery() {
@@ -34,7 +36,7 @@ export function Quick() {
 }
 
 export function Racing() {
-  return <StandInScreen route="/racing" testID="racing" />;
+  return <RacingStandIn />;
 }
 
 export function Rules() {
@@ -42,7 +44,7 @@ export function Rules() {
 }
 
 export function RuleScenarioDetail() {
-  return <StandInScreen route="/rules/[id]" testID="rules-id" />;
+  return <RuleScenarioDetailStandIn />;
 }
 
 export function Spots() {
