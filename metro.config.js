@@ -18,9 +18,6 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, experimentalImportSupport: true } };
 };
 
-// Hosted pages ship as raw assets so Android packages them and the web export serves them.
-config.resolver.assetExts = [...config.resolver.assetExts, 'html'];
-
 // The transform cache stays inside this checkout, so two checkouts never clear each other's.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 

@@ -1,11 +1,14 @@
 // Browser tests against the web export. The development server's own smoke test has a config of
-// its own (playwright.dev.config.ts), so that these runs never wait for it.
+// its own (playwright.dev.config.ts), and so has the start-up bench (playwright.bench.config.ts),
+// so that these runs never wait for either.
 import { defineConfig, type PlaywrightTestConfig } from '@playwright/test';
 
-const port = Number(process.env.E2E_PORT ?? 4173);
+import { e2ePorts } from './scripts/e2e-ports.mjs';
+
+const { app: port, site: sitePort } = e2ePorts();
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
-/** Headless Debian Chromium, downloading nothing; shared with the development-server config. */
+/** Headless Debian Chromium, downloading nothing; shared with the other browser configs. */
 export const browserUse: PlaywrightTestConfig['use'] = {
   viewport: { width: 390, height: 844 },
   launchOptions: {
@@ -31,11 +34,11 @@ export default defineConfig({
   workers: 4,
   reporter: [['list']],
   use: { ...browserUse, baseURL: `http://127.0.0.1:${port}` },
-  // One loopback server per origin the tests load; add more entries beside this one.
+  // The export's server; with SITE_PORT the same process also serves the online stand-in pages.
   webServer: [
     {
       command: `node scripts/serve-dist.mjs`,
-      env: { PORT: String(port) },
+      env: { PORT: String(port), SITE_PORT: String(sitePort) },
       url: `http://127.0.0.1:${port}/`,
       reuseExistingServer: false,
       timeout: 30_000,

@@ -28,6 +28,10 @@ describe('ReturnToLesson', () => {
     ['wind-direction', 'en', 'Lesson 1', 'Return to lesson'],
     ['mini-race', 'de', 'Lektion 8', 'Zurück zur Lektion'],
     ['tacking', 'ru', 'Урок 4', 'Вернуться к уроку'],
+    ['points-of-sail', 'pl', 'Lekcja 2', 'Wróć do lekcji'],
+    ['how-sail-works', 'es', 'Lección 3', 'Volver a la lección'],
+    ['vmg-beating', 'fr', 'Leçon 6', 'Revenir à la leçon'],
+    ['simple-rules', 'it', 'Lezione 7', 'Torna alla lezione'],
     // an id from outside that names no lesson still gets a working control, without a number
     ['no-such-lesson', 'en', 'Lesson', 'Return to lesson'],
   ])('for %p in %s reads %p and is announced as %p', async (id, lang, label, spoken) => {
@@ -49,4 +53,21 @@ describe('ReturnToLesson', () => {
     await renderControl('tacking', 'en', tint);
     expect([screen.getByText('Lesson 4').props.style].flat(3)).toContainEqual({ color: expected });
   });
+});
+
+// The stack header shows this control on the first screen: it must load neither the lesson
+// catalogue nor the course texts.
+it('loads no catalogue and no course texts', () => {
+  const loaded: string[] = [];
+  jest.isolateModules(() => {
+    for (const name of ['@/content', '@/content/lessons', './guides', './windLesson', './practice']) {
+      jest.doMock(name, () => {
+        loaded.push(name);
+        return {};
+      });
+    }
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('./ReturnToLesson');
+  });
+  expect(loaded).toEqual([]);
 });

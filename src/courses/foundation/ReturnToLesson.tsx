@@ -5,10 +5,10 @@ import { HeaderBackButton } from '@/shell/navigation/HeaderBackButton';
 import { useI18n, words } from '@/shell/i18n';
 import { colors } from '@/ui/theme';
 
+import { foundationCopy } from './foundationCopy';
 import { lessonOrder } from './lessonIds';
 
 const LESSON = words('Урок', 'Lesson', 'Lekcja', 'Lección', 'Leçon', 'Lektion', 'Lezione');
-const RETURN = words('Вернуться к уроку', 'Return to lesson', 'Wróć do lekcji', 'Volver a la lección', 'Revenir à la leçon', 'Zurück zur Lektion', 'Torna alla lezione');
 
 export function ReturnToLesson({ id, tintColor = colors.accentCyan }: { id: string; tintColor?: string }) {
   const { tl } = useI18n();
@@ -17,7 +17,7 @@ export function ReturnToLesson({ id, tintColor = colors.accentCyan }: { id: stri
   return (
     <HeaderBackButton
       label={label}
-      accessibilityLabel={tl(RETURN)}
+      accessibilityLabel={tl(foundationCopy.return)}
       tintColor={tintColor}
       onPress={() => router.dismissTo({ pathname: '/bootcamp/[id]', params: { id } })}
     />

@@ -1,6 +1,6 @@
 // The eight foundation lesson ids in course order. Progress, positions and routes key on them.
-// Kept apart from the lesson catalogue: the shared header reads them on every screen, the first
-// included, and must not pull the catalogue in with them.
+// The stack header reads this module on every screen, so it holds the bare list and imports no
+// catalogue; its test pins the list to the lesson catalogue.
 
 export const BOOTCAMP_LESSON_IDS = [
   'wind-direction',
@@ -17,6 +17,7 @@ export type BootcampLessonId = (typeof BOOTCAMP_LESSON_IDS)[number];
 
 const IDS: readonly string[] = BOOTCAMP_LESSON_IDS;
 
+/** True exactly for a text equal to a foundation lesson id (case counts). */
 export function isFoundationLesson(value: unknown): value is BootcampLessonId {
   return typeof value === 'string' && IDS.includes(value);
 }
