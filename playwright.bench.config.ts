@@ -3,8 +3,9 @@
 import { defineConfig } from '@playwright/test';
 
 import { browserUse } from './playwright.config';
+import { e2ePorts } from './scripts/e2e-ports.mjs';
 
-const appPort = Number(process.env.E2E_PORT ?? 4173);
+const appPort = e2ePorts().app;
 const blankPort = Number(process.env.BENCH_BLANK_PORT ?? appPort + 2000);
 const blankDist = process.env.BENCH_BLANK_DIST;
 if (!blankDist) throw new Error('BENCH_BLANK_DIST is not set: run the bench with `npm run bench:web`');

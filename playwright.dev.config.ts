@@ -5,9 +5,10 @@ import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 
 import { browserUse } from './playwright.config';
+import { e2ePorts } from './scripts/e2e-ports.mjs';
 
-// Beside the export's server, on a port of its own.
-const port = Number(process.env.E2E_DEV_PORT ?? Number(process.env.E2E_PORT ?? 4173) + 1000);
+// Beside the export's servers, on a port of its own.
+const port = Number(process.env.E2E_DEV_PORT ?? e2ePorts().app + 1000);
 
 function gitStatus(): string {
   try {
