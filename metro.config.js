@@ -3,19 +3,20 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
-// Production bundles drop the exports nothing imports. Expo's CLI reads these two switches after
-// loading this file, so setting them here reaches `expo start`, `expo export` and the Android
-// build alike; a value already set in the environment wins.
-process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
-process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
-
 const config = getDefaultConfig(__dirname);
 
-// Tree shaking needs the import and export statements kept until the graph is known.
-const defaultTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = (await defaultTransformOptions?.(...args)) ?? {};
-  return { ...options, transform: { ...options.transform, experimentalImportSupport: true } };
+// In the browser the 2D canvas library runs without the animation library (it takes it only when
+// a canvas is driven by animated values, which none of ours is on web). Left in, the animation
+// library would be shared by the canvas chunk and the screens chunk, and a module shared by two
+// chunks goes into the chunk every page loads at start.
+const ANIMATION_LIBRARY = /^react-native-reanimated(\/package\.json)?$/;
+const CANVAS_LIBRARY = `${path.sep}@shopify${path.sep}react-native-skia${path.sep}`;
+const defaultResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && ANIMATION_LIBRARY.test(moduleName) && context.originModulePath.includes(CANVAS_LIBRARY)) {
+    return { type: 'empty' };
+  }
+  return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 // The transform cache stays inside this checkout, so two checkouts never clear each other's.

@@ -57,4 +57,53 @@ test.describe('start-up size', () => {
     ).toBeLessThanOrEqual(BUDGET_KIB * KIB);
     expect(errors).toEqual([]);
   });
+
+  test('fetches the other screens once the home screen has shown, so a tab opens without waiting', async ({ page }) => {
+    const errors = collectErrors(page);
+    const scripts: string[] = [];
+    page.on('requestfinished', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await watchFirstScreen(page, 'home');
+    await page.goto('/');
+    const early = new Set((await readFirstScreen(page)).scripts.map((script) => script.url));
+    await expect.poll(() => scripts.filter((path) => !early.has(path)).length).toBeGreaterThan(0);
+    const fetchedAhead = scripts.length;
+    await page.getByRole('tab', { name: 'Learn' }).click();
+    await expect(page.getByTestId('screen-hub-learn')).toBeVisible();
+    expect(scripts).toHaveLength(fetchedAhead);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('a screen whose code cannot be fetched', () => {
+  test.use({ locale: 'en-GB' });
+
+  test('shows the error screen in place of the app, not a blank page', async ({ page }) => {
+    // The page's own scripts load; every script it asks for later fails as offline.
+    const own = new Set<string>();
+    await page.route('**/*', async (route) => {
+      const request = route.request();
+      if (request.resourceType() === 'document') {
+        const response = await route.fetch();
+        const html = await response.text();
+        for (const [, src] of html.matchAll(/<script[^>]+src="([^"]+)"/g)) own.add(new URL(src ?? '', request.url()).pathname);
+        await route.fulfill({ response, body: html });
+      } else if (request.resourceType() === 'script' && !own.has(new URL(request.url()).pathname)) {
+        await route.abort('internetdisconnected');
+      } else {
+        await route.continue();
+      }
+    });
+    const uncaught: string[] = [];
+    page.on('pageerror', (error) => uncaught.push(error.message));
+
+    await page.goto('/');
+    await expect(page.getByTestId('home')).toBeVisible();
+    await page.getByRole('tab', { name: 'Learn' }).click();
+    await expect(page.getByTestId('error-boundary')).toBeVisible();
+    await expect(page.getByText('Something went wrong')).toBeVisible();
+    await expect(page.getByTestId('main-tab-bar')).toHaveCount(0);
+    expect(uncaught).toEqual([]);
+  });
 });

@@ -1,3 +1,3 @@
-import { Diagnostics } from '@/settings/standIns';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default Diagnostics;
+export default lazyScreen('Diagnostics');

@@ -1,3 +1,3 @@
-import { Menu } from '@/home/standIns';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default Menu;
+export default lazyScreen('Menu');

@@ -1,3 +1,3 @@
-import { Settings } from '@/settings/standIns';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default Settings;
+export default lazyScreen('Settings');

@@ -1,7 +1,6 @@
 // The root of every screen: holds the splash, loads the fonts and mounts the provider stack.
 import { Stack } from 'expo-router';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AnalyticsProvider } from '@/analytics';
@@ -13,14 +12,19 @@ import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { AppFontContext, colors, useLoadAppFonts } from '@/ui/theme';
 
 import { FirstLaunchGate } from './firstLaunch';
+import { GestureHandlerRootView } from './gestureRoot';
+import { loadRouteScreens } from './lazyScreen';
 import { AppNavigation } from './navigation/AppNavigation';
 import { lockPortraitAtAndroidStart } from './navigation/orientation';
+import { prefetchAfterFirstScreen } from './routePrefetch';
 import { keepSplashUp } from './splash';
 import { SplashGate } from './SplashGate';
 import { stackScreenOptions } from './stackOptions';
 
 keepSplashUp();
 lockPortraitAtAndroidStart();
+// The other screens' code, a chunk of its own in the browser, once the first screen has shown.
+prefetchAfterFirstScreen(loadRouteScreens);
 
 export function RootLayout() {
   const fonts = useLoadAppFonts();

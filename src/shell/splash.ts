@@ -13,7 +13,13 @@ export function hideSplash(): void {
   SplashScreen.hideAsync().catch(() => {});
   if (hidden) return;
   hidden = true;
-  for (const listener of [...hiddenListeners]) listener();
+  for (const listener of [...hiddenListeners]) {
+    try {
+      listener();
+    } catch {
+      // work waiting for the first screen never stops start-up
+    }
+  }
 }
 
 /** Whether the splash has been hidden in this process: the first screen has shown. */

@@ -1,3 +1,3 @@
-import { AdsAnatomyScene } from '@/ads/standIns';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default AdsAnatomyScene;
+export default lazyScreen('AdsAnatomyScene');

@@ -1,3 +1,3 @@
-import { AdsAppOpenScene } from '@/ads/standIns';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default AdsAppOpenScene;
+export default lazyScreen('AdsAppOpenScene');

@@ -1,3 +1,3 @@
-import { AdsBoatsScene } from '@/ads/standIns';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default AdsBoatsScene;
+export default lazyScreen('AdsBoatsScene');

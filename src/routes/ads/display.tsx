@@ -1,3 +1,3 @@
-import { AdsDisplayScreen } from '@/ads/standIns';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default AdsDisplayScreen;
+export default lazyScreen('AdsDisplayScreen');

@@ -1,3 +1,3 @@
-import { AdsFinishScene } from '@/ads/standIns';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default AdsFinishScene;
+export default lazyScreen('AdsFinishScene');

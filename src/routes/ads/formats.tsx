@@ -1,3 +1,3 @@
-import { AdsFormatsScreen } from '@/ads/standIns';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default AdsFormatsScreen;
+export default lazyScreen('AdsFormatsScreen');

@@ -1,3 +1,3 @@
-import { AdsHarbourScene } from '@/ads/standIns';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default AdsHarbourScene;
+export default lazyScreen('AdsHarbourScene');

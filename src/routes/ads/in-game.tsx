@@ -1,3 +1,3 @@
-import { AdsInGameScreen } from '@/ads/standIns';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default AdsInGameScreen;
+export default lazyScreen('AdsInGameScreen');

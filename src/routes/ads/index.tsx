@@ -1,3 +1,3 @@
-import { AdsScreen } from '@/ads/standIns';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default AdsScreen;
+export default lazyScreen('AdsScreen');

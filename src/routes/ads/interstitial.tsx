@@ -1,3 +1,3 @@
-import { AdsInterstitialScreen } from '@/ads/standIns';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default AdsInterstitialScreen;
+export default lazyScreen('AdsInterstitialScreen');

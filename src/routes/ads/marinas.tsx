@@ -1,3 +1,3 @@
-import { AdsMarinasScene } from '@/ads/standIns';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default AdsMarinasScene;
+export default lazyScreen('AdsMarinasScene');

@@ -1,3 +1,3 @@
-import { AdsMiniGameScene } from '@/ads/standIns';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default AdsMiniGameScene;
+export default lazyScreen('AdsMiniGameScene');

@@ -1,3 +1,3 @@
-import { AdsMraidGameScreen } from '@/ads/standIns';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default AdsMraidGameScreen;
+export default lazyScreen('AdsMraidGameScreen');

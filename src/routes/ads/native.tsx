@@ -1,3 +1,3 @@
-import { AdsNativeScreen } from '@/ads/standIns';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default AdsNativeScreen;
+export default lazyScreen('AdsNativeScreen');

@@ -1,3 +1,3 @@
-import { AdsPauseScene } from '@/ads/standIns';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default AdsPauseScene;
+export default lazyScreen('AdsPauseScene');

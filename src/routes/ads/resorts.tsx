@@ -1,3 +1,3 @@
-import { AdsResortsScene } from '@/ads/standIns';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default AdsResortsScene;
+export default lazyScreen('AdsResortsScene');

@@ -1,3 +1,3 @@
-import { AdsRewardNowScene } from '@/ads/standIns';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default AdsRewardNowScene;
+export default lazyScreen('AdsRewardNowScene');

@@ -1,3 +1,3 @@
-import { AdsRewardedScreen } from '@/ads/standIns';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default AdsRewardedScreen;
+export default lazyScreen('AdsRewardedScreen');

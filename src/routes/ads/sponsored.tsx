@@ -1,3 +1,3 @@
-import { AdsSponsoredScene } from '@/ads/standIns';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default AdsSponsoredScene;
+export default lazyScreen('AdsSponsoredScene');

@@ -1,3 +1,3 @@
-import { AdsVideoScreen } from '@/ads/standIns';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default AdsVideoScreen;
+export default lazyScreen('AdsVideoScreen');

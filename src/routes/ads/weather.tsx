@@ -1,3 +1,3 @@
-import { AdsWeatherScene } from '@/ads/standIns';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default AdsWeatherScene;
+export default lazyScreen('AdsWeatherScene');

@@ -1,3 +1,3 @@
-import { AnatomyRoute } from '@/reference/standIns';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default AnatomyRoute;
+export default lazyScreen('AnatomyRoute');

@@ -1,3 +1,3 @@
-import { AnatomyScreen } from '@/reference/standIns';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default AnatomyScreen;
+export default lazyScreen('AnatomyScreen');

@@ -1,3 +1,3 @@
-import { AskRoute } from '@/reference/AskRoute';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default AskRoute;
+export default lazyScreen('AskRoute');

@@ -1,3 +1,3 @@
-import { BootcampLesson } from '@/courses/foundation/standIns';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default BootcampLesson;
+export default lazyScreen('BootcampLesson');

@@ -1,3 +1,3 @@
-import { BootcampIndex } from '@/courses/foundation/standIns';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default BootcampIndex;
+export default lazyScreen('BootcampIndex');

@@ -1,3 +1,3 @@
-import { Checklist } from '@/reference/standIns';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default Checklist;
+export default lazyScreen('Checklist');

@@ -1,3 +1,3 @@
-import { Coach } from '@/race/standIns';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default Coach;
+export default lazyScreen('Coach');

@@ -1,3 +1,3 @@
-import { Courses } from '@/reference/standIns';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default Courses;
+export default lazyScreen('Courses');

@@ -1,3 +1,3 @@
-import { Gallery } from '@/reference/standIns';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default Gallery;
+export default lazyScreen('Gallery');

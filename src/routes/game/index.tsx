@@ -1,3 +1,3 @@
-import { SharedRaceHost } from '@/race/standIns';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default SharedRaceHost;
+export default lazyScreen('SharedRaceHost');

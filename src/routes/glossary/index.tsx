@@ -1,3 +1,3 @@
-import { Glossary } from '@/reference/standIns';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default Glossary;
+export default lazyScreen('Glossary');

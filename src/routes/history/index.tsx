@@ -1,3 +1,3 @@
-import { History } from '@/race/standIns';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default History;
+export default lazyScreen('History');

@@ -1,3 +1,3 @@
-import { KursMotorowodny } from '@/embed/courses/standIns';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default KursMotorowodny;
+export default lazyScreen('KursMotorowodny');

@@ -1,3 +1,3 @@
-import { KursRadio } from '@/embed/courses/standIns';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default KursRadio;
+export default lazyScreen('KursRadio');

@@ -1,3 +1,3 @@
-import { Leaderboard } from '@/race/standIns';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default Leaderboard;
+export default lazyScreen('Leaderboard');

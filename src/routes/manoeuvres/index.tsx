@@ -1,3 +1,3 @@
-import { ManoeuvresScreen } from '@/embed/standIns';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default ManoeuvresScreen;
+export default lazyScreen('ManoeuvresScreen');

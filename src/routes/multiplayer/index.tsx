@@ -1,3 +1,3 @@
-import { Multiplayer } from '@/embed/standIns';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default Multiplayer;
+export default lazyScreen('Multiplayer');

@@ -1,3 +1,3 @@
-import { MultiplayerEntry } from '@/embed/redirects';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default MultiplayerEntry;
+export default lazyScreen('MultiplayerEntry');

@@ -1,3 +1,3 @@
-import { Onboard } from '@/reference/standIns';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default Onboard;
+export default lazyScreen('Onboard');

@@ -1,3 +1,3 @@
-import { Quick } from '@/reference/standIns';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default Quick;
+export default lazyScreen('Quick');

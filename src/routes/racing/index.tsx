@@ -1,3 +1,3 @@
-import { Racing } from '@/reference/standIns';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default Racing;
+export default lazyScreen('Racing');

@@ -1,3 +1,3 @@
-import { ReplayRoute } from '@/race/standIns';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default ReplayRoute;
+export default lazyScreen('ReplayRoute');

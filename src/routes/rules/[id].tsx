@@ -1,3 +1,3 @@
-import { RuleScenarioDetail } from '@/reference/standIns';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default RuleScenarioDetail;
+export default lazyScreen('RuleScenarioDetail');

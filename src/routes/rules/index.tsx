@@ -1,3 +1,3 @@
-import { Rules } from '@/reference/standIns';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default Rules;
+export default lazyScreen('Rules');

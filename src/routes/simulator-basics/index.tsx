@@ -1,3 +1,3 @@
-import { SimulatorBasicsScreenRoute } from '@/simulator/SimulatorBasicsScreen';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default SimulatorBasicsScreenRoute;
+export default lazyScreen('SimulatorBasicsScreenRoute');

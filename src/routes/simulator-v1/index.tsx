@@ -1,3 +1,3 @@
-import { SimulatorV1Screen } from '@/embed/standIns';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default SimulatorV1Screen;
+export default lazyScreen('SimulatorV1Screen');

@@ -1,3 +1,3 @@
-import { SimulatorV3Screen } from '@/embed/standIns';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default SimulatorV3Screen;
+export default lazyScreen('SimulatorV3Screen');

@@ -1,3 +1,3 @@
-import { LegacySimulator } from '@/embed/redirects';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default LegacySimulator;
+export default lazyScreen('LegacySimulator');

@@ -1,3 +1,3 @@
-import { SimulatorV2Screen } from '@/embed/standIns';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default SimulatorV2Screen;
+export default lazyScreen('SimulatorV2Screen');

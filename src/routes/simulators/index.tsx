@@ -1,4 +1,6 @@
-import { ProductHub } from '@/home/standIns';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+const ProductHub = lazyScreen('ProductHub');
 
 export default function PracticeHubRoute() {
   return <ProductHub section="practice" />;

@@ -1,3 +1,3 @@
-import { Spots } from '@/reference/standIns';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default Spots;
+export default lazyScreen('Spots');

@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { SailingCourseScreen } from '@/courses/sails/standIns';
+import { lazyScreen } from '@/shell/lazyScreen';
 import { firstParam } from '@/shell/navigation/routeParams';
+
+const SailingCourseScreen = lazyScreen('SailingCourseScreen');
 
 export default function SailLessonRoute() {
   const { lesson } = useLocalSearchParams<{ lesson?: string | string[] }>();

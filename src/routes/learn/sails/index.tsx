@@ -1,3 +1,3 @@
-import { SailingCourseScreen } from '@/courses/sails/standIns';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default SailingCourseScreen;
+export default lazyScreen('SailingCourseScreen');

@@ -1,3 +1,3 @@
-import { MultiplayerRoom } from '@/embed/redirects';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default MultiplayerRoom;
+export default lazyScreen('MultiplayerRoom');

@@ -1,0 +1,78 @@
+type Modules = { splash: typeof import('./splash'); prefetch: typeof import('./routePrefetch.web') };
+
+// A fresh process: the splash is up and nothing has been fetched.
+function fresh(): Modules {
+  let modules: Modules | undefined;
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a registry of its own
+    modules = { splash: require('./splash'), prefetch: require('./routePrefetch.web') };
+  });
+  if (!modules) throw new Error('not loaded');
+  return modules;
+}
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: () => Promise.resolve(true),
+  hideAsync: () => Promise.resolve(),
+}));
+
+describe('fetching the other screens ahead in the browser', () => {
+  const page = globalThis as { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
+  let idle: (() => void)[] = [];
+
+  beforeEach(() => {
+    idle = [];
+    // The browser's own method, which fails when called off its window.
+    page.requestIdleCallback = function (this: unknown, run: () => void) {
+      if (this !== globalThis) throw new TypeError('Illegal invocation');
+      idle.push(run);
+      return idle.length;
+    };
+  });
+  afterEach(() => {
+    delete page.requestIdleCallback;
+  });
+
+  it('waits for the first screen and then for an idle moment', () => {
+    const { splash, prefetch } = fresh();
+    const load = jest.fn(() => Promise.resolve());
+    prefetch.prefetchAfterFirstScreen(load);
+    expect(idle).toHaveLength(0);
+    splash.hideSplash();
+    expect(load).not.toHaveBeenCalled();
+    idle.forEach((run) => run());
+    expect(load).toHaveBeenCalledTimes(1);
+    splash.hideSplash();
+    expect(idle).toHaveLength(1);
+  });
+
+  it('starts at the next idle moment when the first screen has already shown', () => {
+    const { splash, prefetch } = fresh();
+    splash.hideSplash();
+    const load = jest.fn(() => Promise.resolve());
+    prefetch.prefetchAfterFirstScreen(load);
+    idle.forEach((run) => run());
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a failed fetch to the screen that needs it, without an unhandled failure', async () => {
+    const { splash, prefetch } = fresh();
+    const load = jest.fn(() => Promise.reject(new Error('offline')));
+    prefetch.prefetchAfterFirstScreen(load);
+    splash.hideSplash();
+    idle.forEach((run) => run());
+    await expect(Promise.resolve()).resolves.toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('falls back to a timer where the page has no idle callbacks', () => {
+    jest.useFakeTimers();
+    delete page.requestIdleCallback;
+    const { splash, prefetch } = fresh();
+    const load = jest.fn(() => Promise.resolve());
+    prefetch.prefetchAfterFirstScreen(load);
+    splash.hideSplash();
+    jest.runAllTimers();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

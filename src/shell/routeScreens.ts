@@ -1,0 +1,15 @@
+// The screens of every route but the home screen, loaded together on demand (`lazyScreen`): this
+// module is the one chunk the first screen does not wait for. A route's screen is added here and
+// named in its route file; nothing else imports this module.
+export { AdsAnatomyScene, AdsAppOpenScene, AdsBoatsScene, AdsDisplayScreen, AdsFinishScene, AdsFormatsScreen, AdsHarbourScene, AdsInGameScreen, AdsInterstitialScreen, AdsMarinasScene, AdsMiniGameScene, AdsMraidGameScreen, AdsNativeScreen, AdsPauseScene, AdsResortsScene, AdsRewardNowScene, AdsRewardedScreen, AdsScreen, AdsSponsoredScene, AdsVideoScreen, AdsWeatherScene } from '@/ads/standIns';
+export { BootcampIndex, BootcampLesson } from '@/courses/foundation/standIns';
+export { SailingCourseScreen } from '@/courses/sails/standIns';
+export { KursMotorowodny, KursRadio } from '@/embed/courses/standIns';
+export { LegacySimulator, MultiplayerEntry, MultiplayerRoom } from '@/embed/redirects';
+export { ManoeuvresScreen, Multiplayer, SimulatorV1Screen, SimulatorV2Screen, SimulatorV3Screen } from '@/embed/standIns';
+export { Menu, ProductHub } from '@/home/standIns';
+export { Coach, History, Leaderboard, ReplayRoute, SharedRaceHost } from '@/race/standIns';
+export { AskRoute } from '@/reference/AskRoute';
+export { AnatomyRoute, AnatomyScreen, Checklist, Courses, Gallery, Glossary, Onboard, Quick, Racing, RuleScenarioDetail, Rules, Spots } from '@/reference/standIns';
+export { Diagnostics, Settings } from '@/settings/standIns';
+export { SimulatorBasicsScreenRoute } from '@/simulator/SimulatorBasicsScreen';
