@@ -3,5 +3,9 @@ module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/src/**/*.bench.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  transform: { '\\.[jt]sx?$': 'babel-jest' },
+  transform: {
+    '\\.[jt]sx?$': 'babel-jest',
+    // Pictures load as the stub the app's tests use.
+    '\\.(webp|png|jpg)$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+  },
 };
