@@ -1,10 +1,6 @@
 // Stand-ins for screens of this module that are still to be built; each shows its route's title.
 import { StandInScreen } from '@/shell/StandInScreen';
 
-export function BootcampIndex() {
-  return <StandInScreen route="/bootcamp" testID="bootcamp" />;
-}
-
 export function BootcampLesson() {
   return <StandInScreen route="/bootcamp/[id]" testID="bootcamp-id" />;
 }
