@@ -2,7 +2,11 @@
 module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/src/**/*.bench.ts'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // Texts are built with the language module, which asks the device for its locales.
+    '^expo-localization$': '<rootDir>/src/test-utils/benchLocalization.ts',
+  },
   transform: {
     '\\.[jt]sx?$': 'babel-jest',
     // Pictures load as the stub the app's tests use.

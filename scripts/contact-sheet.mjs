@@ -6,8 +6,8 @@ import sharp from 'sharp';
 
 const [out = '/tmp/sheet.png', ...folders] = process.argv.slice(2);
 const files = folders.flatMap((folder) => readdirSync(folder).filter((f) => f.endsWith('.webp')).sort().map((f) => join(folder, f)));
-const W = 320;
-const H = 240;
+const W = Number(process.env.SHEET_W ?? 320);
+const H = Math.round((W * 3) / 4);
 const cols = Math.min(6, files.length);
 const tiles = await Promise.all(files.map((f) => sharp(f).resize(W, H, { fit: 'contain', background: '#777' }).png().toBuffer()));
 await sharp({ create: { width: cols * W, height: Math.ceil(files.length / cols) * H, channels: 3, background: '#777' } })

@@ -1,9 +1,9 @@
 // The 17 part pictures, 800 by 600: each part close up as it looks aboard. No words.
 import { join } from 'node:path';
 
-import { block, cleat, cloth, hand, nonSlip, rope, teak, winch, wire } from './lib/aboard.mjs';
+import { block, cloth, hand, nonSlip, rope, teak, turnbuckle, winch, wire } from './lib/aboard.mjs';
 import { writeWebp } from './lib/render.mjs';
-import { COLOURS, doc, n, rng, seaSide, shape, stroke, vignette } from './lib/scene.mjs';
+import { COLOURS, doc, n, pt, rng, seaSide, shape, stroke, vignette } from './lib/scene.mjs';
 
 const W = 800;
 const H = 600;
@@ -113,19 +113,17 @@ const PARTS = {
         `<circle cx="300" cy="480" r="10" fill="url(#metal)" stroke="#3f4b52" stroke-width="2"/>` +
         shape('M0 540L800 500V600H0Z', COLOURS.hull, '#5d6f7a', 3),
     ),
+  // The chainplates at the deck edge, each shroud's rigging screw and its wire going up.
   shrouds: (seed) =>
     frame(
-      sky(240, seed) +
-        // deck edge and toe rail, the chainplate and turnbuckle, the wire going up
-        nonSlip('M0 380L800 300V600H0Z', seed) +
-        shape('M0 380L800 300V320L0 404Z', '#b9c4ca', '#5e6b73', 2) +
-        shape('M350 350h50v40h-50z', 'url(#metal)', '#3f4b52', 2) +
-        shape('M362 200h26v150h-26z', 'url(#metalV)', '#3f4b52', 2.5) +
-        stroke('M368 240h14M368 310h14', '#3f4b52', 3) +
-        shape('M366 170h18v34h-18zM366 346h18v10h-18z', '#8a979f', '#3f4b52', 2) +
-        wire('M375 172L520 0', 6) +
-        wire('M300 390L180 0', 5) +
-        shape('M290 380h24v24h-24z', 'url(#metal)', '#3f4b52', 2),
+      sky(220, seed) +
+        nonSlip('M0 360L800 290V600H0Z', seed) +
+        shape('M0 360L800 290V312L0 386Z', '#b9c4ca', '#5e6b73', 2) +
+        `<ellipse cx="430" cy="440" rx="60" ry="14" fill="#000" opacity="0.2" filter="url(#blur4)"/>` +
+        turnbuckle(420, 430, 20, 190) +
+        wire(`M${pt(420 + Math.sin((20 * Math.PI) / 180) * 224, 430 - Math.cos((20 * Math.PI) / 180) * 224)}L${pt(420 + Math.sin((20 * Math.PI) / 180) * 760, 430 - Math.cos((20 * Math.PI) / 180) * 760)}`, 7) +
+        turnbuckle(250, 420, -8, 130) +
+        wire(`M${pt(250 - Math.sin((8 * Math.PI) / 180) * 174, 420 - Math.cos((8 * Math.PI) / 180) * 174)}L${pt(250 - Math.sin((8 * Math.PI) / 180) * 700, 420 - Math.cos((8 * Math.PI) / 180) * 700)}`, 6),
     ),
   forestay: (seed) =>
     frame(
@@ -175,7 +173,21 @@ const PARTS = {
         winch(400, 240, 150, { wraps: 3, colour: 'red', tail: 'M540 230Q640 170 800 150' }) +
         rope('M100 0Q200 260 260 330', 'red', 12),
     ),
-  cleat: (seed) => frame(teak(0, 0, W, H, 34) + cleat(420, 300, 1.4, 'yellow')),
+  // A horn cleat from above with a line made fast: round the far horn, two figures of eight
+  // over the top, a locking hitch, and the tail laid along the deck.
+  cleat: () =>
+    frame(
+      teak(0, 0, W, H, 40) +
+        `<ellipse cx="412" cy="318" rx="250" ry="60" fill="#000" opacity="0.3" filter="url(#blur8)"/>` +
+        shape('M170 300Q170 262 230 262Q330 270 360 282H440Q470 270 570 262Q630 262 630 300Q630 338 570 338Q470 330 440 318H360Q330 330 230 338Q170 338 170 300Z', 'url(#metal)', '#3a464d', 3) +
+        shape('M340 272h120v56h-120z', '#7d8a92', '#3a464d', 2) +
+        stroke('M200 284Q260 270 350 284M450 284Q540 270 600 284', '#ffffff', 4, 'opacity="0.7"') +
+        rope('M0 520Q200 420 330 352Q450 344 600 350Q660 330 640 290Q624 250 560 246', 'yellow', 24) +
+        rope('M560 246Q450 262 400 300Q350 338 240 352Q170 350 160 300Q166 254 240 248', 'yellow', 24) +
+        rope('M240 248Q350 262 400 300Q450 338 560 352', 'yellow', 24) +
+        rope('M560 352Q632 350 640 310Q636 262 560 254Q480 262 430 284', 'yellow', 24) +
+        rope('M430 284Q360 300 300 330Q220 380 120 600', 'yellow', 24),
+    ),
   rudder: (seed) =>
     frame(
       // above the water the stern, below it the rudder blade in the green-blue water

@@ -31,7 +31,7 @@ import {
 const W = 640;
 const H = 480;
 
-const wind = (x = 80, y = 70, opts = {}) => windStreaks(x, y, 180, { length: 110, ...opts });
+const wind = (x = 84, y = 74, opts = {}) => windStreaks(x, y, 180, { length: 112, width: 6, spread: 30, ...opts });
 const water = (seed, opts) => seaTop(W, H, seed, opts);
 const frame = (body) => doc(W, H, body + vignette(W, H));
 
@@ -45,117 +45,129 @@ function wakeBehind(x, y, heading, length, scale = 1) {
     const d = length * (1 - i / 12);
     pts.push([sx - Math.sin(a) * d, sy + Math.cos(a) * d]);
   }
-  return trail(pts, { width: 12 * scale });
+  return trail(pts, { width: 14 * scale });
 }
 
-function pointOfSail(heading, boom, seed, { luffing = false, wakeLength = 120 } = {}) {
-  const x = 330;
-  const y = 280;
-  return frame(
-    water(seed) +
-      wind(96, 80) +
-      wind(540, 70, { count: 2 }) +
-      (wakeLength > 0 ? wakeBehind(x, y, heading, wakeLength, 0.9) : '') +
-      yachtTop({ x, y, heading, boom, scale: 0.9, wake: wakeLength > 0 ? 40 : 0, luffing }),
-  );
+/** A boat with its straight wake. */
+function sailing(opts, wakeLength = 160) {
+  const { x, y, heading = 0, scale = 1 } = opts;
+  return (wakeLength > 0 ? wakeBehind(x, y, heading, wakeLength, scale) : '') + yachtTop({ wake: wakeLength > 0 ? 40 : 0, ...opts });
+}
+
+function pointOfSail(heading, boom, seed, { luffing = false, wakeLength = 150 } = {}) {
+  return frame(water(seed) + wind(84, 74) + wind(560, 74, { count: 2 }) + sailing({ x: 330, y: 285, heading, boom, scale: 1.25, luffing }, wakeLength));
 }
 
 function turn(kind, seed) {
   const tack = kind === 'tacking';
-  // The track: up on one tack, through the wind, away on the other (a tack), or down on one
-  // gybe, the stern through the wind, away on the other (a jibe).
-  const track = tack
-    ? curvePoints([150, 430], [250, 170], [380, 170], [470, 300], 48)
-    : curvePoints([150, 90], [260, 360], [380, 360], [480, 150], 48);
-  const ghost = tack ? { x: 200, y: 330, heading: 40, boom: -26 } : { x: 195, y: 190, heading: 150, boom: 68 };
-  const now = tack ? { x: 470, y: 300, heading: 140, boom: 60 } : { x: 478, y: 165, heading: 30, boom: -26 };
-  const mid = tack ? { x: 315, y: 205, heading: 90, boom: 0 } : { x: 318, y: 296, heading: 90, boom: 0 };
+  // A tack: up on port tack, the bow turns through the wind, away on starboard tack. A jibe is
+  // the same drawing upside down: the stern turns through the wind.
+  const flip = (points) => (tack ? points : points.map(([x, y]) => [x, 480 - y]));
+  const [a0, a1, c, b0, b1] = flip([
+    [140, 490],
+    [320, 276],
+    [372, 214],
+    [318, 170],
+    [262, 104],
+  ]);
+  const track = [...curvePoints(a0, [(a0[0] + a1[0]) / 2, (a0[1] + a1[1]) / 2], a1, null, 12), ...curvePoints(a1, c, b0, null, 12), ...curvePoints(b0, [(b0[0] + b1[0]) / 2, (b0[1] + b1[1]) / 2], b1, null, 12)];
+  const [before, through, after] = flip([
+    [230, 383],
+    [345.5, 218.5],
+    [249, 88],
+  ]);
+  const boats = tack
+    ? [
+        { heading: 40, boom: 24 },
+        { heading: 0, boom: 0, luffing: true },
+        { heading: 320, boom: -24 },
+      ]
+    : [
+        { heading: 140, boom: 70 },
+        { heading: 180, boom: 12 },
+        { heading: 220, boom: -70 },
+      ];
+  const place = ([x, y], boat) => ({ x, y, scale: 0.72, ...boat });
   return frame(
     water(seed) +
-      wind(90, 70) +
-      trail(track, { width: 14 }) +
-      `<g opacity="0.45">${yachtTop({ ...ghost, scale: 0.62, shadow: false })}</g>` +
-      `<g opacity="0.7">${yachtTop({ ...mid, heading: tack ? 0 : 180, scale: 0.62, luffing: tack, shadow: false })}</g>` +
-      yachtTop({ ...now, scale: 0.62, wake: 30 }),
+      windStreaks(560, 74, 180, { length: 112, width: 6, spread: 30 }) +
+      trail(track, { width: 16 }) +
+      `<g opacity="0.5">${yachtTop({ ...place(before, boats[0]), shadow: false })}</g>` +
+      `<g opacity="0.75">${yachtTop({ ...place(through, boats[1]), shadow: false })}</g>` +
+      yachtTop({ ...place(after, boats[2]), wake: 30 }),
   );
 }
 
 function windField(kind, seed) {
   let body = water(seed, { chop: kind === 'gust' ? 1.2 : 1 });
-  if (kind === 'gust') body += windPatch(330, 190, 220, 90, 'gust', seed + 1);
-  if (kind === 'lull') body += windPatch(330, 190, 230, 95, 'lull', seed + 1);
-  const xs = [70, 200, 330, 460, 590];
-  xs.forEach((x, i) => {
+  if (kind === 'gust') body += windPatch(330, 180, 240, 100, 'gust', seed + 1);
+  if (kind === 'lull') body += windPatch(330, 180, 240, 100, 'lull', seed + 1);
+  [70, 200, 330, 460, 590].forEach((x, i) => {
     const inPatch = i >= 1 && i <= 3 && kind !== 'steady';
-    if (inPatch && kind === 'gust') body += windStreaks(x, 180, 180, { length: 150, count: 3, spread: 22, width: 6 });
-    else if (inPatch && kind === 'lull') body += windStreaks(x, 165, 180, { length: 50, count: 1, width: 3, opacity: 0.7 });
-    else body += windStreaks(x, 110, 180, { length: 100, count: 2, spread: 24, width: 4 });
+    if (inPatch && kind === 'gust') body += windStreaks(x, 175, 180, { length: 170, count: 3, spread: 24, width: 8 });
+    else if (inPatch && kind === 'lull') body += windStreaks(x, 165, 180, { length: 56, count: 1, width: 4, opacity: 0.75 });
+    else body += windStreaks(x, 110, 180, { length: 110, count: 2, spread: 26, width: 6 });
   });
-  body += wakeBehind(330, 380, 90, kind === 'lull' ? 40 : 130, 0.75);
-  body += yachtTop({ x: 330, y: 380, heading: 90, boom: kind === 'gust' ? 56 : 46, scale: 0.75, wake: kind === 'lull' ? 10 : 40 });
+  body += sailing({ x: 330, y: 385, heading: 90, boom: kind === 'gust' ? 56 : 46, scale: 0.95 }, kind === 'lull' ? 50 : 150);
   return frame(body);
 }
 
 function apparentWind(seed) {
-  const x = 270;
-  const y = 330;
   return frame(
     water(seed) +
-      windStreaks(270, 120, 180, { length: 130, count: 3, spread: 30 }) +
-      wakeBehind(x, y, 90, 230, 0.85) +
-      yachtTop({ x, y, heading: 90, boom: 26, scale: 0.85, wake: 50 }) +
-      // the breeze the boat's own speed makes, and what the crew feel on board
-      motionArrow(560, 130, 430, 130, '#d8e6ee', 7, 0.8) +
-      motionArrow(540, 110, 300, 250, '#54e0d5', 11),
+      windStreaks(250, 110, 180, { length: 140, count: 3, spread: 30, width: 6 }) +
+      sailing({ x: 250, y: 340, heading: 90, boom: 26, scale: 1.05 }, 240) +
+      // the breeze the boat's own speed makes, and the wind the crew feel on board
+      motionArrow(600, 120, 450, 120, '#d8e6ee', 8, 0.8) +
+      motionArrow(590, 100, 330, 250, '#54e0d5', 13),
   );
 }
 
 function side(kind, seed) {
   const windward = kind === 'windward';
-  let body = water(seed);
-  // The chosen side of the boat, lit across the water.
-  body += `<rect x="20" y="${windward ? 110 : 300}" width="600" height="${windward ? 190 : 170}" rx="28" fill="${windward ? '#ffe9a0' : '#ffe9a0'}" opacity="0.28" filter="url(#blur8)"/>`;
-  body += wind(80, 70) + wind(560, 70, { count: 2 });
-  body += wakeBehind(330, 300, 90, 160, 0.95);
-  body += yachtTop({ x: 330, y: 300, heading: 90, boom: 48, scale: 0.95, wake: 40, crew: windward ? ['#e0483e', '#f2b33d'] : ['#e0483e'] });
-  // a second boat on the chosen side shows it again
-  body += windward
-    ? yachtTop({ x: 140, y: 170, heading: 90, boom: 48, scale: 0.45, hull: '#fff', stripe: COLOURS.red, wake: 20 })
-    : yachtTop({ x: 520, y: 420, heading: 90, boom: 48, scale: 0.45, hull: '#fff', stripe: COLOURS.green, wake: 20 });
-  return frame(body);
+  // The half of the water on the chosen side of the boat, lit, edged along the boat's track.
+  const band = windward ? 'M0 0H640V292H0Z' : 'M0 292H640V480H0Z';
+  return frame(
+    water(seed) +
+      shape(band, '#ffffff', 'none', 0, 'opacity="0.28"') +
+      stroke('M0 292H640', COLOURS.yellow, 4, 'opacity="0.9" stroke-dasharray="14 10"') +
+      wind(84, 74) +
+      wind(560, 74, { count: 2 }) +
+      sailing({ x: 330, y: 292, heading: 90, boom: 48, scale: 1.15, crew: windward ? ['#e0483e', '#f2b33d'] : ['#e0483e'] }, 200),
+  );
 }
 
 function windShift(seed) {
   let body = water(seed);
-  // the old wind, faded, and the new wind, turned 28 degrees
-  body += `<g opacity="0.35">${windStreaks(330, 100, 180, { length: 150, count: 3, spread: 36 })}</g>`;
-  body += windStreaks(330, 110, 208, { length: 150, count: 3, spread: 36, colour: '#fff3b0' });
+  // the old wind, faded, and the new one, turned 28 degrees, with the arc of the shift
+  body += stroke('M330 30V188', '#ffffff', 10, 'opacity="0.55" stroke-dasharray="16 12"');
+  const a = rad(28);
+  body += motionArrow(330 - 170 * Math.sin(a), 200 - 170 * Math.cos(a), 330, 200, '#ffffff', 12, 0.95);
   const arc = [];
-  for (let d = 0; d <= 28; d += 2) arc.push(pt(330 + 175 * Math.sin(rad(d)), 230 - 175 * Math.cos(rad(d))));
-  body += stroke(`M${arc.join('L')}`, COLOURS.yellow, 5, 'opacity="0.9"');
-  // the boat lifted by the shift: its track bends up as it follows the wind
-  body += trail(curvePoints([140, 470], [250, 400], [330, 360]), { width: 12 });
-  body += yachtTop({ x: 360, y: 350, heading: 73, boom: -22, scale: 0.8, wake: 30 });
-  body += buoyTop(560, 300, 12, 'yellow');
+  for (let d = 0; d <= 28; d += 2) arc.push(pt(330 - 190 * Math.sin(rad(d)), 200 - 190 * Math.cos(rad(d))));
+  body += stroke(`M${arc.join('L')}`, COLOURS.yellow, 8);
+  const tip = [330 - 190 * Math.sin(a), 200 - 190 * Math.cos(a)];
+  body += shape(`M${pt(tip[0] + 4, tip[1] - 16)}L${pt(tip[0] - 14, tip[1] + 4)}L${pt(tip[0] + 12, tip[1] + 10)}Z`, COLOURS.yellow);
+  // a boat on the wind follows the shift: her track bends
+  body += trail(curvePoints([620, 470], [520, 400], [450, 340]), { width: 14 });
+  body += yachtTop({ x: 430, y: 330, heading: 287, boom: -22, scale: 0.9, wake: 30 });
   return frame(body);
 }
 
 function trim(seed) {
-  const x = 320;
+  const x = 330;
   const y = 260;
-  let body = water(seed) + wind(90, 80);
+  let body = water(seed) + wind(84, 80);
   body += wakeBehind(x, y, 90, 200, 1.5);
   body += `<g opacity="0.3">${yachtTop({ x, y, heading: 90, boom: 80, scale: 1.5, shadow: false, crew: [] })}</g>`;
   body += yachtTop({ x, y, heading: 90, boom: 40, scale: 1.5, wake: 60 });
-  // the sheet from the boom down to the cockpit, picked out
-  const a = rad(90);
+  // the mainsheet from the boom down to the cockpit, picked out
   const b = rad(40);
-  const boomX = x + (-22 * Math.sin(a) + 92 * 0.72 * Math.sin(a + b)) * 1.5;
-  const boomY = y + (22 * Math.cos(a) - 92 * 0.72 * Math.cos(a + b)) * 1.5;
-  body += glowLine(`M${pt(boomX, boomY)}L${pt(x - 70 * 1.5, y + 4)}`, COLOURS.glow, 3);
+  const boomX = x + 22 * 1.5 - 75 * Math.cos(b) * 1.5;
+  const boomY = y + 75 * Math.sin(b) * 1.5;
+  body += glowLine(`M${pt(boomX, boomY)}L${pt(x - 72 * 1.5, y + 4)}`, COLOURS.glow, 4);
   return frame(body);
 }
-
 function sailEdge(kind, seed) {
   let body = seaSide(W, H, 250, seed, { sunX: 520 });
   const { markup, key } = yachtSide({ mastX: 350, waterY: 420, size: 1.05 });
@@ -231,180 +243,158 @@ function slot(seed) {
 
 function courseChange(kind, seed) {
   const luff = kind === 'luff';
-  let body = water(seed) + wind(90, 70);
-  const track = luff ? curvePoints([80, 400], [300, 400], [440, 260]) : curvePoints([110, 260], [300, 230], [470, 420]);
-  body += trail(track, { width: 13 });
+  let body = water(seed) + wind(84, 74);
+  const track = luff ? curvePoints([40, 400], [300, 400], [430, 250]) : curvePoints([60, 240], [300, 220], [440, 420]);
+  body += trail(track, { width: 15 });
   body += luff
-    ? `<g opacity="0.45">${yachtTop({ x: 190, y: 400, heading: 90, boom: 48, scale: 0.7, shadow: false })}</g>` +
-      yachtTop({ x: 470, y: 225, heading: 40, boom: 18, scale: 0.7, wake: 40 })
-    : `<g opacity="0.45">${yachtTop({ x: 200, y: 250, heading: 60, boom: 30, scale: 0.7, shadow: false })}</g>` +
-      yachtTop({ x: 490, y: 440, heading: 140, boom: 72, scale: 0.7, wake: 40 });
+    ? `<g opacity="0.45">${yachtTop({ x: 190, y: 400, heading: 90, boom: 48, scale: 0.85, shadow: false })}</g>` +
+      yachtTop({ x: 470, y: 205, heading: 40, boom: 18, scale: 0.85, wake: 40 })
+    : `<g opacity="0.45">${yachtTop({ x: 200, y: 235, heading: 80, boom: 34, scale: 0.85, shadow: false })}</g>` +
+      yachtTop({ x: 480, y: 450, heading: 140, boom: 72, scale: 0.85, wake: 40 });
   return frame(body);
 }
 
 // ---- race situations ------------------------------------------------------------------------
 
 const WHITE = { hull: '#ffffff', stripe: COLOURS.navy };
-const RED = { hull: '#f1f1ee', stripe: COLOURS.red, crew: ['#1f3b63', '#f2b33d'] };
-const GREEN = { hull: '#ffffff', stripe: COLOURS.green, crew: ['#e0483e'] };
+const RED = { hull: '#d8473d', stripe: '#8e241d', crew: ['#1f3b63', '#f2b33d'] };
+const NAVY = { hull: '#284a78', stripe: '#16294a', crew: ['#e0483e'] };
 
 const race = {
   'port-vs-starboard': (seed) =>
     frame(
       water(seed) +
         wind() +
-        wakeBehind(470, 250, 315, 160, 0.6) +
-        yachtTop({ x: 470, y: 250, heading: 315, boom: -30, scale: 0.6, wake: 30, ...RED }) +
-        trail(curvePoints([120, 460], [250, 330], [300, 330]), { width: 10 }) +
-        yachtTop({ x: 330, y: 330, heading: 95, boom: 55, scale: 0.6, wake: 30, ...WHITE }) +
-        guide('M350 330Q470 340 560 400'),
+        sailing({ x: 470, y: 240, heading: 315, boom: -30, scale: 0.8, ...RED }, 200) +
+        trail(curvePoints([90, 470], [230, 330], [300, 330]), { width: 12 }) +
+        yachtTop({ x: 320, y: 335, heading: 100, boom: 56, scale: 0.8, wake: 30, ...WHITE }) +
+        guide('M380 345Q480 360 560 420'),
     ),
   'windward-leeward': (seed) =>
     frame(
       water(seed) +
         wind() +
-        wakeBehind(380, 330, 315, 150, 0.6) +
-        yachtTop({ x: 380, y: 330, heading: 315, boom: -30, scale: 0.6, wake: 30, ...RED }) +
-        trail(curvePoints([470, 470], [440, 420], [450, 330]), { width: 10 }) +
-        yachtTop({ x: 455, y: 260, heading: 350, boom: -12, scale: 0.6, wake: 30, ...WHITE }),
+        sailing({ x: 330, y: 330, heading: 315, boom: -30, scale: 0.8, ...RED }, 200) +
+        trail(curvePoints([520, 480], [450, 420], [455, 320]), { width: 12 }) +
+        yachtTop({ x: 460, y: 250, heading: 352, boom: -10, scale: 0.8, wake: 30, ...WHITE }),
     ),
   overtaking: (seed) =>
     frame(
       water(seed) +
         wind() +
-        wakeBehind(400, 250, 90, 200, 0.6) +
-        yachtTop({ x: 400, y: 250, heading: 90, boom: 50, scale: 0.6, wake: 30, ...RED }) +
-        trail(curvePoints([40, 300], [200, 310], [300, 350]), { width: 10 }) +
-        yachtTop({ x: 330, y: 360, heading: 100, boom: 50, scale: 0.6, wake: 30, ...WHITE }) +
-        guide('M360 362Q470 380 600 350'),
+        sailing({ x: 430, y: 230, heading: 90, boom: 50, scale: 0.8, ...RED }, 300) +
+        trail(curvePoints([-20, 300], [150, 310], [260, 360]), { width: 12 }) +
+        yachtTop({ x: 300, y: 370, heading: 100, boom: 50, scale: 0.8, wake: 30, ...WHITE }) +
+        guide('M380 382Q480 396 620 370'),
     ),
   'mark-room': (seed) =>
     frame(
       water(seed) +
-        windStreaks(560, 70, 180, { length: 110 }) +
-        guide('M230 80A140 140 0 1 1 229 80', '#ffffff', 3, '10 12', 0.45) +
-        buoyTop(230, 220, 16) +
-        trail(curvePoints([560, 460], [480, 380], [430, 330]), { width: 10 }) +
-        trail(curvePoints([620, 400], [560, 330], [500, 270]), { width: 10 }) +
-        yachtTop({ x: 400, y: 300, heading: 315, boom: -30, scale: 0.55, wake: 30, ...WHITE }) +
-        yachtTop({ x: 470, y: 240, heading: 315, boom: -30, scale: 0.55, wake: 30, ...RED }) +
-        guide('M380 280Q300 160 160 200', COLOURS.yellow, 3, '10 10', 0.8),
+        windStreaks(560, 70, 180, { length: 110, width: 6, spread: 30 }) +
+        guide('M200 60A150 150 0 1 1 199 60', '#ffffff', 3, '10 12', 0.5) +
+        buoyTop(200, 210, 18) +
+        trail(curvePoints([560, 500], [470, 400], [410, 330]), { width: 12 }) +
+        trail(curvePoints([660, 420], [560, 330], [500, 260]), { width: 12 }) +
+        guide('M350 250Q280 140 130 170', COLOURS.yellow, 4, '12 10', 0.85) +
+        yachtTop({ x: 380, y: 300, heading: 315, boom: -30, scale: 0.72, wake: 30, ...WHITE }) +
+        yachtTop({ x: 470, y: 230, heading: 315, boom: -30, scale: 0.72, wake: 30, ...RED }),
     ),
   crossing: (seed) =>
     frame(
       water(seed) +
         wind() +
-        wakeBehind(200, 330, 90, 160, 0.6) +
-        yachtTop({ x: 200, y: 330, heading: 90, boom: 50, scale: 0.6, wake: 30, ...WHITE }) +
-        wakeBehind(470, 150, 200, 150, 0.6) +
-        yachtTop({ x: 470, y: 150, heading: 200, boom: -65, scale: 0.6, wake: 30, ...RED }) +
-        guide('M260 330H430') +
-        guide('M450 210L420 320') +
-        `<circle cx="425" cy="330" r="24" fill="none" stroke="${COLOURS.yellow}" stroke-width="4" opacity="0.9"/>`,
+        sailing({ x: 190, y: 340, heading: 90, boom: 50, scale: 0.8 , ...WHITE }, 200) +
+        sailing({ x: 470, y: 140, heading: 200, boom: -65, scale: 0.8, ...RED }, 200) +
+        guide('M270 340H420') +
+        guide('M445 215L418 325') +
+        `<circle cx="420" cy="340" r="28" fill="none" stroke="${COLOURS.yellow}" stroke-width="5" opacity="0.95"/>`,
     ),
   'start-line': (seed) =>
     frame(
       water(seed) +
-        windStreaks(320, 60, 180, { length: 90 }) +
-        lineOnWater(120, 200, 520, 200) +
-        buoyTop(110, 200, 14) +
-        committeeBoatTop(548, 196, 0, 0.6) +
-        wakeBehind(230, 330, 40, 90, 0.5) +
-        yachtTop({ x: 230, y: 330, heading: 40, boom: 28, scale: 0.5, wake: 20, ...WHITE }) +
-        wakeBehind(330, 300, 320, 90, 0.5) +
-        yachtTop({ x: 330, y: 300, heading: 320, boom: -28, scale: 0.5, wake: 20, ...RED }) +
-        wakeBehind(440, 330, 325, 90, 0.5) +
-        yachtTop({ x: 440, y: 330, heading: 325, boom: -28, scale: 0.5, wake: 20, ...GREEN }),
+        windStreaks(320, 64, 180, { length: 96, width: 6, spread: 30 }) +
+        lineOnWater(110, 190, 520, 190) +
+        buoyTop(100, 190, 16) +
+        committeeBoatTop(556, 186, 0, 0.75) +
+        sailing({ x: 200, y: 330, heading: 40, boom: 28, scale: 0.66, ...WHITE }, 110) +
+        sailing({ x: 330, y: 300, heading: 320, boom: -28, scale: 0.66, ...RED }, 110) +
+        sailing({ x: 460, y: 335, heading: 325, boom: -28, scale: 0.66, ...NAVY }, 110),
     ),
   'collision-avoid': (seed) =>
     frame(
       water(seed) +
         wind() +
-        trail(curvePoints([150, 470], [240, 380], [270, 250]), { width: 10 }) +
-        trail(curvePoints([510, 470], [420, 380], [390, 250]), { width: 10 }) +
-        yachtTop({ x: 270, y: 240, heading: 0, boom: 0, scale: 0.6, luffing: true, ...WHITE }) +
-        yachtTop({ x: 390, y: 240, heading: 0, boom: 0, scale: 0.6, luffing: true, ...RED }) +
-        guide('M270 200L330 150M390 200L330 150', COLOURS.yellow, 3, '8 8', 0.7),
+        trail(curvePoints([110, 480], [220, 380], [240, 250]), { width: 12 }) +
+        trail(curvePoints([550, 480], [440, 380], [420, 250]), { width: 12 }) +
+        yachtTop({ x: 245, y: 230, heading: 0, boom: 0, scale: 0.8, luffing: true, ...WHITE }) +
+        yachtTop({ x: 415, y: 230, heading: 0, boom: 0, scale: 0.8, luffing: true, ...RED }),
     ),
   penalty: (seed) => {
     const circle = [];
-    for (let d = 30; d <= 340; d += 10) circle.push([330 + 120 * Math.cos(rad(d)), 270 + 120 * Math.sin(rad(d))]);
+    for (let d = 20; d <= 330; d += 10) circle.push([330 + 140 * Math.cos(rad(d)), 260 + 140 * Math.sin(rad(d))]);
     return frame(
       water(seed) +
         wind() +
-        trail(circle, { width: 12 }) +
-        yachtTop({ x: 330 + 120 * Math.cos(rad(350)), y: 270 + 120 * Math.sin(rad(350)), heading: 170, boom: 60, scale: 0.5, wake: 20, ...WHITE }) +
-        `<g opacity="0.35">${yachtTop({ x: 330, y: 390, heading: 270, boom: -60, scale: 0.5, shadow: false, ...WHITE })}${yachtTop({ x: 210, y: 270, heading: 0, boom: 0, scale: 0.5, shadow: false, luffing: true, ...WHITE })}${yachtTop({ x: 330, y: 150, heading: 90, boom: 50, scale: 0.5, shadow: false, ...WHITE })}</g>`,
+        trail(circle, { width: 14 }) +
+        `<g opacity="0.35">${yachtTop({ x: 330, y: 400, heading: 270, boom: -60, scale: 0.62, shadow: false, ...WHITE })}${yachtTop({ x: 190, y: 260, heading: 0, boom: 0, scale: 0.62, shadow: false, luffing: true, ...WHITE })}</g>` +
+        yachtTop({ x: 330 + 140 * Math.cos(rad(340)), y: 260 + 140 * Math.sin(rad(340)), heading: 160, boom: 64, scale: 0.62, wake: 20, ...WHITE }),
     );
   },
-  upwind: (seed) =>
-    frame(
-      water(seed) +
-        wind() +
-        buoyTop(330, 70, 15) +
-        trail([[180, 470], [360, 330], [240, 210], [330, 125]].flatMap((p, i, a) => (i === 0 ? [p] : curvePoints(a[i - 1], [(a[i - 1][0] + p[0]) / 2, (a[i - 1][1] + p[1]) / 2], p, null, 8).slice(1))), { width: 11 }) +
-        guide('M330 125L330 90', '#ffffff', 3, '6 8', 0.5) +
-        yachtTop({ x: 300, y: 150, heading: 45, boom: 26, scale: 0.55, wake: 20, ...WHITE }),
-    ),
-  downwind: (seed) =>
-    frame(
-      water(seed) +
-        wind() +
-        buoyTop(360, 440, 15) +
-        trail([[170, 40], [400, 210], [360, 400]].flatMap((p, i, a) => (i === 0 ? [p] : curvePoints(a[i - 1], [(a[i - 1][0] + p[0]) / 2, (a[i - 1][1] + p[1]) / 2], p, null, 10).slice(1))), { width: 11 }) +
-        yachtTop({ x: 300, y: 140, heading: 135, boom: 70, scale: 0.55, wake: 30, gennaker: '#e0483e', ...WHITE }),
-    ),
+  upwind: (seed) => {
+    const legs = [[170, 480], [390, 330], [230, 200], [330, 120]];
+    const track = legs.flatMap((p, i, a) => (i === 0 ? [p] : curvePoints(a[i - 1], [(a[i - 1][0] + p[0]) / 2, (a[i - 1][1] + p[1]) / 2], p, null, 8).slice(1)));
+    return frame(water(seed) + wind() + buoyTop(350, 70, 18) + trail(track, { width: 13 }) + yachtTop({ x: 330, y: 130, heading: 45, boom: 26, scale: 0.66, wake: 20, ...WHITE }));
+  },
+  downwind: (seed) => {
+    const legs = [[150, 20], [420, 210], [370, 380]];
+    const track = legs.flatMap((p, i, a) => (i === 0 ? [p] : curvePoints(a[i - 1], [(a[i - 1][0] + p[0]) / 2, (a[i - 1][1] + p[1]) / 2], p, null, 10).slice(1)));
+    return frame(water(seed) + wind() + buoyTop(350, 440, 18) + trail(track, { width: 13 }) + yachtTop({ x: 300, y: 140, heading: 135, boom: 70, scale: 0.7, wake: 30, gennaker: '#e0483e', ...WHITE }));
+  },
   'mark-rounding': (seed) =>
     frame(
       water(seed) +
         wind() +
-        buoyTop(330, 200, 15) +
-        trail(curvePoints([560, 470], [480, 220], [380, 130], [300, 200], 48), { width: 12 }) +
-        trail(curvePoints([300, 200], [280, 260], [290, 330]), { width: 12 }) +
-        yachtTop({ x: 295, y: 350, heading: 175, boom: 80, scale: 0.55, wake: 30, ...RED }),
+        buoyTop(330, 200, 18) +
+        trail(curvePoints([600, 480], [500, 210], [380, 110], [290, 200], 48), { width: 14 }) +
+        trail(curvePoints([290, 200], [270, 260], [285, 320]), { width: 14 }) +
+        yachtTop({ x: 290, y: 345, heading: 175, boom: 80, scale: 0.7, wake: 30, ...RED }),
     ),
   layline: (seed) =>
     frame(
       water(seed) +
         wind() +
-        buoyTop(330, 90, 15) +
-        guide('M330 90L80 340M330 90L580 340', '#ffffff', 3, '10 12', 0.6) +
-        wakeBehind(480, 240, 315, 200, 0.55) +
-        yachtTop({ x: 480, y: 240, heading: 315, boom: -28, scale: 0.55, wake: 30, ...WHITE }) +
-        wakeBehind(190, 360, 45, 120, 0.45) +
-        yachtTop({ x: 190, y: 360, heading: 45, boom: 28, scale: 0.45, wake: 20, ...GREEN }),
+        buoyTop(330, 80, 18) +
+        guide('M330 80L60 350M330 80L600 350', '#ffffff', 3, '10 12', 0.65) +
+        sailing({ x: 480, y: 230, heading: 315, boom: -28, scale: 0.72, ...WHITE }, 220) +
+        sailing({ x: 170, y: 390, heading: 45, boom: 28, scale: 0.56, ...NAVY }, 120),
     ),
   overlap: (seed) =>
     frame(
       water(seed) +
         wind() +
-        wakeBehind(380, 200, 90, 240, 0.6) +
-        yachtTop({ x: 380, y: 200, heading: 90, boom: 50, scale: 0.6, wake: 30, ...RED }) +
-        wakeBehind(330, 350, 90, 240, 0.6) +
-        yachtTop({ x: 330, y: 350, heading: 90, boom: 50, scale: 0.6, wake: 30, ...WHITE }) +
+        sailing({ x: 400, y: 190, heading: 90, boom: 50, scale: 0.8, ...RED }, 300) +
+        sailing({ x: 330, y: 360, heading: 90, boom: 50, scale: 0.8, ...WHITE }, 300) +
         // the line square to the leading boat, across her stern
-        guide('M327 90V450', COLOURS.yellow, 3, '10 10', 0.85),
+        guide('M336 70V460', COLOURS.yellow, 4, '12 10', 0.9),
     ),
   vmg: (seed) =>
     frame(
       water(seed) +
         wind() +
-        wakeBehind(280, 380, 45, 150, 0.55) +
-        yachtTop({ x: 280, y: 380, heading: 45, boom: 26, scale: 0.55, wake: 20, ...WHITE }) +
-        motionArrow(330, 330, 480, 180, '#54e0d5', 8) +
-        motionArrow(330, 330, 330, 180, COLOURS.yellow, 10) +
-        guide('M330 180H480', '#ffffff', 3, '8 8', 0.6),
+        sailing({ x: 250, y: 390, heading: 45, boom: 26, scale: 0.7 , ...WHITE }, 160) +
+        motionArrow(320, 330, 500, 150, '#54e0d5', 10) +
+        motionArrow(320, 330, 320, 150, COLOURS.yellow, 12) +
+        guide('M330 150H500', '#ffffff', 3, '8 8', 0.7),
     ),
   vmc: (seed) =>
     frame(
       water(seed) +
         wind() +
-        buoyTop(470, 110, 15) +
-        wakeBehind(240, 400, 60, 150, 0.55) +
-        yachtTop({ x: 240, y: 400, heading: 60, boom: 36, scale: 0.55, wake: 20, ...WHITE }) +
-        motionArrow(290, 370, 450, 280, '#54e0d5', 8) +
-        motionArrow(290, 370, 370, 240, COLOURS.yellow, 10) +
-        guide('M290 370L463 124', '#ffffff', 3, '8 8', 0.5),
+        buoyTop(500, 90, 18) +
+        sailing({ x: 220, y: 400, heading: 60, boom: 36, scale: 0.7, ...WHITE }, 160) +
+        motionArrow(290, 360, 480, 250, '#54e0d5', 10) +
+        motionArrow(290, 360, 380, 232, COLOURS.yellow, 12) +
+        guide('M290 360L490 104', '#ffffff', 3, '8 8', 0.55),
     ),
 };
 

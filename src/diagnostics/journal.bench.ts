@@ -2,6 +2,7 @@
 import { createDiagnosticJournal, type DiagnosticJournal } from '@/diagnostics/journal';
 import { serializeDiagnosticPersistence } from '@/diagnostics/persistence';
 import { utf8Bytes } from '@/diagnostics/utf8';
+import { medianMs as timeIt } from '@/test-utils/benchTiming';
 
 const events: object[] = [
   { type: 'navigation', surface: 'app', outcome: 'accepted', source: 'native', action: 'confirmed', from: 'home', to: 'race' },
@@ -43,23 +44,6 @@ function fullJournal(): { journal: DiagnosticJournal; tick: () => void } {
     tick();
   }
   return { journal, tick };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-}
-
-/** Median time of one call, measured over rounds of `perRound` calls to keep the timer's grain out. */
-function timeIt(rounds: number, perRound: number, run: (i: number) => void): number {
-  const samples: number[] = [];
-  let n = 0;
-  for (let r = 0; r < rounds; r++) {
-    const start = performance.now();
-    for (let i = 0; i < perRound; i++) run(n++);
-    samples.push((performance.now() - start) / perRound);
-  }
-  return median(samples);
 }
 
 describe('diagnostic journal bench', () => {

@@ -8,6 +8,8 @@ import {
   ruleScenarios,
   trainerCatalog,
 } from '@/content';
+import { sailLessons } from '@/content/sails';
+import { lessonGoals } from '@/content/sails/guideCopy';
 
 import {
   COURSE_SUBJECTS,
@@ -227,6 +229,11 @@ describe('every key is an id of its catalogue', () => {
     ['glossary terms and manoeuvres', Object.keys(SAILING_SUBJECT_ALIASES), [...ids(glossaryTerms), ...ids(maneuvers)]],
   ])('%s', (_catalogue, keys, catalogueIds) => {
     expect(keys.filter((key) => !catalogueIds.includes(key))).toEqual([]);
+  });
+
+  it('has a picture for every sail-trim lesson, keyed by the catalogue\'s lesson ids in course order', () => {
+    expect(Object.keys(SAIL_LESSON_PICTURES)).toEqual(ids(sailLessons));
+    expect(Object.keys(SAIL_LESSON_PICTURES).sort()).toEqual(Object.keys(lessonGoals).sort());
   });
 
   it('leaves out only the foundation lesson with its own photo', () => {

@@ -1,12 +1,8 @@
 // Times writing every subject schematic in both palettes, as the tiles do on each render:
 // `npm run bench`.
+import { medianMs } from '@/test-utils/benchTiming';
 import { SAILING_SUBJECT_IDS } from '@/visuals/sailingSubjects';
 import { subjectSchematic } from '@/visuals/subjectSchematics';
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-}
 
 function writeAll(): number {
   let chars = 0;
@@ -18,15 +14,8 @@ function writeAll(): number {
 
 describe('subject schematics bench', () => {
   it('times all 37 schematics in both palettes', () => {
-    for (let i = 0; i < 20; i++) writeAll();
-    const samples: number[] = [];
-    let chars = 0;
-    for (let round = 0; round < 60; round++) {
-      const start = performance.now();
-      chars = writeAll();
-      samples.push(performance.now() - start);
-    }
-    const ms = median(samples);
+    const chars = writeAll();
+    const ms = medianMs(60, 1, writeAll);
     console.log(`all 37 schematics, paper and instrument (median of 60): ${ms.toFixed(2)} ms, ${chars} characters`);
     expect(chars).toBeGreaterThan(0);
   });

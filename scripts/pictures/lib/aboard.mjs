@@ -84,7 +84,24 @@ export function nonSlip(d, seed, { base = '#eceae3', dot = '#cfcbc0' } = {}) {
   const r = rng(seed);
   let dots = '';
   for (let i = 0; i < 900; i++) dots += `M${pt(r() * 800, r() * 600)}h1.5`;
-  return shape(d, base, 'none', 0) + `<g clip-path="none">${stroke(dots, dot, 2.5, 'opacity="0.6"')}</g>`;
+  const clip = `deck${seed}`;
+  return (
+    `<clipPath id="${clip}"><path d="${d}"/></clipPath>` +
+    shape(d, base, 'none', 0) +
+    `<g clip-path="url(#${clip})">${stroke(dots, dot, 2.5, 'opacity="0.6"')}</g>`
+  );
+}
+
+/** A rigging screw at (x, y) standing along `angle` degrees from upright, wire above it. */
+export function turnbuckle(x, y, angle, length = 150) {
+  const body =
+    shape('M-26 0h52v-22h-52z', 'url(#metal)', '#3f4b52', 2) +
+    shape('M-9 -22h18v-26h-18z', '#8a979f', '#3f4b52', 2) +
+    shape(`M-16 -48h32v${n(-length * 0.55)}h-32z`, 'url(#metalV)', '#3f4b52', 2.5) +
+    shape(`M-7 -56h14v${n(-length * 0.4)}h-14z`, '#3b474e', 'none', 0) +
+    shape(`M-8 ${n(-48 - length * 0.55)}h16v${n(-length * 0.3)}h-16z`, 'url(#metalV)', '#3f4b52', 2) +
+    shape(`M-12 ${n(-48 - length * 0.85)}h24v-18h-24z`, '#8a979f', '#3f4b52', 2);
+  return `<g transform="translate(${n(x)} ${n(y)}) rotate(${n(angle)})">${body}</g>`;
 }
 
 /** Teak planks with black seams across a rectangle. */

@@ -16,6 +16,7 @@ import {
 import { makeStandardCourse } from './course';
 import { getPolar } from '@/simulator/polar';
 import { resolveCollisions, stepBoat, windAt } from './raceBoat';
+import { median, medianMs as time } from '@/test-utils/benchTiming';
 
 const TRIM: SailControls = {
   mainSheet: 0.4,
@@ -26,26 +27,6 @@ const TRIM: SailControls = {
   jibFurl: 0,
   jibSide: 1,
 };
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[mid] ?? NaN) : ((sorted[mid - 1] ?? NaN) + (sorted[mid] ?? NaN)) / 2;
-}
-
-/** Median milliseconds of one call, timed in batches of `perBatch` calls. */
-function time(batches: number, perBatch: number, run: () => unknown): number {
-  let sink: unknown;
-  for (let i = 0; i < perBatch; i++) sink = run();
-  const samples: number[] = [];
-  for (let b = 0; b < batches; b++) {
-    const t0 = performance.now();
-    for (let i = 0; i < perBatch; i++) sink = run();
-    samples.push((performance.now() - t0) / perBatch);
-  }
-  if (sink === undefined) throw new Error('nothing measured');
-  return median(samples);
-}
 
 it('times tick, settle and the polar solver', () => {
   const start = createInitialState({ heading: 0, trueWindDir: 90, tws: 12, boatSpeed: 5 });

@@ -32,12 +32,13 @@ export type BootcampProgress = {
   readonly quizResults: QuizResults;
 };
 
+/** The empty set a screen's state starts from. */
 export const EMPTY_LESSON_SET: LessonSet = new Set<string>();
 
 /** A stored lesson set: the array's texts, each once at its first place; anything else is empty. */
 export function parseLessonSet(text: string | null): LessonSet {
   const value = parseJsonText(text);
-  if (!Array.isArray(value)) return EMPTY_LESSON_SET;
+  if (!Array.isArray(value)) return new Set<string>();
   return new Set(value.filter((entry): entry is string => typeof entry === 'string'));
 }
 
@@ -77,7 +78,7 @@ export function withLessonMark(set: LessonSet, id: string, member: boolean): Les
 function readSet(key: string): Promise<LessonSet> {
   return serial(async () => {
     const stored = await getStoredText(key);
-    return stored.ok ? parseLessonSet(stored.text) : EMPTY_LESSON_SET;
+    return parseLessonSet(stored.ok ? stored.text : null);
   });
 }
 
@@ -88,7 +89,7 @@ function readSet(key: string): Promise<LessonSet> {
 function changeSet(key: string, change: (set: LessonSet) => LessonSet): Promise<LessonSet> {
   return serial(async () => {
     const stored = await getStoredText(key);
-    const before = stored.ok ? parseLessonSet(stored.text) : EMPTY_LESSON_SET;
+    const before = parseLessonSet(stored.ok ? stored.text : null);
     const after = change(before);
     if (stored.ok && after !== before) await setStoredTextQuietly(key, serialiseLessonSet(after));
     return after;

@@ -1,0 +1,163 @@
+// Lesson 11 of the sail-trim course: diagnosing trim by the helm first, then by pointing and
+// speed, and knowing when to reduce sail. The helm limits match the "helm" diagram's zones.
+import { deepFreeze } from '@/shell/directory/freeze';
+import { words } from '@/shell/i18n';
+
+import { rigTuningGuide } from './sources';
+import type { SailLesson } from './types';
+
+export const trimDoctorLesson: SailLesson = deepFreeze({
+  id: 'trim-doctor',
+  minutes: 9,
+  diagram: 'helm',
+  destination: 'boat',
+  title: words(
+    'Доктор настройки: диагноз по рулю',
+    'Trim doctor: reading the helm',
+    'Doktor trymu: diagnoza ze steru',
+    'Doctor del trimado: diagnóstico desde el timón',
+    'Docteur réglage : le diagnostic par la barre',
+    'Trimmdoktor: Diagnose am Ruder',
+    'Il dottore delle vele: diagnosi dal timone',
+  ),
+  sections: [
+    {
+      title: words(
+        'Руль как первый прибор',
+        'The helm as the first gauge',
+        'Ster jako pierwszy wskaźnik',
+        'El timón como primer indicador',
+        'La barre, premier indicateur',
+        'Das Ruder als erste Anzeige',
+        'Il timone come primo indicatore',
+      ),
+      body: words(
+        'На курсах к ветру угол руля служит первым прибором настройки. Лучше всего лёгкая тенденция к приведению, которую держат рулём, переложенным на угол от 3 до 5 градусов, потому что тогда перо руля даёт немного подъёмной силы. Больше 5 градусов руль уже тормозит лодку. Если настройка исчерпана, а крен превышает 25 градусов или угол руля 8 градусов, уменьшай парусность. Сделай метку центра на румпеле или штурвале, чтобы видеть этот угол.',
+        'Upwind, the rudder angle is your first trim gauge. A light weather helm of 3 to 5 degrees is best, because the rudder then adds a little lift. Beyond 5 degrees the rudder brakes the boat. If the trim is exhausted and the heel passes 25 degrees or the weather helm 8 degrees, reduce sail. Put a center mark on the tiller or wheel so that you can see the angle.',
+        'Na kursach ostrych kąt wychylenia steru jest pierwszym wskaźnikiem trymu. Najlepsza jest lekka nawietrzność, czyli ster wychylony o 3 do 5 stopni, bo wtedy płetwa sterowa daje trochę siły nośnej. Powyżej 5 stopni ster już hamuje jacht. Jeśli trym jest wyczerpany, a przechył przekracza 25 stopni albo nawietrzność 8 stopni, zmniejsz powierzchnię żagli. Zrób znacznik środka na rumplu lub kole sterowym, żeby widzieć ten kąt.',
+        'En ceñida, el ángulo del timón es tu primer indicador del trimado. Lo mejor es una ligera tendencia a orzar, de 3 a 5 grados de timón, porque entonces la pala aporta un poco de sustentación. Por encima de 5 grados el timón frena el barco. Si el trimado ya está agotado y la escora pasa de 25 grados o la tendencia a orzar de 8 grados, reduce trapo. Pon una marca de centro en la caña o en la rueda para poder ver el ángulo.',
+        'Au près, l’angle de barre est ton premier indicateur de réglage. Le mieux est une légère barre ardente de 3 à 5 degrés, car le safran apporte alors un peu de portance. Au-delà de 5 degrés, le safran freine le bateau. Si les réglages sont épuisés et que la gîte dépasse 25 degrés ou la barre ardente 8 degrés, réduis la toile. Fais un repère du milieu sur la barre franche ou la roue pour voir cet angle.',
+        'Am Wind ist der Ruderwinkel deine erste Trimmanzeige. Am besten ist eine leichte Luvgierigkeit mit 3 bis 5 Grad Ruder, denn dann liefert das Ruderblatt etwas Auftrieb. Über 5 Grad bremst das Ruder das Boot. Ist der Trimm ausgereizt und übersteigt die Krängung 25 Grad oder die Luvgierigkeit 8 Grad, verkleinere die Segelfläche. Bring an Pinne oder Rad eine Mittelmarke an, damit du den Winkel sehen kannst.',
+        'Di bolina l’angolo del timone è il tuo primo indicatore della regolazione. L’ideale è una leggera tendenza orziera, con un angolo di timone da 3 a 5 gradi, perché allora la pala dà un po’ di portanza. Oltre 5 gradi il timone frena la barca. Se le regolazioni sono esaurite e lo sbandamento supera 25 gradi o la tendenza orziera 8 gradi, riduci la vela. Fai un segno di centro sulla barra o sulla ruota, così da vedere l’angolo.',
+      ),
+    },
+    {
+      title: words(
+        'Сильная тенденция к приведению',
+        'Heavy weather helm',
+        'Silna nawietrzność',
+        'Mucha tendencia a orzar',
+        'Forte barre ardente',
+        'Starke Luvgierigkeit',
+        'Forte tendenza orziera',
+      ),
+      body: words(
+        'Признак: лодка всё время стремится привестись, и её приходится с усилием удерживать рулём. Причины: слишком большой крен, грот выбран слишком туго или слишком пузатый, каретка погона ушла слишком далеко на ветер или просто парусов слишком много для такого ветра. Средства, по порядку: сначала настройка, которая есть на любой чартерной лодке, например каретка погона под ветер, чуть потравленный гика-шкот, натянутые фал и аутхол; затем риф на гроте и только после него частично закрученная генуя. Никогда не ставь более крупный передний парус в свежий ветер.',
+        'Sign: the boat keeps rounding up, and you have to hold the helm hard against it. Causes: too much heel, a main trimmed too hard or too full, a traveler car too far to windward, or simply too much sail for the wind. Remedies, in this order: first the trim any charter boat offers, such as the traveler car to leeward, the mainsheet eased a little, halyard and outhaul tensioned; then a reef in the main, and only after that some genoa rolled away. Never set a bigger headsail in a fresh breeze.',
+        'Objaw: jacht ciągle ostrzy i trzeba go mocno trzymać sterem. Przyczyny: za duży przechył, grot wybrany za mocno lub za pełny, wózek za daleko na nawietrznej albo po prostu za dużo żagla na ten wiatr. Środki, w tej kolejności: najpierw trym dostępny na każdym jachcie czarterowym, na przykład wózek na zawietrzną, lekko wyluzowany szot grota, napięte fał i wybierak; potem ref na grocie i dopiero po nim zrolowanie części genui. Nigdy nie stawiaj większego przedniego żagla przy świeżym wietrze.',
+        'Síntoma: el barco tiende a orzar todo el rato y tienes que sujetarlo con fuerza con el timón. Causas: demasiada escora, una mayor cazada en exceso o demasiado embolsada, el carro demasiado a barlovento o, sencillamente, demasiado trapo para el viento. Remedios, en este orden: primero el trimado que ofrece cualquier barco de chárter, como bajar el carro a sotavento, lascar un poco la escota de mayor y tensar driza y pajarín; después un rizo en la mayor y solo entonces enrollar parte del génova. Nunca pongas una vela de proa más grande con viento fresco.',
+        'Signe : le bateau cherche sans cesse à lofer et tu dois le retenir fermement à la barre. Causes : trop de gîte, une grand-voile trop bordée ou trop creuse, un chariot trop au vent, ou tout simplement trop de toile pour le vent. Remèdes, dans cet ordre : d’abord les réglages qu’offre n’importe quel bateau de location, comme descendre le chariot sous le vent, choquer un peu l’écoute de grand-voile, étarquer la drisse et la bordure ; ensuite un ris dans la grand-voile, et seulement après rouler une partie du génois. N’envoie jamais une voile d’avant plus grande dans la brise fraîche.',
+        'Zeichen: Das Boot will ständig anluven, und du musst mit dem Ruder kräftig dagegenhalten. Ursachen: zu viel Krängung, ein zu dicht geholtes oder zu bauchiges Großsegel, ein zu weit nach Luv gestellter Traveller oder einfach zu viel Segel für den Wind. Abhilfe in dieser Reihenfolge: zuerst der Trimm, den jedes Charterboot bietet, etwa Traveller nach Lee, Großschot etwas fieren, Fall und Unterliekstrecker spannen; dann ein Reff ins Großsegel und erst danach einen Teil der Genua einrollen. Setze bei frischem Wind nie ein größeres Vorsegel.',
+        'Sintomo: la barca tende di continuo a orzare e devi tenerla con forza con il timone. Cause: troppo sbandamento, una randa troppo cazzata o troppo grassa, un carrello del trasto troppo sopravento o semplicemente troppa vela per il vento. Rimedi, in quest’ordine: prima le regolazioni che offre qualsiasi barca a noleggio, come trasto sottovento, scotta della randa un po’ lascata, drizza e tesabase in tensione; poi una mano di terzaroli alla randa e solo dopo avvolgere parte del genoa. Non issare mai una vela di prua più grande con vento fresco.',
+      ),
+    },
+    {
+      title: words(
+        'Тенденция к уваливанию',
+        'Lee helm',
+        'Zawietrzność',
+        'Tendencia a arribar',
+        'Barre molle',
+        'Leegierigkeit',
+        'Tendenza poggera',
+      ),
+      body: words(
+        'Признак: лодка стремится увалиться, и румпель приходится держать под ветер. Причины: слишком большой передний парус для такого грота, грот потравлен слишком сильно или каретка погона ушла слишком далеко под ветер, либо мачта слишком завалена вперёд. Средства: выбери грот сильнее и подними каретку погона на ветер, а если этого мало, уменьши передний парус или отдай риф на гроте. Лёгкая тенденция к уваливанию в очень слабый ветер нормальна.',
+        'Sign: the boat wants to bear away, and the tiller must be held to leeward. Causes: too much headsail for the main, a main eased too far or a traveler car too far to leeward, or a mast raked too far forward. Remedies: trim the main harder and bring the traveler car up, and if that is not enough, carry less headsail or shake out a reef in the main. A slight lee helm in very light air is normal.',
+        'Objaw: jacht chce odpadać i rumpel trzeba trzymać na zawietrzną. Przyczyny: za duży przedni żagiel w stosunku do grota, grot za mocno wyluzowany albo wózek za daleko na zawietrznej, albo maszt za bardzo pochylony do przodu. Środki: mocniej wybierz grot i przesuń wózek na nawietrzną, a jeśli to nie wystarczy, zmniejsz przedni żagiel albo wyrefuj grot. Lekka zawietrzność przy bardzo słabym wietrze jest normalna.',
+        'Síntoma: el barco quiere arribar y hay que llevar la caña hacia sotavento. Causas: demasiada vela de proa para la mayor, una mayor demasiado lascada o el carro demasiado a sotavento, o un mástil con demasiada caída hacia proa. Remedios: caza más la mayor y sube el carro, y si no basta, lleva menos vela de proa o larga un rizo de la mayor. Una ligera tendencia a arribar con viento muy flojo es normal.',
+        'Signe : le bateau veut abattre et il faut tenir la barre sous le vent. Causes : trop de voile d’avant par rapport à la grand-voile, une grand-voile trop choquée ou un chariot trop sous le vent, ou un mât trop incliné vers l’avant. Remèdes : borde davantage la grand-voile et remonte le chariot, et si cela ne suffit pas, réduis la voile d’avant ou largue un ris de la grand-voile. Une légère barre molle par tout petit temps est normale.',
+        'Zeichen: Das Boot will abfallen, und die Pinne muss nach Lee gehalten werden. Ursachen: zu viel Vorsegel für das Großsegel, ein zu weit gefiertes Großsegel oder ein zu weit nach Lee gestellter Traveller, oder ein zu weit nach vorn geneigter Mast. Abhilfe: Hol das Großsegel dichter und den Traveller nach Luv, und wenn das nicht reicht, fahr weniger Vorsegel oder reff das Großsegel aus. Leichte Leegierigkeit bei sehr wenig Wind ist normal.',
+        'Sintomo: la barca vuole poggiare e la barra va tenuta sottovento. Cause: troppa vela di prua rispetto alla randa, una randa troppo lascata o il carrello troppo sottovento, oppure un albero troppo inclinato in avanti. Rimedi: cazza di più la randa e porta su il carrello, e se non basta, riduci la vela di prua o molla una mano di terzaroli della randa. Una leggera tendenza poggera con vento molto leggero è normale.',
+      ),
+    },
+    {
+      title: words(
+        'Лодка не идёт круто или идёт медленно при нормальном руле',
+        'Poor pointing, or slow with a normal helm',
+        'Słaba ostrość i wolny jacht przy normalnym sterze',
+        'Poca altura, o poca velocidad con el timón normal',
+        'Un bateau qui ne remonte pas, ou lent à barre normale',
+        'Keine Höhe oder keine Fahrt bei normalem Ruder',
+        'Poca bolina, o barca lenta con il timone normale',
+      ),
+      body: words(
+        'Если лодка не идёт круто, обычно паруса слишком пузатые или слишком открыты, штаг провисает или генуя потравлена слишком сильно. Сделай паруса площе, выбери шкот генуи туже и проверь её каретку. Если лодка хорошо идёт круто при нормальном руле, но медленно, паруса часто перебраны или слишком плоски для такой волны: немного потрави шкоты, добавь глубины и увались на несколько градусов, чтобы набрать скорость. Сбалансированный руль ещё не означает правильную настройку. Натяжение штага, которое задают ахтерштагом, бакштагами и завалом мачты, на твоей лодке может не регулироваться, и решение менять его принимает шкипер.',
+        'A boat that will not point usually has sails too full or too twisted, a sagging forestay or a genoa eased too far. Flatten the sails, trim the genoa harder and check its lead car. A boat that points well with a normal helm but is slow is often overtrimmed or too flat for the sea: ease the sheets a little, add depth and bear away a few degrees to build speed. A balanced helm is not yet a right trim. Forestay tension, set through backstay, runners and mast rake, may not be adjustable on your boat, and changing it is the skipper’s decision.',
+        'Jacht, który nie chce płynąć ostro, ma zwykle za pełne lub za bardzo skręcone żagle, luźny sztag albo za mocno wyluzowaną genuę. Spłaszcz żagle, mocniej wybierz szot genui i sprawdź jej wózek. Jacht, który przy normalnym sterze płynie ostro, ale wolno, ma często za mocno wybrane żagle albo za płaskie jak na tę falę: lekko wyluzuj szoty, dodaj głębokości i odpadnij o kilka stopni, żeby nabrać prędkości. Wyważony ster to jeszcze nie właściwy trym. Na twoim jachcie napięcie sztagu, zmieniane achtersztagiem, baksztagami i pochyleniem masztu, może w ogóle nie być regulowane, a o jego zmianie decyduje skipper.',
+        'Un barco que no ciñe suele llevar las velas demasiado embolsadas o abiertas, el estay flojo o el génova demasiado lascado. Aplana las velas, caza más la escota del génova y revisa su carro. Un barco que ciñe bien con el timón normal pero va lento suele llevar las velas sobrecazadas o demasiado planas para la ola: lasca un poco las escotas, dales profundidad y arriba unos grados para ganar velocidad. Un timón equilibrado todavía no es un trimado correcto. La tensión del estay, que se ajusta con el estay de popa, las burdavolantes y la caída del mástil, puede no ser regulable en tu barco, y cambiarla es decisión del patrón.',
+        'Un bateau qui ne remonte pas au vent a en général des voiles trop creuses ou trop vrillées, un étai qui fléchit ou un génois trop choqué. Aplatis les voiles, borde davantage le génois et vérifie son chariot. Un bateau qui remonte bien à barre normale mais reste lent est souvent trop bordé ou trop plat pour la mer : choque un peu les écoutes, redonne du creux et abats de quelques degrés pour prendre de la vitesse. Une barre équilibrée ne veut pas encore dire un bon réglage. La tension d’étai, réglée par le pataras, les bastaques et la quête du mât, n’est peut-être pas réglable sur ton bateau, et la modifier revient au chef de bord.',
+        'Ein Boot, das keine Höhe läuft, hat meist zu bauchige oder zu stark verwundene Segel, ein durchhängendes Vorstag oder eine zu weit gefierte Genua. Mach die Segel flacher, hol die Genuaschot dichter und prüfe ihren Holepunkt. Ein Boot, das bei normalem Ruder gut Höhe läuft, aber langsam ist, ist oft zu dicht getrimmt oder für die Welle zu flach: Fier die Schoten etwas, gib mehr Tiefe und fall ein paar Grad ab, um Fahrt aufzubauen. Ein ausgeglichenes Ruder heißt noch nicht, dass der Trimm stimmt. Die Vorstagspannung über Achterstag, Backstagen und Mastfall ist auf deinem Boot vielleicht nicht verstellbar, und sie zu ändern entscheidet der Skipper.',
+        'Una barca che non stringe il vento ha di solito vele troppo grasse o troppo svergolate, uno strallo che flette o un genoa troppo lascato. Appiattisci le vele, cazza di più il genoa e controlla il suo carrello. Una barca che stringe bene con il timone normale ma è lenta ha spesso vele troppo cazzate o troppo piatte per l’onda: lasca un po’ le scotte, dai profondità e poggia di qualche grado per prendere velocità. Un timone equilibrato non è ancora una regolazione giusta. La tensione dello strallo, data da paterazzo, volanti e inclinazione dell’albero, può non essere regolabile sulla tua barca, e cambiarla è una decisione dello skipper.',
+      ),
+    },
+  ],
+  question: words(
+    'В бейдевинд при 14 узлах настройка уже исчерпана, крен 30 градусов, а руль переложен на 10 градусов, оба показателя за пределами. Что дальше?',
+    'Close-hauled in 14 knots with the trim already exhausted, the heel is 30 degrees and the weather helm 10 degrees, both past the limits. What next?',
+    'W bajdewindzie przy 14 węzłach trym jest już wyczerpany, przechył wynosi 30 stopni, a nawietrzność 10 stopni, oba powyżej granic. Co dalej?',
+    'En ceñida con 14 nudos y el trimado ya agotado, la escora es de 30 grados y la tendencia a orzar de 10 grados, ambas por encima de los límites. ¿Y ahora qué?',
+    'Au près dans 14 nœuds, réglages déjà épuisés, la gîte atteint 30 degrés et la barre ardente 10 degrés, deux valeurs au-delà des limites. Et maintenant ?',
+    'Am Wind bei 14 Knoten ist der Trimm schon ausgereizt, die Krängung beträgt 30 Grad und die Luvgierigkeit 10 Grad, beide über den Grenzen. Was nun?',
+    'Di bolina con 14 nodi e le regolazioni già esaurite, lo sbandamento è di 30 gradi e la tendenza orziera di 10 gradi, entrambi oltre i limiti. E adesso?',
+  ),
+  answers: [
+    words(
+      'Поставить передний парус побольше ради тяги.',
+      'Set a bigger headsail for more drive.',
+      'Postawić większy przedni żagiel dla większego ciągu.',
+      'Poner una vela de proa más grande para tener más empuje.',
+      'Envoyer une voile d’avant plus grande pour plus de puissance.',
+      'Ein größeres Vorsegel für mehr Vortrieb setzen.',
+      'Issare una vela di prua più grande per avere più spinta.',
+    ),
+    words(
+      'Уменьшить парусность, начиная с рифа на гроте.',
+      'Reduce sail, starting with a reef in the main.',
+      'Zmniejszyć żagle, zaczynając od refu na grocie.',
+      'Reducir trapo, empezando por un rizo en la mayor.',
+      'Réduire la toile, en commençant par un ris dans la grand-voile.',
+      'Segel verkleinern, zuerst mit einem Reff im Großsegel.',
+      'Ridurre la vela, cominciando con una mano di terzaroli alla randa.',
+    ),
+    words(
+      'Идти дальше: такой крен нормален.',
+      'Carry on: that much heel is normal.',
+      'Płynąć dalej: taki przechył jest normalny.',
+      'Seguir así: esa escora es normal.',
+      'Continuer : cette gîte est normale.',
+      'Weitersegeln: So viel Krängung ist normal.',
+      'Continuare così: questo sbandamento è normale.',
+    ),
+  ],
+  correct: 1,
+  explanation: words(
+    'Когда настройка исчерпана, а крен и руль за пределами, остаётся уменьшить парусность. Сначала бери риф на гроте, потому что это смещает центр парусности вперёд; закрутка генуи смещает его назад, поэтому она идёт после рифа. Более крупный передний парус только добавит крена, а крен разворачивает лодку к ветру. С чуть меньшей парусностью лодка ближе к своей предельной скорости, чем с чуть большей.',
+    'Once the trim is exhausted, reducing sail is what remains when heel and helm are past their limits. Reef the main first, because that moves the center of effort forward; rolling away genoa moves it aft, so it comes after the reef. A bigger headsail only adds heel, and heel turns the boat into the wind. A boat is nearer its top speed with slightly too little sail than with slightly too much.',
+    'Gdy trym jest wyczerpany, a przechył i ster są za granicami, zostaje zmniejszenie żagli. Najpierw refuj grot, bo to przesuwa środek ożaglowania do przodu; rolowanie genui przesuwa go do tyłu, więc przychodzi po refie. Większy przedni żagiel tylko doda przechyłu, a przechył obraca jacht do wiatru. Z odrobinę za małymi żaglami jacht jest bliżej swojej najwyższej prędkości niż z odrobinę za dużymi.',
+    'Con el trimado agotado y la escora y el timón por encima de sus límites, solo queda reducir trapo. Toma primero un rizo en la mayor, porque eso adelanta el centro vélico; enrollar génova lo retrasa, así que va después del rizo. Una vela de proa más grande solo añade escora, y la escora hace orzar el barco. Un barco está más cerca de su velocidad máxima con un poco de trapo de menos que con un poco de más.',
+    'Une fois les réglages épuisés, quand gîte et barre dépassent leurs limites, il reste à réduire la toile. Prends d’abord un ris dans la grand-voile, car cela avance le centre de voilure ; rouler du génois le recule, il vient donc après le ris. Une voile d’avant plus grande ne fait qu’ajouter de la gîte, et la gîte fait lofer le bateau. Un bateau est plus près de sa vitesse maximale avec un peu trop peu de toile qu’avec un peu trop.',
+    'Ist der Trimm ausgereizt und liegen Krängung und Ruder über ihren Grenzen, bleibt das Verkleinern der Segel. Reff zuerst das Großsegel, denn das verschiebt den Segeldruckpunkt nach vorn; Einrollen der Genua verschiebt ihn nach achtern und kommt deshalb nach dem Reff. Ein größeres Vorsegel bringt nur mehr Krängung, und Krängung dreht das Boot in den Wind. Ein Boot ist mit etwas zu wenig Segel näher an seiner Höchstgeschwindigkeit als mit etwas zu viel.',
+    'Con le regolazioni esaurite e sbandamento e timone oltre i limiti, resta da ridurre la vela. Prendi prima una mano di terzaroli alla randa, perché sposta avanti il centro velico; avvolgere il genoa lo sposta indietro, quindi viene dopo i terzaroli. Una vela di prua più grande aggiunge solo sbandamento, e lo sbandamento fa orzare la barca. Una barca è più vicina alla sua velocità massima con un po’ troppo poca vela che con un po’ troppa.',
+  ),
+  observe: words(
+    'На настоящей лодке отметь центр на румпеле или штурвале и оцени угол руля в бейдевинд по пределам этого урока. Меняй одну регулировку за раз и смотри, как отвечает руль. Спроси шкипера, что на этой лодке можно регулировать: ахтерштаг, бакштаги или завал мачты. Тренажёр не измеряет угол руля, поэтому этот урок отрабатывают на лодке.',
+    'On a real boat, mark the center of the tiller or wheel and judge the close-hauled helm angle against the limits of this lesson. Change one control at a time and watch how the helm responds. Ask the skipper what the boat lets you adjust: backstay, runners or mast rake. The Trainer does not measure the rudder angle, so this lesson is practiced on a boat.',
+    'Na prawdziwym jachcie zaznacz środek na rumplu lub kole sterowym i oceń kąt steru w bajdewindzie według granic z tej lekcji. Zmieniaj jedną regulację naraz i patrz, jak reaguje ster. Zapytaj skippera, co na tym jachcie da się regulować: achtersztag, baksztagi czy pochylenie masztu. Trenażer nie mierzy kąta wychylenia steru, dlatego tę lekcję ćwiczy się na jachcie.',
+    'En un barco real, marca el centro en la caña o la rueda y juzga el ángulo del timón en ceñida según los límites de esta lección. Cambia un solo ajuste cada vez y observa cómo responde el timón. Pregunta al patrón qué se puede ajustar en ese barco: estay de popa, burdavolantes o caída del mástil. El simulador de trimado no mide el ángulo del timón, así que esta lección se practica en un barco.',
+    'Sur un vrai bateau, marque le milieu de la barre franche ou de la roue et juge l’angle de barre au près d’après les limites de cette leçon. Change un seul réglage à la fois et regarde comment la barre réagit. Demande au chef de bord ce que le bateau permet de régler : pataras, bastaques ou quête du mât. Le simulateur de réglage des voiles ne mesure pas l’angle de barre : cette leçon se pratique donc sur un bateau.',
+    'Markiere auf einem echten Boot die Mitte an Pinne oder Rad und beurteile den Ruderwinkel am Wind nach den Grenzen dieser Lektion. Ändere immer nur eine Einstellung und beobachte, wie das Ruder reagiert. Frag den Skipper, was sich auf dem Boot verstellen lässt: Achterstag, Backstagen oder Mastfall. Der Trainer misst den Ruderwinkel nicht, deshalb übst du diese Lektion auf einem Boot.',
+    'Su una barca vera segna il centro sulla barra o sulla ruota e valuta l’angolo del timone di bolina secondo i limiti di questa lezione. Cambia una sola regolazione alla volta e guarda come risponde il timone. Chiedi allo skipper che cosa si può regolare su quella barca: paterazzo, volanti o inclinazione dell’albero. Il simulatore di regolazione delle vele non misura l’angolo del timone, quindi questa lezione si pratica in barca.',
+  ),
+  sources: [rigTuningGuide],
+});
