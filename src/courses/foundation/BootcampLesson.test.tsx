@@ -15,12 +15,14 @@ import { failStorageFor } from '@/test-utils/storageFakes';
 import { colors } from '@/ui/theme';
 
 import { BootcampLesson, lessonIdParam, lessonScreenLabels } from './BootcampLesson';
+import { foundationGuides } from './guides';
 import * as positions from './positions';
 import { FOUNDATION_POSITION_KEY, type FoundationPositions } from './positions';
 import { DONE_LESSONS_KEY, LAST_VIEWED_LESSON_KEY, OPENED_LESSONS_KEY } from './progress/bootcampProgress';
 import { LEARNING_BOOKMARK_KEY, readBookmark } from './progress/bookmark';
 import { QUIZ_RESULTS_KEY } from './progress/quizResults';
 import { quizKeyForLesson } from './quizPass';
+import { foundationWindLesson } from './windLesson';
 
 const mockCapture = jest.fn();
 const headerTitles: string[] = [];
@@ -46,11 +48,12 @@ jest.mock('@/analytics', () => ({
   useAnalytics: () => ({ capture: mockCapture, identify: jest.fn(), screen: jest.fn() }),
 }));
 // The understand step's drawings stand in as buttons that report the state they were given.
-jest.mock('./lessonLayout', () => {
-  const actual = jest.requireActual('./lessonLayout');
+jest.mock('./lessonLayout', () => mockSceneDouble('FoundationScene', 'guide-scene'));
+jest.mock('./LessonScene', () => mockSceneDouble('LessonScene', 'lead-scene'));
+function mockSceneDouble(component: string, name: string) {
   const { Pressable, Text, View } = jest.requireActual('react-native');
-  function scene(name: string) {
-    return function SceneDouble({ selected, onSelect }: { selected?: number; onSelect?: (i: number) => void }) {
+  return {
+    [component]: function SceneDouble({ selected, onSelect }: { selected?: number; onSelect?: (i: number) => void }) {
       return (
         <View testID={`${name}-state-${selected}`}>
           {[0, 1, 2].map((i) => (
@@ -60,10 +63,9 @@ jest.mock('./lessonLayout', () => {
           ))}
         </View>
       );
-    };
-  }
-  return { ...actual, LessonScene: scene('lead-scene'), FoundationScene: scene('guide-scene') };
-});
+    },
+  };
+}
 // A lesson named here is taken as one without questions, as a lesson added without a quiz would be.
 let mockWithoutQuiz: string | null = null;
 jest.mock('./quizCatalogue', () => {
@@ -155,6 +157,25 @@ describe('opening a lesson', () => {
     expect(await stored(LAST_VIEWED_LESSON_KEY)).toBe('tacking');
     expect(await stored(OPENED_LESSONS_KEY)).toEqual(['tacking']);
     expect(await readBookmark()).toMatchObject({ course: 'bootcamp', lessonId: 'tacking' });
+  });
+
+  it('lays out the first lesson as its pilot: situation, the lead scene on the kept state, explanation, mistake', async () => {
+    await openLesson('wind-direction');
+    const { situation, explanation, mistake } = foundationWindLesson;
+    expect(screen.getByText(situation.en)).toBeTruthy();
+    expect(screen.getByTestId('lead-scene-state-0')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'How it works' })).toBeTruthy();
+    for (const paragraph of explanation) expect(screen.getByText(paragraph.en)).toBeTruthy();
+    expect(screen.getByText(mistake.en)).toBeTruthy();
+    expect(screen.getByText(foundationGuides['wind-direction'].goal.en)).toBeTruthy();
+  });
+
+  it('lays out a guide lesson as its scene and its common mistake', async () => {
+    await openLesson('vmg-beating');
+    expect(screen.getByTestId('guide-scene-state-0')).toBeTruthy();
+    expect(screen.getByText('Common mistake')).toBeTruthy();
+    expect(screen.getByText(foundationGuides['vmg-beating'].mistake.en)).toBeTruthy();
+    expect(screen.getByText(foundationGuides['vmg-beating'].goal.en)).toBeTruthy();
   });
 
   it('keeps the step controls disabled until the positions have loaded', async () => {

@@ -10,7 +10,6 @@ import { bootcampLessons, type BootcampLessonEntry } from '@/content';
 import { recordReviewWin } from '@/services/review';
 import { legacyPick, useI18n, words } from '@/shell/i18n';
 import { Button } from '@/ui/Button';
-import { Card } from '@/ui/Card';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
@@ -18,21 +17,17 @@ import { colors, radii, spacing } from '@/ui/theme';
 import { foundationCopy } from './foundationCopy';
 import { foundationGuides } from './guides';
 import { isFoundationLesson } from './lessonIds';
-import {
-  bootcampPilots,
-  FoundationScene,
-  HowItWorks,
-  LessonExplanation,
-  LessonMistake,
-  LessonPhoto,
-  LessonScene,
-  lessonCopy,
-  type LessonPilot,
-} from './lessonLayout';
+import { HowItWorks } from './HowItWorks';
+import { LessonExplanation, LessonMistake, pilotCardStyles } from './LessonCards';
+import { lessonCopy } from './lessonCopy';
+import { FoundationScene } from './lessonLayout';
+import { LessonPhoto } from './LessonPhoto';
+import { LessonScene } from './LessonScene';
 import { lessonPracticePlan } from './lessonPractice';
 import { MiniTask } from './MiniTask';
 import { foundationMiniTasks, miniTaskCopy } from './miniTasks';
 import { foundationModules } from './modules';
+import { bootcampPilots, pilotOf } from './pilots';
 import { outlineLabels } from './outline';
 import { foundationSteps, loadFoundationPositions, saveFoundationPosition, type DiagramIndex, type FoundationStep } from './positions';
 import { useBootcampProgress, useBootcampQuiz, useLearningBookmark } from './progress';
@@ -98,6 +93,9 @@ export const lessonScreenLabels = {
 } as const;
 
 const ARROW = ' →';
+
+// The lesson screen draws on the light surface; its guide mistake card looks like the pilot's.
+const cardLook = pilotCardStyles.light;
 
 /** The route parameter as a lesson id: only a single text counts, so a repeated `id` names no lesson. */
 export function lessonIdParam(value: unknown): string {
@@ -223,7 +221,7 @@ function KnownLesson({ lesson }: { lesson: BootcampLessonEntry }) {
     progress.setDone(id, !passed);
   };
 
-  const pilot: LessonPilot | undefined = bootcampPilots[id];
+  const pilot = pilotOf(bootcampPilots, id);
   const guide = isFoundationLesson(id) ? foundationGuides[id] : undefined;
   const module = foundationModules.find((entry) => (entry.lessons as readonly string[]).includes(id));
   const miniTask = isFoundationLesson(id) ? foundationMiniTasks[id] : undefined;
@@ -327,12 +325,10 @@ function KnownLesson({ lesson }: { lesson: BootcampLessonEntry }) {
             ) : guide ? (
               <>
                 <FoundationScene id={id} selected={diagram} onSelect={chooseDiagram} />
-                <Card>
-                  <View style={styles.block}>
-                    <Text variant="eyebrow">{tl(lessonCopy.mistake)}</Text>
-                    <Text>{tl(guide.mistake)}</Text>
-                  </View>
-                </Card>
+                <View testID="lesson-mistake" style={[cardLook.card, cardLook.mistake]}>
+                  <Text variant="eyebrow">{tl(lessonCopy.mistake)}</Text>
+                  <Text>{tl(guide.mistake)}</Text>
+                </View>
               </>
             ) : null}
             <Button disabled={!positionsReady} onPress={() => changeStep('check')}>
