@@ -61,7 +61,7 @@ function LessonRow({ row, showTile }: { row: OutlineRow; showTile: boolean }) {
       testID={`outline-row-${row.lesson.id}`}
       accessibilityRole="button"
       accessibilityLabel={spoken}
-      accessibilityState={{ selected: row.passed }}
+      aria-selected={row.passed}
       onPress={() => router.push(`/bootcamp/${row.lesson.id}`)}
       style={({ pressed }) => [styles.row, row.current && styles.current, pressed && styles.pressed]}
     >

@@ -112,7 +112,11 @@ async function openLesson(id: unknown, lang: Lang = 'en') {
 }
 
 const stepChip = (step: string) => screen.getByTestId(`lesson-step-${step}`);
-const goTo = (step: 'understand' | 'check' | 'practice') => fireEvent.press(stepChip(step));
+/** Changes step and lets the position write that goes with it finish. */
+async function goTo(step: 'understand' | 'check' | 'practice') {
+  fireEvent.press(stepChip(step));
+  await settle();
+}
 const buttonText = (name: string) => screen.getByRole('button', { name });
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 const reviewWins = async () => ((await stored(REVIEW_STORAGE_KEY)) as { wins: number } | null)?.wins ?? 0;
@@ -212,7 +216,7 @@ describe('opening a lesson', () => {
     await openLesson('tacking');
     expect(stepChip('practice').props.accessibilityState.selected).toBe(true);
     expect(screen.getByText('mini task tacking')).toBeTruthy();
-    goTo('understand');
+    await goTo('understand');
     expect(screen.getByTestId('guide-scene-state-2')).toBeTruthy();
   });
 
@@ -272,7 +276,7 @@ describe('opening a lesson', () => {
 describe('passing the quiz', () => {
   it('the first time reports the lesson and counts one review win; a second pass in a row reports nothing', async () => {
     await openLesson('tacking');
-    goTo('check');
+    await goTo('check');
     await takeQuiz('tacking', [true, true]);
     expect(completions()).toEqual([['lesson_completed', { course: 'bootcamp', lesson_id: 'tacking' }]]);
     expect(await reviewWins()).toBe(1);
@@ -290,7 +294,7 @@ describe('passing the quiz', () => {
   it('after a failed retake reports a pass again, the failure having taken the pass away', async () => {
     await AsyncStorage.setItem(QUIZ_RESULTS_KEY, JSON.stringify({ tacking: { score: 2, total: 2, answeredAt: 1 } }));
     await openLesson('tacking');
-    goTo('check');
+    await goTo('check');
     expect(screen.getByTestId('lesson-status').props.children).toBe('Lesson passed');
     await takeQuiz('tacking', [true, false]);
     expect(completions()).toEqual([]);
@@ -305,7 +309,7 @@ describe('passing the quiz', () => {
     const restore = failStorageFor('getItem', QUIZ_RESULTS_KEY);
     await openLesson('tacking');
     restore();
-    goTo('check');
+    await goTo('check');
     expect(screen.getByText('Could not save. Try again before leaving.')).toBeTruthy();
     await takeQuiz('tacking', [true, true]);
     expect(completions()).toEqual([]);
@@ -316,7 +320,7 @@ describe('passing the quiz', () => {
 
   it('on a failed save shows the error with "Retry saving", hides the result body, and a retry saves', async () => {
     await openLesson('tacking');
-    goTo('check');
+    await goTo('check');
     const restore = failStorageFor('setItem', QUIZ_RESULTS_KEY);
     await takeQuiz('tacking', [true, true]);
     expect(completions()).toHaveLength(1);
@@ -336,7 +340,7 @@ describe('a lesson without questions', () => {
   it('is passed by the hand mark, which reports without a review win, and the mark comes off again', async () => {
     mockWithoutQuiz = 'mini-race';
     await openLesson('mini-race');
-    goTo('check');
+    await goTo('check');
     expect(screen.getByTestId('lesson-status').props.children).toBe(
       'This lesson has no check. Mark it yourself once you understand it and have tried the practice.',
     );
@@ -376,11 +380,11 @@ describe('the lesson positions failing', () => {
   it('on a failed save shows the alert until a later save succeeds', async () => {
     await openLesson('jibing');
     const restore = failStorageFor('setItem', FOUNDATION_POSITION_KEY);
-    goTo('check');
+    await goTo('check');
     await settle();
     expect(screen.getByText('Could not save. Try again before leaving.')).toBeTruthy();
     restore();
-    goTo('practice');
+    await goTo('practice');
     await settle();
     expect(screen.queryByText('Could not save. Try again before leaving.')).toBeNull();
   });
@@ -423,7 +427,7 @@ describe('the practice step', () => {
   it.each(PRACTICE)('of %s', async (id, layout, miniTask, label, route, drillRoute) => {
     await openLesson(id);
     expect(screen.getByTestId(layout === 'lead' ? 'lead-scene-state-0' : 'guide-scene-state-0')).toBeTruthy();
-    goTo('practice');
+    await goTo('practice');
     expect(screen.queryByText(`mini task ${id}`) !== null).toBe(miniTask);
     // Without a mini task the block is headed "Practice", as the step chip is named.
     expect(screen.queryByText('More practice') !== null).toBe(miniTask);
@@ -448,7 +452,7 @@ describe('the practice step', () => {
 
   it('shows the lesson’s own practice task, else its focus text, and marks the lesson opened on a practice press', async () => {
     await openLesson('jibing');
-    goTo('practice');
+    await goTo('practice');
     expect(screen.getByText(/In the trainer's free mode, choose the top view/)).toBeTruthy();
     await AsyncStorage.removeItem(OPENED_LESSONS_KEY);
     fireEvent.press(buttonText('Trim the sails →'));
@@ -458,7 +462,7 @@ describe('the practice step', () => {
 
   it('shows the focus text of a lesson without a practice of its own', async () => {
     await openLesson('simple-rules');
-    goTo('practice');
+    await goTo('practice');
     const focus = bootcampLessons.find((entry) => entry.id === 'simple-rules')!.focusEn;
     expect(screen.getByText(focus)).toBeTruthy();
   });
@@ -470,11 +474,11 @@ describe('the screen in German', () => {
     expect(headerTitles.at(-1)).toBe('Lektion 3 von 8');
     expect(screen.getByText('Tag 3')).toBeTruthy();
     expect(screen.getByText('~4 Min.')).toBeTruthy();
-    goTo('check');
+    await goTo('check');
     expect(screen.getByTestId('lesson-status').props.children).toBe(
       'Die Lektion gilt als bestanden, sobald du mindestens 70\u00a0% der Fragen richtig beantwortest.',
     );
-    goTo('practice');
+    await goTo('practice');
     expect(screen.getByText('Im Simulator ausprobieren')).toBeTruthy();
     expect(screen.getByText('Nächste Lektion')).toBeTruthy();
     expect(screen.getByText('Kursübersicht')).toBeTruthy();

@@ -279,7 +279,8 @@ function KnownLesson({ lesson }: { lesson: BootcampLessonEntry }) {
                 testID={`lesson-step-${entry}`}
                 accessibilityRole="button"
                 accessibilityLabel={`${index + 1}. ${text}`}
-                accessibilityState={{ selected: chosen, disabled: !positionsReady }}
+                aria-selected={chosen}
+                accessibilityState={{ disabled: !positionsReady }}
                 disabled={!positionsReady || undefined}
                 onPress={() => changeStep(entry)}
                 style={({ pressed }) => [
@@ -361,7 +362,12 @@ function KnownLesson({ lesson }: { lesson: BootcampLessonEntry }) {
 
         {step === 'practice' ? (
           <View style={styles.section}>
-            {miniTask ? <MiniTask key={id} lessonId={id} task={miniTask} /> : null}
+            {miniTask ? (
+              // The task sets its own side margins across the full window width.
+              <View style={styles.fullWidth}>
+                <MiniTask key={id} lessonId={id} task={miniTask} />
+              </View>
+            ) : null}
             <View style={styles.block}>
               <Text variant="subtitle">{tl(miniTask ? miniTaskCopy.fullPractice : lessonCopy.practice)}</Text>
               <Text>{practice.task ? tl(practice.task) : legacyPick(lesson, 'focus', lang)}</Text>
@@ -404,6 +410,7 @@ const styles = StyleSheet.create({
   statusPassed: { color: colors.accentTeal, fontWeight: '700' },
   block: { gap: spacing.sm },
   section: { gap: spacing.lg },
+  fullWidth: { marginHorizontal: -spacing.lg },
   steps: { flexDirection: 'row', gap: spacing.sm },
   chip: {
     flex: 1,

@@ -99,7 +99,8 @@ export function QuizCard({ question, selectedId, onSelect, revealed, correctId }
                 testID={`quiz-option-${option.id}`}
                 accessibilityRole="button"
                 accessibilityLabel={`${letter}. ${text}`}
-                accessibilityState={{ selected: option.id === selectedId, disabled: revealed }}
+                aria-selected={option.id === selectedId}
+                accessibilityState={{ disabled: revealed }}
                 disabled={revealed || undefined}
                 onPress={revealed ? undefined : () => onSelect(option.id)}
                 style={({ pressed }) => [styles.row, look.row, pressed && !revealed ? styles.held : null]}
