@@ -2,7 +2,7 @@
 // illustrated mainsail close-up, filled or luffing, with markers over it. Each picture load is
 // judged once; a failed one falls back to the diagram with a message. Every choice and every
 // load result is recorded before it takes effect.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   column: { gap: spacing.lg },
   block: { gap: spacing.lg },
   legend: { gap: spacing.xs },
-  fill: { ...StyleSheet.absoluteFillObject },
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });
 
 type ChoiceRowProps = {
@@ -99,7 +99,7 @@ export function SailShapeIllustration({ children }: { children?: ReactNode }) {
   const [frameIndex, setFrameIndex] = useState<0 | 1>(0);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const guard = useRef(createIllustrationAttempt()).current;
+  const [guard] = useState(createIllustrationAttempt);
 
   // Leaving the screen retires every attempt, so a late load signal settles nothing.
   useEffect(() => () => guard.invalidate(), [guard]);
