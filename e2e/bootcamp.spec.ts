@@ -169,6 +169,35 @@ for (const texts of [ENGLISH, GERMAN]) {
   });
 }
 
+test.describe('a lesson with a guide', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('shows its scene, keeps the chosen state and names the common mistake, in German', async ({ page }) => {
+    const errors = collectErrors(page);
+    await page.addInitScript(() => window.localStorage.setItem('tavenor.lang.v1', 'de'));
+    await page.goto('/bootcamp/tacking');
+    await expect(page.getByText('Lektion 4 von 8').first()).toBeVisible();
+    await expect(page.getByText('Häufiger Fehler')).toBeVisible();
+    const third = page.getByTestId('diagram-state-2');
+    await expect(third).toBeEnabled();
+    await shot(page, GERMAN, 'guide-top');
+    await third.click();
+    await expect
+      .poll(async () => JSON.parse((await page.evaluate(() => window.localStorage.getItem('tavenor.bootcamp.position.v1'))) ?? 'null'))
+      .toMatchObject({ lessons: { tacking: { step: 'understand', diagram: 2 } } });
+    const drawing = page.getByTestId('diagram-image');
+    const chosen = await drawing.getAttribute('aria-label');
+    await page.getByText('Häufiger Fehler').scrollIntoViewIfNeeded();
+    await shot(page, GERMAN, 'guide-mistake');
+    await page.reload();
+    // Reopened, the drawing is announced as the state chosen before.
+    await expect(drawing).toHaveAttribute('aria-label', chosen ?? '');
+    await page.getByTestId('diagram-state-0').click();
+    await expect(drawing).not.toHaveAttribute('aria-label', chosen ?? '');
+    expect(errors).toEqual([]);
+  });
+});
+
 test.describe('a lesson address that names no lesson', () => {
   test.use({ locale: 'en-GB' });
 

@@ -48,7 +48,7 @@ jest.mock('@/analytics', () => ({
   useAnalytics: () => ({ capture: mockCapture, identify: jest.fn(), screen: jest.fn() }),
 }));
 // The understand step's drawings stand in as buttons that report the state they were given.
-jest.mock('./lessonLayout', () => mockSceneDouble('FoundationScene', 'guide-scene'));
+jest.mock('./FoundationScene', () => mockSceneDouble('FoundationScene', 'guide-scene'));
 jest.mock('./LessonScene', () => mockSceneDouble('LessonScene', 'lead-scene'));
 function mockSceneDouble(component: string, name: string) {
   const { Pressable, Text, View } = jest.requireActual('react-native');

@@ -20,7 +20,7 @@ import { isFoundationLesson } from './lessonIds';
 import { HowItWorks } from './HowItWorks';
 import { LessonExplanation, LessonMistake, pilotCardStyles } from './LessonCards';
 import { lessonCopy } from './lessonCopy';
-import { FoundationScene } from './lessonLayout';
+import { FoundationScene } from './FoundationScene';
 import { LessonPhoto } from './LessonPhoto';
 import { LessonScene } from './LessonScene';
 import { lessonPracticePlan } from './lessonPractice';
