@@ -154,6 +154,7 @@ for (const texts of [ENGLISH, GERMAN]) {
       await expect(page.getByText(texts.passedOne, { exact: true })).toBeVisible();
       await expect(page.getByRole('button', { name: texts.firstRowPassed, exact: true })).toBeVisible();
       await expect(page.getByRole('button', { name: texts.secondRowNext, exact: true })).toBeVisible();
+      await expect(page.getByRole('progressbar', { name: texts.passedOne })).toHaveAttribute('aria-valuenow', '1');
       await shot(page, texts, 'outline-passed');
 
       await page.reload();

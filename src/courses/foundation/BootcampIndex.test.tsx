@@ -82,7 +82,7 @@ describe('BootcampIndex', () => {
       await showOutline();
       const bar = screen.getByTestId('outline-progress');
       expect(bar.props.accessibilityLabel).toBe('Passed 0 of 8');
-      expect(bar.props.accessibilityValue).toEqual({ min: 0, max: 8, now: 0 });
+      expect(bar.props).toMatchObject({ 'aria-valuemin': 0, 'aria-valuemax': 8, 'aria-valuenow': 0 });
       expect(StyleSheet.flatten(screen.getByTestId('outline-progress-fill').props.style).width).toBe('0%');
       expect(screen.queryByText(/^Passed/)).toBeNull();
       expect(screen.getByText(' ')).toBeTruthy();
@@ -101,7 +101,7 @@ describe('BootcampIndex', () => {
     expect(screen.getByText('8 lessons, around 54 min total - Brenmoor')).toBeTruthy();
     expect(screen.getByText('Passed 1 of 8')).toBeTruthy();
     const bar = screen.getByTestId('outline-progress');
-    expect(bar.props.accessibilityValue).toEqual({ min: 0, max: 8, now: 1 });
+    expect(bar.props).toMatchObject({ 'aria-valuemin': 0, 'aria-valuemax': 8, 'aria-valuenow': 1 });
     expect(StyleSheet.flatten(screen.getByTestId('outline-progress-fill').props.style).width).toBe('12.5%');
     expect(['01', '02', '03'].map((n) => screen.getByText(n))).toHaveLength(3);
     expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual([

@@ -99,7 +99,9 @@ export function BootcampIndex() {
             style={styles.track}
             accessibilityRole="progressbar"
             accessibilityLabel={progress}
-            accessibilityValue={{ min: 0, max: outline.count, now: outline.passed }}
+            aria-valuemin={0}
+            aria-valuemax={outline.count}
+            aria-valuenow={outline.passed}
           >
             <View testID="outline-progress-fill" style={[styles.fill, { width: `${share * 100}%` }]} />
           </View>

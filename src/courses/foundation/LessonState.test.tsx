@@ -36,6 +36,6 @@ describe('LessonState', () => {
   ])('draws %s', (state, circles, paths) => {
     render(<LessonState state={state} />);
     expect(shapes()).toEqual({ circles, paths });
-    expect(screen.getByTestId(`lesson-state-${state}`, { includeHiddenElements: true }).props.accessibilityElementsHidden).toBe(true);
+    expect(screen.getByTestId(`lesson-state-${state}`, { includeHiddenElements: true }).props['aria-hidden']).toBe(true);
   });
 });

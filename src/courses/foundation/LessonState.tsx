@@ -39,9 +39,9 @@ function Drawing({ state }: { state: LessonBadge }) {
 }
 
 export function LessonState({ state }: { state: LessonBadge }) {
-  // Hidden by a view: the drawing itself would hand these props on to the page on web.
+  // Hidden by a view, which every platform honours; the drawing would hand the prop on to the page.
   return (
-    <View testID={`lesson-state-${state}`} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+    <View testID={`lesson-state-${state}`} aria-hidden>
       <Svg width={30} height={30} viewBox="0 0 30 30">
         <Drawing state={state} />
       </Svg>
