@@ -299,6 +299,13 @@ describe('passing the quiz', () => {
     await takeQuiz('tacking', [true, false]);
     expect(completions()).toEqual([]);
     expect(screen.getByTestId('lesson-status').props.children).not.toBe('Lesson passed');
+    // Shown again, the quiz starts from its intro with the lower result and both start buttons.
+    await goTo('practice');
+    await goTo('check');
+    expect(screen.getByText('Last result: 1 / 2')).toBeTruthy();
+    expect(screen.queryByText('Passed')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Start quiz' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Retake quiz' })).toBeTruthy();
     await takeQuiz('tacking', [true, true]);
     expect(completions()).toHaveLength(1);
     expect(await reviewWins()).toBe(1);
