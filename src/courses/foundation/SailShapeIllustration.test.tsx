@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { nativeDiagnostics } from '@/diagnostics/service';
@@ -52,6 +52,9 @@ describe('SailShapeIllustration', () => {
     await show();
     press('sail-shape-mode-picture');
     expect(events()).toEqual([{ action: 'mode', mode: 'picture', frame: 'filled', outcome: 'accepted' }]);
+    // sized to the frame itself: on the web a picture would otherwise take its file's size
+    expect(StyleSheet.flatten(picture()?.props.style)).toMatchObject({ width: '100%', height: '100%' });
+    expect(picture()?.props.resizeMode).toBe('contain');
     expect(picture()?.props.accessibilityLabel).toBe(
       'A filled mainsail with a smooth curve: the luff beside the mast on the left, the leech on the right.',
     );

@@ -63,7 +63,8 @@ const styles = StyleSheet.create({
   column: { gap: spacing.lg },
   block: { gap: spacing.lg },
   legend: { gap: spacing.xs },
-  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  // Sized explicitly: on the web a picture takes its file's own size unless told otherwise.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
 
 type ChoiceRowProps = {
