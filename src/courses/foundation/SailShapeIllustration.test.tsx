@@ -66,7 +66,11 @@ describe('SailShapeIllustration', () => {
     ]);
     // the diagram stays below in both modes, with the markers over the picture
     expect(screen.getByTestId('diagram')).toBeTruthy();
+    // picture and overlay fill one 3:2 frame on the pictures' own grid, so each spot stays on
+    // its point at any width
     expect(screen.UNSAFE_getByType(SvgXml).props.xml).toBe(renderSailShapeMarkers());
+    expect(renderSailShapeMarkers()).toContain('viewBox="0 0 1536 1024"');
+    expect(StyleSheet.flatten(screen.getByTestId('sail-shape-photo-frame').props.style)).toMatchObject({ aspectRatio: 1.5, overflow: 'hidden', borderRadius: 16 });
     expect(screen.getByText('Forces in top view')).toBeTruthy();
     expect(screen.getByText('3. Leech')).toBeTruthy();
   });

@@ -163,7 +163,7 @@ export function SailShapeIllustration({ children }: { children?: ReactNode }) {
               onPress: () => chooseFrame(i === 0 ? 0 : 1),
             }))}
           />
-          <View style={s.frame}>
+          <View style={s.frame} testID="sail-shape-photo-frame">
             <Image
               key={`${frame.id}-${attempt}`}
               source={SAIL_SHAPE_PICTURES[frameIndex]}
