@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import type { Lang } from '@/shell/i18n';
@@ -64,6 +65,18 @@ describe('MiniTask targets and hold', () => {
     expect(slider().props.formatValue(160)).toBe('160°');
     expect(xml()).toContain('>160°</text>');
     expect(xml()).toContain('>Wind</text>');
+  });
+
+  it('spans the window less both margins, and never more than the column it is placed in', async () => {
+    await show('tacking');
+    const full = Dimensions.get('window').width - 32;
+    expect(slider().props.width).toBe(full);
+    const layout = (width: number) =>
+      fireEvent(screen.getByTestId('mini-task'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 600 } } });
+    layout(full - 40);
+    expect(slider().props.width).toBe(full - 40);
+    layout(full + 32);
+    expect(slider().props.width).toBe(full);
   });
 
   it('takes the slider value as a whole degree', async () => {

@@ -1,7 +1,7 @@
 // The angle mini task of a lesson's practice step: a slider turns the boat to the wind, and each
 // target must be held for a moment before the next one is set. Only the done mark is stored.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { useI18n } from '@/shell/i18n';
@@ -35,6 +35,9 @@ const styles = StyleSheet.create({
 export function MiniTask({ lessonId, task }: MiniTaskProps) {
   const { lang } = useI18n();
   const { width } = useWindowDimensions();
+  // The slider spans the window less the task's margins; a caller that places the task in a
+  // narrower column gets the column's width instead, so the track never runs off the screen.
+  const [columnWidth, setColumnWidth] = useState<number | null>(null);
   const [angle, setAngle] = useState(task.start);
   const [index, setIndex] = useState(0);
   // Lessons known to be marked done, from the stored set or our own write, so a mark that is
@@ -89,10 +92,12 @@ export function MiniTask({ lessonId, task }: MiniTaskProps) {
     [angle, target, shown, wind],
   );
   const control = miniTaskCopy.control[lang];
+  const onLayout = useCallback((e: LayoutChangeEvent) => setColumnWidth(e.nativeEvent.layout.width), []);
+  const sliderWidth = Math.max(0, Math.min(width - 2 * spacing.lg, columnWidth ?? Infinity));
   const formatValue = useCallback((value: number) => `${Math.round(shownWindAngle(value))}°`, []);
 
   return (
-    <View style={styles.column} testID="mini-task">
+    <View style={styles.column} onLayout={onLayout} testID="mini-task">
       <Text variant="subtitle">{miniTaskCopy.title[lang]}</Text>
       <Text accessibilityLiveRegion="polite" style={[styles.status, finished && styles.success]} testID="mini-task-status">
         {finished ? `✓ ${miniTaskCopy.success[lang]}` : holding ? miniTaskCopy.hold[lang] : (current?.prompt[lang] ?? '')}
@@ -109,7 +114,7 @@ export function MiniTask({ lessonId, task }: MiniTaskProps) {
         min={task.min}
         max={task.max}
         step={SLIDER_STEP}
-        width={Math.max(0, width - 2 * spacing.lg)}
+        width={sliderWidth}
         formatValue={formatValue}
       />
       {!finished && inNoGoZone(angle) ? <Text style={styles.noGo}>{miniTaskCopy.noGo[lang]}</Text> : null}

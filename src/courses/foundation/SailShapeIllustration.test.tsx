@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { nativeDiagnostics } from '@/diagnostics/service';
@@ -52,6 +52,9 @@ describe('SailShapeIllustration', () => {
     await show();
     press('sail-shape-mode-picture');
     expect(events()).toEqual([{ action: 'mode', mode: 'picture', frame: 'filled', outcome: 'accepted' }]);
+    // sized to the frame itself: on the web a picture would otherwise take its file's size
+    expect(StyleSheet.flatten(picture()?.props.style)).toMatchObject({ width: '100%', height: '100%' });
+    expect(picture()?.props.resizeMode).toBe('contain');
     expect(picture()?.props.accessibilityLabel).toBe(
       'A filled mainsail with a smooth curve: the luff beside the mast on the left, the leech on the right.',
     );
@@ -63,7 +66,11 @@ describe('SailShapeIllustration', () => {
     ]);
     // the diagram stays below in both modes, with the markers over the picture
     expect(screen.getByTestId('diagram')).toBeTruthy();
+    // picture and overlay fill one 3:2 frame on the pictures' own grid, so each spot stays on
+    // its point at any width
     expect(screen.UNSAFE_getByType(SvgXml).props.xml).toBe(renderSailShapeMarkers());
+    expect(renderSailShapeMarkers()).toContain('viewBox="0 0 1536 1024"');
+    expect(StyleSheet.flatten(screen.getByTestId('sail-shape-photo-frame').props.style)).toMatchObject({ aspectRatio: 1.5, overflow: 'hidden', borderRadius: 16 });
     expect(screen.getByText('Forces in top view')).toBeTruthy();
     expect(screen.getByText('3. Leech')).toBeTruthy();
   });

@@ -63,7 +63,8 @@ const styles = StyleSheet.create({
   column: { gap: spacing.lg },
   block: { gap: spacing.lg },
   legend: { gap: spacing.xs },
-  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  // Sized explicitly: on the web a picture takes its file's own size unless told otherwise.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
 
 type ChoiceRowProps = {
@@ -162,7 +163,7 @@ export function SailShapeIllustration({ children }: { children?: ReactNode }) {
               onPress: () => chooseFrame(i === 0 ? 0 : 1),
             }))}
           />
-          <View style={s.frame}>
+          <View style={s.frame} testID="sail-shape-photo-frame">
             <Image
               key={`${frame.id}-${attempt}`}
               source={SAIL_SHAPE_PICTURES[frameIndex]}
