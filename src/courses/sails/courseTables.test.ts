@@ -1,3 +1,4 @@
+import { sailLessons } from '@/content/sails';
 import type { LocalizedText } from '@/shell/i18n';
 import { LANGS, numbersIn, problemsOfLocalized } from '@/test-utils/catalogueCheck';
 import { plainTextProblems } from '@/test-utils/textRules';
@@ -43,9 +44,14 @@ describe('course structure', () => {
     expect(Object.keys(learningCopy)).toHaveLength(13);
   });
 
-  it('holds every lesson once, in course order, across the four modules', () => {
+  it('holds every lesson of the catalogue once, in course order, across the four modules', () => {
     expect(courseModules.map((m) => m.id)).toEqual(['orientation', 'shape', 'fine-trim', 'equipment']);
-    expect(courseModules.flatMap((m) => m.lessons)).toEqual(COURSE_ORDER);
+    expect(courseModules.flatMap((m) => m.lessons)).toEqual(sailLessons.map((l) => l.id));
+    expect(COURSE_ORDER).toEqual(sailLessons.map((l) => l.id));
+    const minutes = courseModules.map((m) =>
+      m.lessons.reduce((sum, id) => sum + (sailLessons.find((l) => l.id === id)?.minutes ?? NaN), 0),
+    );
+    expect(minutes).toEqual([19, 25, 49, 12]);
   });
 
   it('gives every lesson two to four terms, all defined, and every term a lesson', () => {

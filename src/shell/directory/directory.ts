@@ -146,11 +146,11 @@ export const destinations: readonly Destination[] = deepFreeze([
     title: words(
       'Работа с парусами',
       'Working with sails',
-      'Praca z żaglami',
-      'Trabajo con las velas',
-      'Le travail des voiles',
-      'Arbeit mit den Segeln',
-      'Lavorare con le vele',
+      'Obsługa żagli',
+      'Manejo de las velas',
+      'Manœuvrer les voiles',
+      'Mit Segeln arbeiten',
+      'Manovrare le vele',
     ),
     detail: words(
       'Разберитесь со шкотами и ветром: схемы, проверка теории и наблюдение в симуляторе.',
