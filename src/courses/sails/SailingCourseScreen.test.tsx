@@ -88,7 +88,6 @@ async function store(values: Record<string, unknown>) {
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const tab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
-const stepHeading = () => screen.getAllByRole('header').map((h) => h.props.children as string);
 const progress = (checked: string[], current: string | null = null) => ({ version: 1, checked, current });
 
 beforeEach(async () => {
