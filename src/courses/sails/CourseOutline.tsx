@@ -103,12 +103,12 @@ function ModuleCard({ module, number, open, checked, onToggle, onOpenLesson }: M
       <Pressable
         onPress={onToggle}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         accessibilityLabel={`${moduleWord} ${number}. ${tl(module.title)}`}
         style={styles.header}
       >
         {first ? (
-          <View style={styles.picture} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <View style={styles.picture} aria-hidden>
             <SvgXml xml={sailDiagram(first.diagram, 0)} width="100%" height="100%" />
           </View>
         ) : null}

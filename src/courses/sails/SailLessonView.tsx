@@ -45,6 +45,7 @@ const styles = StyleSheet.create({
   diagram: { width: '100%', aspectRatio: 1.5, borderRadius: radii.lg, overflow: 'hidden' },
   options: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   optionWide: { flexGrow: 1, flexBasis: '100%' },
+  optionHalf: { flexGrow: 1, flexBasis: '45%' },
   optionNarrow: { flexGrow: 1, flexBasis: '28%' },
   readout: { color: colors.textPrimary },
   term: { gap: 2 },
@@ -91,7 +92,7 @@ export function SailLessonView({ lesson, controls }: { lesson: SailLesson; contr
               onPress={() => goTo(step)}
               accessibilityRole="tab"
               accessibilityLabel={`${index + 1}. ${label}`}
-              accessibilityState={{ selected: current }}
+              aria-selected={current}
               style={[styles.tab, current && styles.tabCurrent]}
             >
               <Text style={[styles.tabNumber, current && styles.tabTextCurrent]}>{index + 1}</Text>
@@ -145,7 +146,8 @@ function DiagramExplorer({ lesson, controls }: StepProps) {
   const description = tl(diagramCopy[kind]);
   const readout = diagramReadout(kind, option, lang);
   const options = diagramOptions(kind, lang);
-  const wide = options.length > 3 || options.some((o) => o.label.length > 14);
+  // Short labels sit three (or, of four, two) to a row; a long one gets a row of its own.
+  const basis = options.some((o) => o.label.length > 14) ? styles.optionWide : options.length === 4 ? styles.optionHalf : styles.optionNarrow;
   return (
     <View style={courseStyles.section}>
       <Text variant="subtitle">{tl(guideCopy.explore)}</Text>
@@ -160,7 +162,7 @@ function DiagramExplorer({ lesson, controls }: StepProps) {
       ) : null}
       <View style={styles.options}>
         {options.map((o) => (
-          <View key={o.value} style={wide ? styles.optionWide : styles.optionNarrow}>
+          <View key={o.value} style={basis}>
             <Button
               variant={o.value === option ? 'primary' : 'secondary'}
               accessibilityState={{ selected: o.value === option }}
