@@ -6,12 +6,18 @@ import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { guideCopy, lessonGoals, sailCourse, sailLessons, type SailLesson } from '@/content/sails';
-import { copy } from '@/shell/directory/terms';
+import { HowItWorks } from '@/courses/foundation/HowItWorks';
+import { LessonMistake } from '@/courses/foundation/LessonCards';
+import { LessonPhoto } from '@/courses/foundation/LessonPhoto';
+import { LessonScene } from '@/courses/foundation/LessonScene';
+import { pilotOf, sailPilots } from '@/courses/foundation/pilots';
+import { copy, UI_TERMS } from '@/shell/directory/terms';
 import { useI18n } from '@/shell/i18n';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
+import { LessonPicture } from '@/visuals/PictureTiles';
 
 import { assessmentLinks, trainerLink } from './courseLinks';
 import { openLessonRoute, ReadError } from './CourseOutline';
@@ -185,9 +191,25 @@ function UnderstandStep(props: StepProps) {
   const { lesson, controls, goTo } = props;
   const { state, dispatch } = controls;
   const terms = lessonTermIds[lesson.id] ?? [];
+  const pilot = pilotOf(sailPilots, lesson.id);
   return (
     <View style={courseStyles.section}>
-      <DiagramExplorer {...props} />
+      {pilot ? (
+        <>
+          <Text>{tl(pilot.situation)}</Text>
+          {pilot.photo ? <LessonPhoto photo={pilot.photo} /> : null}
+          {pilot.sceneRole === 'lead' ? <LessonScene pilot={pilot} /> : <HowItWorks pilot={pilot} />}
+        </>
+      ) : (
+        <DiagramExplorer {...props} />
+      )}
+      {pilot?.photo ? null : (
+        <LessonPicture
+          lessonId={lesson.id}
+          name={tl(lesson.title)}
+          labels={{ boat: tl(UI_TERMS.visualOnBoat), water: tl(UI_TERMS.visualOnWater) }}
+        />
+      )}
       {terms.length > 0 ? (
         <View style={courseStyles.section}>
           <Button variant="ghost" accessibilityState={{ expanded: state.termsOpen }} onPress={() => dispatch({ type: 'terms' })}>
@@ -211,6 +233,7 @@ function UnderstandStep(props: StepProps) {
           <Text>{tl(section.body)}</Text>
         </View>
       ))}
+      {pilot ? <LessonMistake pilot={pilot} /> : null}
       <View style={courseStyles.section}>
         <Button variant="ghost" accessibilityState={{ expanded: state.sourcesOpen }} onPress={() => dispatch({ type: 'sources' })}>
           {tl(sailCourse.sources)}

@@ -6,6 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
 import { findSailLesson, sailCourse, sailLessons, type SailLesson } from '@/content/sails';
+import type { LessonPilot } from '@/courses/foundation/lessonTexts';
+import { pilotOf, sailPilots } from '@/courses/foundation/pilots';
 import { LEARNING_BOOKMARK_KEY, SAIL_PROGRESS_KEY } from '@/courses/foundation/progress';
 import { recordReviewWin } from '@/services/review';
 import { blurScreens, focusScreens, resetFakeFocus } from '@/test-utils/fakeFocus';
@@ -246,8 +248,8 @@ describe('lesson view', () => {
 
   it('saves each move as a position and shows the explorer for the chosen option', async () => {
     await show('apparent-wind');
-    const image = screen.getByRole('image');
-    expect(image.props.accessibilityLabel).toMatch(/^Change the boat speed/);
+    expect(screen.getByRole('image', { name: /^Change the boat speed/ })).toBeTruthy();
+    expect(screen.getByTestId('lesson-picture')).toBeTruthy();
     expect(screen.getByText('1. True wind · 2. Boat velocity · 3. Apparent wind')).toBeTruthy();
     press('4 kn');
     expect(screen.getByRole('button', { name: '4 kn' }).props.accessibilityState).toMatchObject({ selected: true });
@@ -257,6 +259,18 @@ describe('lesson view', () => {
     tab('3. On the boat');
     await settle();
     expect((await stored(LESSON_POSITION_KEY)).lessons['apparent-wind']).toEqual({ step: 'try', diagram: 4 });
+  });
+
+  it('lays out the pilot lesson with its situation, photo, scene card and mistake instead of the explorer', async () => {
+    const pilot = pilotOf(sailPilots, 'rig-basics') as LessonPilot;
+    await show('rig-basics');
+    expect(screen.getByText(pilot.situation.en)).toBeTruthy();
+    expect(screen.getByRole('header', { name: pilot.photo?.title.en })).toBeTruthy();
+    expect(screen.getByTestId('how-it-works')).toBeTruthy();
+    expect(screen.getByTestId('lesson-mistake')).toBeTruthy();
+    expect(screen.queryByText('Explore the diagram')).toBeNull();
+    // The photo stands in for the lesson picture.
+    expect(screen.queryByTestId('lesson-picture')).toBeNull();
   });
 
   it('shows the readout of a diagram that has one', async () => {
