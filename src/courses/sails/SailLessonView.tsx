@@ -145,6 +145,17 @@ function openSource(url: string) {
   }
 }
 
+/**
+ * How wide each option button is: three to a row for very short labels, two for an even count
+ * of short ones, else one per row, so that no label breaks inside a word on a narrow phone.
+ */
+function optionBasis(labels: readonly string[]) {
+  const longest = Math.max(...labels.map((label) => label.length));
+  if (longest <= 7 && labels.length <= 3) return styles.optionNarrow;
+  if (longest <= 13 && labels.length % 2 === 0) return styles.optionHalf;
+  return styles.optionWide;
+}
+
 function DiagramExplorer({ lesson, controls }: StepProps) {
   const { lang, tl } = useI18n();
   const kind = lesson.diagram;
@@ -152,8 +163,7 @@ function DiagramExplorer({ lesson, controls }: StepProps) {
   const description = tl(diagramCopy[kind]);
   const readout = diagramReadout(kind, option, lang);
   const options = diagramOptions(kind, lang);
-  // Short labels sit three (or, of four, two) to a row; a long one gets a row of its own.
-  const basis = options.some((o) => o.label.length > 14) ? styles.optionWide : options.length === 4 ? styles.optionHalf : styles.optionNarrow;
+  const basis = optionBasis(options.map((o) => o.label));
   return (
     <View style={courseStyles.section}>
       <Text variant="subtitle">{tl(guideCopy.explore)}</Text>
