@@ -37,7 +37,7 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     titleDe: 'Wind und Windrichtung',
     titleIt: 'La direzione del vento',
     summaryRu:
-      'Направление ветра всегда называют по тому, откуда он дует, а не куда. Вы научитесь определять его по ряби на воде, флагам и колдунчикам и найдёте мёртвую зону: примерно 40° в обе стороны от ветра, где ни одна лодка не может идти под парусами.',
+      'Направление ветра всегда называют по тому, откуда он дует, а не куда. Ты научишься определять его по ряби на воде, флагам и колдунчикам и найдёшь мёртвую зону: примерно 40° в обе стороны от ветра, где ни одна лодка не может идти под парусами.',
     summaryEn:
       'The wind is always named for the direction it blows from, not where it goes. You will learn to read it from the ripples on the water, flags and telltales, and to find the no-go zone: about 40° either side of the wind, where no boat can sail.',
     summaryPl:
@@ -53,7 +53,7 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     estMinutes: 5,
     route: '/simulator-v3',
     focusRu:
-      'На 3D-лодке найдите управление курсом и угол к ветру, который тренажёр показывает как TWA: это угол между носом и направлением, откуда дует ветер. Выставьте по очереди 0°, 90° и 180°, дайте лодке закончить каждый поворот и сравните положение носа с набегающим ветром. Здесь вы только наблюдаете за ветром, настройку парусов не оценивают; затем вернитесь к этому шагу урока.',
+      'На 3D-лодке найди управление курсом и угол к ветру, который тренажёр показывает как TWA: это угол между носом и направлением, откуда дует ветер. Выставь по очереди 0°, 90° и 180°, дай лодке закончить каждый поворот и сравни положение носа с набегающим ветром. Здесь ты только наблюдаешь за ветром, настройку парусов не оценивают; затем вернись к этому шагу урока.',
     focusEn:
       'On the 3D boat, find the course control and the angle to the wind, which the trainer shows as TWA: the angle between the bow and the direction the wind comes from. Set 0°, 90° and 180° in turn, let the boat finish each turn and compare the bow with the incoming air. This step is about watching the wind, so sail trim is not graded; then come back to this lesson step.',
     focusPl:
@@ -79,7 +79,7 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     titleDe: 'Kurse zum Wind',
     titleIt: 'Le andature',
     summaryRu:
-      'Курс относительно ветра — это направление движения лодки по отношению к ветру, и на каждом курсе паруса настраивают по-своему. Вы по порядку познакомитесь со всеми пятью: левентик, бейдевинд, галфвинд, бакштаг и фордевинд — и научитесь узнавать каждый с первого взгляда.',
+      'Курс относительно ветра — это направление движения лодки по отношению к ветру, и на каждом курсе паруса настраивают по-своему. Ты по порядку познакомишься со всеми пятью: левентик, бейдевинд, галфвинд, бакштаг и фордевинд — и научишься узнавать каждый с первого взгляда.',
     summaryEn:
       "A point of sail is the boat's heading relative to the wind, and each one needs its own sail trim. You will meet all five in order: the no-go zone, close-hauled, beam reach, broad reach and running, and learn to tell each one at a glance.",
     summaryPl:
@@ -95,7 +95,7 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     estMinutes: 8,
     route: '/simulator',
     focusRu:
-      'В тренажёре рулевого медленно поверните лодку от положения носом к ветру до чистого фордевинда, пройдя все пять курсов. Называйте вслух каждый курс, как только лодка на него ложится, затем тем же путём вернитесь в бейдевинд. Повторяйте, пока не сможете назвать курс раньше, чем его покажет экран.',
+      'В тренажёре рулевого медленно поверни лодку от положения носом к ветру до чистого фордевинда, пройдя все пять курсов. Называй вслух каждый курс, как только лодка на него ложится, затем тем же путём вернись в бейдевинд. Повторяй, пока не сможешь назвать курс раньше, чем его покажет экран.',
     focusEn:
       'In the steering trainer, turn the boat slowly from head to wind to dead downwind and pass through all five points of sail. Name each one aloud as the boat enters it, then come back up to close-hauled the same way. Repeat until you can name the point of sail before the screen shows it.',
     focusPl:
@@ -137,7 +137,7 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     estMinutes: 4,
     route: '/simulator-v3?drill=hold-trim',
     focusRu:
-      'Запустите упражнение hold-trim — первую практику со шкотами. Настройте парус так, чтобы тренажёр показал не меньше 85 % потенциала лодки, и удерживайте этот уровень 10 с. Если передняя шкаторина начинает заполаскивать, чуть выберите шкот; если лодка замедляется с перебранным парусом, потравите.',
+      'Запусти упражнение hold-trim — первую практику со шкотами. Настрой парус так, чтобы тренажёр показал не меньше 85 % потенциала лодки, и удерживай этот уровень 10 с. Если передняя шкаторина начинает заполаскивать, чуть выбери шкот; если лодка замедляется с перебранным парусом, потрави.',
     focusEn:
       "Start the hold-trim drill, your first hands-on practice with the sheets. Trim the sail until the trainer shows at least 85% of the boat's potential and hold it there for 10 s. If the luff starts to flutter, sheet in a little; if the boat slows with the sail pinned in, ease.",
     focusPl:
@@ -179,7 +179,7 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     estMinutes: 5,
     route: '/checklist#maneuvers',
     focusRu:
-      'Откройте раздел манёвров в чек-листе и разберите порядок действий экипажа при повороте оверштаг. Выучите каждую команду и ответ на неё, запомните, когда пригибаться под гиком, какой шкот отдают и какой выбирают. Затем проговорите всю последовательность вслух, не подглядывая.',
+      'Открой раздел манёвров в чек-листе и разбери порядок действий экипажа при повороте оверштаг. Выучи каждую команду и ответ на неё, запомни, когда пригибаться под гиком, какой шкот отдают и какой выбирают. Затем проговори всю последовательность вслух, не подглядывая.',
     focusEn:
       "Open the manoeuvres section of the checklist and work through the crew's sequence for a tack. Learn each call and its reply, note when to duck under the boom, and which sheet is let go and which is pulled in. Then say the whole sequence aloud without looking.",
     focusPl:
@@ -221,7 +221,7 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     estMinutes: 5,
     route: '/checklist#maneuvers',
     focusRu:
-      'В разделе манёвров чек-листа сравните поворот оверштаг и поворот фордевинд: команды и порядок работы. Найдите опасные моменты фордевинда: переброс гика, шкот, убегающий под нагрузкой, резкий уход лодки к ветру после поворота. Для каждого скажите, что делает экипаж, чтобы его избежать.',
+      'В разделе манёвров чек-листа сравни поворот оверштаг и поворот фордевинд: команды и порядок работы. Найди опасные моменты фордевинда: переброс гика, шкот, убегающий под нагрузкой, резкий уход лодки к ветру после поворота. Для каждого скажи, что делает экипаж, чтобы его избежать.',
     focusEn:
       'In the manoeuvres section of the checklist, put the tack and the jibe side by side and compare their calls and the order of work. Find the dangerous moments of a jibe: the boom crossing, a sheet running out under load, the boat rounding up afterwards. For each one, say what the crew does to prevent it.',
     focusPl:
@@ -263,7 +263,7 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     estMinutes: 7,
     route: '/racing',
     focusRu:
-      'Откройте экран гоночной тактики и прочитайте разделы о стратегии на лавировке и о VMG. Разберитесь, почему самый быстрый курс не всегда лучший и когда выгодно переходить на другой галс. Затем своими словами объясните, что значит VMG на лавировке и что — на попутных курсах.',
+      'Открой экран гоночной тактики и прочитай разделы о стратегии на лавировке и о VMG. Разберись, почему самый быстрый курс не всегда лучший и когда выгодно переходить на другой галс. Затем своими словами объясни, что значит VMG на лавировке и что — на попутных курсах.',
     focusEn:
       'Open the racing tactics screen and read the upwind strategy and VMG sections. Work out why the fastest heading is not always the best one and when it pays to tack. Then explain in your own words what VMG means upwind and what it means downwind.',
     focusPl:
@@ -305,7 +305,7 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     estMinutes: 10,
     route: '/rules',
     focusRu:
-      'Откройте на экране правил каждую карточку и сначала прочитайте ситуацию, а потом ответ. Для каждой скажите вслух, кто уступает дорогу и почему, и назовите правило, на котором это основано. Вернитесь к карточкам, где ваш ответ разошёлся с ответом приложения.',
+      'Открой на экране правил каждую карточку и сначала прочитай ситуацию, а потом ответ. Для каждой скажи вслух, кто уступает дорогу и почему, и назови правило, на котором это основано. Вернись к карточкам, где твой ответ разошёлся с ответом приложения.',
     focusEn:
       "Open every card on the rules screen and read the situation before the answer. For each one, say aloud who gives way and why, naming the rule behind it. Go back to any card where your answer differed from the app's.",
     focusPl:
@@ -331,7 +331,7 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     titleDe: 'Mini-Regatta',
     titleIt: 'Mini regata',
     summaryRu:
-      'Последний урок собирает всё вместе в одной короткой гонке: старт, лавировка к верхнему знаку, его огибание и путь по ветру к финишу. Вы пройдёте её на лёгком уровне, чтобы думать о ветре, поворотах и правилах, а не о соперниках.',
+      'Последний урок собирает всё вместе в одной короткой гонке: старт, лавировка к верхнему знаку, его огибание и путь по ветру к финишу. Ты пройдёшь её на лёгком уровне, чтобы думать о ветре, поворотах и правилах, а не о соперниках.',
     summaryEn:
       'The last lesson puts everything together in one short race: the start, the beat to the windward mark, the rounding and the run to the finish. You sail it on the easy level, so you can think about the wind, your turns and the rules rather than the opponents.',
     summaryPl:
@@ -347,7 +347,7 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     estMinutes: 10,
     route: '/game',
     focusRu:
-      'Запустите одну гонку на лёгком уровне и пройдите её до финиша. Пересекайте линию только после стартового сигнала, уступайте лодкам правого галса и давайте место у знаков. После финиша прочитайте разбор и выберите одно, что в следующий раз сделаете лучше.',
+      'Запусти одну гонку на лёгком уровне и пройди её до финиша. Пересекай линию только после стартового сигнала, уступай лодкам правого галса и давай место у знаков. После финиша прочитай разбор и выбери одно, что в следующий раз сделаешь лучше.',
     focusEn:
       'Start one race on the easy level and sail it to the finish. Cross the line only after the start signal, keep clear of boats on starboard tack and give room at the marks. After the finish, read the debrief and choose one thing to do better next time.',
     focusPl:

@@ -47,7 +47,7 @@ const pointsOfSail: FoundationGuide = {
       "45°: il vento arriva al mascone e le vele sono cazzate. L'angolo morto è ancora più vicino al vento; dove comincia dipende dalla barca e dalle condizioni.",
     ),
     words(
-      '90°: ветер дует в борт, поперёк лодки. Уваливаясь из бейдевинда на этот курс, травите шкоты по ходу поворота.',
+      '90°: ветер дует в борт, поперёк лодки. Уваливаясь из бейдевинда на этот курс, трави шкоты по ходу поворота.',
       '90°: the wind comes from the side, across the beam. When you bear away from close-hauled onto this course, ease the sheets as you turn.',
       '90°: wiatr wieje z boku, prostopadle do jachtu. Gdy odpadasz z bajdewindu na ten kurs, luzuj szoty w trakcie obrotu.',
       '90°: el viento entra por el costado, de través. Al arribar desde la ceñida a este rumbo, amolla las escotas mientras giras.',
@@ -56,7 +56,7 @@ const pointsOfSail: FoundationGuide = {
       '90°: il vento arriva di lato, al traverso. Quando poggi dalla bolina a questa andatura, lasca le scotte mentre la barca gira.',
     ),
     words(
-      '135°: ветер дует в раковину, паруса сильно потравлены. При 180° лодка идёт фордевиндом: там следите, на каком борту гик, ведь если ветер зайдёт на его сторону, гик может перебросить.',
+      '135°: ветер дует в раковину, паруса сильно потравлены. При 180° лодка идёт фордевиндом: там следи, на каком борту гик, ведь если ветер зайдёт на его сторону, гик может перебросить.',
       '135°: the wind comes over the quarter, and the sails are eased well out. At 180° you would be on a run: there, watch which side the boom is on, because if the wind gets round to that side, the boom can swing across.',
       '135°: wiatr wieje skośnie od rufy, a żagle są mocno wyluzowane. Przy 180° płyniesz fordewindem: pilnuj wtedy, po której burcie jest bom, bo gdy wiatr zajdzie od jego strony, bom może przerzucić się na drugą burtę.',
       '135°: el viento entra por la aleta y las velas van muy amolladas. A 180° navegarías de popa: ahí vigila en qué banda va la botavara, porque si el viento entra por ese lado puede cruzar de golpe.',
@@ -71,7 +71,7 @@ const pointsOfSail: FoundationGuide = {
     words('Угол к ветру', 'Wind angle', 'Kąt do wiatru', 'Ángulo al viento', 'Angle au vent', 'Winkel zum Wind', 'Angolo al vento'),
   ],
   mistake: words(
-    'Новички часто определяют курс по берегу: идём вдоль берега, значит, галфвинд. Но курс относительно ветра зависит только от угла между ветром и носом, поэтому всегда сначала найдите ветер.',
+    'Новички часто определяют курс по берегу: идём вдоль берега, значит, галфвинд. Но курс относительно ветра зависит только от угла между ветром и носом, поэтому всегда сначала найди ветер.',
     'Beginners often judge the point of sail by the shore and think that sailing along the coast must be a beam reach. But the point of sail depends only on the angle between the wind and the bow, so always find the wind first.',
     'Początkujący często oceniają kurs po brzegu: skoro płyniemy wzdłuż wybrzeża, to pewnie półwiatr. Kurs względem wiatru zależy jednak tylko od kąta między wiatrem a dziobem, więc zawsze najpierw znajdź wiatr.',
     'Los principiantes suelen juzgar el rumbo por la costa: si vamos paralelos a tierra, será un través. Pero el rumbo respecto al viento depende solo del ángulo entre el viento y la proa, así que busca siempre primero el viento.',
@@ -125,7 +125,7 @@ const howSailWorks: FoundationGuide = {
       "La componente in avanti spinge la barca contro la resistenza dell'acqua. Quella laterale la spinge sottovento, cioè la fa scarrocciare, e insieme alla resistenza dell'acqua sulla chiglia, sotto la superficie, la fa anche sbandare.",
     ),
     words(
-      'Киль или шверт сопротивляется боковому движению, но не убирает дрейф полностью: лодку всё равно немного сносит под ветер. Настраивая паруса, следите и за скоростью, и за креном.',
+      'Киль или шверт сопротивляется боковому движению, но не убирает дрейф полностью: лодку всё равно немного сносит под ветер. Настраивая паруса, следи и за скоростью, и за креном.',
       'The keel or centreboard resists the sideways motion but never removes all leeway: the boat still slips a little to leeward. While you trim, watch both the speed and the heel.',
       'Kil lub miecz przeciwdziała ruchowi w bok, ale nigdy nie usuwa całego dryfu: jacht i tak lekko zsuwa się na zawietrzną. Podczas trymowania obserwuj zarówno prędkość, jak i przechył.',
       'La quilla o la orza se opone al movimiento lateral, pero nunca elimina todo el abatimiento: el barco sigue derivando un poco a sotavento. Mientras ajustas las velas, vigila tanto la velocidad como la escora.',
@@ -140,7 +140,7 @@ const howSailWorks: FoundationGuide = {
     words('Вбок', 'Sideways', 'W bok', 'Hacia el costado', 'Sur le côté', 'Zur Seite', 'Di lato'),
   ],
   mistake: words(
-    'Новички часто выбирают шкот до упора в надежде идти быстрее. Перебранный парус даёт меньше тяги и больше крена, поэтому травите, пока парус не заработает и лодка не прибавит ход.',
+    'Новички часто выбирают шкот до упора в надежде идти быстрее. Перебранный парус даёт меньше тяги и больше крена, поэтому трави, пока парус не заработает и лодка не прибавит ход.',
     'Beginners often sheet in as hard as they can, hoping to go faster. A sail pulled in too far gives less drive and more heel, so ease it until it draws well and the boat speeds up.',
     'Początkujący często wybierają szot do oporu, licząc na większą prędkość. Zbyt mocno wybrany żagiel daje mniej napędu, a więcej przechyłu, więc luzuj go, aż zacznie dobrze pracować i jacht przyspieszy.',
     'Los principiantes suelen cazar a tope con la idea de ir más rápido. Una vela demasiado cazada da menos empuje y más escora, así que amolla hasta que trabaje bien y el barco acelere.',
@@ -176,7 +176,7 @@ const tacking: FoundationGuide = {
   ],
   notes: [
     words(
-      'Лодка идёт в бейдевинд правым галсом. Перед поворотом осмотритесь, хватает ли места, и убедитесь, что экипаж готов.',
+      'Лодка идёт в бейдевинд правым галсом. Перед поворотом осмотрись, хватает ли места, и убедись, что экипаж готов.',
       'The boat sails close-hauled on starboard tack. Before you turn, look around for room to tack and make sure the crew is ready.',
       'Jacht płynie bajdewindem prawym halsem. Przed zwrotem rozejrzyj się, czy jest miejsce, i upewnij się, że załoga jest gotowa.',
       'El barco navega de ceñida amurado a estribor. Antes de virar, mira alrededor si hay espacio y asegúrate de que la tripulación está lista.',
@@ -185,7 +185,7 @@ const tacking: FoundationGuide = {
       "La barca naviga di bolina mure a dritta. Prima di virare controlla che ci sia spazio intorno e che l'equipaggio sia pronto.",
     ),
     words(
-      'Нос проходит линию ветра, и на мгновение паруса теряют тягу и полощут. Лодка идёт дальше только по инерции, поэтому входите в поворот на хорошей скорости.',
+      'Нос проходит линию ветра, и на мгновение паруса теряют тягу и полощут. Лодка идёт дальше только по инерции, поэтому входи в поворот на хорошей скорости.',
       'The bow turns through the wind, and for a moment the sails lose their drive and flap. The boat carries on only on its momentum, so go into the tack with good speed.',
       'Dziób przechodzi przez linię wiatru i na chwilę żagle tracą napęd i łopoczą. Jacht płynie dalej tylko siłą rozpędu, więc wchodź w zwrot z dobrą prędkością.',
       'La proa pasa por el viento y por un momento las velas pierden empuje y flamean. El barco sigue solo por su inercia, así que entra en la virada con buena velocidad.',
@@ -194,7 +194,7 @@ const tacking: FoundationGuide = {
       'La prua passa attraverso il vento e per un attimo le vele perdono spinta e fileggiano. La barca prosegue solo per abbrivio, quindi entra in virata con una buona velocità.',
     ),
     words(
-      'Лодка легла на новый, левый галс, гик теперь на правом борту. Сначала настройте паруса, затем дайте лодке разогнаться и только потом снова приводитесь.',
+      'Лодка легла на новый, левый галс, гик теперь на правом борту. Сначала настрой паруса, затем дай лодке разогнаться и только потом снова приводись.',
       'The boat is now on port tack, with the boom to starboard. Trim the sails first, then let the boat gather speed before you point high again.',
       'Jacht jest na nowym, lewym halsie, a bom jest teraz po prawej burcie. Najpierw wytrymuj żagle, potem pozwól jachtowi nabrać prędkości i dopiero wtedy znów ostrz.',
       'El barco queda amurado a babor, con la botavara ahora a estribor. Primero ajusta las velas y deja que el barco coja velocidad antes de volver a orzar.',
@@ -209,7 +209,7 @@ const tacking: FoundationGuide = {
     AFTER_TURN,
   ],
   mistake: words(
-    'Новички часто останавливают поворот, когда нос стоит прямо против ветра. Лодка теряет ход и застревает в левентике, поэтому продолжайте поворот, пока паруса не наполнятся на новом галсе.',
+    'Новички часто останавливают поворот, когда нос стоит прямо против ветра. Лодка теряет ход и застревает в левентике, поэтому продолжай поворот, пока паруса не наполнятся на новом галсе.',
     'Beginners often stop the turn with the bow head to wind. The boat loses way and gets stuck in irons, so keep turning until the sails fill on the new tack.',
     'Początkujący często zatrzymują zwrot, gdy dziób stoi w linii wiatru. Jacht traci prędkość i zatrzymuje się w linii wiatru, więc prowadź zwrot dalej, aż żagle napełnią się na nowym halsie.',
     'Los principiantes suelen detener el giro con la proa al viento. El barco pierde arrancada y se queda aproado, así que sigue girando hasta que las velas se llenen en la nueva amura.',
@@ -237,7 +237,7 @@ const jibing: FoundationGuide = {
   ],
   notes: [
     words(
-      'Лодка идёт в бакштаг левого галса: ветер в левую раковину, гик на правом борту. Предупредите экипаж и проследите, чтобы там, где пройдёт гик, никого не было.',
+      'Лодка идёт в бакштаг левого галса: ветер в левую раковину, гик на правом борту. Предупреди экипаж и проследи, чтобы там, где пройдёт гик, никого не было.',
       "The boat sails downwind on port tack, with the wind on the port quarter and the boom out to starboard. Warn the crew and keep the boom's sweep clear of heads.",
       'Jacht płynie baksztagiem lewego halsu: wiatr wieje skośnie od rufy z lewej burty, a bom jest po prawej. Uprzedź załogę i dopilnuj, żeby nikt nie stał na drodze bomu.',
       'El barco navega a un largo amurado a babor, con el viento por la aleta de babor y la botavara abierta a estribor. Avisa a la tripulación y despeja el recorrido de la botavara.',
@@ -246,7 +246,7 @@ const jibing: FoundationGuide = {
       "La barca naviga al gran lasco con mure a sinistra, il vento al giardinetto e il boma a dritta. Avvisa l'equipaggio e tieni libero lo spazio in cui passa il boma.",
     ),
     words(
-      'Корма проходит линию ветра, и ветер заходит в парус с другой стороны. Переводите гик под контролем грота-шкота, не давая ему перелететь самому.',
+      'Корма проходит линию ветра, и ветер заходит в парус с другой стороны. Переводи гик под контролем грота-шкота, не давая ему перелететь самому.',
       'The stern crosses the wind, and the wind gets behind the sail. Bring the boom across under control with the mainsheet instead of letting it fly.',
       'Rufa przechodzi przez linię wiatru i wiatr zaczyna wiać w żagiel z drugiej strony. Przeprowadź bom pod kontrolą na grotszocie, zamiast pozwolić mu przelecieć.',
       'La popa cruza el viento y el viento pasa a empujar la vela por la otra cara. Pasa la botavara con control usando la escota de mayor, sin dejar que cruce de golpe.',
@@ -255,7 +255,7 @@ const jibing: FoundationGuide = {
       "La poppa passa attraverso il vento e il vento prende la vela dall'altro lato. Porta il boma dall'altra parte con controllo usando la scotta della randa, invece di lasciarlo volare.",
     ),
     words(
-      'Лодка на новом, правом галсе: ветер в правую раковину, гик на левом борту. Настройте паруса и держите курс ровно, чтобы гик не перешёл обратно.',
+      'Лодка на новом, правом галсе: ветер в правую раковину, гик на левом борту. Настрой паруса и держи курс ровно, чтобы гик не перешёл обратно.',
       'The boat is now on starboard tack, with the wind on the starboard quarter and the boom out to port. Trim the sails and hold the course steady so that the boom does not come back across.',
       'Jacht jest na nowym, prawym halsie: wiatr wieje skośnie od rufy z prawej burty, a bom jest po lewej. Wytrymuj żagle i trzymaj równy kurs, żeby bom nie wrócił na drugą stronę.',
       'El barco queda amurado a estribor, con el viento por la aleta de estribor y la botavara a babor. Ajusta las velas y mantén el rumbo firme para que la botavara no vuelva a cruzar.',
@@ -270,7 +270,7 @@ const jibing: FoundationGuide = {
     AFTER_TURN,
   ],
   mistake: words(
-    'Новички часто считают, что идти по ветру всегда безопаснее. При ветре с кормы гик может резко перелететь на другой борт, поэтому каждый поворот фордевинд готовьте и объявляйте командой.',
+    'Новички часто считают, что идти по ветру всегда безопаснее. При ветре с кормы гик может резко перелететь на другой борт, поэтому каждый поворот фордевинд готовь и объявляй командой.',
     'Beginners often assume that sailing downwind is always the safer choice. With the wind from astern the boom can swing across hard, so prepare and call every jibe.',
     'Początkujący często uważają, że żegluga z wiatrem jest zawsze bezpieczniejsza. Przy wietrze od rufy bom może gwałtownie przerzucić się na drugą burtę, więc każdy zwrot przez rufę przygotuj i zapowiedz komendą.',
     'Los principiantes suelen creer que navegar con el viento a favor es siempre más seguro. Con viento de popa la botavara puede cruzar con violencia, así que prepara y anuncia cada trasluchada.',
@@ -332,7 +332,7 @@ const vmgBeating: FoundationGuide = {
     words('Скорость к цели', 'Velocity towards the target', 'Prędkość do celu', 'Velocidad hacia el objetivo', "Vitesse vers l'objectif", 'Fahrt zum Ziel', "Velocità verso l'obiettivo"),
   ],
   mistake: words(
-    'Новички часто гонятся за максимальной скоростью или за самым острым углом к ветру. Важно, как быстро вы приближаетесь к цели, поэтому сравнивайте VMG, а не одну скорость.',
+    'Новички часто гонятся за максимальной скоростью или за самым острым углом к ветру. Важно, как быстро ты приближаешься к цели, поэтому сравнивай VMG, а не одну скорость.',
     'Beginners often chase top speed, or the closest angle to the wind. What counts is the fastest approach to the target, so compare VMG, not speed alone.',
     'Początkujący często gonią za największą prędkością albo najostrzejszym kątem do wiatru. Liczy się najszybsze zbliżanie do celu, więc porównuj VMG, a nie samą prędkość.',
     'Los principiantes suelen perseguir la máxima velocidad o el ángulo más cerrado al viento. Lo que cuenta es acercarse al objetivo lo más rápido posible, así que compara la VMG y no solo la velocidad.',
@@ -438,7 +438,7 @@ const miniRace: FoundationGuide = {
   ],
   notes: [
     words(
-      'Стартовая линия проходит между двумя знаками на её концах. Перед стартом найдите линию, ветер и первый знак и следите за обратным отсчётом.',
+      'Стартовая линия проходит между двумя знаками на её концах. Перед стартом найди линию, ветер и первый знак и следи за обратным отсчётом.',
       'The start line runs between the two marks at its ends. Before the start, find the line, the wind and the first mark, and follow the countdown.',
       'Linia startu biegnie między dwoma znakami na jej końcach. Przed startem znajdź linię, wiatr i pierwszy znak i śledź odliczanie.',
       'La línea de salida se extiende entre las dos marcas de sus extremos. Antes de la salida, localiza la línea, el viento y la primera baliza, y sigue la cuenta atrás.',
@@ -456,7 +456,7 @@ const miniRace: FoundationGuide = {
       "La prima boa è sopravvento, quindi la si raggiunge bordeggiando, come mostra lo zig-zag tratteggiato. Una linea dritta verso la boa indica solo l'obiettivo, non una rotta che si possa tenere contro il vento.",
     ),
     words(
-      'Маршрут гонки задаёт порядок знаков и то, каким бортом огибать каждый. После финиша разберите один момент своей гонки и стартуйте снова, держа в голове одно улучшение.',
+      'Маршрут гонки задаёт порядок знаков и то, каким бортом огибать каждый. После финиша разбери один момент своей гонки и стартуй снова, держа в голове одно улучшение.',
       'The course sets the order of the marks and the side on which each is left. After the finish, review one moment of your race and sail again with one improvement in mind.',
       'Trasa wyznacza kolejność znaków i stronę, po której mija się każdy z nich. Po mecie omów jeden moment swojego wyścigu i popłyń jeszcze raz z jedną poprawką w głowie.',
       'El recorrido fija el orden de las balizas y por qué banda se deja cada una. Tras la llegada, analiza un momento de tu regata y vuelve a salir con una mejora en mente.',
@@ -471,7 +471,7 @@ const miniRace: FoundationGuide = {
     words('Направление огибания', 'Rounding direction', 'Kierunek opływania', 'Sentido de paso', 'Sens de passage', 'Rundungsrichtung', 'Senso di giro'),
   ],
   mistake: words(
-    'Новички часто следят только за соперником. Держите в поле зрения следующий знак и то, каким бортом его нужно оставить.',
+    'Новички часто следят только за соперником. Держи в поле зрения следующий знак и то, каким бортом его нужно оставить.',
     'Beginners often watch only an opponent. Keep your eyes on the next mark and the side you must leave it on.',
     'Początkujący często obserwują tylko rywala. Miej na oku następny znak i stronę, po której trzeba go minąć.',
     'Los principiantes suelen fijarse solo en un rival. No pierdas de vista la siguiente baliza ni la banda por la que hay que dejarla.',

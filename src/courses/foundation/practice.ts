@@ -29,7 +29,7 @@ export const foundationPractice: Readonly<Partial<Record<BootcampLessonId, Found
   tacking: {
     route: '/simulator-v3?drill=noGoRecovery&lesson=tacking',
     task: words(
-      'Пройдите упражнение «Выход из левентика»: лодка стоит носом на ветер без хода. Следите за моментом, когда паруса снова наполнятся и лодка наберёт скорость. Здесь вы тренируете возвращение тяги, а не весь поворот оверштаг.',
+      'Пройди упражнение «Выход из левентика»: лодка стоит носом на ветер без хода. Следи за моментом, когда паруса снова наполнятся и лодка наберёт скорость. Здесь ты тренируешь возвращение тяги, а не весь поворот оверштаг.',
       'Run the “Out of irons” drill: the boat starts stopped head to wind. Watch for the moment the sails fill again and the boat picks up speed. This practises getting drive back, not the whole tack.',
       'Wykonaj ćwiczenie „Wyjście z linii wiatru”: jacht stoi dziobem do wiatru bez prędkości. Obserwuj chwilę, w której żagle znów się napełniają, a jacht nabiera prędkości. To trening odzyskiwania napędu, a nie całego zwrotu przez sztag.',
       'Haz el ejercicio «Salir de proa al viento»: el barco empieza parado y aproado. Fíjate en el momento en que las velas vuelven a llenarse y el barco recupera velocidad. Así practicas recuperar el empuje, no la virada completa.',
@@ -41,7 +41,7 @@ export const foundationPractice: Readonly<Partial<Record<BootcampLessonId, Found
   jibing: {
     route: '/simulator-v3',
     task: words(
-      'В свободном режиме тренажёра выберите вид сверху и курс по ветру. Плавно проведите корму через линию ветра, сравните, на каком борту был гик до и после поворота, и вернитесь к схеме. Наблюдение на экране не заменяет поворот фордевинд, выполненный на воде.',
+      'В свободном режиме тренажёра выбери вид сверху и курс по ветру. Плавно проведи корму через линию ветра, сравни, на каком борту был гик до и после поворота, и вернись к схеме. Наблюдение на экране не заменяет поворот фордевинд, выполненный на воде.',
       "In the trainer's free mode, choose the top view and a downwind course. Turn the stern smoothly through the wind, compare the side of the boom before and after, then come back to the diagram. Watching this on screen does not count as a jibe sailed on the water.",
       'W trybie swobodnym symulatora wybierz widok z góry i kurs z wiatrem. Płynnie przeprowadź rufę przez linię wiatru, porównaj, po której burcie był bom przed zwrotem i po nim, a potem wróć do rysunku. Obserwowanie na ekranie nie zastępuje zwrotu przez rufę wykonanego na wodzie.',
       'En el modo libre del simulador, elige la vista desde arriba y un rumbo de popa. Pasa la popa por el viento con suavidad, compara en qué banda estaba la botavara antes y después, y vuelve al dibujo. Verlo en la pantalla no cuenta como una trasluchada hecha en el agua.',

@@ -82,7 +82,7 @@ const windDirection = lessonQuiz('wd', [
       ),
     ],
     explanation: words(
-      'Ветер называют по тому, откуда он дует, а не куда. Северный ветер дует с севера на юг: встаньте лицом на север, и он будет дуть вам в лицо.',
+      'Ветер называют по тому, откуда он дует, а не куда. Северный ветер дует с севера на юг: встань лицом на север, и он будет дуть тебе в лицо.',
       'Winds are named for where they come from, not where they go. A north wind blows from the north towards the south, so when you face north you feel it on your face.',
       'Wiatr nazywamy według tego, skąd wieje, a nie dokąd. Wiatr północny wieje z północy na południe: gdy stoisz twarzą na północ, czujesz go na twarzy.',
       'El viento se nombra por el lugar de donde sopla, no hacia donde va. El viento del norte sopla del norte hacia el sur: si miras al norte, te da en la cara.',
@@ -126,7 +126,7 @@ const windDirection = lessonQuiz('wd', [
       ),
       wrong(
         words(
-          'Направление кильватерного следа вашей лодки',
+          'Направление кильватерного следа твоей лодки',
           "The direction of your own boat's wake",
           'Kierunek kilwateru twojego jachtu',
           'La dirección de la estela de tu propio barco',
@@ -360,7 +360,7 @@ const pointsOfSail = lessonQuiz('pos', [
       ),
     ],
     explanation: words(
-      'На фордевинде парус работает уже не как крыло, а ловит ветер, как стена, поэтому его травят почти поперёк лодки. Следите за гиком: небольшое изменение курса может перебросить его на другой борт.',
+      'На фордевинде парус работает уже не как крыло, а ловит ветер, как стена, поэтому его травят почти поперёк лодки. Следи за гиком: небольшое изменение курса может перебросить его на другой борт.',
       'On a run the sail no longer works like a wing but catches the wind like a wall, so you ease it out until it is nearly square. Watch the boom: a small change of course can throw it across in a jibe.',
       'Na fordewindzie żagiel nie działa już jak skrzydło, tylko łapie wiatr jak ściana, dlatego luzujesz go niemal w poprzek jachtu. Uważaj na bom: niewielka zmiana kursu może go przerzucić na drugą burtę.',
       'En la popa la vela ya no trabaja como un ala, sino que recoge el viento como una pared, así que se lasca hasta dejarla casi perpendicular. Vigila la botavara: un pequeño cambio de rumbo puede hacerla pasar a la otra banda.',
@@ -473,7 +473,7 @@ const howSailWorks = lessonQuiz('hs', [
       ),
     ],
     explanation: words(
-      'Если передняя шкаторина полощет, ветер набегает на парус под слишком малым углом, и парус перестаёт работать как крыло. Выберите шкот или немного увальтесь, пока шкаторина не наполнится, а колдунчики с обеих сторон не потянутся ровно.',
+      'Если передняя шкаторина полощет, ветер набегает на парус под слишком малым углом, и парус перестаёт работать как крыло. Выбери шкот или немного увались, пока шкаторина не наполнится, а колдунчики с обеих сторон не потянутся ровно.',
       'A fluttering luff means the wind meets the sail at too small an angle, so it stops working as a wing. Sheet in or bear away a little until the luff stays full and the telltales stream on both sides.',
       'Łopoczący przedni lik oznacza, że wiatr napływa na żagiel pod zbyt małym kątem i żagiel przestaje działać jak skrzydło. Wybierz szot albo lekko odpadnij, aż lik się wypełni, a wskaźniki po obu stronach będą równo powiewać.',
       'Si el grátil flamea, el viento incide en la vela con un ángulo demasiado pequeño y deja de trabajar como un ala. Caza la escota o arriba un poco hasta que el grátil se llene y los catavientos de ambos lados vuelen rectos.',
@@ -586,7 +586,7 @@ const tacking = lessonQuiz('tk', [
       ),
     ],
     explanation: words(
-      'Через мёртвую зону лодка проходит по инерции. Наберите скорость в бейдевинде и поворачивайте плавно, а если всё же застряли, вынесите стаксель на ветер, чтобы он оттолкнул нос на новый галс.',
+      'Через мёртвую зону лодка проходит по инерции. Набери скорость в бейдевинде и поворачивай плавно, а если лодка всё же застряла, вынеси стаксель на ветер, чтобы он оттолкнул нос на новый галс.',
       'A tack carries the boat through the no-go zone on its own momentum. Build up speed close-hauled and turn steadily; if you do stall, back the jib to push the bow round onto the new tack.',
       'Przez martwy kąt jacht przechodzi siłą rozpędu. Nabierz prędkości w bajdewindzie i obracaj płynnie, a jeśli jednak utkniesz, wystaw foka na wiatr, by odepchnął dziób na nowy hals.',
       'La virada atraviesa la zona muerta gracias a la inercia del barco. Coge velocidad de ceñida y gira de forma continua; si aun así te quedas parado, acuartela el foque para que empuje la proa hacia la nueva amura.',
@@ -699,7 +699,7 @@ const jibing = lessonQuiz('jb', [
       ),
     ],
     explanation: words(
-      'Если выбрать грот к диаметральной плоскости, гик пройдёт короткий путь и без удара. Когда он перешёл, плавно потравите шкот на новом галсе, а головы всё это время держите пониже.',
+      'Если выбрать грот к диаметральной плоскости, гик пройдёт короткий путь и без удара. Когда он перешёл, плавно потрави шкот на новом галсе, а экипаж всё это время держит головы пониже.',
       "Sheeting the main in towards the centreline shortens the boom's swing and takes the violence out of it. Once it has crossed, ease the sheet out smoothly on the new side, and keep everyone's head low throughout.",
       'Wybranie grota do osi jachtu skraca drogę bomu i odbiera mu impet. Gdy bom przejdzie, płynnie wyluzuj szot na nowym halsie, a przez cały czas wszyscy trzymają głowy nisko.',
       'Cazar la mayor hacia crujía acorta el recorrido de la botavara y le quita violencia. Cuando haya cruzado, lasca la escota con suavidad en la nueva amura, y que todos mantengan la cabeza baja todo el tiempo.',
@@ -713,7 +713,7 @@ const jibing = lessonQuiz('jb', [
 const vmgBeating = lessonQuiz('vmg', [
   {
     prompt: words(
-      'Что показывает VMG, когда вы идёте против ветра?',
+      'Что показывает VMG, когда ты идёшь против ветра?',
       'What does VMG tell you when you sail upwind?',
       'Co mówi ci VMG, gdy płyniesz pod wiatr?',
       '¿Qué te indica la VMG cuando navegas contra el viento?',
@@ -724,7 +724,7 @@ const vmgBeating = lessonQuiz('vmg', [
     options: [
       right(
         words(
-          'Насколько быстро вы на самом деле приближаетесь к верхнему знаку',
+          'Насколько быстро ты на самом деле приближаешься к верхнему знаку',
           'How fast you are really closing on the windward mark',
           'Jak szybko naprawdę zbliżasz się do znaku nawietrznego',
           'A qué velocidad te acercas de verdad a la baliza de barlovento',
@@ -757,7 +757,7 @@ const vmgBeating = lessonQuiz('vmg', [
       ),
     ],
     explanation: words(
-      'VMG — это та часть скорости, которая приближает вас к цели против ветра. Идти острее — путь короче, но медленнее; идти полнее — быстрее, но дальше; VMG показывает, что выгоднее.',
+      'VMG — это та часть скорости, которая приближает тебя к цели против ветра. Идти острее — путь короче, но медленнее; идти полнее — быстрее, но дальше; VMG показывает, что выгоднее.',
       'VMG, velocity made good, is the part of your speed that takes you towards the wind. Pointing higher shortens the way but slows the boat, sailing lower is faster but longer: VMG shows which pays.',
       'VMG to ta część twojej prędkości, która przybliża cię do celu pod wiatr. Ostrzej — droga krótsza, ale jacht wolniejszy; pełniej — szybciej, ale dalej; VMG pokazuje, co się opłaca.',
       'La VMG, velocidad efectiva, es la parte de tu velocidad que te acerca al viento. Ceñir más acorta el camino pero frena el barco, abrir un poco es más rápido pero más largo: la VMG muestra qué compensa.',
@@ -812,7 +812,7 @@ const vmgBeating = lessonQuiz('vmg', [
       ),
     ],
     explanation: words(
-      `Знак точно против ветра лежит в мёртвой зоне, поэтому к нему лавируют: идут бейдевиндом примерно в ${N} градусах от ветра одним галсом, затем поворачивают оверштаг и идут другим. Каждый поворот стоит скорости, поэтому поворачивайте, только когда это приближает вас к знаку.`,
+      `Знак точно против ветра лежит в мёртвой зоне, поэтому к нему лавируют: идут бейдевиндом примерно в ${N} градусах от ветра одним галсом, затем поворачивают оверштаг и идут другим. Каждый поворот стоит скорости, поэтому поворачивай, только когда это приближает тебя к знаку.`,
       `A mark dead upwind lies inside the no-go zone, so you beat towards it: close-hauled about ${N} degrees off the wind on one tack, then you tack and sail the other. Every tack costs some speed, so tack only when it gains you ground.`,
       `Znak dokładnie pod wiatr leży w martwym kącie, więc halsujesz do niego: płyniesz bajdewindem około ${N} stopni od wiatru jednym halsem, potem robisz zwrot i płyniesz drugim. Każdy zwrot kosztuje prędkość, więc rób go tylko wtedy, gdy coś zyskujesz.`,
       `Una baliza justo a barlovento queda dentro de la zona muerta, así que se llega a ella ciñendo: de ceñida a unos ${N} grados del viento en una amura, luego se vira y se navega en la otra. Cada virada cuesta velocidad, así que vira solo cuando te haga ganar terreno.`,
@@ -936,7 +936,7 @@ const simpleRules = lessonQuiz('sr', [
   },
   {
     prompt: words(
-      'Вы догоняете сзади другую лодку того же галса: кто должен уступить?',
+      'Ты догоняешь сзади другую лодку того же галса: кто должен уступить?',
       'You are catching up another boat on the same tack from astern: who keeps clear?',
       'Doganiasz od rufy inny jacht na tym samym halsie: kto ustępuje?',
       'Alcanzas por la popa a otro barco con tu misma amura: ¿quién debe apartarse?',
@@ -947,7 +947,7 @@ const simpleRules = lessonQuiz('sr', [
     options: [
       right(
         words(
-          'Вы: догоняющая лодка уступает, пока не пройдёт мимо',
+          'Ты: догоняющая лодка уступает, пока не пройдёт мимо',
           'You do: the boat catching up keeps clear until it is past',
           'Ty: jacht doganiający ustępuje, dopóki nie minie drugiego',
           'Tú: quien alcanza se aparta hasta haber pasado',
@@ -958,7 +958,7 @@ const simpleRules = lessonQuiz('sr', [
       ),
       wrong(
         words(
-          'Лодка впереди должна уйти с вашего пути',
+          'Лодка впереди должна уйти с твоего пути',
           'The boat ahead must move out of your way',
           'Jacht z przodu musi zejść ci z drogi',
           'El barco de delante debe quitarse de tu camino',
@@ -1049,7 +1049,7 @@ const miniRace = lessonQuiz('mr', [
   },
   {
     prompt: words(
-      'На лавировке ветер сместился так, что можно идти острее: что вы делаете?',
+      'На лавировке ветер сместился так, что можно идти острее: что ты делаешь?',
       'On the beat, the wind shifts so that you can point higher: what do you do?',
       'Na halsówce wiatr zmienia kierunek tak, że możesz płynąć ostrzej: co robisz?',
       'En la ceñida el viento rola y te deja ceñir más: ¿qué haces?',
@@ -1060,7 +1060,7 @@ const miniRace = lessonQuiz('mr', [
     options: [
       right(
         words(
-          'Идти дальше: этот сдвиг приближает вас к знаку',
+          'Идти дальше: этот сдвиг приближает тебя к знаку',
           'Carry on: this shift takes you closer to the mark',
           'Płynąć dalej: ta zmiana przybliża cię do znaku',
           'Seguir así: esta rolada te acerca a la baliza',
@@ -1093,7 +1093,7 @@ const miniRace = lessonQuiz('mr', [
       ),
     ],
     explanation: words(
-      'Сдвиг, который позволяет идти острее, приближает вас к знаку на текущем галсе, поэтому продолжайте идти. А когда ветер заходит и заставляет уваливаться, самое время поворачивать оверштаг.',
+      'Сдвиг, который позволяет идти острее, приближает тебя к знаку на текущем галсе, поэтому продолжай идти. А когда ветер заходит и заставляет уваливаться, самое время поворачивать оверштаг.',
       'A shift that lets you point higher, a lift, brings you nearer the mark on the tack you are on, so hold on to it. When a shift forces you to bear away, a header, that is the moment to tack.',
       'Zmiana wiatru, która pozwala płynąć ostrzej, przybliża cię do znaku na obecnym halsie, więc ją wykorzystaj. Gdy zmiana zmusza cię do odpadania, to najlepszy moment na zwrot.',
       'Una rolada que te deja ceñir más te acerca a la baliza con la amura que llevas, así que aprovéchala. Cuando una rolada te obliga a arribar, es el momento de virar.',

@@ -44,7 +44,7 @@ export function buildWindLesson(noGoHalfDeg: number): WindLessonTexts {
       'Indicare il vento in base alla direzione da cui soffia e vedere subito da quale lato investe la barca.',
     ),
     situation: words(
-      'Вы стоите на руле и держите ровный курс, и тут шкипер говорит: «Ветер приходит с правого борта». Вы смотрите на флаг на корме, а он развевается в сторону левого борта. Если назвать ветер по флагу, получится прямо противоположное тому, что сказал шкипер.',
+      'Ты стоишь на руле и держишь ровный курс, и тут шкипер говорит: «Ветер приходит с правого борта». Ты смотришь на флаг на корме, а он развевается в сторону левого борта. Если назвать ветер по флагу, получится прямо противоположное тому, что сказал шкипер.',
       'You are at the helm on a steady course when the skipper says: “The wind is coming over the starboard side.” You look at the flag on the stern, and it streams out to port. If you named the wind after the flag, you would say the very opposite of what the skipper said.',
       'Stoisz za sterem i trzymasz równy kurs, gdy skipper mówi: „Wiatr przychodzi z prawej burty”. Patrzysz na banderę na rufie, a ona powiewa w stronę lewej burty. Gdyby nazwać wiatr według bandery, wyszłoby dokładnie odwrotnie, niż powiedział skipper.',
       'Vas al timón con un rumbo estable cuando el patrón dice: «El viento entra por estribor». Miras la bandera de popa y ves que ondea hacia babor. Si nombraras el viento por la bandera, dirías justo lo contrario de lo que ha dicho el patrón.',
@@ -73,7 +73,7 @@ export function buildWindLesson(noGoHalfDeg: number): WindLessonTexts {
       ),
       noGoParagraph(noGoHalfDeg),
       words(
-        'Когда вы меняете курс или ветер меняет направление, меняется только взаимное положение ветра и лодки. Поэтому сначала найдите ветер, а уже потом смотрите, куда направлен нос.',
+        'Когда ты меняешь курс или ветер меняет направление, меняется только взаимное положение ветра и лодки. Поэтому сначала найди ветер, а уже потом смотри, куда направлен нос.',
         'When you change course or the wind shifts, only the relation between the wind and the boat changes. So find the wind first, and only then look at where the bow points.',
         'Gdy zmieniasz kurs albo wiatr skręca, zmienia się tylko położenie wiatru względem jachtu. Dlatego najpierw znajdź wiatr, a dopiero potem sprawdź, dokąd wskazuje dziób.',
         'Cuando cambias de rumbo o el viento rola, solo cambia la relación entre el viento y el barco. Por eso busca primero el viento y solo después mira hacia dónde apunta la proa.',
