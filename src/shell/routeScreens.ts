@@ -2,8 +2,9 @@
 // module is the one chunk the first screen does not wait for. A route's screen is added here and
 // named in its route file; nothing else imports this module.
 export { AdsAnatomyScene, AdsAppOpenScene, AdsBoatsScene, AdsDisplayScreen, AdsFinishScene, AdsFormatsScreen, AdsHarbourScene, AdsInGameScreen, AdsInterstitialScreen, AdsMarinasScene, AdsMiniGameScene, AdsMraidGameScreen, AdsNativeScreen, AdsPauseScene, AdsResortsScene, AdsRewardNowScene, AdsRewardedScreen, AdsScreen, AdsSponsoredScene, AdsVideoScreen, AdsWeatherScene } from '@/ads/standIns';
-export { BootcampIndex, BootcampLesson } from '@/courses/foundation/standIns';
-export { SailingCourseScreen } from '@/courses/sails/standIns';
+export { BootcampIndex } from '@/courses/foundation/BootcampIndex';
+export { BootcampLesson } from '@/courses/foundation/BootcampLesson';
+export { SailingCourseScreen } from '@/courses/sails/SailingCourseScreen';
 export { KursMotorowodny, KursRadio } from '@/embed/courses/standIns';
 export { LegacySimulator, MultiplayerEntry, MultiplayerRoom } from '@/embed/redirects';
 export { ManoeuvresScreen, Multiplayer, SimulatorV1Screen, SimulatorV2Screen, SimulatorV3Screen } from '@/embed/standIns';

@@ -6,7 +6,7 @@ import type { JSX } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Text as SvgText } from 'react-native-svg';
 
-import { WithCanvas } from '@/platform/canvas';
+import { canvasLoadFailed, WithCanvas } from '@/platform/canvas';
 import { colors, sourceSansFamily, spacing, useAppFontsReady } from '@/ui/theme';
 
 import type { PointsOfSailCanvasProps } from './PointsOfSailCanvas';
@@ -108,7 +108,7 @@ export function PointsOfSailDiagram({ size = 300, windLabel, activeId, onSelect,
   return (
     <View style={[styles.outer, { width: size, height: size + CAPTION_ROOM }]} testID="points-of-sail-diagram">
       <View style={{ width: size, height: size }}>
-        <WithCanvas>
+        <WithCanvas failed={canvasLoadFailed}>
           {(skia) => {
             const { PointsOfSailCanvas } = canvasPart();
             return <PointsOfSailCanvas skia={skia} size={size} activeId={activeId} onSelect={onSelect} />;

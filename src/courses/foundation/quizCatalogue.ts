@@ -1,15 +1,13 @@
 // The foundation quizzes: every lesson's questions, three options each with one right answer and
 // an explanation, in seven languages. Texts that state the no-go angle take it from the sailing
 // model when the catalogue is built, so the quiz always says what the simulator sails.
-import { pickPositional, words, type Lang, type LocalizedText } from '@/shell/i18n';
+import { words, type LocalizedText } from '@/shell/i18n';
 import { NO_GO_HALF_DEG } from '@/simulator/physics';
 
 import type { BootcampLessonId } from './lessonIds';
 
 export { isQuizPassed, QUIZ_PASS_THRESHOLD } from './quizPass';
-
-/** A quiz text: Russian, English and Polish always; a missing later language shows the English. */
-export type QuizText = Pick<LocalizedText, 'ru' | 'en' | 'pl'> & Partial<Pick<LocalizedText, 'es' | 'fr' | 'de' | 'it'>>;
+export { pickPrompt, type QuizText } from './quizText';
 
 export type QuizOption = {
   /** "<question id>-a", "-b" or "-c", in display order. */
@@ -84,11 +82,11 @@ const windDirection = lessonQuiz('wd', [
       ),
     ],
     explanation: words(
-      'Ветер называют по тому, откуда он дует, а не куда. Северный ветер дует с севера на юг: встаньте лицом на север, и он будет дуть вам в лицо.',
+      'Ветер называют по тому, откуда он дует, а не куда. Северный ветер дует с севера на юг: встань лицом на север, и он будет дуть тебе в лицо.',
       'Winds are named for where they come from, not where they go. A north wind blows from the north towards the south, so when you face north you feel it on your face.',
       'Wiatr nazywamy według tego, skąd wieje, a nie dokąd. Wiatr północny wieje z północy na południe: gdy stoisz twarzą na północ, czujesz go na twarzy.',
       'El viento se nombra por el lugar de donde sopla, no hacia donde va. El viento del norte sopla del norte hacia el sur: si miras al norte, te da en la cara.',
-      "Un vent porte le nom de la direction d'où il vient, pas de celle où il va. Un vent de nord souffle du nord vers le sud : face au nord, vous le recevez en plein visage.",
+      "Un vent porte le nom de la direction d'où il vient, pas de celle où il va. Un vent de nord souffle du nord vers le sud : face au nord, tu le reçois en plein visage.",
       'Ein Wind wird nach der Richtung benannt, aus der er kommt, nicht nach der, in die er weht. Nordwind weht von Norden nach Süden: Wenn du nach Norden schaust, bläst er dir ins Gesicht.',
       'Il vento prende il nome dalla direzione da cui soffia, non da quella verso cui va. Un vento settentrionale soffia da nord verso sud: se guardi a nord, lo senti in faccia.',
     ),
@@ -99,7 +97,7 @@ const windDirection = lessonQuiz('wd', [
       'Which of these tells you where the wind is coming from?',
       'Co z tego podpowie ci, skąd wieje wiatr?',
       '¿Cuál de estas cosas te indica de dónde viene el viento?',
-      "Lequel de ces indices vous montre d'où vient le vent ?",
+      "Lequel de ces indices te montre d'où vient le vent ?",
       'Was davon zeigt dir, woher der Wind kommt?',
       'Quale di questi indizi ti dice da dove arriva il vento?',
     ),
@@ -128,11 +126,11 @@ const windDirection = lessonQuiz('wd', [
       ),
       wrong(
         words(
-          'Направление кильватерного следа вашей лодки',
+          'Направление кильватерного следа твоей лодки',
           "The direction of your own boat's wake",
           'Kierunek kilwateru twojego jachtu',
           'La dirección de la estela de tu propio barco',
-          'La direction du sillage de votre bateau',
+          'La direction du sillage de ton bateau',
           'Die Richtung des Kielwassers deines Bootes',
           'La direzione della scia della tua barca',
         ),
@@ -143,7 +141,7 @@ const windDirection = lessonQuiz('wd', [
       'Gusts darken the water with ripples that travel with the wind, and flags on moored boats stream away from it. The current and your own wake only tell you how the water and the boat are moving.',
       'Podmuchy zostawiają na wodzie ciemne zmarszczki, które biegną razem z wiatrem, a flagi na zacumowanych jachtach powiewają z wiatrem. Prąd i twój kilwater pokazują tylko, jak poruszają się woda i jacht.',
       'Las rachas oscurecen el agua con un rizado que avanza con el viento, y las banderas de los barcos amarrados ondean hacia sotavento. La corriente y tu estela solo dicen cómo se mueven el agua y el barco.',
-      "Les risées assombrissent l'eau et avancent avec le vent, et les pavillons des bateaux amarrés flottent sous le vent. Le courant et votre sillage indiquent seulement comment se déplacent l'eau et le bateau.",
+      "Les risées assombrissent l'eau et avancent avec le vent, et les pavillons des bateaux amarrés flottent sous le vent. Le courant et ton sillage indiquent seulement comment se déplacent l'eau et le bateau.",
       'Böen färben das Wasser mit Kräuselwellen dunkel, die mit dem Wind laufen, und die Flaggen festgemachter Boote wehen vom Wind weg. Strömung und Kielwasser zeigen nur, wie sich Wasser und Boot bewegen.',
       "Le raffiche scuriscono l'acqua con increspature che corrono col vento, e le bandiere delle barche ormeggiate sventolano sottovento. La corrente e la tua scia dicono solo come si muovono l'acqua e la barca.",
     ),
@@ -256,7 +254,7 @@ const pointsOfSail = lessonQuiz('pos', [
       'With the wind at 90° to the boat you are on a beam reach. The sails are eased about halfway, and it is often the fastest and easiest point of sail.',
       'Gdy wiatr wieje pod kątem 90° do jachtu, płyniesz półwiatrem. Żagle są wyluzowane mniej więcej do połowy i często jest to najszybszy i najłatwiejszy kurs.',
       'Con el viento a 90° del barco navegas de través. Las velas van lascadas más o menos a la mitad, y a menudo es el rumbo más rápido y sencillo.',
-      "Avec le vent à 90° du bateau, vous êtes au travers. Les voiles sont choquées à peu près à mi-course, et c'est souvent l'allure la plus rapide et la plus facile.",
+      "Avec le vent à 90° du bateau, tu es au travers. Les voiles sont choquées à peu près à mi-course, et c'est souvent l'allure la plus rapide et la plus facile.",
       'Kommt der Wind im Winkel von 90° zum Boot, segelst du mit halbem Wind. Die Segel sind etwa zur Hälfte gefiert, und oft ist das der schnellste und einfachste Kurs.',
       "Con il vento a 90° rispetto alla barca navighi al traverso. Le vele sono lascate circa a metà e spesso è l'andatura più veloce e più facile.",
     ),
@@ -362,11 +360,11 @@ const pointsOfSail = lessonQuiz('pos', [
       ),
     ],
     explanation: words(
-      'На фордевинде парус работает уже не как крыло, а ловит ветер, как стена, поэтому его травят почти поперёк лодки. Следите за гиком: небольшое изменение курса может перебросить его на другой борт.',
+      'На фордевинде парус работает уже не как крыло, а ловит ветер, как стена, поэтому его травят почти поперёк лодки. Следи за гиком: небольшое изменение курса может перебросить его на другой борт.',
       'On a run the sail no longer works like a wing but catches the wind like a wall, so you ease it out until it is nearly square. Watch the boom: a small change of course can throw it across in a jibe.',
       'Na fordewindzie żagiel nie działa już jak skrzydło, tylko łapie wiatr jak ściana, dlatego luzujesz go niemal w poprzek jachtu. Uważaj na bom: niewielka zmiana kursu może go przerzucić na drugą burtę.',
       'En la popa la vela ya no trabaja como un ala, sino que recoge el viento como una pared, así que se lasca hasta dejarla casi perpendicular. Vigila la botavara: un pequeño cambio de rumbo puede hacerla pasar a la otra banda.',
-      "Au vent arrière, la voile ne travaille plus comme une aile mais retient le vent comme un mur : on la choque donc presque perpendiculaire au bateau. Surveillez la bôme, car un petit changement de cap peut la faire passer de l'autre bord.",
+      "Au vent arrière, la voile ne travaille plus comme une aile mais retient le vent comme un mur : on la choque donc presque perpendiculaire au bateau. Surveille la bôme, car un petit changement de cap peut la faire passer de l'autre bord.",
       'Vor dem Wind arbeitet das Segel nicht mehr wie ein Flügel, sondern fängt den Wind wie eine Wand, deshalb fierst du es fast quer zum Boot. Achte auf den Baum: Schon eine kleine Kursänderung kann ihn auf die andere Seite schlagen lassen.',
       "In poppa la vela non lavora più come un'ala ma raccoglie il vento come un muro, quindi la si lasca fin quasi perpendicolare alla barca. Attenzione al boma: un piccolo cambio di rotta può farlo passare sull'altro lato.",
     ),
@@ -435,7 +433,7 @@ const howSailWorks = lessonQuiz('hs', [
       'What do you do when the front edge of the sail flutters and bulges inwards?',
       'Co robisz, gdy przedni lik żagla łopocze i wgina się do środka?',
       '¿Qué haces si el grátil de la vela flamea y se mete hacia dentro?',
-      "Que faites-vous quand le guindant de la voile faseye et rentre vers l'intérieur ?",
+      "Que fais-tu quand le guindant de la voile faseye et rentre vers l'intérieur ?",
       'Was tust du, wenn das Vorliek des Segels flattert und nach innen einfällt?',
       "Che cosa fai se l'inferitura della vela fileggia e si piega verso l'interno?",
     ),
@@ -475,11 +473,11 @@ const howSailWorks = lessonQuiz('hs', [
       ),
     ],
     explanation: words(
-      'Если передняя шкаторина полощет, ветер набегает на парус под слишком малым углом, и парус перестаёт работать как крыло. Выберите шкот или немного увальтесь, пока шкаторина не наполнится, а колдунчики с обеих сторон не потянутся ровно.',
+      'Если передняя шкаторина полощет, ветер набегает на парус под слишком малым углом, и парус перестаёт работать как крыло. Выбери шкот или немного увались, пока шкаторина не наполнится, а колдунчики с обеих сторон не потянутся ровно.',
       'A fluttering luff means the wind meets the sail at too small an angle, so it stops working as a wing. Sheet in or bear away a little until the luff stays full and the telltales stream on both sides.',
       'Łopoczący przedni lik oznacza, że wiatr napływa na żagiel pod zbyt małym kątem i żagiel przestaje działać jak skrzydło. Wybierz szot albo lekko odpadnij, aż lik się wypełni, a wskaźniki po obu stronach będą równo powiewać.',
       'Si el grátil flamea, el viento incide en la vela con un ángulo demasiado pequeño y deja de trabajar como un ala. Caza la escota o arriba un poco hasta que el grátil se llene y los catavientos de ambos lados vuelen rectos.',
-      "Un guindant qui faseye signifie que le vent attaque la voile sous un angle trop faible : elle ne travaille plus comme une aile. Bordez ou abattez un peu jusqu'à ce que le guindant reste plein et que les penons des deux côtés filent bien droit.",
+      "Un guindant qui faseye signifie que le vent attaque la voile sous un angle trop faible : elle ne travaille plus comme une aile. Borde ou abats un peu jusqu'à ce que le guindant reste plein et que les penons des deux côtés filent bien droit.",
       'Ein flatterndes Vorliek heißt, dass der Wind zu spitz auf das Segel trifft und es nicht mehr wie ein Flügel arbeitet. Hol die Schot dicht oder fall etwas ab, bis das Vorliek steht und die Windfäden auf beiden Seiten gerade auswehen.',
       "Se l'inferitura fileggia, il vento investe la vela con un angolo troppo piccolo e la vela smette di lavorare come un'ala. Cazza la scotta o poggia un po' finché l'inferitura resta piena e i filetti su entrambi i lati volano dritti.",
     ),
@@ -588,11 +586,11 @@ const tacking = lessonQuiz('tk', [
       ),
     ],
     explanation: words(
-      'Через мёртвую зону лодка проходит по инерции. Наберите скорость в бейдевинде и поворачивайте плавно, а если всё же застряли, вынесите стаксель на ветер, чтобы он оттолкнул нос на новый галс.',
+      'Через мёртвую зону лодка проходит по инерции. Набери скорость в бейдевинде и поворачивай плавно, а если лодка всё же застряла, вынеси стаксель на ветер, чтобы он оттолкнул нос на новый галс.',
       'A tack carries the boat through the no-go zone on its own momentum. Build up speed close-hauled and turn steadily; if you do stall, back the jib to push the bow round onto the new tack.',
       'Przez martwy kąt jacht przechodzi siłą rozpędu. Nabierz prędkości w bajdewindzie i obracaj płynnie, a jeśli jednak utkniesz, wystaw foka na wiatr, by odepchnął dziób na nowy hals.',
       'La virada atraviesa la zona muerta gracias a la inercia del barco. Coge velocidad de ceñida y gira de forma continua; si aun así te quedas parado, acuartela el foque para que empuje la proa hacia la nueva amura.',
-      "Le bateau traverse la zone de vent debout sur son erre. Prenez de la vitesse au près et virez d'un mouvement régulier ; si vous restez bloqué, mettez le foc à contre pour repousser l'étrave vers la nouvelle amure.",
+      "Le bateau traverse la zone de vent debout sur son erre. Prends de la vitesse au près et vire d'un mouvement régulier ; si le bateau reste bloqué, mets le foc à contre pour repousser l'étrave vers la nouvelle amure.",
       'Durch den toten Winkel trägt das Boot nur sein eigener Schwung. Nimm am Wind Fahrt auf und steuere gleichmäßig durch; bleibst du doch stehen, stell die Fock back, damit sie den Bug auf den neuen Kurs drückt.',
       "La barca attraversa l'angolo morto grazie al proprio abbrivio. Prendi velocità di bolina e gira con un movimento regolare; se resti fermo, metti il fiocco a collo perché spinga la prua sulle nuove mure.",
     ),
@@ -661,7 +659,7 @@ const jibing = lessonQuiz('jb', [
       'What do you do with the mainsheet just before the boom crosses in a jibe?',
       'Co robisz ze szotem grota tuż przed przejściem bomu w zwrocie przez rufę?',
       '¿Qué haces con la escota de la mayor justo antes de que cruce la botavara al trasluchar?',
-      "Que faites-vous de l'écoute de grand-voile juste avant que la bôme passe à l'empannage ?",
+      "Que fais-tu de l'écoute de grand-voile juste avant que la bôme passe à l'empannage ?",
       'Was machst du mit der Großschot kurz bevor der Baum bei der Halse übergeht?',
       'Che cosa fai con la scotta della randa poco prima che il boma passi in strambata?',
     ),
@@ -701,11 +699,11 @@ const jibing = lessonQuiz('jb', [
       ),
     ],
     explanation: words(
-      'Если выбрать грот к диаметральной плоскости, гик пройдёт короткий путь и без удара. Когда он перешёл, плавно потравите шкот на новом галсе, а головы всё это время держите пониже.',
+      'Если выбрать грот к диаметральной плоскости, гик пройдёт короткий путь и без удара. Когда он перешёл, плавно потрави шкот на новом галсе, а экипаж всё это время держит головы пониже.',
       "Sheeting the main in towards the centreline shortens the boom's swing and takes the violence out of it. Once it has crossed, ease the sheet out smoothly on the new side, and keep everyone's head low throughout.",
       'Wybranie grota do osi jachtu skraca drogę bomu i odbiera mu impet. Gdy bom przejdzie, płynnie wyluzuj szot na nowym halsie, a przez cały czas wszyscy trzymają głowy nisko.',
       'Cazar la mayor hacia crujía acorta el recorrido de la botavara y le quita violencia. Cuando haya cruzado, lasca la escota con suavidad en la nueva amura, y que todos mantengan la cabeza baja todo el tiempo.',
-      "Border la grand-voile dans l'axe raccourcit la course de la bôme et lui ôte sa violence. Une fois qu'elle est passée, choquez l'écoute en douceur sur la nouvelle amure, et que chacun garde la tête basse pendant toute la manœuvre.",
+      "Border la grand-voile dans l'axe raccourcit la course de la bôme et lui ôte sa violence. Une fois qu'elle est passée, choque l'écoute en douceur sur la nouvelle amure, et que chacun garde la tête basse pendant toute la manœuvre.",
       'Holst du das Großsegel zur Mitte dicht, wird der Weg des Baums kurz und verliert seine Wucht. Ist er übergegangen, fiere die Schot auf der neuen Seite gleichmäßig, und alle an Bord halten die ganze Zeit den Kopf unten.',
       'Cazzare la randa verso il centro accorcia la corsa del boma e gli toglie violenza. Quando è passato, lascia la scotta con dolcezza sulle nuove mure, e tutti a bordo tengano la testa bassa per tutta la manovra.',
     ),
@@ -715,22 +713,22 @@ const jibing = lessonQuiz('jb', [
 const vmgBeating = lessonQuiz('vmg', [
   {
     prompt: words(
-      'Что показывает VMG, когда вы идёте против ветра?',
+      'Что показывает VMG, когда ты идёшь против ветра?',
       'What does VMG tell you when you sail upwind?',
       'Co mówi ci VMG, gdy płyniesz pod wiatr?',
       '¿Qué te indica la VMG cuando navegas contra el viento?',
-      "Qu'indique la VMG quand vous remontez au vent ?",
+      "Qu'indique la VMG quand tu remontes au vent ?",
       'Was sagt dir die VMG, wenn du gegen den Wind segelst?',
       'Che cosa ti dice la VMG quando risali il vento?',
     ),
     options: [
       right(
         words(
-          'Насколько быстро вы на самом деле приближаетесь к верхнему знаку',
+          'Насколько быстро ты на самом деле приближаешься к верхнему знаку',
           'How fast you are really closing on the windward mark',
           'Jak szybko naprawdę zbliżasz się do znaku nawietrznego',
           'A qué velocidad te acercas de verdad a la baliza de barlovento',
-          'À quelle vitesse vous vous rapprochez vraiment de la bouée au vent',
+          'À quelle vitesse tu te rapproches vraiment de la bouée au vent',
           'Wie schnell du dich wirklich der Luvtonne näherst',
           'Quanto velocemente ti avvicini davvero alla boa di sopravvento',
         ),
@@ -759,11 +757,11 @@ const vmgBeating = lessonQuiz('vmg', [
       ),
     ],
     explanation: words(
-      'VMG — это та часть скорости, которая приближает вас к цели против ветра. Идти острее — путь короче, но медленнее; идти полнее — быстрее, но дальше; VMG показывает, что выгоднее.',
+      'VMG — это та часть скорости, которая приближает тебя к цели против ветра. Идти острее — путь короче, но медленнее; идти полнее — быстрее, но дальше; VMG показывает, что выгоднее.',
       'VMG, velocity made good, is the part of your speed that takes you towards the wind. Pointing higher shortens the way but slows the boat, sailing lower is faster but longer: VMG shows which pays.',
       'VMG to ta część twojej prędkości, która przybliża cię do celu pod wiatr. Ostrzej — droga krótsza, ale jacht wolniejszy; pełniej — szybciej, ale dalej; VMG pokazuje, co się opłaca.',
       'La VMG, velocidad efectiva, es la parte de tu velocidad que te acerca al viento. Ceñir más acorta el camino pero frena el barco, abrir un poco es más rápido pero más largo: la VMG muestra qué compensa.',
-      'La VMG, vitesse utile, est la part de votre vitesse qui vous rapproche du vent. Serrer le vent raccourcit la route mais ralentit le bateau, abattre un peu va plus vite mais plus loin : la VMG montre ce qui paie.',
+      'La VMG, vitesse utile, est la part de ta vitesse qui te rapproche du vent. Serrer le vent raccourcit la route mais ralentit le bateau, abattre un peu va plus vite mais plus loin : la VMG montre ce qui paie.',
       'Die VMG, die gutgemachte Geschwindigkeit, ist der Teil deiner Fahrt, der dich gegen den Wind voranbringt. Höher segeln verkürzt den Weg, macht aber langsamer, tiefer ist schneller, aber länger: Die VMG zeigt, was sich lohnt.',
       "La VMG, velocità utile, è la parte della tua velocità che ti porta verso il vento. Stringere accorcia la strada ma rallenta la barca, poggiare un po' è più veloce ma più lungo: la VMG mostra cosa conviene.",
     ),
@@ -814,11 +812,11 @@ const vmgBeating = lessonQuiz('vmg', [
       ),
     ],
     explanation: words(
-      `Знак точно против ветра лежит в мёртвой зоне, поэтому к нему лавируют: идут бейдевиндом примерно в ${N} градусах от ветра одним галсом, затем поворачивают оверштаг и идут другим. Каждый поворот стоит скорости, поэтому поворачивайте, только когда это приближает вас к знаку.`,
+      `Знак точно против ветра лежит в мёртвой зоне, поэтому к нему лавируют: идут бейдевиндом примерно в ${N} градусах от ветра одним галсом, затем поворачивают оверштаг и идут другим. Каждый поворот стоит скорости, поэтому поворачивай, только когда это приближает тебя к знаку.`,
       `A mark dead upwind lies inside the no-go zone, so you beat towards it: close-hauled about ${N} degrees off the wind on one tack, then you tack and sail the other. Every tack costs some speed, so tack only when it gains you ground.`,
       `Znak dokładnie pod wiatr leży w martwym kącie, więc halsujesz do niego: płyniesz bajdewindem około ${N} stopni od wiatru jednym halsem, potem robisz zwrot i płyniesz drugim. Każdy zwrot kosztuje prędkość, więc rób go tylko wtedy, gdy coś zyskujesz.`,
       `Una baliza justo a barlovento queda dentro de la zona muerta, así que se llega a ella ciñendo: de ceñida a unos ${N} grados del viento en una amura, luego se vira y se navega en la otra. Cada virada cuesta velocidad, así que vira solo cuando te haga ganar terreno.`,
-      `Une bouée droit au vent se trouve dans la zone de vent debout : on la rejoint en louvoyant, au près à environ ${N} degrés du vent sur un bord, puis on vire et l'on tire l'autre bord. Chaque virement coûte de la vitesse, alors ne virez que lorsque cela vous fait gagner du terrain.`,
+      `Une bouée droit au vent se trouve dans la zone de vent debout : on la rejoint en louvoyant, au près à environ ${N} degrés du vent sur un bord, puis on vire et l'on tire l'autre bord. Chaque virement coûte de la vitesse, alors ne vire que lorsque cela te fait gagner du terrain.`,
       `Eine Tonne genau in Luv liegt im toten Winkel, also kreuzt du zu ihr auf: hart am Wind, etwa ${N} Grad vom Wind, auf einem Bug, dann Wende und weiter auf dem anderen. Jede Wende kostet Fahrt, darum wende nur, wenn du damit Höhe gewinnst.`,
       `Una boa esattamente sopravvento sta dentro l'angolo morto, quindi la si raggiunge bordeggiando: di bolina a circa ${N} gradi dal vento su un bordo, poi si vira e si naviga sull'altro. Ogni virata costa velocità, quindi vira solo quando ti fa guadagnare terreno.`,
     ),
@@ -938,33 +936,33 @@ const simpleRules = lessonQuiz('sr', [
   },
   {
     prompt: words(
-      'Вы догоняете сзади другую лодку того же галса: кто должен уступить?',
+      'Ты догоняешь сзади другую лодку того же галса: кто должен уступить?',
       'You are catching up another boat on the same tack from astern: who keeps clear?',
       'Doganiasz od rufy inny jacht na tym samym halsie: kto ustępuje?',
       'Alcanzas por la popa a otro barco con tu misma amura: ¿quién debe apartarse?',
-      "Vous rattrapez par l'arrière un bateau sur la même amure : qui doit s'écarter ?",
+      "Tu rattrapes par l'arrière un bateau sur la même amure : qui doit s'écarter ?",
       'Du holst ein Boot auf demselben Bug von achtern auf: Wer muss ausweichen?',
       'Raggiungi da poppa una barca con le tue stesse mure: chi deve dare acqua?',
     ),
     options: [
       right(
         words(
-          'Вы: догоняющая лодка уступает, пока не пройдёт мимо',
+          'Ты: догоняющая лодка уступает, пока не пройдёт мимо',
           'You do: the boat catching up keeps clear until it is past',
           'Ty: jacht doganiający ustępuje, dopóki nie minie drugiego',
           'Tú: quien alcanza se aparta hasta haber pasado',
-          "Vous : celui qui rattrape s'écarte jusqu'à être passé",
+          "Toi : celui qui rattrape s'écarte jusqu'à être passé",
           'Du: Wer aufholt, hält sich frei, bis er vorbei ist',
           'Tu: chi raggiunge si tiene discosto finché non è passato',
         ),
       ),
       wrong(
         words(
-          'Лодка впереди должна уйти с вашего пути',
+          'Лодка впереди должна уйти с твоего пути',
           'The boat ahead must move out of your way',
           'Jacht z przodu musi zejść ci z drogi',
           'El barco de delante debe quitarse de tu camino',
-          "Le bateau devant doit s'écarter de votre route",
+          "Le bateau devant doit s'écarter de ta route",
           'Das vordere Boot muss dir Platz machen',
           'La barca davanti deve spostarsi dalla tua rotta',
         ),
@@ -1000,7 +998,7 @@ const miniRace = lessonQuiz('mr', [
       'What do you aim for when the start signal goes?',
       'Do czego dążysz w chwili sygnału startu?',
       '¿Qué buscas en el momento de la señal de salida?',
-      'Que cherchez-vous à faire au signal de départ ?',
+      'Que cherches-tu à faire au signal de départ ?',
       'Worauf kommt es an, wenn das Startsignal ertönt?',
       'A che cosa punti quando suona il segnale di partenza?',
     ),
@@ -1051,22 +1049,22 @@ const miniRace = lessonQuiz('mr', [
   },
   {
     prompt: words(
-      'На лавировке ветер сместился так, что можно идти острее: что вы делаете?',
+      'На лавировке ветер сместился так, что можно идти острее: что ты делаешь?',
       'On the beat, the wind shifts so that you can point higher: what do you do?',
       'Na halsówce wiatr zmienia kierunek tak, że możesz płynąć ostrzej: co robisz?',
       'En la ceñida el viento rola y te deja ceñir más: ¿qué haces?',
-      'Au près, le vent tourne et vous permet de serrer davantage : que faites-vous ?',
+      'Au près, le vent tourne et te permet de serrer davantage : que fais-tu ?',
       'Auf der Kreuz dreht der Wind so, dass du höher segeln kannst: Was tust du?',
       'Di bolina il vento ruota e ti permette di stringere di più: che cosa fai?',
     ),
     options: [
       right(
         words(
-          'Идти дальше: этот сдвиг приближает вас к знаку',
+          'Идти дальше: этот сдвиг приближает тебя к знаку',
           'Carry on: this shift takes you closer to the mark',
           'Płynąć dalej: ta zmiana przybliża cię do znaku',
           'Seguir así: esta rolada te acerca a la baliza',
-          'Continuer : cette adonnante vous rapproche de la bouée',
+          'Continuer : cette adonnante te rapproche de la bouée',
           'Weitersegeln: Dieser Dreher bringt dich näher an die Tonne',
           'Proseguire: questo salto di vento ti avvicina alla boa',
         ),
@@ -1095,11 +1093,11 @@ const miniRace = lessonQuiz('mr', [
       ),
     ],
     explanation: words(
-      'Сдвиг, который позволяет идти острее, приближает вас к знаку на текущем галсе, поэтому продолжайте идти. А когда ветер заходит и заставляет уваливаться, самое время поворачивать оверштаг.',
+      'Сдвиг, который позволяет идти острее, приближает тебя к знаку на текущем галсе, поэтому продолжай идти. А когда ветер заходит и заставляет уваливаться, самое время поворачивать оверштаг.',
       'A shift that lets you point higher, a lift, brings you nearer the mark on the tack you are on, so hold on to it. When a shift forces you to bear away, a header, that is the moment to tack.',
       'Zmiana wiatru, która pozwala płynąć ostrzej, przybliża cię do znaku na obecnym halsie, więc ją wykorzystaj. Gdy zmiana zmusza cię do odpadania, to najlepszy moment na zwrot.',
       'Una rolada que te deja ceñir más te acerca a la baliza con la amura que llevas, así que aprovéchala. Cuando una rolada te obliga a arribar, es el momento de virar.',
-      "Une bascule qui vous laisse serrer davantage, une adonnante, vous rapproche de la bouée sur votre bord actuel : gardez-la. Quand le vent vous oblige à abattre, une refusante, c'est le moment de virer.",
+      "Une bascule qui te laisse serrer davantage, une adonnante, te rapproche de la bouée sur ton bord actuel : garde-la. Quand le vent t'oblige à abattre, une refusante, c'est le moment de virer.",
       'Raumt der Wind und lässt dich höher segeln, bringt dich das auf deinem Bug näher an die Tonne, also bleib dran. Schralt er und zwingt dich zum Abfallen, ist das der Moment für die Wende.',
       'Un salto di vento buono, che ti fa stringere di più, ti avvicina alla boa sulle mure che hai, quindi sfruttalo. Quando un salto scarso ti costringe a poggiare, è il momento di virare.',
     ),
@@ -1127,9 +1125,4 @@ export function getQuizForLesson(lessonId: string): readonly QuizQuestion[] {
 
 export function hasQuiz(lessonId: string): boolean {
   return getQuizForLesson(lessonId).length > 0;
-}
-
-/** The choice `tp` makes: ru and pl as written, es/fr/de/it or else English, English otherwise. */
-export function pickPrompt(text: QuizText, lang: Lang): string {
-  return pickPositional(lang, text.ru, text.en, text.pl, text);
 }

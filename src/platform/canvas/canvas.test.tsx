@@ -1,6 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderInLang } from '@/test-utils/renderInLang';
+
+import { canvasLoadFailed } from './CanvasLoadFailed';
 import { loadCanvas, loadedCanvas } from './skiaModule';
 import { WithCanvas } from './useCanvas';
 
@@ -66,5 +69,18 @@ describe('WithCanvas', () => {
     view.unmount();
     await act(async () => loads[0]!.resolve({}));
     expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+describe('the failed view', () => {
+  it('says the drawing could not load and loads again on Retry', async () => {
+    const loads = holdLoads();
+    await renderInLang(<WithCanvas failed={canvasLoadFailed}>{() => <Text>drawn</Text>}</WithCanvas>, 'de');
+    await act(async () => loads[0]!.reject(new Error('offline')));
+    expect(screen.getByText('Die Zeichnung konnte nicht geladen werden.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Erneut versuchen')));
+    expect(loads).toHaveLength(2);
+    await act(async () => loads[1]!.resolve({}));
+    expect(screen.getByText('drawn')).toBeTruthy();
   });
 });
