@@ -17,7 +17,7 @@ import { courseStyles } from './courseStyles';
 import { lessonPlace, moduleMinutes, offeredLesson, openModule } from './courseState';
 import { courseModules, learningCopy, type CourseModule } from './courseTables';
 import { sailDiagram } from './sailDiagram';
-import type { CourseControls } from './SailingCourseScreen';
+import type { CourseControls } from './courseRoute';
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },

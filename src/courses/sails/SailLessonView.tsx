@@ -27,7 +27,7 @@ import { assessmentCopy, learningCopy, lessonSteps, lessonTermIds, lessonTerms, 
 import { LineBench } from './LineBench';
 import { lessonPracticeIds } from './practiceResults';
 import { diagramCopy, diagramOptions, diagramReadout, sailDiagram } from './sailDiagram';
-import { COURSE_ROUTE, type CourseControls } from './SailingCourseScreen';
+import { COURSE_ROUTE, type CourseControls } from './courseRoute';
 
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', gap: spacing.xs },

@@ -27,21 +27,14 @@ import { Text } from '@/ui/Text';
 import { spacing } from '@/ui/theme';
 
 import { CourseOutline } from './CourseOutline';
-import { courseReducer, initialCourseState, type CourseAction, type CourseState } from './courseState';
+import { COURSE_ROUTE, type CourseControls } from './courseRoute';
+import { courseReducer, initialCourseState } from './courseState';
 import type { LessonStep } from './courseTables';
 import { loadLessonPositions, saveLessonPosition, type PositionPatch } from './lessonPositions';
 import { PRACTICE_RESULTS_KEY } from './practiceResults';
 import { SailLessonView } from './SailLessonView';
 
-export const COURSE_ROUTE = '/learn/sails';
-
-export type CourseControls = Readonly<{
-  state: CourseState;
-  dispatch: (action: CourseAction) => void;
-  moveTo: (step: LessonStep) => void;
-  chooseOption: (value: number) => void;
-  saveCheck: () => void;
-}>;
+export { COURSE_ROUTE, type CourseControls } from './courseRoute';
 
 /**
  * The screen's state, its focus reads and its saves. `lesson` is the lesson shown, or null on
