@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { KIB, kib, readFirstScreen, watchFirstScreen } from './firstScreen';
 import { collectErrors } from './pageErrors';
-
 
 test.describe('start-up', () => {
   test.use({ locale: 'de-DE' });
@@ -33,6 +33,28 @@ test.describe('start-up without a matching browser language', () => {
     const errors = collectErrors(page);
     await page.goto('/');
     await expect(page.getByText('Добро пожаловать на борт')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('start-up size', () => {
+  // The home screen's JavaScript, counted from the page's own record of its requests. A blank
+  // expo-router app fetches about 1,085 KiB; what the shell adds must stay small.
+  const BUDGET_KIB = 1700;
+
+  test(`the home screen fetches at most ${BUDGET_KIB} KiB of JavaScript before it shows`, async ({ page }) => {
+    const errors = collectErrors(page);
+    await watchFirstScreen(page, 'home');
+    await page.goto('/');
+    const first = await readFirstScreen(page);
+    const largest = first.scripts
+      .slice(0, 5)
+      .map((script) => `${kib(script.bytes)} ${script.url}`)
+      .join(', ');
+    expect(
+      first.bytes,
+      `the home screen fetched ${kib(first.bytes)} of JavaScript before it showed, over the budget of ${BUDGET_KIB} KiB; largest: ${largest}`,
+    ).toBeLessThanOrEqual(BUDGET_KIB * KIB);
     expect(errors).toEqual([]);
   });
 });

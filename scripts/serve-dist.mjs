@@ -2,11 +2,12 @@
 // SITE_PORT set, a second loopback server stands in for the web site's online pages (e2e/site).
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, sep } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const checkout = fileURLToPath(new URL('..', import.meta.url));
-const root = join(checkout, 'dist');
+// DIST serves another export (the start-up bench serves a blank app beside this one).
+const root = process.env.DIST ? resolve(process.env.DIST) : join(checkout, 'dist');
 const siteRoot = join(checkout, 'e2e', 'site');
 const port = Number(process.env.PORT ?? 4173);
 const types = {

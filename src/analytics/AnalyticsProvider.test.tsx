@@ -1,16 +1,28 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
-
-import { I18nProvider, LANG_STORAGE_KEY, useI18n, type I18nContextValue } from '@/shell/i18n';
-import { fakePostHogInstances, fakeProviderProps, type FakePostHog } from '@/test-utils/fakePostHog';
-import { holdStorageReads } from '@/test-utils/storageFakes';
-
-import { AnalyticsProvider, useAnalytics, useAnalyticsClient, type AnalyticsOperations } from './AnalyticsProvider';
-import { ANALYTICS_CONSENT_KEY } from './consent';
+import { freshAnalyticsProcess, type AnalyticsProcess } from '@/test-utils/analyticsProcess';
+import { FAKE_OPENED_EVENT } from '@/test-utils/fakePostHog';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('posthog-react-native', () => require('@/test-utils/fakePostHog').fakePostHogModule());
+// The route the app shows, as the router reports it; `goTo` moves on.
+const mockRoute = { segments: [] as string[], path: '/', listeners: new Set<() => void>() };
+function mockUseRoute<T>(read: () => T): T {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
+  return require('react').useSyncExternalStore((listener: () => void) => {
+    mockRoute.listeners.add(listener);
+    return () => mockRoute.listeners.delete(listener);
+  }, read);
+}
+jest.mock('expo-router', () => ({
+  useSegments: () => mockUseRoute(() => mockRoute.segments),
+  usePathname: () => mockUseRoute(() => mockRoute.path),
+}));
+function goTo(path: string, segments: string[]): void {
+  app.act(() => {
+    Object.assign(mockRoute, { path, segments });
+    for (const listener of mockRoute.listeners) listener();
+  });
+}
+
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: {
@@ -18,153 +30,171 @@ jest.mock('expo-constants', () => ({
   },
 }));
 
-type Handles = { analytics?: AnalyticsOperations; i18n?: I18nContextValue; client?: unknown };
-
-function Probe({ handles, onMount }: { handles: Handles; onMount?: (analytics: AnalyticsOperations) => void }) {
-  const analytics = useAnalytics();
-  const i18n = useI18n();
-  const client = useAnalyticsClient();
-  useEffect(() => {
-    Object.assign(handles, { analytics, i18n, client });
-  });
-  useEffect(() => {
-    onMount?.(analytics);
-    // once, as a start-up sender would
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return null;
-}
-
-function renderApp(onMount?: (analytics: AnalyticsOperations) => void) {
-  const handles: Handles = {};
-  const view = render(
-    <I18nProvider>
-      <AnalyticsProvider>
-        <Probe handles={handles} onMount={onMount} />
-      </AnalyticsProvider>
-    </I18nProvider>,
-  );
-  return { handles, view };
-}
-
-function theClient(): FakePostHog {
-  const client = fakePostHogInstances[0];
-  if (!client) throw new Error('no client was created');
-  return client;
-}
-
-// The client lives for the whole process; each case starts it from the state it is created in.
-function resetClient(): void {
-  const client = fakePostHogInstances[0];
-  if (!client) return;
-  Object.assign(client, { optedOut: client.options.defaultOptIn === false, superProperties: {}, sent: [], captured: [], optInCalls: 0, optOutCalls: 0, broken: false });
-}
-
+// Every case starts a process of its own: the client is made once per process. The device store
+// is one for the whole file, as a device's is.
+let app: AnalyticsProcess;
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetClient();
+  app = freshAnalyticsProcess();
+  await app.AsyncStorage.clear();
+  Object.assign(mockRoute, { path: '/', segments: [] });
 });
 
-describe('AnalyticsProvider', () => {
-  it('creates one opted-out client from the build configuration, however often it mounts', async () => {
-    const first = renderApp();
-    first.view.unmount();
-    const { handles } = renderApp();
-    await waitFor(() => expect(handles.client).toBe(theClient()));
 
-    expect(fakePostHogInstances).toHaveLength(1);
-    expect(theClient().apiKey).toBe('phc_test_key');
-    expect(theClient().options).toMatchObject({
+describe('AnalyticsProvider', () => {
+  it('makes one client once the stored consent is known, however often it mounts', async () => {
+    const held = app.holdStorageReads();
+    const first = app.renderApp();
+    await app.act(async () => undefined);
+    expect(app.clientsMade()).toHaveLength(0);
+    expect(first.handles.client).toBeNull();
+
+    await app.act(() => held.release());
+    await app.waitFor(() => expect(first.handles.client).toBe(app.theClient()));
+    first.view.unmount();
+    const { handles } = app.renderApp();
+    await app.waitFor(() => expect(handles.client).toBe(app.theClient()));
+
+    expect(app.clientsMade()).toHaveLength(1);
+    expect(app.theClient().apiKey).toBe('phc_test_key');
+    expect(app.theClient().options).toMatchObject({
       host: 'https://eu.analytics.test',
       captureAppLifecycleEvents: true,
       disableGeoip: true,
-      defaultOptIn: false,
+      defaultOptIn: true,
     });
-    expect(fakeProviderProps.at(-1)).toMatchObject({
-      client: theClient(),
-      autocapture: { captureScreens: true, captureTouches: false },
+    expect(app.providerProps().at(-1)).toMatchObject({
+      client: app.theClient(),
+      // screen views are the provider's own (see below)
+      autocapture: { captureScreens: false, captureTouches: false },
       debug: false,
     });
   });
 
+  // What a learner's first seconds send: the app's opening, the first screen view and a call a
+  // screen makes before the client exists.
   it.each([
-    ['the declining record', '{"enabled":false}', false],
-    ['the consenting record', '{"enabled":true}', true],
-    ['a bare false', 'false', true],
-    ['a text in place of the boolean', '{"enabled":"off"}', true],
-    ['JSON null', 'null', true],
-    ['text that is not JSON', 'enabled=false', true],
-    ['nothing stored', null, true],
-  ])('sends nothing before the consent is read, then follows %s', async (_label, stored, consents) => {
-    if (stored !== null) await AsyncStorage.setItem(ANALYTICS_CONSENT_KEY, stored);
-    const held = holdStorageReads();
-    const { handles } = renderApp((analytics) => analytics.capture('race_started', { course: 'short' }));
-    await waitFor(() => expect(theClient().captured).toHaveLength(1));
-    expect(theClient().sent).toEqual([]);
-    expect(theClient().optInCalls + theClient().optOutCalls).toBe(0);
+    ['consent stored as given', true, '{"enabled":true}'],
+    ['nothing stored', true, null],
+    ['text that is not JSON', true, 'enabled=false'],
+    ['a failed read', true, 'fails'],
+    ['consent stored as declined', false, '{"enabled":false}'],
+  ])('with %s, sends the start-up events: %s', async (_label, consents, stored) => {
+    if (stored !== null && stored !== 'fails') await app.storeConsent(stored);
+    const restore = stored === 'fails' ? app.failStorage('getItem') : () => undefined;
+    const held = app.holdStorageReads();
+    try {
+      const { handles } = app.renderApp((analytics) => analytics.capture('race_started', { course: 'short' }));
+      await app.act(() => held.release());
+      await app.waitFor(() => expect(handles.client).toBe(app.theClient()));
+    } finally {
+      restore();
+    }
 
-    await act(() => held.release());
-    await waitFor(() => expect(theClient().optInCalls + theClient().optOutCalls).toBe(1));
-    expect(theClient().optedOut).toBe(!consents);
+    const client = app.theClient();
+    expect(client.options.defaultOptIn).toBe(consents);
+    expect(client.optedOut).toBe(!consents);
+    // the client went out while it was still being made: nothing can slip through first
+    expect(client.optInCalls + client.optOutCalls).toBe(1);
+    expect(client.captured.map((item) => item.event)).toEqual([FAKE_OPENED_EVENT, 'race_started', '$screen']);
+    expect(client.sent.map((item) => item.event)).toEqual(consents ? [FAKE_OPENED_EVENT, 'race_started', '$screen'] : []);
+    expect(client.captured.at(-1)?.properties).toMatchObject({ $screen_name: '/' });
+  });
 
-    act(() => handles.analytics?.capture('race_finished', { position: 2 }));
-    expect(theClient().sent.map((item) => item.event)).toEqual(consents ? ['race_finished'] : []);
+  it('loads the client only once the first screen has shown, and still sees that screen', async () => {
+    const { handles, settleFonts } = app.renderApp(undefined, { fontsLate: true });
+    await app.waitFor(() => expect(handles.consent?.ready ?? false).toBe(false));
+    await app.act(async () => undefined);
+    expect(app.clientsMade()).toHaveLength(0);
+
+    settleFonts();
+    await app.waitFor(() => expect(handles.client).toBe(app.theClient()));
+    expect(app.theClient().sent.map((item) => item.event)).toEqual([FAKE_OPENED_EVENT, '$screen']);
+  });
+
+  it('sends one screen view per screen, named by the path pattern of its route', async () => {
+    const { handles } = app.renderApp();
+    await app.waitFor(() => expect(handles.client).toBe(app.theClient()));
+    goTo('/learn', ['learn']);
+    goTo('/bootcamp/tacking', ['bootcamp', '[id]']);
+    goTo('/bootcamp/jibing', ['bootcamp', '[id]']);
+    // the same screen shown again without a move sends nothing
+    goTo('/bootcamp/jibing', ['bootcamp', '[id]']);
+    const views = app.theClient().sent.filter((item) => item.event === '$screen');
+    expect(views.map((item) => item.properties.$screen_name)).toEqual(['/', '/learn', '/bootcamp/[id]', '/bootcamp/[id]']);
+    expect(views[2]?.properties).toMatchObject({ app_language: expect.any(String), app_platform: 'android' });
+  });
+
+  it('keeps the first screen mounted when the client arrives', async () => {
+    const held = app.holdStorageReads();
+    const { handles, view } = app.renderApp();
+    app.fireEvent.press(view.getByTestId('first-screen'));
+    expect(view.getByText('taps 1')).toBeTruthy();
+
+    await app.act(() => held.release());
+    await app.waitFor(() => expect(handles.client).toBe(app.theClient()));
+    expect(view.getByText('taps 1')).toBeTruthy();
+    expect(handles.mounts).toBe(1);
+  });
+
+  it('follows a change of consent made in the app', async () => {
+    const { handles } = app.renderApp();
+    await app.waitFor(() => expect(handles.client).toBe(app.theClient()));
+    app.act(() => handles.consent?.setEnabled(false));
+    expect(app.theClient().optedOut).toBe(true);
+    app.act(() => handles.analytics?.capture('race_finished', { position: 2 }));
+    app.act(() => handles.consent?.setEnabled(true));
+    app.act(() => handles.analytics?.capture('race_finished', { position: 1 }));
+    expect(app.theClient().sent.filter((item) => item.event === 'race_finished').map((item) => item.properties.position)).toEqual([1]);
   });
 
   it('leaves out missing properties and sends null ones', async () => {
-    const { handles } = renderApp();
-    await waitFor(() => expect(theClient().optedOut).toBe(false));
-    act(() => handles.analytics?.capture('race_started', { course: 'daily', mission_id: null, wind_strength: undefined }));
-    const properties = theClient().captured.at(-1)?.properties;
+    const { handles } = app.renderApp();
+    await app.waitFor(() => expect(handles.client).toBe(app.theClient()));
+    app.act(() => handles.analytics?.capture('race_started', { course: 'daily', mission_id: null, wind_strength: undefined }));
+    const properties = app.theClient().captured.at(-1)?.properties;
     expect(properties).toEqual({ course: 'daily', mission_id: null });
     expect(properties).not.toHaveProperty('wind_strength');
   });
 
-  it('registers the super-properties at once, and again when the language arrives or changes', async () => {
-    await AsyncStorage.setItem(LANG_STORAGE_KEY, 'pl');
-    const held = holdStorageReads();
-    const { handles } = renderApp();
-    await waitFor(() => expect(theClient().superProperties.app_language).toBe('ru'));
-    await act(() => held.release());
-    await waitFor(() => expect(theClient().superProperties.app_language).toBe('pl'));
-    expect(theClient().superProperties).toEqual({
+  it('registers the super-properties when the client is made, and again when the language changes', async () => {
+    await app.AsyncStorage.setItem('tavenor.lang.v1', 'pl');
+    const { handles } = app.renderApp();
+    await app.waitFor(() => expect(handles.client).toBe(app.theClient()));
+    await app.waitFor(() => expect(app.theClient().superProperties.app_language).toBe('pl'));
+    expect(app.theClient().superProperties).toEqual({
       app_language: 'pl',
       app_version: '2.3.0',
       app_platform: 'android',
       app_distribution: 'android-apk',
     });
 
-    act(() => handles.i18n?.setLang('de'));
-    act(() => handles.analytics?.capture('lesson_completed', { course: 'bootcamp', lesson_id: 'tacking' }));
-    expect(theClient().sent.at(-1)?.properties).toMatchObject({ app_language: 'de', lesson_id: 'tacking' });
+    app.act(() => handles.i18n?.setLang('de'));
+    app.act(() => handles.analytics?.capture('lesson_completed', { course: 'bootcamp', lesson_id: 'tacking' }));
+    expect(app.theClient().sent.at(-1)?.properties).toMatchObject({ app_language: 'de', lesson_id: 'tacking' });
   });
 
   it('carries on when the client fails', async () => {
-    theClient().broken = true;
-    const { handles } = renderApp();
-    await waitFor(() => expect(handles.analytics).toBeDefined());
-    expect(() => {
-      handles.analytics?.capture('race_started', {});
-      handles.analytics?.identify('user', {});
-      handles.analytics?.screen('home', {});
-    }).not.toThrow();
+    const { handles } = app.renderApp();
+    await app.waitFor(() => expect(handles.client).toBe(app.theClient()));
+    app.theClient().broken = true;
+    expect(() =>
+      app.act(() => {
+        handles.analytics?.capture('race_started', {});
+        handles.analytics?.identify('user', {});
+        handles.analytics?.screen('home', {});
+        handles.consent?.setEnabled(false);
+      }),
+    ).not.toThrow();
   });
 });
 
 describe('useAnalytics outside the provider', () => {
-  function Lonely({ handles }: { handles: Handles }) {
-    const analytics = useAnalytics();
-    useEffect(() => {
-      Object.assign(handles, { analytics });
-    });
-    return null;
-  }
-
-  it('does nothing', () => {
-    const handles: Handles = {};
-    render(<Lonely handles={handles} />);
-    const before = theClient().captured.length;
-    handles.analytics?.capture('race_started', { course: 'short' });
-    expect(theClient().captured).toHaveLength(before);
+  it('sends nothing, even while a provider has a client', async () => {
+    const { handles } = app.renderApp();
+    await app.waitFor(() => expect(handles.client).toBe(app.theClient()));
+    const lonely = app.renderOutsideProvider();
+    const before = app.theClient().captured.length;
+    app.act(() => lonely.analytics?.capture('race_started', { course: 'short' }));
+    expect(app.theClient().captured).toHaveLength(before);
   });
 });

@@ -7,6 +7,8 @@ import {
   ANALYTICS_CONSENT_KEY,
   NO_ANALYTICS_SESSION_KEY,
   readAnalyticsEnabled,
+  setAnalyticsConsent,
+  subscribeAnalyticsConsent,
   useAnalyticsConsent,
   webAnalyticsGuardScript,
   WEB_NO_ANALYTICS_SCRIPT,
@@ -106,6 +108,26 @@ describe('useAnalyticsConsent with changes', () => {
     act(() => second.result.current.setEnabled(false));
     expect(first.result.current).toMatchObject({ enabled: false, ready: true });
     await waitFor(async () => expect(await AsyncStorage.getItem(ANALYTICS_CONSENT_KEY)).toBe('{"enabled":false}'));
+  });
+
+  it('stores the choice and tells the other followers when one follower fails', async () => {
+    const told: string[] = [];
+    const removeFirst = subscribeAnalyticsConsent(() => told.push('first'));
+    const removeBroken = subscribeAnalyticsConsent(() => {
+      throw new Error('follower failure');
+    });
+    const removeLast = subscribeAnalyticsConsent(() => told.push('last'));
+    const screen = renderHook(() => useAnalyticsConsent());
+    try {
+      expect(() => act(() => setAnalyticsConsent(false))).not.toThrow();
+      expect(told).toEqual(['first', 'last']);
+      expect(screen.result.current).toMatchObject({ enabled: false, ready: true });
+      await waitFor(async () => expect(await AsyncStorage.getItem(ANALYTICS_CONSENT_KEY)).toBe('{"enabled":false}'));
+    } finally {
+      removeFirst();
+      removeBroken();
+      removeLast();
+    }
   });
 
   it('holds a choice that could not be stored for the rest of the process', async () => {

@@ -47,10 +47,27 @@ const listeners = new Set<ConsentListener>();
 // mounted after the change start from it instead of a read that may still hold the old value.
 let processChoice: boolean | null = null;
 
-/** Changes the consent for every follower at once, then stores it; a failed write is ignored. */
+/** Follows every change of the consent made in this process; returns the unsubscribe. */
+export function subscribeAnalyticsConsent(listener: ConsentListener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/**
+ * Changes the consent for every follower at once, then stores it; a failed write is ignored.
+ * A follower that fails neither stops the others nor keeps the choice from being stored.
+ */
 export function setAnalyticsConsent(enabled: boolean): void {
   processChoice = enabled;
-  for (const listener of [...listeners]) listener(enabled);
+  for (const listener of [...listeners]) {
+    try {
+      listener(enabled);
+    } catch {
+      // the choice stands whatever one follower does with it
+    }
+  }
   AsyncStorage.setItem(ANALYTICS_CONSENT_KEY, serialiseAnalyticsConsent(enabled)).catch(() => {
     // the choice holds for this process
   });
@@ -81,7 +98,7 @@ export function useAnalyticsConsent(): AnalyticsConsentValue {
       sawChange = true;
       setState({ enabled, ready: true });
     };
-    listeners.add(listener);
+    const unsubscribe = subscribeAnalyticsConsent(listener);
     // A change between the first render and this effect was made without this listener.
     const missed = processChoice;
     if (missed !== null) {
@@ -94,7 +111,7 @@ export function useAnalyticsConsent(): AnalyticsConsentValue {
     }
     return () => {
       mounted = false;
-      listeners.delete(listener);
+      unsubscribe();
     };
   }, []);
 

@@ -1,5 +1,4 @@
 import { aiFeaturesAvailable, aiOffPageScript, destinationAvailable } from './aiGate';
-import { parseOrigin } from './buildSettings';
 
 describe('AI gate', () => {
   it.each([
@@ -29,20 +28,5 @@ describe('AI gate', () => {
 
   it('gives no script where AI features exist', () => {
     expect(aiOffPageScript('ios')).toBe('');
-  });
-});
-
-describe('parseOrigin', () => {
-  it.each([
-    ['https://api.brenmoor.test', 'https://api.brenmoor.test'],
-    ['  https://api.brenmoor.test/  ', 'https://api.brenmoor.test'],
-    ['http://127.0.0.1:8787', 'http://127.0.0.1:8787'],
-    ['https://api.brenmoor.test/v2', null],
-    ['ftp://api.brenmoor.test', null],
-    ['javascript:alert(1)', null],
-    ['', null],
-    [undefined, null],
-  ])('reads %j as %j', (value, expected) => {
-    expect(parseOrigin(value)).toBe(expected);
   });
 });

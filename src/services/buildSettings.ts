@@ -4,13 +4,23 @@
 
 export const DEFAULT_API_BASE = 'https://brenmoor.app';
 
-const ORIGIN_PATTERN = /^https?:\/\/[a-z0-9.-]+(?::[0-9]{1,5})?$/i;
+const HOST_LABEL = '[a-z0-9](?:[a-z0-9-]*[a-z0-9])?';
+const HTTPS_ORIGIN = new RegExp(`^https://(?:${HOST_LABEL}\\.)*${HOST_LABEL}(?::([0-9]{1,5}))?$`, 'i');
+// Plain http only reaches a server on the developer's own machine.
+const LOOPBACK_ORIGIN = /^http:\/\/(?:localhost|127\.0\.0\.1|\[::1\])(?::([0-9]{1,5}))?$/i;
 
-/** An origin (scheme and host, optional port, no trailing slash), or null for anything else. */
+/**
+ * An https origin (host, optional port, no path, no trailing slash), or a plain http origin on the
+ * loopback host for development; null for anything else.
+ */
 export function parseOrigin(value: unknown): string | null {
   if (typeof value !== 'string') return null;
   const trimmed = value.trim().replace(/\/+$/, '');
-  return ORIGIN_PATTERN.test(trimmed) ? trimmed : null;
+  const match = HTTPS_ORIGIN.exec(trimmed) ?? LOOPBACK_ORIGIN.exec(trimmed);
+  if (!match) return null;
+  const port = match[1];
+  if (port !== undefined && (Number(port) < 1 || Number(port) > 65535)) return null;
+  return trimmed;
 }
 
 // Each variable is named in full: the bundler only replaces literal `process.env.EXPO_PUBLIC_…` reads.

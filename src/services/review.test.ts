@@ -3,6 +3,8 @@ import * as StoreReview from 'expo-store-review';
 
 import { failStorage } from '@/test-utils/storageFakes';
 
+import { serial } from './serial';
+
 import {
   COOLDOWN_MS,
   isReviewPodium,
@@ -118,7 +120,47 @@ describe('recordReviewWin', () => {
     jest.runAllTimers();
     expect(requestReview).toHaveBeenCalledTimes(1);
   });
+
+  it('keeps the storage queue moving while the platform check hangs', async () => {
+    let answer: (available: boolean) => void = () => undefined;
+    isAvailable.mockReturnValue(new Promise<boolean>((resolve) => (answer = resolve)));
+    await store({ wins: 2, lastAskAt: null });
+    const wins = [1, 2, 3, 4].map(() => recordReviewWin('lesson', NOW));
+
+    // A store's write queued behind the wins completes although no check has answered.
+    await serial(() => AsyncStorage.setItem('tavenor.progress.test.v1', 'saved'));
+    expect(await AsyncStorage.getItem('tavenor.progress.test.v1')).toBe('saved');
+    expect(await stored()).toEqual({ wins: 6, lastAskAt: null });
+    expect(requestReview).not.toHaveBeenCalled();
+
+    answer(true);
+    expect(await Promise.all(wins)).toEqual([true, false, false, false]);
+    expect(await stored()).toEqual({ wins: 3, lastAskAt: NOW });
+    jest.runAllTimers();
+    expect(requestReview).toHaveBeenCalledTimes(1);
+  });
+
+  it('prompts once when a later due win gets its answer first', async () => {
+    const answers: ((available: boolean) => void)[] = [];
+    isAvailable.mockImplementation(() => new Promise<boolean>((resolve) => answers.push(resolve)));
+    await store({ wins: 2, lastAskAt: null });
+    const first = recordReviewWin('lesson', NOW);
+    const second = recordReviewWin('lesson', NOW);
+    await serial(() => undefined);
+    await waitForCalls(2);
+    answers[1]?.(true);
+    answers[0]?.(true);
+    expect(await Promise.all([first, second])).toEqual([false, true]);
+    expect(await stored()).toEqual({ wins: 0, lastAskAt: NOW });
+    jest.runAllTimers();
+    expect(requestReview).toHaveBeenCalledTimes(1);
+  });
 });
+
+async function waitForCalls(count: number): Promise<void> {
+  for (let turn = 0; turn < 20 && isAvailable.mock.calls.length < count; turn++) await Promise.resolve();
+  expect(isAvailable).toHaveBeenCalledTimes(count);
+}
 
 describe('parseReviewState', () => {
   it.each([

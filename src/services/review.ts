@@ -77,23 +77,50 @@ function requestPromptLater(): void {
   }, REVIEW_PROMPT_DELAY_MS);
 }
 
+/** One win counted; `due` when the count it reached calls for a prompt. */
+type CountedWin = { counted: ReviewState; due: boolean };
+
+function countWin(now: number): Promise<CountedWin> {
+  return serial(async () => {
+    const current = parseReviewState(await AsyncStorage.getItem(REVIEW_STORAGE_KEY));
+    const counted: ReviewState = { wins: current.wins + 1, lastAskAt: current.lastAskAt };
+    await AsyncStorage.setItem(REVIEW_STORAGE_KEY, serialiseReviewState(counted));
+    return { counted, due: shouldAsk(counted, now) };
+  });
+}
+
+/**
+ * Records the prompt unless another win prompted (or the data was wiped) since `counted` was
+ * stored. Wins counted after this one stay counted towards the next prompt.
+ */
+function claimPrompt(counted: ReviewState, now: number): Promise<boolean> {
+  return serial(async () => {
+    const current = parseReviewState(await AsyncStorage.getItem(REVIEW_STORAGE_KEY));
+    if (current.lastAskAt !== counted.lastAskAt || current.wins < counted.wins) return false;
+    await AsyncStorage.setItem(
+      REVIEW_STORAGE_KEY,
+      serialiseReviewState({ wins: current.wins - counted.wins, lastAskAt: now }),
+    );
+    return true;
+  });
+}
+
 /**
  * Counts one win (every kind counts the same); answers true when the prompt has been scheduled.
  * Never fails.
- * The read and the write run as one queued job, so wins reported together neither lose a count
- * nor prompt twice.
+ * The count is one queued read-modify-write, so wins reported together lose no count. The
+ * platform is asked about its prompt outside the queue, since a call that never settles would
+ * hold every store's writes behind it; the prompt is then claimed by a second queued job that
+ * lets only one of several due wins through.
  */
-export function recordReviewWin(_kind: ReviewWinKind, now: number = Date.now()): Promise<boolean> {
-  return serial(async () => {
-    const stored = await AsyncStorage.getItem(REVIEW_STORAGE_KEY);
-    const current = parseReviewState(stored);
-    const next: ReviewState = { wins: current.wins + 1, lastAskAt: current.lastAskAt };
-    if (!shouldAsk(next, now) || !(await promptAvailable())) {
-      await AsyncStorage.setItem(REVIEW_STORAGE_KEY, serialiseReviewState(next));
-      return false;
-    }
-    await AsyncStorage.setItem(REVIEW_STORAGE_KEY, serialiseReviewState({ wins: 0, lastAskAt: now }));
+export async function recordReviewWin(_kind: ReviewWinKind, now: number = Date.now()): Promise<boolean> {
+  try {
+    const { counted, due } = await countWin(now);
+    if (!due || !(await promptAvailable())) return false;
+    if (!(await claimPrompt(counted, now))) return false;
     requestPromptLater();
     return true;
-  }).catch(() => false);
+  } catch {
+    return false;
+  }
 }

@@ -1,7 +1,11 @@
 // A small stand-in for the product-analytics client: it keeps what it was told and, like the real
-// client, sends nothing while opted out. Use it as the module factory of `posthog-react-native`
+// client, sends nothing while opted out. Made with lifecycle capture on, it captures the app's
+// opening at once, as the real one does. Use it as the module factory of `posthog-react-native`
 // (`jest.mock(name, () => require('@/test-utils/fakePostHog').fakePostHogModule())`).
 import type { ReactNode } from 'react';
+
+/** The lifecycle event the fake client captures when it is made. */
+export const FAKE_OPENED_EVENT = 'Application Opened';
 
 type Properties = Record<string, unknown>;
 
@@ -67,19 +71,26 @@ export function createFakePostHog(apiKey: string, options: Properties = {}): Fak
       client.capture('$screen', { $screen_name: name, ...properties });
     },
   };
+  if (options.captureAppLifecycleEvents === true) client.capture(FAKE_OPENED_EVENT, {});
   return client;
 }
 
+/** What one copy of the fake module has seen: the clients it made and its provider's props. */
+export type FakePostHogRecord = { instances: FakePostHog[]; providerProps: Properties[] };
+
 export function fakePostHogModule() {
+  const record: FakePostHogRecord = { instances: [], providerProps: [] };
   // Called with `new`: a constructor that returns an object yields that object.
   function PostHog(apiKey: string, options?: Properties) {
     const client = createFakePostHog(apiKey, options);
     fakePostHogInstances.push(client);
+    record.instances.push(client);
     return client;
   }
-  function PostHogProvider({ children, ...props }: { children: ReactNode } & Properties) {
+  function PostHogProvider({ children, ...props }: { children?: ReactNode } & Properties) {
     fakeProviderProps.push(props);
+    record.providerProps.push(props);
     return <>{children}</>;
   }
-  return { __esModule: true, default: PostHog, PostHog, PostHogProvider };
+  return { __esModule: true, default: PostHog, PostHog, PostHogProvider, fakeRecord: record };
 }

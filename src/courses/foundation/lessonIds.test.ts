@@ -6,6 +6,7 @@ describe('foundation lesson ids', () => {
   // The list stands in for the catalogue on the first screen, so it must be the catalogue's.
   it('match the catalogue in course order', () => {
     expect(bootcampLessons.map((l) => l.id)).toEqual([...BOOTCAMP_LESSON_IDS]);
+    expect(bootcampLessons.map((l) => lessonOrder(l.id))).toEqual(bootcampLessons.map((l) => l.order));
   });
 
   it.each<[unknown, boolean]>([

@@ -1,6 +1,6 @@
 // The language model: ids, the language catalogue, seven-language records and the pickers
 // every screen and catalogue reads its texts through.
-import { getLocales } from 'expo-localization';
+import { preferredLanguageTags } from './deviceLocales';
 
 export type Lang = 'ru' | 'en' | 'pl' | 'es' | 'fr' | 'de' | 'it';
 
@@ -137,8 +137,8 @@ export function langFromTag(tag: string): Lang | null {
 
 export function detectDeviceLang(): Lang {
   try {
-    for (const locale of getLocales()) {
-      const found = langFromTag(locale.languageTag ?? '');
+    for (const tag of preferredLanguageTags()) {
+      const found = langFromTag(tag);
       if (found) return found;
     }
   } catch {

@@ -26,9 +26,12 @@ export function HeaderBackButton({ label, accessibilityLabel, onPress, tintColor
       style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
     >
       <View style={styles.row}>
-        <Svg width={10} height={17} viewBox="0 0 10 17" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          <Path d="M8.5 1.5 1.5 8.5l7 7" stroke={tintColor} strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-        </Svg>
+        {/* Hidden from accessibility by a view: the drawing would hand these props to the page on web. */}
+        <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          <Svg width={10} height={17} viewBox="0 0 10 17">
+            <Path d="M8.5 1.5 1.5 8.5l7 7" stroke={tintColor} strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+          </Svg>
+        </View>
         <Text numberOfLines={1} style={[styles.label, { color: tintColor }]}>
           {label}
         </Text>

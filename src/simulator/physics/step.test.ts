@@ -333,6 +333,8 @@ describe('settle', () => {
     ['a negative step', 60, -0.1],
     ['a step that is not a number', 60, NaN],
     ['an endless step', 60, Infinity],
+    ['a tiny step', 60, 1e-300],
+    ['a step one plan past the bound', 100_000.1, 0.1],
   ])('with %s returns the given state and no diagnostics', (_case, seconds, dt) => {
     const result = settle(start, TRIM, CRUISER_BOAT, seconds, dt);
     expect(result.state).toBe(start);

@@ -272,9 +272,14 @@ export function tick(
   };
 }
 
+// Every caller settles a few minutes at 0.1 s; a plan far beyond that comes from a broken step
+// and would hold the script thread for hours.
+export const MAX_SETTLE_STEPS = 1_000_000;
+
 /**
  * Steps with fixed controls for ceil(seconds / dt) steps. A step or duration that could not end
- * the loop (zero, negative or not finite) runs nothing and returns the state as given.
+ * the loop (zero, negative or not finite), or a plan of more than MAX_SETTLE_STEPS steps, runs
+ * nothing and returns the state as given.
  */
 export function settle(
   state: BoatState,
@@ -287,6 +292,7 @@ export function settle(
     return { state, diag: {} };
   }
   const steps = ceil(seconds / dt);
+  if (!(steps <= MAX_SETTLE_STEPS)) return { state, diag: {} };
   let result: TickResult | undefined;
   let current = state;
   for (let i = 0; i < steps; i++) {

@@ -3,7 +3,7 @@
 import { SourceSans3_400Regular } from '@expo-google-fonts/source-sans-3/400Regular';
 import { SourceSans3_600SemiBold } from '@expo-google-fonts/source-sans-3/600SemiBold';
 import { SourceSans3_700Bold } from '@expo-google-fonts/source-sans-3/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { createContext, useContext } from 'react';
 import type { TextStyle } from 'react-native';
 
@@ -24,6 +24,18 @@ export function useAppFontsReady(): boolean {
 }
 
 export type AppFontStatus = { loaded: boolean; failed: boolean };
+
+/**
+ * Starts fetching the app fonts before anything renders; `useLoadAppFonts` then follows the same
+ * loads instead of starting them when the root mounts. A failure here is left to that hook.
+ */
+export function startLoadingAppFonts(): void {
+  try {
+    loadAsync(SOURCE_SANS_FONTS).catch(() => undefined);
+  } catch {
+    // the hook loads them again and reports the failure
+  }
+}
 
 /**
  * Starts loading the app fonts when the caller mounts. Either flag true means the fonts have

@@ -4,6 +4,7 @@ export {
   AppFontContext,
   SOURCE_SANS_FONTS,
   sourceSansFamily,
+  startLoadingAppFonts,
   useAppFontsReady,
   useLoadAppFonts,
   type AppFontStatus,
