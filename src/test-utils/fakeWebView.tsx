@@ -142,7 +142,7 @@ export const fakeWebViews = {
   },
 };
 
-/** Stands for `@/platform/webview` and for `@/platform/webview/lazy`, which Jest cannot load on demand. */
+/** Stands for `@/platform/webview`, or for its loader `@/platform/webview/lazy`, so no test waits for the load. */
 export function fakeWebViewModule() {
   return { __esModule: true, WebView: FakeWebViewComponent, LazyWebView: FakeWebViewComponent, default: FakeWebViewComponent };
 }
