@@ -8,4 +8,6 @@ module.exports = {
     '^expo-localization$': '<rootDir>/src/test-utils/benchLocalization.ts',
   },
   transform: { '\\.[jt]sx?$': 'babel-jest' },
+  // Build settings read the environment through Expo's small module, which ships as ESM.
+  transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
 };
