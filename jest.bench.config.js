@@ -7,7 +7,11 @@ module.exports = {
     // Texts are built with the language module, which asks the device for its locales.
     '^expo-localization$': '<rootDir>/src/test-utils/benchLocalization.ts',
   },
-  transform: { '\\.[jt]sx?$': 'babel-jest' },
+  transform: {
+    '\\.[jt]sx?$': 'babel-jest',
+    // Pictures load as the stub the app's tests use.
+    '\\.(webp|png|jpg)$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+  },
   // Build settings read the environment through Expo's small module, which ships as ESM.
   transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
 };

@@ -5,9 +5,6 @@ const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 
-// Hosted pages ship as raw assets so Android packages them and the web export serves them.
-config.resolver.assetExts = [...config.resolver.assetExts, 'html'];
-
 // The transform cache stays inside this checkout, so two checkouts never clear each other's.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 

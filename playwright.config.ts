@@ -1,6 +1,8 @@
 import { defineConfig } from '@playwright/test';
 
-const port = Number(process.env.E2E_PORT ?? 4173);
+import { e2ePorts } from './scripts/e2e-ports.mjs';
+
+const { app: port, site: sitePort } = e2ePorts();
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
 export default defineConfig({
@@ -28,7 +30,7 @@ export default defineConfig({
   },
   webServer: {
     command: `node scripts/serve-dist.mjs`,
-    env: { PORT: String(port) },
+    env: { PORT: String(port), SITE_PORT: String(sitePort) },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 30_000,

@@ -1,10 +1,13 @@
-// Static server for the web export with an SPA fallback, so deep links load the app.
+// Static server for the web export with an SPA fallback, so deep links load the app. With
+// SITE_PORT set, a second loopback server stands in for the web site's online pages (e2e/site).
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const root = join(fileURLToPath(new URL('..', import.meta.url)), 'dist');
+const checkout = fileURLToPath(new URL('..', import.meta.url));
+const root = join(checkout, 'dist');
+const siteRoot = join(checkout, 'e2e', 'site');
 const port = Number(process.env.PORT ?? 4173);
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -43,6 +46,14 @@ async function fileFor(urlPath) {
   return null;
 }
 
+/** An online page path such as /multiplayer answers with e2e/site/multiplayer.html. */
+async function siteFileFor(urlPath) {
+  const name = urlPath.replace(/^\/+|\/+$/g, '');
+  if (!/^[a-z0-9-]+(\.html)?$/.test(name)) return null;
+  const file = join(siteRoot, name.endsWith('.html') ? name : `${name}.html`);
+  return (await stat(file).catch(() => null))?.isFile() ? file : null;
+}
+
 createServer(async (req, res) => {
   const path = (req.url ?? '/').split('?')[0] ?? '/';
   if (path === '/favicon.ico') {
@@ -61,3 +72,23 @@ createServer(async (req, res) => {
 }).listen(port, '127.0.0.1', () => {
   console.log(`serving ${root} on http://127.0.0.1:${port}`);
 });
+
+if (process.env.SITE_PORT) {
+  const sitePort = Number(process.env.SITE_PORT);
+  createServer(async (req, res) => {
+    const path = (req.url ?? '/').split('?')[0] ?? '/';
+    if (path === '/favicon.ico') {
+      res.writeHead(204).end();
+      return;
+    }
+    const file = await siteFileFor(path);
+    if (!file) {
+      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('no stand-in page here');
+      return;
+    }
+    res.writeHead(200, { 'content-type': types['.html'], 'cache-control': 'no-store' });
+    res.end(await readFile(file));
+  }).listen(sitePort, '127.0.0.1', () => {
+    console.log(`serving online stand-ins from ${siteRoot} on http://127.0.0.1:${sitePort}`);
+  });
+}

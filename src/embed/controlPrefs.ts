@@ -16,7 +16,7 @@ export type ControlPrefs = Readonly<{
   mode: SteeringMode;
   sound: boolean;
   /** Present on every value read from a stored text or set; absent on the plain defaults. */
-  saved?: true;
+  saved?: boolean;
   [member: string]: unknown;
 }>;
 

@@ -10,6 +10,7 @@ import { HARDWARE_BACK_SCRIPT } from './backKey';
 import { keyboardStateScript } from './keyboardScripts';
 import { nativeInsetsScript } from './layout';
 import { backCaptureMessage, parseRaceHapticMessage, raceHeaderMessage, raceWaterMessage } from './messages';
+import { sailingNativeDestination } from './pageNavigation';
 import { CONTROLS_PREFS_PREFIX, PAGE_EVENTS, PAGE_GLOBALS } from './protocol';
 import { customEventStatement, globalStatement, pageScript, plainEventStatement } from './scriptValue';
 import { parseStorageRequest, storageReplyScript } from './storageChannel';
@@ -40,6 +41,13 @@ const logged = (page: FakePage) => [...page.document.querySelectorAll('#log li')
 
 const json = (text: string | undefined): Record<string, unknown> => JSON.parse(text ?? 'null');
 
+function navigatesTo(text: string): string | null {
+  expect(text.length).toBeLessThanOrEqual(1024);
+  const message = json(text);
+  expect(message.type).toBe('native-navigate');
+  return sailingNativeDestination(message.href);
+}
+
 /** What each control must post, checked with the app's own readers where the app has one. */
 const CHECKS: Record<string, (posted: string) => void> = {
   'app-ready': (text) => expect(text).toBe('app-ready'),
@@ -66,9 +74,9 @@ const CHECKS: Record<string, (posted: string) => void> = {
   },
   'controls-wheels': (text) => expect(json(text).prefs).toEqual({ mode: 'wheels', sound: false }),
   'controls-empty': (text) => expect(text).toBe('{"type":"controls-prefs"}'),
-  'navigate-practice': (text) => expect(json(text)).toEqual({ type: 'native-navigate', href: '/practice?drill=tack&x=1' }),
-  'navigate-lessons': (text) => expect(json(text)).toEqual({ type: 'native-navigate', href: '/learn/sails' }),
-  'navigate-refused': (text) => expect(json(text)).toEqual({ type: 'native-navigate', href: '/settings' }),
+  'navigate-practice': (text) => expect(navigatesTo(text)).toBe('/simulators?drill=tack'),
+  'navigate-lessons': (text) => expect(navigatesTo(text)).toBe('/learn/sails'),
+  'navigate-refused': (text) => expect(navigatesTo(text)).toBeNull(),
   'haptic-start': (text) => expect(parseRaceHapticMessage(text)).toBe('start'),
   'haptic-mark': (text) => expect(parseRaceHapticMessage(text)).toBe('mark'),
   'haptic-contact': (text) => expect(parseRaceHapticMessage(text)).toBe('contact'),

@@ -2,16 +2,18 @@
 // global, event and document mark the app puts into a page. Scripts and parsers take their names
 // from here, and the stand-in pages in assets/ speak exactly these words.
 
+export const SHORT_MESSAGE_MAX_CHARS = 64;
+
 /**
  * Message types a page may post, with the longest text (UTF-16 code units) the protocol allows;
  * null where the limit is the taking host's own message limit or the message has none.
  */
 export const PAGE_MESSAGES = Object.freeze({
   'diagnostic-events': { maxChars: 8320 },
-  'back-capture': { maxChars: 64 },
-  'race-haptic': { maxChars: 64 },
-  'race-header': { maxChars: 64 },
-  'race-water': { maxChars: 64 },
+  'back-capture': { maxChars: SHORT_MESSAGE_MAX_CHARS },
+  'race-haptic': { maxChars: SHORT_MESSAGE_MAX_CHARS },
+  'race-header': { maxChars: SHORT_MESSAGE_MAX_CHARS },
+  'race-water': { maxChars: SHORT_MESSAGE_MAX_CHARS },
   'native-navigate': { maxChars: 1024 },
   'controls-prefs': { maxChars: null },
   // identified by its `channel` member, not by a `type`
@@ -43,7 +45,6 @@ export const PAGE_MESSAGES = Object.freeze({
 export type PageMessageType = keyof typeof PAGE_MESSAGES;
 
 /** The short messages, recognised by their exact opening before they are parsed. */
-export const SHORT_MESSAGE_MAX_CHARS = 64;
 export const BACK_CAPTURE_PREFIX = '{"type":"back-capture"';
 export const RACE_HAPTIC_PREFIX = '{"type":"race-haptic"';
 export const RACE_HEADER_PREFIX = '{"type":"race-header"';

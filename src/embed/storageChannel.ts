@@ -6,13 +6,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { PRACTICE_RESULTS_KEY, mergePracticeResults, readPracticeResults, updatePracticeResults } from '@/courses/sails/practiceResults';
 import { createWriteChain } from '@/courses/sails/writeChain';
 
-import { PAGE_EVENTS } from './protocol';
+import { PAGE_EVENTS, PAGE_MESSAGES } from './protocol';
 import { customEventStatement, pageScript } from './scriptValue';
 
 export const STORAGE_CHANNEL = 'tavenor-sailing-storage';
 export const TRAINER_STORAGE_KEY = 'tavenor.sailing.trainer-checkpoint.v1';
 export const STORAGE_LIMIT = 65_536;
-export const STORAGE_REQUEST_MAX_CHARS = 2 * STORAGE_LIMIT + 512;
+/** Room for a whole checkpoint written out as a JSON text inside the request, and its members. */
+export const STORAGE_REQUEST_MAX_CHARS = PAGE_MESSAGES[STORAGE_CHANNEL].maxChars;
 
 const REQUEST_ID = /^[a-z0-9-]{1,80}$/i;
 

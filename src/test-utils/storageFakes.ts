@@ -40,6 +40,13 @@ export function failStorage(...operations: StoreOperation[]): () => void {
   };
 }
 
+/** Makes `operation` fail for the given keys only, until the returned function is called. */
+export function failStorageFor(operation: 'getItem' | 'setItem', ...keys: string[]): () => void {
+  return override(operation, (previous) => (key: string, ...rest: unknown[]) =>
+    keys.includes(key) ? Promise.reject(new Error('storage unavailable')) : previous(key, ...rest),
+  );
+}
+
 export type HeldReads = {
   /** Lets every held read complete; later reads are not held. */
   release: () => Promise<void>;

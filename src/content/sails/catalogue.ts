@@ -1,7 +1,7 @@
 // The sail-trim course: the texts the course screens show around the lessons, the three
 // orientation lessons with their two sources, the thirteen lessons in course order and the
 // lookup that every reader of a lesson id from storage, a route or a page goes through.
-import { TRAINER_NAMES } from '@/shell/directory';
+import { destinations, TRAINER_NAMES } from '@/shell/directory';
 import { deepFreeze } from '@/shell/directory/freeze';
 import { words, type LocalizedText } from '@/shell/i18n';
 
@@ -42,16 +42,15 @@ const deck = quoted(boatViewLabels.deck);
 const sails = quoted(boatViewLabels.sails);
 const underSail = quoted(boatViewLabels.sailing);
 
+function courseTitle(): LocalizedText {
+  const row = destinations.find((d) => d.id === 'sails');
+  if (!row) throw new Error('the app directory has no sails entry');
+  return row.title;
+}
+
 export const sailCourse: Readonly<Record<SailCourseTextKey, LocalizedText>> = deepFreeze({
-  title: words(
-    'Работа с парусами',
-    'Working with sails',
-    'Obsługa żagli',
-    'Manejo de las velas',
-    'Manœuvrer les voiles',
-    'Mit Segeln arbeiten',
-    'Manovrare le vele',
-  ),
+  // The course carries the title of its directory entry, so the two can never drift apart.
+  title: courseTitle(),
   intro: words(
     'Сначала пойми, что меняет каждая регулировка. Затем свяжи ветер, форму паруса и действия экипажа.',
     'First understand what each control changes. Then connect wind, sail shape and crew actions.',

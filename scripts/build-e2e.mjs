@@ -1,0 +1,12 @@
+// The web export the browser tests run against: the ordinary web build, with the web site's
+// origin pointing at the loopback server of the online stand-in pages.
+import { spawnSync } from 'node:child_process';
+
+import { e2ePorts } from './e2e-ports.mjs';
+
+const { siteOrigin } = e2ePorts();
+const result = spawnSync('npm', ['run', 'build:web'], {
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_PUBLIC_SITE_ORIGIN: siteOrigin },
+});
+process.exit(result.status ?? 1);

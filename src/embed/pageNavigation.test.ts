@@ -1,0 +1,47 @@
+import { sailingNativeDestination } from './pageNavigation';
+
+describe('sailingNativeDestination', () => {
+  it.each<[string, unknown, string | null]>([
+    ['the home page', '/', '/'],
+    ['ads', '/ads', '/ads'],
+    ['practice, renamed', '/practice', '/simulators'],
+    ['the simulator, renamed', '/simulator', '/simulator-v1'],
+    ['the trim trainer', '/simulator-v3', '/simulator-v3'],
+    ['the 3D boat', '/simulator2', '/simulator2'],
+    ['the sail course', '/learn/sails', '/learn/sails'],
+    ['anatomy', '/anatomy', '/anatomy'],
+    ['manoeuvres', '/manoeuvres', '/manoeuvres'],
+    ['a known sail lesson', '/learn/sails/mainsheet', '/learn/sails/mainsheet'],
+    ['an unknown sail lesson', '/learn/sails/spinnaker', null],
+    ['a sail lesson path with a further segment', '/learn/sails/mainsheet/x', null],
+    ['a sail lesson id in capitals', '/learn/sails/Mainsheet', null],
+    ['a lesson id escaped', '/learn/sails/%6Dainsheet', null],
+    ['a path outside the table', '/settings', null],
+    ['a trailing slash', '/practice/', null],
+    ['another case', '/Practice', null],
+    ['dots that climb out of the lessons', '/learn/sails/../../settings', null],
+    ['dots that land in the table', '/learn/../practice', '/simulators'],
+    ['two slashes', '//evil.example/practice', null],
+    ['a backslash', '/\\evil.example', null],
+    ['a backslash later on', '/practice?drill=a\\b', null],
+    ['a tab hiding a second slash', '/\t/evil.example/practice', null],
+    ['no leading slash', 'practice', null],
+    ['a full address', 'https://brenmoor.app/practice', null],
+    ['the kept keys in their order, others dropped', '/practice?scenario=s1&x=1&drill=tack&study=shape&fromLesson=f&lesson=l', '/simulators?lesson=l&study=shape&fromLesson=f&drill=tack&scenario=s1'],
+    ['the first of a repeated key', '/simulator-v3?drill=a&drill=b', '/simulator-v3?drill=a'],
+    ['a value with a blank', '/simulator?lesson=a%20b', '/simulator-v1'],
+    ['a value with a raw blank', '/simulator?lesson=a b', '/simulator-v1'],
+    ['an empty value', '/simulator?lesson=', '/simulator-v1'],
+    ['an encoded value that decodes to a valid one', '/simulator?drill=%74ack', '/simulator-v1?drill=tack'],
+    ['a malformed escape', '/simulator?drill=%E0%A4%A', '/simulator-v1'],
+    ['the fragment dropped', '/practice?drill=tack#top', '/simulators?drill=tack'],
+    ['a value of 80 characters', `/practice?drill=${'d'.repeat(80)}`, `/simulators?drill=${'d'.repeat(80)}`],
+    ['a value of 81 characters', `/practice?drill=${'d'.repeat(81)}`, '/simulators'],
+    ['an address of 512 characters', `/practice?pad=${'p'.repeat(512 - 14)}`, '/simulators'],
+    ['an address of 513 characters', `/practice?pad=${'p'.repeat(513 - 14)}`, null],
+    ['no text', 42, null],
+    ['nothing', undefined, null],
+  ])('%s', (_, href, route) => {
+    expect(sailingNativeDestination(href)).toBe(route);
+  });
+});
