@@ -1,3 +1,4 @@
+import { readInput } from '@/diagnostics/schema';
 import { openFakePage } from '@/test-utils/fakePage';
 import { createFakeRecognizer, createFakeSpeech, type FakeRecognizer, type FakeRecognizerOptions, type FakeSpeech } from '@/test-utils/fakeSpeech';
 
@@ -307,6 +308,7 @@ describe('recognition availability', () => {
         ...(reason ? { reason } : {}),
       },
     ]);
+    expect(readInput(h.records[0])).not.toBeNull();
   });
 
   test('a look-up that fails answers not available', async () => {
@@ -616,6 +618,7 @@ test('the diagnostics of a recognition run, one per moment, with no text or tran
     ].map((entry) => ({ ...entry, common: true })),
   );
   expect(JSON.stringify(h.records)).not.toMatch(/Securite/);
+  expect(h.records.filter((event) => readInput(event) === null)).toEqual([]);
 });
 
 describe('page scripts', () => {
