@@ -12,7 +12,11 @@ const RAW_RESOURCE_NAME = /^[a-z0-9_]+$/;
 const LOCAL_ADDRESS = /^(?:file|asset|assets|content):/;
 const NATIVE_CODE = /^[A-Za-z0-9_.-]{1,64}$/;
 
-function resolvedAddress(asset: number): string | null {
+/** A packaged page: its asset reference number, or an address already resolved. */
+export type CourseAsset = number | string;
+
+function resolvedAddress(asset: CourseAsset): string | null {
+  if (typeof asset === 'string') return asset || null;
   try {
     return Image.resolveAssetSource(asset)?.uri || null;
   } catch {
@@ -20,7 +24,7 @@ function resolvedAddress(asset: number): string | null {
   }
 }
 
-async function copiedResource(asset: number): Promise<string | null> {
+async function copiedResource(asset: CourseAsset): Promise<string | null> {
   try {
     const loaded = await Asset.fromModule(asset).downloadAsync();
     return loaded.localUri || null;
@@ -53,7 +57,7 @@ async function readText(address: string): Promise<string> {
 }
 
 /** The page text of `asset`; fails with an error whose message is a `course-asset-` code. */
-export async function loadLocalCourseHtml(asset: number): Promise<string> {
+export async function loadLocalCourseHtml(asset: CourseAsset): Promise<string> {
   let address = resolvedAddress(asset);
   if (address !== null && RAW_RESOURCE_NAME.test(address)) address = await copiedResource(asset);
   if (address === null) throw courseAssetError('course-asset-unresolved');

@@ -23,6 +23,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  fromModule.mockReset();
   fetchFake?.restore();
   fetchFake = null;
   restoreWindow();
@@ -51,6 +52,13 @@ test.each<[string, string | null | 'throws', FakeReply, string]>([
   ['a blank page', '/assets/pelmark-offline.html', { status: 200, body: '   ' }, 'course-asset-invalid'],
 ])('%s', async (_name, uri, reply, expected) => {
   await expect(load(uri, reply)).resolves.toBe(expected);
+});
+
+test('the address the export gives for a packaged page is read as it is', async () => {
+  fetchFake = installFakeFetch({ status: 200, body: PAGE });
+  await expect(loadLocalCourseHtml('/assets/assets/radio-offline.1f2e.html')).resolves.toBe(PAGE);
+  expect(fromModule).not.toHaveBeenCalled();
+  await expect(loadLocalCourseHtml('https://cdn.example/radio-offline.html')).rejects.toThrow('course-asset-remote');
 });
 
 test('the page is fetched from the export itself', async () => {

@@ -4,7 +4,11 @@ import { Asset } from 'expo-asset';
 
 import { checkedCourseHtml, courseAssetError } from './courseHtml';
 
-function resolvedAddress(asset: number): string | null {
+/** A packaged page: the web export hands it over as its address; a reference number is resolved. */
+export type CourseAsset = number | string;
+
+function resolvedAddress(asset: CourseAsset): string | null {
+  if (typeof asset === 'string') return asset || null;
   try {
     return Asset.fromModule(asset).uri || null;
   } catch {
@@ -13,7 +17,7 @@ function resolvedAddress(asset: number): string | null {
 }
 
 /** The page text of `asset`; fails with an error whose message is a `course-asset-` code. */
-export async function loadLocalCourseHtml(asset: number): Promise<string> {
+export async function loadLocalCourseHtml(asset: CourseAsset): Promise<string> {
   const address = resolvedAddress(asset);
   if (address === null) throw courseAssetError('course-asset-unresolved');
   let url: URL;
