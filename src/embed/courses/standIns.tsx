@@ -1,10 +1,6 @@
 // Stand-ins for screens of this module that are still to be built; each shows its route's title.
 import { StandInScreen } from '@/shell/StandInScreen';
 
-export function KursMotorowodny() {
-  return <StandInScreen route="/kursy/motorowodny" testID="kursy-motorowodny" />;
-}
-
 export function KursRadio() {
   return <StandInScreen route="/kursy/radio" testID="kursy-radio" />;
 }
