@@ -114,6 +114,15 @@ describe('the preference store', () => {
     expect(await store.getItem('tavenor.controls.v1')).toBe('{"version":1,"mode":"sliders","sound":false,"saved":true}');
   });
 
+  it('a change made before the load starts also wins, even when its write failed', async () => {
+    const { prefs, store } = await freshProcess('{"mode":"wheels","sound":true}');
+    jest.spyOn(store, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    prefs.setControlPrefs({ mode: 'sliders' });
+    await settle();
+    await prefs.loadControlPrefs();
+    expect(prefs.controlPrefsSnapshot()).toEqual({ prefs: { version: 1, mode: 'sliders', sound: false, saved: true }, ready: true });
+  });
+
   it('a change tells listeners at once and stores the JSON text; a patch lays over the current value', async () => {
     const { prefs, store } = await freshProcess();
     const seen: string[] = [];

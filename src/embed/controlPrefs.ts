@@ -64,8 +64,9 @@ type Snapshot = Readonly<{ prefs: ControlPrefs; ready: boolean }>;
 
 let snapshot: Snapshot = { prefs: { ...DEFAULT_CONTROL_PREFS }, ready: false };
 let load: Promise<void> | null = null;
-// Raised by every change, so a load that settles after a change knows it came too late.
-let changes = 0;
+// Set by the first change, so a load that settles after any change, made before it started or
+// while it ran, knows it came too late.
+let changed = false;
 const listeners = new Set<() => void>();
 
 function publish(next: Snapshot): void {
@@ -76,13 +77,12 @@ function publish(next: Snapshot): void {
 /** Reads the stored preferences once per process; later calls share the first load. */
 export function loadControlPrefs(): Promise<void> {
   if (load) return load;
-  const changesBefore = changes;
   load = Promise.resolve()
     .then(() => AsyncStorage.getItem(CONTROLS_STORAGE_KEY))
     .then(readControlPrefs, () => ({ ...DEFAULT_CONTROL_PREFS }))
     .then((stored) => {
-      // A change made while the load was under way is newer than anything stored.
-      publish({ prefs: changes === changesBefore ? stored : snapshot.prefs, ready: true });
+      // A change made before the load settled is newer than anything stored.
+      publish({ prefs: changed ? snapshot.prefs : stored, ready: true });
     });
   return load;
 }
@@ -101,7 +101,7 @@ export function setControlPrefs(value: unknown): boolean {
     return false;
   }
   if (text.length > CONTROL_PREFS_MAX_CHARS) return false;
-  changes += 1;
+  changed = true;
   publish({ prefs: next, ready: snapshot.ready });
   try {
     AsyncStorage.setItem(CONTROLS_STORAGE_KEY, text).catch(() => undefined);

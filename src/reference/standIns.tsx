@@ -11,6 +11,8 @@ import { Text } from '@/ui/Text';
 import { PartStrip } from '@/visuals/PictureTiles';
 import { sectionParts } from '@/visuals/yachtParts';
 
+import { CoursesStandIn, RacingStandIn, RuleScenarioDetailStandIn } from './diagramStandIns';
+
 export function AnatomyScreen() {
   return <StandInScreen route="/anatomy" testID="anatomy" />;
 }
@@ -44,7 +46,7 @@ export function Checklist() {
 const styles = StyleSheet.create({ body: { paddingHorizontal: 20, paddingTop: 16, gap: 8 } });
 
 export function Courses() {
-  return <StandInScreen route="/courses" testID="courses" />;
+  return <CoursesStandIn />;
 }
 
 export function Gallery() {
@@ -64,7 +66,7 @@ export function Quick() {
 }
 
 export function Racing() {
-  return <StandInScreen route="/racing" testID="racing" />;
+  return <RacingStandIn />;
 }
 
 export function Rules() {
@@ -72,7 +74,7 @@ export function Rules() {
 }
 
 export function RuleScenarioDetail() {
-  return <StandInScreen route="/rules/[id]" testID="rules-id" />;
+  return <RuleScenarioDetailStandIn />;
 }
 
 export function Spots() {

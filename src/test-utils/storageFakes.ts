@@ -54,14 +54,16 @@ export type HeldReads = {
 };
 
 /**
- * Holds every `getItem` until `release`. A held read answers with what the store held when it
- * was asked, as a slow read would, so a write made meanwhile does not leak into it.
+ * Holds every `getItem` (or only those of the given keys) until `release`. A held read answers
+ * with what the store held when it was asked, as a slow read would, so a write made meanwhile
+ * does not leak into it.
  */
-export function holdStorageReads(): HeldReads {
+export function holdStorageReads(...keys: string[]): HeldReads {
   const waiting: (() => void)[] = [];
   let restored = false;
   const putBack = override('getItem', (previous) => (key: string) => {
     const answer = Promise.resolve(previous(key) as Promise<string | null>);
+    if (keys.length > 0 && !keys.includes(key)) return answer;
     return new Promise<string | null>((resolve, reject) => {
       waiting.push(() => {
         answer.then(resolve, reject);

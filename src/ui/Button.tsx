@@ -68,6 +68,9 @@ export function Button({
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       accessibilityState={{ ...accessibilityState, disabled: announcedDisabled }}
+      // The web build reads states only from the aria props; the native one takes both alike.
+      aria-expanded={accessibilityState?.expanded}
+      aria-selected={accessibilityState?.selected}
       style={({ pressed }) => [
         s.container,
         large && s.large,

@@ -3,9 +3,6 @@ import { join } from 'path';
 
 import * as kit from './index';
 
-// The entry point pulls in the drawn yacht; its drawing layer is not what is checked here.
-jest.mock('@shopify/react-native-skia', () => ({ Path: () => null, Circle: () => null }));
-
 const KIT_NAMES = [
   'Screen',
   'Text',

@@ -1,9 +1,22 @@
 // The one language check over every sail-trim text of these modules: seven languages, the same
 // figures, plain text, nothing left in English.
+import { foundationGuides } from '@/courses/foundation/guides';
+import { BOOTCAMP_QUIZZES } from '@/courses/foundation/quizCatalogue';
+import { foundationWindLesson } from '@/courses/foundation/windLesson';
+import { halyardCopy } from '@/courses/sails/halyard';
+import { helmCopy } from '@/courses/sails/helm';
+import { jibLeadCopy } from '@/courses/sails/jibLead';
+import { reefCopy } from '@/courses/sails/reef';
+import { mainsheetCopy, shapeCopy } from '@/courses/sails/shapeDiagrams';
+import { slotCopy } from '@/courses/sails/slot';
+import { telltaleCopy } from '@/courses/sails/telltales';
+import { assessmentCopy, learningCopy, lessonTerms } from '@/courses/sails/courseTables';
 import { TRAINER_NAMES } from '@/shell/directory';
+import type { Lang } from '@/shell/i18n';
 import { LANGS } from '@/test-utils/catalogueCheck';
 import { localizedTexts, sailTextProblems, sentenceCountProblems } from '@/test-utils/sailTextCheck';
 
+import { sailCourse, sailLessons } from './catalogue';
 import { guideCopy, lessonGoals, moduleGoals } from './guideCopy';
 import { lineActions, lineCopy, lineReasons } from './lineCopy';
 import { halyardLesson } from './halyard';
@@ -86,5 +99,28 @@ describe('names the lessons use', () => {
 
   it.each(LANGS)('the halyard lesson credits its approximate draft figures to the tuning guide by title (%s)', (lang) => {
     expect(halyardLesson.sections[2]?.body[lang]).toContain(rigTuningGuide.title);
+  });
+});
+
+describe('one word for one thing', () => {
+  // The sail-trim course, its diagrams and the foundation course read as one book: where a
+  // language has two spellings or names for a thing, the courses use the one on the left.
+  const TERMS: readonly (readonly [Lang, string, RegExp])[] = [
+    ['it', 'sopravvento', /(?<!\p{L})sopravento/iu],
+    ['es', 'el cataviento', /(?<!\p{L})(el|un) catavientos(?!\p{L})/iu],
+    ['de', 'Windfaden', /Trimmfad|Trimmfäd/iu],
+  ];
+  const books: readonly (readonly [string, unknown])[] = [
+    ['sailCourse', sailCourse],
+    ['sailLessons', sailLessons],
+    ...records,
+    ['course tables', { learningCopy, lessonTerms, assessmentCopy }],
+    ['diagrams', { mainsheetCopy, shapeCopy, telltaleCopy, halyardCopy, jibLeadCopy, slotCopy, helmCopy, reefCopy }],
+    ['foundation', { foundationGuides, foundationWindLesson, BOOTCAMP_QUIZZES }],
+  ];
+  const found = books.flatMap(([name, record]) => localizedTexts(record, name));
+
+  it.each(TERMS)('%s writes "%s"', (lang, _term, variant) => {
+    expect(found.filter(({ text }) => variant.test(text[lang])).map(({ where }) => where)).toEqual([]);
   });
 });

@@ -1,45 +1,159 @@
-// STAND-IN until the quiz card is built: the question and its lettered options as plain text.
-// Picking, marking and the verdict are still to come.
-import { StyleSheet, View } from 'react-native';
+// One quiz question with lettered options. Before the answer is committed a press picks an option;
+// once revealed the card marks the right option and a wrong pick and explains the answer. It holds
+// no state, and draws in the light palette whatever surface it sits on.
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useI18n, type LocalizedText } from '@/shell/i18n';
-import { Card } from '@/ui/Card';
+import { useI18n, words } from '@/shell/i18n';
 import { Text } from '@/ui/Text';
-import { spacing } from '@/ui/theme';
+import { AppSurface, colors, radii, spacing } from '@/ui/theme';
 
-export type QuizCardOption = { id: string; correct?: boolean; label: LocalizedText };
+import type { QuizQuestion } from './quizCatalogue';
+import { pickPrompt } from './quizText';
+import { useLabel } from './screenText';
 
-export type QuizCardQuestion = {
-  id: string;
-  prompt: LocalizedText;
-  options: readonly QuizCardOption[];
-  explanation: LocalizedText;
-};
+export type QuizTone = 'idle' | 'picked' | 'correct' | 'wrong';
 
 export type QuizCardProps = {
-  question: QuizCardQuestion;
+  question: QuizQuestion;
   selectedId?: string | null;
-  onSelect?: (optionId: string) => void;
-  revealed?: boolean;
-  correctId?: string;
+  onSelect: (optionId: string) => void;
+  revealed: boolean;
+  correctId: string;
 };
 
-const styles = StyleSheet.create({ options: { gap: spacing.sm, marginTop: spacing.md } });
+export const quizCardLabels = {
+  right: words('Верно', 'Correct', 'Dobrze', 'Correcto', 'Bonne réponse', 'Richtig', 'Esatto'),
+  wrong: words('Не совсем', 'Not quite', 'Nie do końca', 'No exactamente', 'Pas tout à fait', 'Nicht ganz', 'Non proprio'),
+  why: words('Почему', 'Why', 'Dlaczego', 'Por qué', 'Pourquoi', 'Warum', 'Perché'),
+} as const;
 
+/** How an option is drawn, from the pick, the reveal and the right option. */
+export function toneFor(
+  optionId: string,
+  selectedId: string | null | undefined,
+  revealed: boolean,
+  correctId: string,
+): QuizTone {
+  const picked = selectedId !== null && selectedId !== undefined && optionId === selectedId;
+  if (!revealed) return picked ? 'picked' : 'idle';
+  if (optionId === correctId) return 'correct';
+  return picked ? 'wrong' : 'idle';
+}
+
+/** "A", "B", "C": the capital Latin letter of a 0-based position. */
 export function optionLetter(index: number): string {
   return String.fromCharCode(65 + index);
 }
 
-export function QuizCard({ question }: QuizCardProps) {
-  const { tl } = useI18n();
+/** A #rrggbb colour at an opacity, as rgba text. */
+export function withOpacity(hex: string, opacity: number): string {
+  const value = Number.parseInt(hex.slice(1), 16);
+  return `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${opacity})`;
+}
+
+type ToneLook = { row: { backgroundColor: string; borderColor: string }; bullet: { backgroundColor: string; borderColor: string }; letter: string };
+
+function filled(colour: string, letter: string): ToneLook {
+  return {
+    row: { backgroundColor: withOpacity(colour, 0.12), borderColor: colour },
+    bullet: { backgroundColor: colour, borderColor: colour },
+    letter,
+  };
+}
+
+export const toneLooks: Readonly<Record<QuizTone, ToneLook>> = {
+  idle: {
+    row: { backgroundColor: colors.bgCard, borderColor: colors.borderCyanFaint },
+    bullet: { backgroundColor: colors.bgSecondary, borderColor: colors.borderCyanFaint },
+    letter: colors.textSecondary,
+  },
+  picked: filled(colors.accentCyan, colors.bgPrimary),
+  correct: filled(colors.success, colors.bgPrimary),
+  wrong: filled(colors.danger, colors.textPrimary),
+};
+
+// The wrong-answer box is amber, a shade deeper than the light `warning` text colour.
+const AMBER = '#8a6100';
+
+export const verdictBoxLooks = {
+  right: { backgroundColor: withOpacity(colors.success, 0.08), borderColor: withOpacity(colors.success, 0.35) },
+  wrong: { backgroundColor: withOpacity(AMBER, 0.08), borderColor: withOpacity(AMBER, 0.35) },
+} as const;
+
+export function QuizCard({ question, selectedId, onSelect, revealed, correctId }: QuizCardProps) {
+  const { lang } = useI18n();
+  const label = useLabel();
+  const right = selectedId !== null && selectedId !== undefined && selectedId === correctId;
   return (
-    <Card>
-      <Text variant="subtitle">{tl(question.prompt)}</Text>
-      <View style={styles.options}>
-        {question.options.map((option, i) => (
-          <Text key={option.id}>{`${optionLetter(i)}. ${tl(option.label)}`}</Text>
-        ))}
+    <AppSurface>
+      <View style={styles.card}>
+        <Text variant="subtitle">{pickPrompt(question.prompt, lang)}</Text>
+        <View style={styles.options}>
+          {question.options.map((option, index) => {
+            const look = toneLooks[toneFor(option.id, selectedId, revealed, correctId)];
+            const letter = optionLetter(index);
+            const text = pickPrompt(option.label, lang);
+            return (
+              <Pressable
+                key={option.id}
+                testID={`quiz-option-${option.id}`}
+                accessibilityRole="button"
+                accessibilityLabel={`${letter}. ${text}`}
+                aria-selected={option.id === selectedId}
+                accessibilityState={{ disabled: revealed }}
+                disabled={revealed || undefined}
+                onPress={revealed ? undefined : () => onSelect(option.id)}
+                style={({ pressed }) => [styles.row, look.row, pressed && !revealed ? styles.held : null]}
+              >
+                <View style={[styles.bullet, look.bullet]}>
+                  <Text style={[styles.letter, { color: look.letter }]}>{letter}</Text>
+                </View>
+                <Text style={styles.label}>{text}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        {revealed ? (
+          <View testID="quiz-explanation" style={[styles.box, right ? verdictBoxLooks.right : verdictBoxLooks.wrong]}>
+            <Text style={[styles.verdict, { color: right ? colors.success : colors.warning }]}>
+              {label(right ? quizCardLabels.right : quizCardLabels.wrong)}
+            </Text>
+            <Text variant="eyebrow" style={styles.why}>
+              {label(quizCardLabels.why)}
+            </Text>
+            <Text>{pickPrompt(question.explanation, lang)}</Text>
+          </View>
+        ) : null}
       </View>
-    </Card>
+    </AppSurface>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { gap: spacing.md },
+  options: { gap: spacing.sm },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    minHeight: 52,
+    paddingVertical: spacing.sm + 2,
+    paddingHorizontal: spacing.md,
+    borderRadius: radii.lg,
+    borderWidth: 1,
+  },
+  held: { opacity: 0.85 },
+  bullet: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  letter: { fontSize: 14, lineHeight: 18, fontWeight: '700' },
+  label: { flex: 1 },
+  box: { gap: spacing.xs + 2, padding: spacing.md, borderRadius: radii.lg, borderWidth: 1 },
+  verdict: { fontSize: 13, lineHeight: 18, fontWeight: '700', letterSpacing: 1, textTransform: 'uppercase' },
+  why: { color: colors.textSecondary, marginTop: spacing.xs },
+});

@@ -1,12 +1,16 @@
 // One pass over every text record of the course's lessons, guides, labels and practice links.
 import type { Lang, LocalizedText } from '@/shell/i18n/lang';
 import { LANGS, numbersIn, problemsOfLocalized } from '@/test-utils/catalogueCheck';
-import { plainTextProblems } from '@/test-utils/textRules';
+import { plainTextProblems, sentences } from '@/test-utils/textRules';
 
 import { foundationCopy } from './foundationCopy';
 import { foundationGuides } from './guides';
+import { lessonCopy } from './lessonCopy';
+import { foundationMiniTasks, miniTaskCopy } from './miniTasks';
 import { foundationModules } from './modules';
 import { foundationPractice, windDirectionPractice } from './practice';
+import { rigBasicsPilot, rigBasicsScene, sailHandlingPhoto } from './rigBasicsLesson';
+import { sailShapeContent } from './sailShape';
 import { foundationWindLesson, windDirectionScene } from './windLesson';
 
 function isLocalized(value: unknown): value is LocalizedText {
@@ -40,6 +44,13 @@ const TEXTS = textsOf({
   foundationModules,
   windDirectionPractice,
   foundationPractice,
+  lessonCopy,
+  rigBasicsScene,
+  sailHandlingPhoto,
+  rigBasicsPilot,
+  sailShapeContent,
+  foundationMiniTasks,
+  miniTaskCopy,
 });
 
 // Versions that are rightly the English text: the angle labels are the same everywhere, and
@@ -49,6 +60,10 @@ const SAME_AS_ENGLISH: Record<string, readonly Lang[]> = {
   'foundationGuides.vmg-beating.states.1': ['ru', 'pl', 'es', 'fr', 'de', 'it'],
   'foundationGuides.vmg-beating.states.2': ['ru', 'pl', 'es', 'fr', 'de', 'it'],
   'foundationGuides.mini-race.states.0': ['pl', 'de'],
+  // the same word in the other language
+  'rigBasicsScene.states.2.label': ['it'],
+  'sailHandlingPhoto.points.3.label': ['de'],
+  'miniTaskCopy.wind': ['de'],
 };
 
 describe('course texts', () => {
@@ -80,5 +95,18 @@ describe('course texts', () => {
       ),
     );
     expect(same).toEqual(SAME_AS_ENGLISH);
+  });
+
+  it.each([
+    ['the rig-basics situation', rigBasicsPilot.situation, 2, 3],
+    ...rigBasicsScene.states.map((state, i) => [`rig-basics note ${i}`, state.note, 2, 3] as const),
+    ['the sail-shape caveat', sailShapeContent.limit, 4, 4],
+    ...sailShapeContent.frames.map((frame) => [`the ${frame.id} note`, frame.note, 1, 2] as const),
+    ...Object.entries(foundationMiniTasks).map(([id, task]) => [`the ${id} done text`, task.done, 1, 2] as const),
+  ] as const)('%s: %s to %s sentences in every language', (_, text, min, max) => {
+    for (const lang of LANGS) {
+      expect(sentences(text[lang])).toBeGreaterThanOrEqual(min);
+      expect(sentences(text[lang])).toBeLessThanOrEqual(max);
+    }
   });
 });

@@ -1,4 +1,6 @@
 // Shapes of the foundation course's lesson texts: a lesson scene's texts and a lesson's guide.
+import type { ImageSourcePropType } from 'react-native';
+
 import type { LocalizedText } from '@/shell/i18n/lang';
 
 import type { BootcampLessonId } from './lessonIds';
@@ -41,4 +43,42 @@ export type FoundationGuide = {
   readonly legend: Three<LocalizedText>;
   readonly mistake: LocalizedText;
   readonly limit: LocalizedText;
+};
+
+/** One part to point at on an annotated picture; `x` and `y` in per cent of its width and height. */
+export type AnnotatedPoint = {
+  readonly id: string;
+  readonly x: number;
+  readonly y: number;
+  readonly label: LocalizedText;
+  readonly body: LocalizedText;
+};
+
+export type AnnotatedPhoto = {
+  readonly id: string;
+  readonly source: ImageSourcePropType;
+  /** The picture's size in pixels. */
+  readonly width: number;
+  readonly height: number;
+  readonly title: LocalizedText;
+  /** The picture's accessibility text. */
+  readonly description: LocalizedText;
+  /** The note under the picture. */
+  readonly caption: LocalizedText;
+  /** In marker order; never empty. */
+  readonly points: readonly [AnnotatedPoint, ...AnnotatedPoint[]];
+};
+
+/**
+ * A lesson shown in the pilot layout. A "lead" scene is the lesson's main drawing, open and
+ * titled; a "howItWorks" scene is folded into its card, untitled, its state never kept.
+ */
+export type LessonPilot = {
+  readonly goal: LocalizedText;
+  readonly situation: LocalizedText;
+  readonly explanation?: readonly LocalizedText[];
+  readonly mistake: LocalizedText;
+  readonly photo?: AnnotatedPhoto;
+  readonly scene: LessonSceneId;
+  readonly sceneRole: 'lead' | 'howItWorks';
 };

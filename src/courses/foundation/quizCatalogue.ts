@@ -1,15 +1,13 @@
 // The foundation quizzes: every lesson's questions, three options each with one right answer and
 // an explanation, in seven languages. Texts that state the no-go angle take it from the sailing
 // model when the catalogue is built, so the quiz always says what the simulator sails.
-import { pickPositional, words, type Lang, type LocalizedText } from '@/shell/i18n';
+import { words, type LocalizedText } from '@/shell/i18n';
 import { NO_GO_HALF_DEG } from '@/simulator/physics';
 
 import type { BootcampLessonId } from './lessonIds';
 
 export { isQuizPassed, QUIZ_PASS_THRESHOLD } from './quizPass';
-
-/** A quiz text: Russian, English and Polish always; a missing later language shows the English. */
-export type QuizText = Pick<LocalizedText, 'ru' | 'en' | 'pl'> & Partial<Pick<LocalizedText, 'es' | 'fr' | 'de' | 'it'>>;
+export { pickPrompt, type QuizText } from './quizText';
 
 export type QuizOption = {
   /** "<question id>-a", "-b" or "-c", in display order. */
@@ -1127,9 +1125,4 @@ export function getQuizForLesson(lessonId: string): readonly QuizQuestion[] {
 
 export function hasQuiz(lessonId: string): boolean {
   return getQuizForLesson(lessonId).length > 0;
-}
-
-/** The choice `tp` makes: ru and pl as written, es/fr/de/it or else English, English otherwise. */
-export function pickPrompt(text: QuizText, lang: Lang): string {
-  return pickPositional(lang, text.ru, text.en, text.pl, text);
 }

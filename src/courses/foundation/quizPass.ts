@@ -11,6 +11,18 @@ export function isQuizPassed(score: number, total: number): boolean {
   return score / total >= QUIZ_PASS_THRESHOLD;
 }
 
+/**
+ * The fewest right answers out of `total` that pass, ⌈0.7 × total⌉, found by the rule itself so
+ * that the number a learner is told and the judgement can never disagree over a rounding.
+ */
+export function scoreNeededToPass(total: number): number {
+  const whole = Math.max(0, Math.floor(total));
+  for (let score = 0; score <= whole; score += 1) {
+    if (isQuizPassed(score, whole)) return score;
+  }
+  return whole;
+}
+
 export type QuizOptionLetter = 'a' | 'b' | 'c';
 
 export type QuizKeyEntry = {

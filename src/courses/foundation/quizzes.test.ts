@@ -13,6 +13,7 @@ import {
   pickPrompt,
   QUIZ_PASS_THRESHOLD,
   quizKeyForLesson,
+  scoreNeededToPass,
   type QuizQuestion,
 } from './quizzes';
 
@@ -176,5 +177,23 @@ describe('isQuizPassed', () => {
     expect(QUIZ_PASS_THRESHOLD).toBe(0.7);
     expect(isQuizPassed(0.7, 1)).toBe(true);
     expect(isQuizPassed(0.69, 1)).toBe(false);
+  });
+});
+
+describe('scoreNeededToPass', () => {
+  it.each([
+    [1, 1],
+    [2, 2],
+    [3, 3],
+    [4, 3],
+    [10, 7],
+    [20, 14],
+    [0, 0],
+  ])('of %d is %d, and one fewer fails', (total, needed) => {
+    expect(scoreNeededToPass(total)).toBe(needed);
+    if (total > 0) {
+      expect(isQuizPassed(needed, total)).toBe(true);
+      expect(isQuizPassed(needed - 1, total)).toBe(false);
+    }
   });
 });

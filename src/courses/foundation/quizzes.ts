@@ -11,4 +11,10 @@ export {
   type QuizQuestion,
   type QuizText,
 } from './quizCatalogue';
-export { BOOTCAMP_QUIZ_KEY, quizKeyForLesson, type QuizKeyEntry, type QuizOptionLetter } from './quizPass';
+export {
+  BOOTCAMP_QUIZ_KEY,
+  quizKeyForLesson,
+  scoreNeededToPass,
+  type QuizKeyEntry,
+  type QuizOptionLetter,
+} from './quizPass';

@@ -27,7 +27,7 @@ describe('mainsheet diagram', () => {
   });
 
   it('writes the length with each language’s decimal mark and unit', () => {
-    expect(mainsheetReadout(1, 'ru').endsWith('12,05 м.')).toBe(true);
+    expect(mainsheetReadout(1, 'ru')?.endsWith('12,05 м.')).toBe(true);
     for (const lang of ['pl', 'es', 'fr', 'de', 'it'] as const) expect(mainsheetReadout(1, lang)).toMatch(/12,05 m\.$/);
   });
 
@@ -134,4 +134,10 @@ it.each([
   [12.0517, 'it', '12,05 m'],
 ] as const)('formats %p metres in %s', (value, lang, expected) => {
   expect(formatMetres(value, lang)).toBe(expected);
+});
+
+it.each(['xx', '__proto__', ''])('gives no readout in a language outside the seven (%p)', (lang) => {
+  expect(mainsheetReadout(0, lang as never)).toBeNull();
+  expect(shapeReadout('vang', 0, lang as never)).toBeNull();
+  expect(shapeReadout('outhaul', 0, lang as never)).toBeNull();
 });

@@ -1,7 +1,7 @@
 // The mainsheet, vang and outhaul lesson diagrams: two prescribed poses each, drawn from the
 // training rig so that pictures and printed lengths come from one geometry.
 import { deepFreeze } from '@/shell/directory/freeze';
-import { words, type Lang } from '@/shell/i18n';
+import { isLang, words, type Lang } from '@/shell/i18n';
 import { outhaulDepthFactor } from '@/simulator/physics/sail-force';
 
 import { boomEnd, mainsheetGeometry, RIG_PASSPORT, vangGeometry, type BoomPose, type RigPoint } from './rig';
@@ -123,7 +123,9 @@ export function vangExample(option: number) {
   return { pose, ...vangGeometry(pose) };
 }
 
-export function mainsheetReadout(option: number, lang: Lang): string {
+/** The readout in `lang`; a language outside the seven gives no text. */
+export function mainsheetReadout(option: number, lang: Lang): string | null {
+  if (!isLang(lang)) return null;
   const example = mainsheetExample(option);
   const copy = mainsheetCopy;
   const angle = Math.abs(example.pose.yaw);
@@ -133,7 +135,9 @@ export function mainsheetReadout(option: number, lang: Lang): string {
   );
 }
 
-export function shapeReadout(id: string, option: number, lang: Lang): string {
+/** The readout in `lang`; a language outside the seven gives no text. */
+export function shapeReadout(id: string, option: number, lang: Lang): string | null {
+  if (!isLang(lang)) return null;
   if (id !== 'vang') return shapeCopy.depth[lang];
   const example = vangExample(option);
   return `${labelled(shapeCopy.span[lang], formatMetres(example.span, lang), lang)} · ${example.pose.rise}°`;

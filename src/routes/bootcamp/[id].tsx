@@ -1,3 +1,3 @@
-import { BootcampLesson } from '@/courses/foundation/standIns';
+import { BootcampLesson } from '@/courses/foundation/BootcampLesson';
 
 export default BootcampLesson;

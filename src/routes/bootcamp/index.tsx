@@ -1,3 +1,3 @@
-import { BootcampIndex } from '@/courses/foundation/standIns';
+import { BootcampIndex } from '@/courses/foundation/BootcampIndex';
 
 export default BootcampIndex;

@@ -1,3 +1,3 @@
-import { SimulatorBasicsScreenRoute } from '@/simulator/standIns';
+import { SimulatorBasicsScreenRoute } from '@/simulator/SimulatorBasicsScreen';
 
 export default SimulatorBasicsScreenRoute;

@@ -80,11 +80,11 @@ export const QUICK_ONLINE_RACE: LocalizedText = deepFreeze(
 
 export const TRAINER_NAMES = deepFreeze({
   basics: words(
-    'Учимся рулить',
+    'Научиться рулить',
     'Learn to steer',
     'Naucz się sterować',
-    'Aprende a gobernar',
-    'Apprenez à barrer',
+    'Aprende a timonear',
+    'Apprendre à barrer',
     'Steuern lernen',
     'Impara a timonare',
   ),

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { SailingCourseScreen } from '@/courses/sails/standIns';
+import { SailingCourseScreen } from '@/courses/sails/SailingCourseScreen';
 import { firstParam } from '@/shell/navigation/routeParams';
 
 export default function SailLessonRoute() {

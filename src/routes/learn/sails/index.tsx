@@ -1,3 +1,5 @@
-import { SailingCourseScreen } from '@/courses/sails/standIns';
+import { SailingCourseScreen } from '@/courses/sails/SailingCourseScreen';
 
-export default SailingCourseScreen;
+export default function SailCourseRoute() {
+  return <SailingCourseScreen />;
+}
