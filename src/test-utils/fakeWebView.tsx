@@ -1,8 +1,8 @@
 // A web view for component tests of page hosts: every mounted instance keeps its latest props and
 // the scripts injected into it, and the test fires its events, each inside `act`. Like the phone's
 // web view it reports no navigation kind, so a navigation never counts as a link click. Use it as
-// the factory of a mock:
-//   jest.mock('@/platform/webview', () =>
+// the factory of a mock of the module the host imports, the web view or its loader:
+//   jest.mock('@/platform/webview/lazy', () =>
 //     jest.requireActual<typeof import('@/test-utils/fakeWebView')>('@/test-utils/fakeWebView').fakeWebViewModule(),
 //   );
 import { act } from '@testing-library/react-native';
@@ -142,6 +142,7 @@ export const fakeWebViews = {
   },
 };
 
+/** Stands for `@/platform/webview` and for `@/platform/webview/lazy`, which Jest cannot load on demand. */
 export function fakeWebViewModule() {
-  return { __esModule: true, WebView: FakeWebViewComponent, default: FakeWebViewComponent };
+  return { __esModule: true, WebView: FakeWebViewComponent, LazyWebView: FakeWebViewComponent, default: FakeWebViewComponent };
 }

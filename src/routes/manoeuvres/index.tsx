@@ -1,3 +1,3 @@
-import { ManoeuvresScreen } from '@/embed/standIns';
+import { ManoeuvresScreen } from '@/embed/ManoeuvresScreen';
 
 export default ManoeuvresScreen;

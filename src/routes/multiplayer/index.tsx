@@ -1,3 +1,3 @@
-import { Multiplayer } from '@/embed/standIns';
+import { Multiplayer } from '@/embed/trainerScreens';
 
 export default Multiplayer;

@@ -1,3 +1,3 @@
-import { SimulatorV1Screen } from '@/embed/standIns';
+import { SimulatorV1Screen } from '@/embed/trainerScreens';
 
 export default SimulatorV1Screen;

@@ -1,3 +1,3 @@
-import { SimulatorV3Screen } from '@/embed/standIns';
+import { SimulatorV3Screen } from '@/embed/trainerScreens';
 
 export default SimulatorV3Screen;

@@ -1,3 +1,3 @@
-import { SimulatorV2Screen } from '@/embed/standIns';
+import { SimulatorV2Screen } from '@/embed/trainerScreens';
 
 export default SimulatorV2Screen;
