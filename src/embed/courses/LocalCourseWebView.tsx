@@ -10,7 +10,7 @@ import type { ExamFinished } from '@/analytics';
 import { useAnalyticsConsent, webAnalyticsGuardScript } from '@/analytics/consent';
 import { handleNativeDiagnosticMessage, recordNativeDiagnostic } from '@/diagnostics/service';
 import { loadLocalCourseHtml, type CourseAsset } from '@/platform/courseAsset';
-import { WebView, type WebViewHandle, type WebViewRequest } from '@/platform/webview';
+import { LazyWebView, type WebViewHandle, type WebViewRequest } from '@/platform/webview/lazy';
 import { aiOffPageScript } from '@/services/aiGate';
 import { SITE_ORIGIN } from '@/services/buildSettings';
 import { ActivityBack, hideMainNavigation } from '@/shell/navigation';
@@ -375,7 +375,7 @@ export function LocalCourseWebView(props: LocalCourseWebViewProps) {
           )}
           <View ref={frameRef} onLayout={measureFrame} style={[styles.frame, { paddingBottom: keyboardPadding }]}>
             {source && consent.ready && (
-              <WebView
+              <LazyWebView
                 key={key}
                 ref={webView}
                 source={source}

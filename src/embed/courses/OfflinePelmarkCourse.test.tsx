@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Stack, router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Alert, BackHandler, Linking, Text } from 'react-native';
+import { Alert, Linking, Text } from 'react-native';
 
 import { setAnalyticsConsent, webAnalyticsGuardScript } from '@/analytics/consent';
 import { handleNativeDiagnosticMessage, recordNativeDiagnostic } from '@/diagnostics/service';
@@ -11,6 +11,7 @@ import { recordReviewWin } from '@/services/review';
 import { aiOffPageScript } from '@/services/aiGate';
 import { I18nProvider } from '@/shell/i18n';
 import { mainNavigationHiddenByScreen } from '@/shell/navigation';
+import { fakeBackKey, type FakeBackKey } from '@/test-utils/fakeBackKey';
 import { fakeWebViews, type FakeWebView } from '@/test-utils/fakeWebView';
 
 import { HARDWARE_BACK_SCRIPT } from '../backKey';
@@ -21,7 +22,7 @@ import { nativeTouchGuard } from '../touchGuard';
 import { KursMotorowodny } from './OfflinePelmarkCourse';
 import { pelmarkBootstrap, pelmarkStorageEvent, PELMARK_BASE_URL, PELMARK_MESSAGE_LIMIT, PELMARK_STORAGE_KEY } from './pelmarkStorage';
 
-jest.mock('@/platform/webview', () =>
+jest.mock('@/platform/webview/lazy', () =>
   jest.requireActual<typeof import('@/test-utils/fakeWebView')>('@/test-utils/fakeWebView').fakeWebViewModule(),
 );
 jest.mock('@/platform/courseAsset', () => ({ loadLocalCourseHtml: jest.fn() }));
@@ -49,7 +50,7 @@ const REFUSED = pelmarkStorageEvent(false);
 const navigateTo = (href: string) =>
   `(function(){try{window.dispatchEvent(new CustomEvent("tavenor:pelmark-navigate",{detail:{"href":${JSON.stringify(href)}}}));}catch(e){}})();true;`;
 
-let backHandlers: (() => boolean | null | undefined)[] = [];
+let backKey: FakeBackKey;
 
 async function open(url = '/kursy/motorowodny'): Promise<void> {
   renderRouter(
@@ -86,7 +87,7 @@ const events = (type: string) => recorded.mock.calls.map(([event]) => event as R
 function pressBack(): boolean {
   let consumed = false;
   act(() => {
-    consumed = [...backHandlers].reverse().some((handler) => handler() === true);
+    consumed = backKey.press();
   });
   return consumed;
 }
@@ -96,11 +97,7 @@ beforeEach(async () => {
   fakeWebViews.reset();
   jest.clearAllMocks();
   loadHtml.mockResolvedValue(PAGE);
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => void (backHandlers = backHandlers.filter((h) => h !== handler)) };
-  });
+  backKey = fakeBackKey();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -3,11 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Stack, router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { useEffect } from 'react';
-import { Alert, BackHandler, Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 
 import { recordNativeDiagnostic } from '@/diagnostics/service';
 import { LANG_STORAGE_KEY, I18nProvider, useI18n } from '@/shell/i18n';
 import { mainNavigationHiddenByScreen } from '@/shell/navigation';
+import { fakeBackKey, type FakeBackKey } from '@/test-utils/fakeBackKey';
 import { fakeWebViews, type FakeWebView } from '@/test-utils/fakeWebView';
 
 import { HARDWARE_BACK_SCRIPT } from '../backKey';
@@ -16,7 +17,7 @@ import { KursRadio, OfflineRadioCourse } from './OfflineRadioCourse';
 import { radioNavigationScript } from './radioRoutes';
 import { radioBootstrap, radioStorageEvent, RADIO_STORAGE_KEY } from './radioStorage';
 
-jest.mock('@/platform/webview', () =>
+jest.mock('@/platform/webview/lazy', () =>
   jest.requireActual<typeof import('@/test-utils/fakeWebView')>('@/test-utils/fakeWebView').fakeWebViewModule(),
 );
 jest.mock('@/services/review', () => ({ recordReviewWin: jest.fn(() => Promise.resolve(false)) }));
@@ -39,7 +40,7 @@ const recorded = recordNativeDiagnostic as jest.Mock;
 const startups = () => recorded.mock.calls.map(([event]) => event as Record<string, unknown>).filter((event) => event.type === 'radio.startup');
 const of = (type: string) => recorded.mock.calls.map(([event]) => event as Record<string, unknown>).filter((event) => event.type === type);
 
-let backHandlers: (() => boolean | null | undefined)[] = [];
+let backKey: FakeBackKey;
 const language: { set: (lang: 'en' | 'de') => void } = { set: () => undefined };
 
 function LanguageProbe() {
@@ -85,7 +86,7 @@ async function ready(view: FakeWebView = fakeWebViews.current()): Promise<FakeWe
 function pressBack(): boolean {
   let consumed = false;
   act(() => {
-    consumed = [...backHandlers].reverse().some((handler) => handler() === true);
+    consumed = backKey.press();
   });
   return consumed;
 }
@@ -111,11 +112,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   mockConsent.enabled = true;
   mockConsent.ready = true;
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => void (backHandlers = backHandlers.filter((h) => h !== handler)) };
-  });
+  backKey = fakeBackKey();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 

@@ -10,7 +10,7 @@ import { useAnalytics } from '@/analytics/AnalyticsProvider';
 import { useAnalyticsConsent, webAnalyticsGuardScript } from '@/analytics/consent';
 import { useLearningBookmark } from '@/courses/foundation/progress/useLearningBookmark';
 import { handleNativeDiagnosticMessage, recordNativeDiagnostic } from '@/diagnostics/service';
-import { WebView, type WebViewHandle, type WebViewRequest } from '@/platform/webview';
+import { LazyWebView, type WebViewHandle, type WebViewRequest } from '@/platform/webview/lazy';
 import { SITE_ORIGIN } from '@/services/buildSettings';
 import { destinations } from '@/shell/directory';
 import { useI18n } from '@/shell/i18n';
@@ -363,7 +363,7 @@ export function RadioCourseContent({ initialHref }: RadioCourseContentProps) {
           ) : (
             <View ref={frameRef} onLayout={measureFrame} style={[styles.frame, { paddingBottom: keyboardPadding }]}>
               {source !== null && (
-                <WebView
+                <LazyWebView
                   key={key}
                   ref={webView}
                   source={source}

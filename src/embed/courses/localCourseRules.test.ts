@@ -30,6 +30,7 @@ describe('the navigation filter', () => {
     ['the base address clicked before the first load', BASE, 'click', false, { kind: 'navigate', href: '/pelmark?lang=pl&embed=1' }],
     ['the base address again after the first load', BASE, undefined, true, { kind: 'navigate', href: '/pelmark?lang=pl&embed=1' }],
     ['a link to a course page', `${SITE}/pelmark/test?lang=en#q3`, 'click', true, { kind: 'navigate', href: '/pelmark/test?lang=pl&embed=1#q3' }],
+    ['a course link with the site in capitals', 'HTTPS://BRENMOOR.APP/pelmark/test', 'click', true, { kind: 'navigate', href: '/pelmark/test?lang=pl&embed=1' }],
     ['a link to another site page', `${SITE}/radio`, 'click', true, { kind: 'external', url: `${SITE}/radio` }],
     ['a host that only starts like the site', 'https://brenmoor.app.example/pelmark', undefined, true, { kind: 'external', url: 'https://brenmoor.app.example/pelmark' }],
     ['a user name that looks like the site', 'https://brenmoor.app@evil.example/pelmark', 'click', true, { kind: 'external', url: 'https://brenmoor.app@evil.example/pelmark' }],

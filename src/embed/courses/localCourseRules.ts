@@ -4,6 +4,7 @@
 import { parseExamFinished, type ExamFinished } from '@/analytics/events';
 
 import { backCaptureMessage } from '../messages';
+import { systemAddress } from '../pageFilter';
 
 /** The web view's identity: a new attempt or a change of the analytics consent mounts a fresh page. */
 export function localCourseKey(attempt: number, analyticsAllowed: boolean): string {
@@ -35,7 +36,21 @@ export type CourseLoadDecision =
   | { kind: 'block' };
 
 const BLOCK: CourseLoadDecision = { kind: 'block' };
-const EXTERNAL = /^(?:https?|mailto):/i;
+
+/**
+ * The path, query and fragment of `url` when it is an address of the web site, origins compared
+ * whole; null for anything else.
+ */
+export function sitePath(url: string, siteOrigin: string): string | null {
+  try {
+    const address = new URL(url);
+    const site = new URL(siteOrigin);
+    if (address.origin === 'null' || address.origin !== site.origin) return null;
+    return `${address.pathname}${address.search}${address.hash}`;
+  } catch {
+    return null;
+  }
+}
 
 /**
  * What becomes of one load request. The page's own first document (the base address, asked for
@@ -49,13 +64,11 @@ export function courseLoadDecision(request: CourseLoadRequest, context: CourseLo
   if (url === 'about:blank') return { kind: 'load', marksLoaded: false };
   const plain = navigationType === undefined || navigationType === 'other';
   if (!context.loaded && url === context.baseUrl && plain) return { kind: 'load', marksLoaded: true };
-  const site = `${context.siteOrigin}/`;
-  if (url.startsWith(site)) {
-    const href = context.localHref(url.slice(context.siteOrigin.length));
-    if (href !== null) return { kind: 'navigate', href };
-  }
-  if ((navigationType === undefined || navigationType === 'click') && EXTERNAL.test(url)) return { kind: 'external', url };
-  return BLOCK;
+  const path = sitePath(url, context.siteOrigin);
+  const href = path === null ? null : context.localHref(path);
+  if (href !== null) return { kind: 'navigate', href };
+  const external = navigationType === undefined || navigationType === 'click' ? systemAddress(url) : null;
+  return external === null ? BLOCK : { kind: 'external', url: external };
 }
 
 /** Whether back capture survives a load starting at `url`: not when the page goes to another web address. */

@@ -45,6 +45,7 @@ describe('the navigation filter', () => {
     ['the development page in a release build', dev, true, {}, { kind: 'external', url: dev }],
     ['the development path on another host', 'http://192.168.1.5:8081/assets/radio-offline.html', true, { development: true }, { kind: 'external', url: 'http://192.168.1.5:8081/assets/radio-offline.html' }],
     ['a site link to a course route', `${SITE}/radio/alfabet?x=1#a`, true, {}, { kind: 'navigate', href: '/radio/alfabet?x=1#a' }],
+    ['a site link with the host in capitals', 'https://BRENMOOR.app/radio/test', true, {}, { kind: 'navigate', href: '/radio/test' }],
     ['a site link to another course page', `${SITE}/radio/nieznane`, true, {}, { kind: 'external', url: `${SITE}/radio/nieznane` }],
     ['another site page', `${SITE}/pelmark`, true, {}, { kind: 'external', url: `${SITE}/pelmark` }],
     ['a mail link', 'mailto:src@brenmoor.app', true, {}, { kind: 'external', url: 'mailto:src@brenmoor.app' }],

@@ -3,7 +3,9 @@
 import { parseExamFinished, type ExamFinished } from '@/analytics/events';
 
 import { backCaptureMessage } from '../messages';
+import { systemAddress } from '../pageFilter';
 
+import { sitePath } from './localCourseRules';
 import { parseRadioRoute } from './radioRoutes';
 import type { RadioStartupFailure } from './radioStartup';
 import { RADIO_MESSAGE_LIMIT } from './radioStorage';
@@ -34,7 +36,6 @@ export type RadioLoadDecision =
   | { kind: 'block' };
 
 const DEVELOPMENT_HOSTS: readonly string[] = ['127.0.0.1', 'localhost', '10.0.2.2'];
-const EXTERNAL = /^(?:https?|mailto|tel):/i;
 
 const withoutQuery = (address: string) => address.replace(/[?#].*$/, '');
 
@@ -62,13 +63,11 @@ export function radioLoadDecision(request: RadioLoadRequest, context: RadioLoadC
   if (context.pageAddress !== null && withoutQuery(url) === withoutQuery(context.pageAddress)) return { kind: 'load' };
   if (!topFrame && /^(?:data|blob):/i.test(url)) return { kind: 'load' };
   if (context.development && isDevelopmentPage(url)) return { kind: 'load' };
-  const coursePrefix = `${context.siteOrigin}/radio`;
-  if (url.startsWith(coursePrefix)) {
-    const href = url.slice(context.siteOrigin.length);
-    if (parseRadioRoute(href)) return { kind: 'navigate', href };
-  }
-  if (EXTERNAL.test(url)) return { kind: 'external', url };
-  return { kind: 'block' };
+  const path = sitePath(url, context.siteOrigin);
+  if (path !== null && path.startsWith('/radio') && parseRadioRoute(path)) return { kind: 'navigate', href: path };
+  // The radio course may also dial: phone links go to the system with web and mail ones.
+  const external = systemAddress(url) ?? (/^tel:/i.test(url) ? url : null);
+  return external === null ? { kind: 'block' } : { kind: 'external', url: external };
 }
 
 // ---- page messages ----
