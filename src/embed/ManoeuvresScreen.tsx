@@ -118,7 +118,7 @@ export function ManoeuvresScreen() {
         <Stack.Screen
           options={{ ...appStackOptions, title: tl(hostCopy.manoeuvres), headerBackVisible: false, headerLeft: () => <ActivityBack fallback="/simulators" /> }}
         />
-        <View style={styles.body} testID="manoeuvres-loading">
+        <View style={styles.body} testID="screen-manoeuvres">
           {loader.failed ? (
             <>
               <Text style={styles.message}>{tl(hostCopy.manoeuvresReadFailed)}</Text>
@@ -136,6 +136,7 @@ export function ManoeuvresScreen() {
     <SimWebView
       key={`manoeuvres-${epoch}`}
       path="/manoeuvres"
+      testID="screen-manoeuvres"
       query={manoeuvresQuery(ex)}
       offlineSource={LOCAL_TRAINER_PAGE}
       localStorage={loader.entries}

@@ -71,6 +71,8 @@ export type SimWebViewProps = {
   onOfflineMessage?: (text: string, reply: (script: string) => void) => void;
   offlineBridgeScript?: string;
   localStorage?: WebStorageEntries;
+  /** Names the screen for tests. */
+  testID?: string;
 };
 
 const NO_ENTRIES: WebStorageEntries = Object.freeze({});
@@ -113,6 +115,7 @@ export function SimWebView({
   onOfflineMessage,
   offlineBridgeScript = '',
   localStorage = NO_ENTRIES,
+  testID,
 }: SimWebViewProps) {
   const { lang, tl } = useI18n();
   const consent = useAnalyticsConsent();
@@ -360,7 +363,7 @@ export function SimWebView({
         }}
       />
       {showTierBar && tier !== null ? <TierBar tier={tier} /> : null}
-      <View style={[styles.frame, { paddingBottom: keyboardPadding }]} ref={frameRef} onLayout={onFrameLayout}>
+      <View style={[styles.frame, { paddingBottom: keyboardPadding }]} ref={frameRef} onLayout={onFrameLayout} testID={testID}>
         {webViewReady ? (
           <LazyWebView
             key={key}

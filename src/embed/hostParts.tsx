@@ -72,6 +72,7 @@ export function TierBar({ tier }: { tier: TrainerTier }) {
             key={candidate}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={selected ? undefined : () => router.replace(TIER_ROUTES[candidate])}
             style={[styles.tab, selected && styles.tabSelected]}
             testID={`tier-${candidate}`}

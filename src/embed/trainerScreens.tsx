@@ -30,6 +30,7 @@ export function SimulatorV1Screen() {
   return (
     <SimWebView
       path="/simulator"
+      testID="screen-simulator-v1"
       tier="basics"
       offlineSource={LOCAL_TRAINER_PAGE}
       query={passthroughQuery(params)}
@@ -46,6 +47,7 @@ export function SimulatorV3Screen() {
   return (
     <SimWebView
       path="/simulator-v3"
+      testID="screen-simulator-v3"
       tier="trainer"
       offlineSource={LOCAL_TRAINER_PAGE}
       query={passthroughQuery(params)}
@@ -61,6 +63,7 @@ export function SimulatorV2Screen() {
   return (
     <SimWebView
       path="/simulator2"
+      testID="screen-simulator2"
       tier="boat3d"
       offlineSource={LOCAL_TRAINER_PAGE}
       title={tl(TRAINER_NAMES.boat)}
@@ -77,6 +80,7 @@ export function Multiplayer() {
   return (
     <SimWebView
       path="/multiplayer"
+      testID="screen-multiplayer"
       query={room ? { code: room } : undefined}
       title={tl(QUICK_ONLINE_RACE)}
       fallbackRoute="/game"
