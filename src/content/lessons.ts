@@ -37,7 +37,7 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     titleDe: 'Wind und Windrichtung',
     titleIt: 'La direzione del vento',
     summaryRu:
-      'Направление ветра всегда называют по тому, откуда он дует, а не куда. Вы научитесь определять его по ряби на воде, флагам и колдунчикам и найдёте мёртвую зону: примерно 40° в обе стороны от ветра, где ни одна лодка не может идти под парусами.',
+      'Направление ветра всегда называют по тому, откуда он дует, а не куда. Ты научишься определять его по ряби на воде, флагам и колдунчикам и найдёшь мёртвую зону: примерно 40° в обе стороны от ветра, где ни одна лодка не может идти под парусами.',
     summaryEn:
       'The wind is always named for the direction it blows from, not where it goes. You will learn to read it from the ripples on the water, flags and telltales, and to find the no-go zone: about 40° either side of the wind, where no boat can sail.',
     summaryPl:
@@ -45,7 +45,7 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     summaryEs:
       'La dirección del viento siempre se nombra por el lugar de donde sopla, no hacia donde va. Aprenderás a leerla en el rizado del agua, las banderas y los catavientos, y a reconocer la zona muerta: unos 40° a cada lado del viento, donde ningún barco puede navegar a vela.',
     summaryFr:
-      "Le vent se nomme toujours d'après la direction d'où il vient, pas celle où il va. Vous apprendrez à le lire sur les rides de l'eau, les pavillons et les penons, et à repérer la zone de vent debout : environ 40° de chaque côté du vent, où aucun voilier ne peut avancer à la voile.",
+      "Le vent se nomme toujours d'après la direction d'où il vient, pas celle où il va. Tu apprendras à le lire sur les rides de l'eau, les pavillons et les penons, et à repérer la zone de vent debout : environ 40° de chaque côté du vent, où aucun voilier ne peut avancer à la voile.",
     summaryDe:
       'Die Windrichtung wird immer danach benannt, woher der Wind kommt, nicht wohin er weht. Du lernst, sie an den Kräuselungen auf dem Wasser, an Flaggen und Windfäden abzulesen und den toten Winkel zu erkennen: etwa 40° zu beiden Seiten des Windes, in dem kein Boot segeln kann.',
     summaryIt:
@@ -53,7 +53,7 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     estMinutes: 5,
     route: '/simulator-v3',
     focusRu:
-      'На 3D-лодке найдите управление курсом и угол к ветру, который тренажёр показывает как TWA: это угол между носом и направлением, откуда дует ветер. Выставьте по очереди 0°, 90° и 180°, дайте лодке закончить каждый поворот и сравните положение носа с набегающим ветром. Здесь вы только наблюдаете за ветром, настройку парусов не оценивают; затем вернитесь к этому шагу урока.',
+      'На 3D-лодке найди управление курсом и угол к ветру, который тренажёр показывает как TWA: это угол между носом и направлением, откуда дует ветер. Выставь по очереди 0°, 90° и 180°, дай лодке закончить каждый поворот и сравни положение носа с набегающим ветром. Здесь ты только наблюдаешь за ветром, настройку парусов не оценивают; затем вернись к этому шагу урока.',
     focusEn:
       'On the 3D boat, find the course control and the angle to the wind, which the trainer shows as TWA: the angle between the bow and the direction the wind comes from. Set 0°, 90° and 180° in turn, let the boat finish each turn and compare the bow with the incoming air. This step is about watching the wind, so sail trim is not graded; then come back to this lesson step.',
     focusPl:
@@ -61,7 +61,7 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     focusEs:
       'En el barco 3D, busca el control del rumbo y el ángulo respecto al viento, que el simulador muestra como TWA: el ángulo entre la proa y la dirección de donde viene el viento. Pon sucesivamente 0°, 90° y 180°, deja que el barco termine cada giro y compara la proa con el aire que llega. Aquí solo observas el viento y no se evalúa el reglaje de las velas; después vuelve a este paso de la lección.',
     focusFr:
-      "Sur le bateau 3D, trouvez la commande de cap et l'angle au vent, que le simulateur affiche sous le nom TWA : l'angle entre l'étrave et la direction d'où vient le vent. Réglez successivement 0°, 90° et 180°, laissez le bateau finir chaque rotation et comparez l'étrave avec l'air qui arrive. Il s'agit ici d'observer le vent, le réglage des voiles n'est pas noté ; revenez ensuite à cette étape de la leçon.",
+      "Sur le bateau 3D, trouve la commande de cap et l'angle au vent, que le simulateur affiche sous le nom TWA : l'angle entre l'étrave et la direction d'où vient le vent. Règle successivement 0°, 90° et 180°, laisse le bateau finir chaque rotation et compare l'étrave avec l'air qui arrive. Il s'agit ici d'observer le vent, le réglage des voiles n'est pas noté ; reviens ensuite à cette étape de la leçon.",
     focusDe:
       'Such am 3D-Boot die Kurssteuerung und den Windwinkel, den der Trainer als TWA anzeigt: den Winkel zwischen dem Bug und der Richtung, aus der der Wind kommt. Stell nacheinander 0°, 90° und 180° ein, lass das Boot jede Drehung zu Ende fahren und vergleiche den Bug mit der anströmenden Luft. Hier beobachtest du nur den Wind, der Segeltrimm wird nicht bewertet; komm danach zu diesem Schritt der Lektion zurück.',
     focusIt:
@@ -79,7 +79,7 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     titleDe: 'Kurse zum Wind',
     titleIt: 'Le andature',
     summaryRu:
-      'Курс относительно ветра — это направление движения лодки по отношению к ветру, и на каждом курсе паруса настраивают по-своему. Вы по порядку познакомитесь со всеми пятью: левентик, бейдевинд, галфвинд, бакштаг и фордевинд — и научитесь узнавать каждый с первого взгляда.',
+      'Курс относительно ветра — это направление движения лодки по отношению к ветру, и на каждом курсе паруса настраивают по-своему. Ты по порядку познакомишься со всеми пятью: левентик, бейдевинд, галфвинд, бакштаг и фордевинд — и научишься узнавать каждый с первого взгляда.',
     summaryEn:
       "A point of sail is the boat's heading relative to the wind, and each one needs its own sail trim. You will meet all five in order: the no-go zone, close-hauled, beam reach, broad reach and running, and learn to tell each one at a glance.",
     summaryPl:
@@ -87,7 +87,7 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     summaryEs:
       'El rumbo respecto al viento es la dirección del barco en relación con el viento, y cada uno pide su propio reglaje de velas. Conocerás los cinco en orden: zona muerta, ceñida, través, largo y popa, y aprenderás a reconocer cada uno de un vistazo.',
     summaryFr:
-      "Une allure, c'est la direction du bateau par rapport au vent, et chacune demande son propre réglage des voiles. Vous découvrirez les cinq dans l'ordre : la zone de vent debout, le près, le travers, le largue et le vent arrière, et apprendrez à les reconnaître d'un coup d'œil.",
+      "Une allure, c'est la direction du bateau par rapport au vent, et chacune demande son propre réglage des voiles. Tu découvriras les cinq dans l'ordre : la zone de vent debout, le près, le travers, le largue et le vent arrière, et tu apprendras à les reconnaître d'un coup d'œil.",
     summaryDe:
       'Der Kurs zum Wind beschreibt, in welchem Winkel das Boot zum Wind fährt, und jeder Kurs verlangt eine eigene Segelstellung. Du lernst alle fünf der Reihe nach kennen: toter Winkel, am Wind, halber Wind, raumschots und vor dem Wind, und erkennst bald jeden auf einen Blick.',
     summaryIt:
@@ -95,7 +95,7 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     estMinutes: 8,
     route: '/simulator',
     focusRu:
-      'В тренажёре рулевого медленно поверните лодку от положения носом к ветру до чистого фордевинда, пройдя все пять курсов. Называйте вслух каждый курс, как только лодка на него ложится, затем тем же путём вернитесь в бейдевинд. Повторяйте, пока не сможете назвать курс раньше, чем его покажет экран.',
+      'В тренажёре рулевого медленно поверни лодку от положения носом к ветру до чистого фордевинда, пройдя все пять курсов. Называй вслух каждый курс, как только лодка на него ложится, затем тем же путём вернись в бейдевинд. Повторяй, пока не сможешь назвать курс раньше, чем его покажет экран.',
     focusEn:
       'In the steering trainer, turn the boat slowly from head to wind to dead downwind and pass through all five points of sail. Name each one aloud as the boat enters it, then come back up to close-hauled the same way. Repeat until you can name the point of sail before the screen shows it.',
     focusPl:
@@ -103,7 +103,7 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     focusEs:
       'En el simulador de gobierno, gira el barco despacio desde proa al viento hasta la popa cerrada y pasa por los cinco rumbos. Di en voz alta el nombre de cada uno cuando el barco entre en él y vuelve después a ceñida por el mismo camino. Repite hasta que puedas nombrar el rumbo antes de que lo muestre la pantalla.',
     focusFr:
-      "Dans le simulateur de barre, faites tourner lentement le bateau de face au vent jusqu'au plein vent arrière en passant par les cinq allures. Nommez chacune à voix haute dès que le bateau y entre, puis revenez au près par le même chemin. Recommencez jusqu'à pouvoir nommer l'allure avant que l'écran ne l'affiche.",
+      "Dans le simulateur de barre, fais tourner lentement le bateau de face au vent jusqu'au plein vent arrière en passant par les cinq allures. Nomme chacune à voix haute dès que le bateau y entre, puis reviens au près par le même chemin. Recommence jusqu'à pouvoir nommer l'allure avant que l'écran ne l'affiche.",
     focusDe:
       'Dreh das Boot im Steuertrainer langsam vom Wind genau von vorn bis platt vor den Wind und fahre dabei durch alle fünf Kurse. Sag jeden Kurs laut, sobald das Boot ihn erreicht, und luv dann auf demselben Weg wieder bis am Wind an. Wiederhole das, bis du den Kurs nennen kannst, bevor der Bildschirm ihn zeigt.',
     focusIt:
@@ -137,7 +137,7 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     estMinutes: 4,
     route: '/simulator-v3?drill=hold-trim',
     focusRu:
-      'Запустите упражнение hold-trim — первую практику со шкотами. Настройте парус так, чтобы тренажёр показал не меньше 85 % потенциала лодки, и удерживайте этот уровень 10 с. Если передняя шкаторина начинает заполаскивать, чуть выберите шкот; если лодка замедляется с перебранным парусом, потравите.',
+      'Запусти упражнение hold-trim — первую практику со шкотами. Настрой парус так, чтобы тренажёр показал не меньше 85 % потенциала лодки, и удерживай этот уровень 10 с. Если передняя шкаторина начинает заполаскивать, чуть выбери шкот; если лодка замедляется с перебранным парусом, потрави.',
     focusEn:
       "Start the hold-trim drill, your first hands-on practice with the sheets. Trim the sail until the trainer shows at least 85% of the boat's potential and hold it there for 10 s. If the luff starts to flutter, sheet in a little; if the boat slows with the sail pinned in, ease.",
     focusPl:
@@ -145,7 +145,7 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     focusEs:
       'Empieza el ejercicio hold-trim, tu primera práctica con las escotas. Regula la vela hasta que el simulador marque al menos el 85 % del potencial del barco y mantenlo 10 s. Si el grátil empieza a flamear, caza un poco; si el barco se frena con la vela demasiado cazada, amolla.',
     focusFr:
-      "Lancez l'exercice hold-trim, votre première pratique aux écoutes. Réglez la voile jusqu'à ce que le simulateur affiche au moins 85 % du potentiel du bateau et tenez ce niveau pendant 10 s. Si le guindant faseye, bordez un peu ; si le bateau ralentit avec la voile trop bordée, choquez.",
+      "Lance l'exercice hold-trim, ta première pratique aux écoutes. Règle la voile jusqu'à ce que le simulateur affiche au moins 85 % du potentiel du bateau et tiens ce niveau pendant 10 s. Si le guindant faseye, borde un peu ; si le bateau ralentit avec la voile trop bordée, choque.",
     focusDe:
       'Starte die Übung hold-trim, deine erste praktische Arbeit mit den Schoten. Trimme das Segel, bis der Trainer mindestens 85 % des Bootspotenzials anzeigt, und halte diesen Wert 10 s lang. Fängt das Vorliek an zu killen, hol die Schot etwas dicht; wird das Boot mit zu dicht geholtem Segel langsamer, fier auf.',
     focusIt:
@@ -179,7 +179,7 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     estMinutes: 5,
     route: '/checklist#maneuvers',
     focusRu:
-      'Откройте раздел манёвров в чек-листе и разберите порядок действий экипажа при повороте оверштаг. Выучите каждую команду и ответ на неё, запомните, когда пригибаться под гиком, какой шкот отдают и какой выбирают. Затем проговорите всю последовательность вслух, не подглядывая.',
+      'Открой раздел манёвров в чек-листе и разбери порядок действий экипажа при повороте оверштаг. Выучи каждую команду и ответ на неё, запомни, когда пригибаться под гиком, какой шкот отдают и какой выбирают. Затем проговори всю последовательность вслух, не подглядывая.',
     focusEn:
       "Open the manoeuvres section of the checklist and work through the crew's sequence for a tack. Learn each call and its reply, note when to duck under the boom, and which sheet is let go and which is pulled in. Then say the whole sequence aloud without looking.",
     focusPl:
@@ -187,7 +187,7 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     focusEs:
       'Abre la sección de maniobras de la lista de comprobación y repasa la secuencia de la tripulación en una virada por avante. Aprende cada voz y su respuesta, fíjate en cuándo hay que agacharse bajo la botavara y qué escota se larga y cuál se cobra. Después di toda la secuencia en voz alta sin mirar.',
     focusFr:
-      "Ouvrez la section des manœuvres de la check-list et suivez la séquence de l'équipage pour un virement de bord. Apprenez chaque ordre et sa réponse, repérez quand baisser la tête sous la bôme, quelle écoute on largue et laquelle on borde. Récitez ensuite toute la séquence à voix haute sans regarder.",
+      "Ouvre la section des manœuvres de la check-list et suis la séquence de l'équipage pour un virement de bord. Apprends chaque ordre et sa réponse, repère quand baisser la tête sous la bôme, quelle écoute on largue et laquelle on borde. Récite ensuite toute la séquence à voix haute sans regarder.",
     focusDe:
       'Öffne in der Checkliste den Abschnitt Manöver und geh den Ablauf der Crew bei einer Wende durch. Lerne jedes Kommando und die Antwort darauf, merk dir, wann du dich unter dem Baum ducken musst und welche Schot gelöst und welche dichtgeholt wird. Sag danach den ganzen Ablauf laut auf, ohne hinzusehen.',
     focusIt:
@@ -221,7 +221,7 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     estMinutes: 5,
     route: '/checklist#maneuvers',
     focusRu:
-      'В разделе манёвров чек-листа сравните поворот оверштаг и поворот фордевинд: команды и порядок работы. Найдите опасные моменты фордевинда: переброс гика, шкот, убегающий под нагрузкой, резкий уход лодки к ветру после поворота. Для каждого скажите, что делает экипаж, чтобы его избежать.',
+      'В разделе манёвров чек-листа сравни поворот оверштаг и поворот фордевинд: команды и порядок работы. Найди опасные моменты фордевинда: переброс гика, шкот, убегающий под нагрузкой, резкий уход лодки к ветру после поворота. Для каждого скажи, что делает экипаж, чтобы его избежать.',
     focusEn:
       'In the manoeuvres section of the checklist, put the tack and the jibe side by side and compare their calls and the order of work. Find the dangerous moments of a jibe: the boom crossing, a sheet running out under load, the boat rounding up afterwards. For each one, say what the crew does to prevent it.',
     focusPl:
@@ -229,7 +229,7 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     focusEs:
       'En la sección de maniobras de la lista de comprobación, compara la virada por avante y la trasluchada: las voces y el orden del trabajo. Busca los momentos peligrosos de la trasluchada: el paso de la botavara, una escota que se escapa con carga, la orzada brusca del barco después. Para cada uno, di qué hace la tripulación para evitarlo.',
     focusFr:
-      "Dans la section des manœuvres de la check-list, comparez le virement de bord et l'empannage : les ordres et l'enchaînement du travail. Repérez les moments dangereux de l'empannage : le passage de la bôme, une écoute qui file sous charge, le bateau qui part au lof juste après. Pour chacun, dites ce que fait l'équipage pour l'éviter.",
+      "Dans la section des manœuvres de la check-list, compare le virement de bord et l'empannage : les ordres et l'enchaînement du travail. Repère les moments dangereux de l'empannage : le passage de la bôme, une écoute qui file sous charge, le bateau qui part au lof juste après. Pour chacun, dis ce que fait l'équipage pour l'éviter.",
     focusDe:
       'Vergleiche im Abschnitt Manöver der Checkliste Wende und Halse: die Kommandos und die Reihenfolge der Arbeit. Finde die gefährlichen Momente der Halse: der übergehende Baum, eine Schot, die unter Last ausrauscht, das Boot, das danach in den Wind schießt. Sag zu jedem, was die Crew tut, um ihn zu verhindern.',
     focusIt:
@@ -263,7 +263,7 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     estMinutes: 7,
     route: '/racing',
     focusRu:
-      'Откройте экран гоночной тактики и прочитайте разделы о стратегии на лавировке и о VMG. Разберитесь, почему самый быстрый курс не всегда лучший и когда выгодно переходить на другой галс. Затем своими словами объясните, что значит VMG на лавировке и что — на попутных курсах.',
+      'Открой экран гоночной тактики и прочитай разделы о стратегии на лавировке и о VMG. Разберись, почему самый быстрый курс не всегда лучший и когда выгодно переходить на другой галс. Затем своими словами объясни, что значит VMG на лавировке и что — на попутных курсах.',
     focusEn:
       'Open the racing tactics screen and read the upwind strategy and VMG sections. Work out why the fastest heading is not always the best one and when it pays to tack. Then explain in your own words what VMG means upwind and what it means downwind.',
     focusPl:
@@ -271,7 +271,7 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     focusEs:
       'Abre la pantalla de táctica de regata y lee las secciones de estrategia en ceñida y de VMG. Piensa por qué el rumbo más rápido no siempre es el mejor y cuándo compensa virar a la otra amura. Después explica con tus palabras qué significa la VMG en ceñida y qué significa en popa.',
     focusFr:
-      "Ouvrez l'écran de tactique de régate et lisez les parties sur la stratégie au près et sur la VMG. Cherchez pourquoi le cap le plus rapide n'est pas toujours le meilleur et quand il vaut la peine de virer sur l'autre bord. Expliquez ensuite avec vos mots ce que signifie la VMG au près et au portant.",
+      "Ouvre l'écran de tactique de régate et lis les parties sur la stratégie au près et sur la VMG. Cherche pourquoi le cap le plus rapide n'est pas toujours le meilleur et quand il vaut la peine de virer sur l'autre bord. Explique ensuite avec tes mots ce que signifie la VMG au près et au portant.",
     focusDe:
       'Öffne den Bildschirm Regattataktik und lies die Abschnitte zur Strategie auf der Kreuz und zur VMG. Überleg dir, warum der schnellste Kurs nicht immer der beste ist und wann sich eine Wende auf den anderen Bug lohnt. Erkläre danach mit eigenen Worten, was VMG auf der Kreuz und was sie vor dem Wind bedeutet.',
     focusIt:
@@ -305,7 +305,7 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     estMinutes: 10,
     route: '/rules',
     focusRu:
-      'Откройте на экране правил каждую карточку и сначала прочитайте ситуацию, а потом ответ. Для каждой скажите вслух, кто уступает дорогу и почему, и назовите правило, на котором это основано. Вернитесь к карточкам, где ваш ответ разошёлся с ответом приложения.',
+      'Открой на экране правил каждую карточку и сначала прочитай ситуацию, а потом ответ. Для каждой скажи вслух, кто уступает дорогу и почему, и назови правило, на котором это основано. Вернись к карточкам, где твой ответ разошёлся с ответом приложения.',
     focusEn:
       "Open every card on the rules screen and read the situation before the answer. For each one, say aloud who gives way and why, naming the rule behind it. Go back to any card where your answer differed from the app's.",
     focusPl:
@@ -313,7 +313,7 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     focusEs:
       'Abre cada tarjeta de la pantalla de reglas y lee la situación antes que la respuesta. En cada una, di en voz alta quién cede el paso y por qué, nombrando la regla que lo decide. Vuelve a las tarjetas en las que tu respuesta no coincidió con la de la aplicación.',
     focusFr:
-      "Ouvrez chaque carte de l'écran des règles et lisez la situation avant la réponse. Pour chacune, dites à voix haute qui doit s'écarter et pourquoi, en nommant la règle qui en décide. Revenez sur les cartes où votre réponse différait de celle de l'application.",
+      "Ouvre chaque carte de l'écran des règles et lis la situation avant la réponse. Pour chacune, dis à voix haute qui doit s'écarter et pourquoi, en nommant la règle qui en décide. Reviens sur les cartes où ta réponse différait de celle de l'application.",
     focusDe:
       'Öffne auf dem Bildschirm Regeln jede Karte und lies zuerst die Situation, dann die Antwort. Sag bei jeder laut, wer ausweicht und warum, und nenne die Regel, die es entscheidet. Geh zu den Karten zurück, bei denen deine Antwort von der der App abwich.',
     focusIt:
@@ -331,7 +331,7 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     titleDe: 'Mini-Regatta',
     titleIt: 'Mini regata',
     summaryRu:
-      'Последний урок собирает всё вместе в одной короткой гонке: старт, лавировка к верхнему знаку, его огибание и путь по ветру к финишу. Вы пройдёте её на лёгком уровне, чтобы думать о ветре, поворотах и правилах, а не о соперниках.',
+      'Последний урок собирает всё вместе в одной короткой гонке: старт, лавировка к верхнему знаку, его огибание и путь по ветру к финишу. Ты пройдёшь её на лёгком уровне, чтобы думать о ветре, поворотах и правилах, а не о соперниках.',
     summaryEn:
       'The last lesson puts everything together in one short race: the start, the beat to the windward mark, the rounding and the run to the finish. You sail it on the easy level, so you can think about the wind, your turns and the rules rather than the opponents.',
     summaryPl:
@@ -339,7 +339,7 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     summaryEs:
       'La última lección lo reúne todo en una regata corta: la salida, la ceñida hasta la baliza de barlovento, el paso de la baliza y la popa hasta la llegada. La navegas en el nivel fácil para que puedas pensar en el viento, tus viradas y las reglas, y no en los rivales.',
     summaryFr:
-      "La dernière leçon rassemble tout dans une courte régate : le départ, le près jusqu'à la bouée au vent, son passage et le portant jusqu'à l'arrivée. Vous la courez au niveau facile, pour penser au vent, à vos virements et aux règles plutôt qu'aux adversaires.",
+      "La dernière leçon rassemble tout dans une courte régate : le départ, le près jusqu'à la bouée au vent, son passage et le portant jusqu'à l'arrivée. Tu la cours au niveau facile, pour penser au vent, à tes virements et aux règles plutôt qu'aux adversaires.",
     summaryDe:
       'Die letzte Lektion bringt alles in einer kurzen Wettfahrt zusammen: der Start, die Kreuz zur Luvtonne, ihre Rundung und der Vorwindkurs ins Ziel. Du segelst sie auf der leichten Stufe, damit du an Wind, Manöver und Regeln denken kannst statt an die Gegner.',
     summaryIt:
@@ -347,7 +347,7 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     estMinutes: 10,
     route: '/game',
     focusRu:
-      'Запустите одну гонку на лёгком уровне и пройдите её до финиша. Пересекайте линию только после стартового сигнала, уступайте лодкам правого галса и давайте место у знаков. После финиша прочитайте разбор и выберите одно, что в следующий раз сделаете лучше.',
+      'Запусти одну гонку на лёгком уровне и пройди её до финиша. Пересекай линию только после стартового сигнала, уступай лодкам правого галса и давай место у знаков. После финиша прочитай разбор и выбери одно, что в следующий раз сделаешь лучше.',
     focusEn:
       'Start one race on the easy level and sail it to the finish. Cross the line only after the start signal, keep clear of boats on starboard tack and give room at the marks. After the finish, read the debrief and choose one thing to do better next time.',
     focusPl:
@@ -355,7 +355,7 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     focusEs:
       'Empieza una regata en el nivel fácil y navégala hasta la llegada. Cruza la línea solo después de la señal de salida, mantente apartado de los barcos amurados a estribor y da espacio en las balizas. Al terminar, lee el análisis y elige una cosa que harás mejor la próxima vez.',
     focusFr:
-      "Lancez une régate au niveau facile et courez-la jusqu'à l'arrivée. Ne coupez la ligne qu'après le signal de départ, restez à l'écart des bateaux tribord amures et laissez de la place aux marques. Après l'arrivée, lisez le débriefing et choisissez une chose à mieux faire la prochaine fois.",
+      "Lance une régate au niveau facile et cours-la jusqu'à l'arrivée. Ne coupe la ligne qu'après le signal de départ, reste à l'écart des bateaux tribord amures et laisse de la place aux marques. Après l'arrivée, lis le débriefing et choisis une chose à mieux faire la prochaine fois.",
     focusDe:
       'Starte eine Wettfahrt auf der leichten Stufe und segle sie bis ins Ziel. Überquere die Linie erst nach dem Startsignal, halte dich von Booten auf Steuerbordbug frei und gib an den Bahnmarken Raum. Lies nach dem Zieldurchgang die Auswertung und such dir eine Sache aus, die du beim nächsten Mal besser machst.',
     focusIt:

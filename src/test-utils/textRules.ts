@@ -40,3 +40,22 @@ export function plainTextProblems(text: string, lang: Lang): string[] {
   if (opens !== text.split(close).length - 1 || marks !== 2 * opens) found.push('quotes');
   return found;
 }
+
+// The courses speak to one learner, informally (ты, tu, du, tú, tu, ty). These catch the formal
+// or plural "you" of each language. Russian plural verbs in -ите/-ете are told from nouns such
+// as «в кокпите» by the preposition before the noun; German and Italian capitals are only address
+// inside a sentence, since «Sie» or «Lei» opening one is "she" or "they".
+const FORMAL_ADDRESS: Partial<Record<Lang, RegExp>> = {
+  ru: /(?<!\p{L})(?:вы|вас|вам|вами|ваш\p{L}*)(?!\p{L})|(?<!(?:^|\s)(?:в|во|на|о|об|при)\s)(?<!\p{L})\p{L}+(?:ите|ете|йте|ьте)(?:сь)?(?!\p{L})/giu,
+  pl: /(?<!\p{L})(?:wy|was|wam|wami|wasz\p{L}*|\p{L}+jcie)(?!\p{L})/giu,
+  es: /(?<!\p{L})(?:usted|ustedes|vosotr[oa]s|vuestr[oa]s?)(?!\p{L})/giu,
+  fr: /(?<!\p{L})(?:vous|votre|vos|(?!(?:assez|chez|nez)(?!\p{L}))\p{L}+ez)(?!\p{L})/giu,
+  de: /(?<!(?:^|[.:!?]\s|„))(?<!\p{L})(?:Sie|Ihr|Ihre[mnrs]?|Ihnen)(?!\p{L})/gu,
+  it: /(?<!\p{L})(?:voi|vostr[oaie])(?!\p{L})|(?<!(?:^|[.:!?]\s|«))(?<!\p{L})(?:Lei|Suo|Sua|Suoi|Sue)(?!\p{L})/gu,
+};
+
+/** The words of `text` that address the reader formally or as a group, in the order found. */
+export function formalAddress(text: string, lang: Lang): string[] {
+  const rule = FORMAL_ADDRESS[lang];
+  return rule ? Array.from(text.matchAll(rule), (m) => m[0]) : [];
+}

@@ -8,7 +8,7 @@ export type FoundationCopyKey = FoundationStep | 'next' | 'outline' | 'return' |
 
 export const foundationCopy: Readonly<Record<FoundationCopyKey, LocalizedText>> = {
   understand: words('Разобраться', 'Understand', 'Zrozum', 'Entender', 'Comprendre', 'Verstehen', 'Capire'),
-  check: words('Проверить себя', 'Check yourself', 'Sprawdź się', 'Ponte a prueba', 'Testez-vous', 'Teste dich', 'Mettiti alla prova'),
+  check: words('Проверить себя', 'Check yourself', 'Sprawdź się', 'Ponte a prueba', 'Teste-toi', 'Teste dich', 'Mettiti alla prova'),
   practice: words('Практика', 'Practice', 'Praktyka', 'Práctica', 'Pratique', 'Praxis', 'Pratica'),
   next: words('Следующий урок', 'Next lesson', 'Następna lekcja', 'Siguiente lección', 'Leçon suivante', 'Nächste Lektion', 'Lezione successiva'),
   outline: words('Программа курса', 'Course outline', 'Program kursu', 'Programa del curso', 'Programme du cours', 'Kursübersicht', 'Programma del corso'),
@@ -18,7 +18,7 @@ export const foundationCopy: Readonly<Record<FoundationCopyKey, LocalizedText>> 
     'Could not save. Try again before leaving.',
     'Nie udało się zapisać. Spróbuj ponownie przed wyjściem.',
     'No se ha podido guardar. Inténtalo de nuevo antes de salir.',
-    "L'enregistrement a échoué. Réessayez avant de quitter.",
+    "L'enregistrement a échoué. Réessaie avant de quitter.",
     'Speichern fehlgeschlagen. Versuch es noch einmal, bevor du gehst.',
     'Salvataggio non riuscito. Riprova prima di uscire.',
   ),
