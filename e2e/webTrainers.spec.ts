@@ -12,7 +12,7 @@ test.use({ viewport: { width: 360, height: 780 } });
 
 async function openIn(page: Page, address: string, lang = 'de') {
   await page.goto('/');
-  await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [LANG_KEY, lang]);
+  await page.evaluate(({ key, value }) => window.localStorage.setItem(key, value), { key: LANG_KEY, value: lang });
   await page.goto(address);
 }
 
