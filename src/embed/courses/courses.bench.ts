@@ -6,11 +6,15 @@ import { medianMs } from '@/test-utils/benchTiming';
 import { parsePelmarkEntries, pelmarkBootstrap, PELMARK_DEFAULT_HREF, PELMARK_STORAGE_KEYS } from './pelmarkStorage';
 import { radioBootstrap, parseRadioEntries, RADIO_STORAGE_KEYS } from './radioStorage';
 
-/** Values that fill `total` code units over `keys`, with the characters that need escaping. */
-function fullSet(keys: readonly string[], limits: (key: string) => number, total: number): Record<string, string> {
+// What a course page writes: JSON text of answers and notes. The second sample is the worst case
+// for the start script, a character that must be escaped every few dozen.
+const TYPICAL = '{"q17":{"a":2,"ok":true,"t":1735689600000},"note":"żółw na kursie"},';
+const ESCAPE_HEAVY = '{"q17":[1,0,2],"note":"</script> \u2028 \\"quoted\\" żółw"}';
+
+/** Values of `sample` that fill `total` code units over `keys`. */
+function fullSet(keys: readonly string[], limits: (key: string) => number, total: number, sample: string): Record<string, string> {
   const entries: Record<string, string> = {};
   let left = total;
-  const sample = '{"q17":[1,0,2],"note":"</script> \u2028 \\"quoted\\" żółw"}';
   for (const key of keys) {
     const length = Math.min(limits(key), left);
     entries[key] = sample.repeat(Math.ceil(length / sample.length)).slice(0, length);
@@ -19,20 +23,25 @@ function fullSet(keys: readonly string[], limits: (key: string) => number, total
   return entries;
 }
 
-const pelmark = fullSet(PELMARK_STORAGE_KEYS, (key) => (key === 'pelmark.progress.v1' ? 262144 : 65536), 393216);
-const radio = fullSet(RADIO_STORAGE_KEYS, (key) => (key.includes('progress') || key === 'pelmark.radio.weak.v1' ? 262144 : 65536), 524288);
-const pelmarkMessage = JSON.stringify({ type: 'pelmark-offline-progress', entries: pelmark });
-const radioMessage = JSON.stringify({ type: 'radio-offline-progress', entries: radio });
+const pelmarkLimit = (key: string) => (key === 'pelmark.progress.v1' ? 262144 : 65536);
+const radioLimit = (key: string) => (key.includes('progress') || key === 'pelmark.radio.weak.v1' ? 262144 : 65536);
 
-const CASES: readonly [string, () => unknown][] = [
-  ['pelmark parse', () => parsePelmarkEntries((JSON.parse(pelmarkMessage) as { entries: unknown }).entries)],
-  ['pelmark start script', () => pelmarkBootstrap(pelmark, PELMARK_DEFAULT_HREF)],
-  ['radio parse', () => parseRadioEntries((JSON.parse(radioMessage) as { entries: unknown }).entries)],
-  ['radio start script', () => radioBootstrap(radio, 'de')],
-];
+function cases(sample: string): [string, () => unknown][] {
+  const pelmark = fullSet(PELMARK_STORAGE_KEYS, pelmarkLimit, 393216, sample);
+  const radio = fullSet(RADIO_STORAGE_KEYS, radioLimit, 524288, sample);
+  if (parsePelmarkEntries(pelmark) === null || parseRadioEntries(radio) === null) throw new Error('the sets must be valid');
+  const pelmarkMessage = JSON.stringify({ type: 'pelmark-offline-progress', entries: pelmark });
+  const radioMessage = JSON.stringify({ type: 'radio-offline-progress', entries: radio });
+  return [
+    [`pelmark parse (${pelmarkMessage.length} chars)`, () => parsePelmarkEntries((JSON.parse(pelmarkMessage) as { entries: unknown }).entries)],
+    ['pelmark start script', () => pelmarkBootstrap(pelmark, PELMARK_DEFAULT_HREF)],
+    [`radio parse (${radioMessage.length} chars)`, () => parseRadioEntries((JSON.parse(radioMessage) as { entries: unknown }).entries)],
+    ['radio start script', () => radioBootstrap(radio, 'de')],
+  ];
+}
 
 it('times parsing and start scripts of full course progress sets', () => {
-  if (parsePelmarkEntries(pelmark) === null || parseRadioEntries(radio) === null) throw new Error('the sets must be valid');
-  const lines = CASES.map(([name, run]) => `${name.padEnd(22)} ${medianMs(15, 10, run).toFixed(2)} ms median`);
-  console.log(`full sets: pelmark ${pelmarkMessage.length} and radio ${radioMessage.length} characters\n${lines.join('\n')}`);
+  const report = (title: string, sample: string) =>
+    [title, ...cases(sample).map(([name, run]) => `  ${name.padEnd(32)} ${medianMs(15, 10, run).toFixed(2)} ms median`)].join('\n');
+  console.log(`${report('full sets, typical page data', TYPICAL)}\n${report('full sets, escape-heavy data', ESCAPE_HEAVY)}`);
 });
