@@ -82,6 +82,24 @@ test.describe('the trim trainer from a lesson', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the road of one practice: from the lesson to the trainer, a report, and back to the lesson’s try step', async ({ page }) => {
+    const errors = collectErrors(page);
+    await openIn(page, '/learn/sails/mainsheet', 'en');
+    await page.getByRole('tab', { name: '3. On the boat' }).click();
+    await page.getByRole('button', { name: 'Trim the sails' }).click();
+    await expect.poll(() => path(page)).toBe('/simulator-v3?lesson=mainsheet&study=mainsheet');
+    await expect(log(page)).toContainText('__TAVENOR_EMBED__ = {"path":"/simulator-v3","query":"lesson=mainsheet&study=mainsheet"}');
+    await control(page, 'practice-write').click();
+    await expect(log(page)).toContainText('"ok":true,"raw":null');
+    // The lesson below keeps its header in the browser's document, so the control is taken by name.
+    await page.getByRole('button', { name: 'Return to the lesson' }).click();
+    await expect.poll(() => path(page)).toBe('/learn/sails/mainsheet');
+    await expect(page.getByRole('tab', { name: '3. On the boat' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('Exercise result saved on this device')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/lesson-after-practice-en.png` });
+    expect(errors).toEqual([]);
+  });
+
   test('a page navigation moves the app; a refused one leaves it', async ({ page }) => {
     const errors = collectErrors(page);
     await openIn(page, '/simulator-v3', 'en');

@@ -131,6 +131,9 @@ describe('what the page gets', () => {
   it('an online page: the site address in the host language, and a new address when the query changes', async () => {
     const view = await renderHost({ path: '/multiplayer', tier: null, offlineSource: null, query: { code: 'AB12' } }, { lang: 'pl' });
     expect(fakeWebViews.current().props.source).toEqual({ uri: `${SITE_ORIGIN}/multiplayer?lang=pl&embed=1&code=AB12` });
+    const page = pageOf(fakeWebViews.current());
+    expect(page.__TAVENOR_EMBED__).toEqual({ path: '/multiplayer', query: 'code=AB12' });
+    expect([page.__TAVENOR_RACE_HAPTICS__, page.__TAVENOR_SAILING_STORAGE__, page.__TAVENOR_RACE_NATIVE__]).toEqual([true, false, undefined]);
     await view.update({ path: '/multiplayer', tier: null, offlineSource: null, query: { code: 'CD34' } });
     expect(fakeWebViews.current().props.source).toEqual({ uri: `${SITE_ORIGIN}/multiplayer?lang=pl&embed=1&code=CD34` });
     expect(fakeWebViews.current().injected).toEqual([]);

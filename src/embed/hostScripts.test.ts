@@ -120,6 +120,25 @@ describe('the scripts before the content', () => {
     expect([global(PAGE_GLOBALS.raceNative), global(PAGE_GLOBALS.raceHaptics), global(PAGE_GLOBALS.sailingStorage)]).toEqual([true, true, false]);
   });
 
+  it('hands every outside value to the page exactly as it was', () => {
+    const hostile = '</script><script>x()</script>\u2028"\'`${y}';
+    const { page, global } = startPage(
+      beforeLoadScript(
+        parts({
+          race: { replay: { id: hostile } },
+          globals: { storageLive: false, raceShell: true, lang: 'en', context: embedContext('/game', { lesson: hostile }) },
+          prefs: { ...DEFAULT_CONTROL_PREFS, page: hostile },
+          entries: { [hostile]: hostile },
+        }),
+      ),
+    );
+    const context = global(PAGE_GLOBALS.embed) as { query: string };
+    expect(new URLSearchParams(context.query).get('lesson')).toBe(hostile);
+    expect((global(PAGE_GLOBALS.raceReplay) as { id: string }).id).toBe(hostile);
+    expect((global(PAGE_GLOBALS.controls) as { page: string }).page).toBe(hostile);
+    expect(page.window.localStorage.getItem(hostile)).toBe(hostile);
+  });
+
   it('the anatomy page is guarded as a readable document', () => {
     const { atEmbed } = startPage(beforeLoadScript(parts({ touchMode: 'document' })));
     expect(atEmbed.touch).toBe('document');

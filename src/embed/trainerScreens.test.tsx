@@ -2,6 +2,7 @@
 import { render } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
 
+import { OPEN_BASICS_OFFLINE, QUICK_ONLINE_RACE, TRAINER_NAMES } from '@/shell/directory';
 import { renderInLang } from '@/test-utils/renderInLang';
 
 import { LOCAL_TRAINER_PAGE } from './hostedPages';
@@ -51,13 +52,14 @@ describe('passthroughQuery', () => {
 });
 
 describe('the screens', () => {
-  const trainer = { offlineSource: LOCAL_TRAINER_PAGE, fallbackRoute: '/simulator-basics', fallbackLabel: '"Steuern lernen" öffnen (offline)' };
+  // Titles and labels in German, from the shared term tables.
+  const trainer = { offlineSource: LOCAL_TRAINER_PAGE, fallbackRoute: '/simulator-basics', fallbackLabel: OPEN_BASICS_OFFLINE.de };
 
   it.each([
-    ['learning to steer', SimulatorV1Screen, { drill: 'tack', a: '' }, { path: '/simulator', tier: 'basics', title: 'Steuern lernen', query: { drill: 'tack' }, ...trainer }],
-    ['trimming the sails', SimulatorV3Screen, { lesson: ['mainsheet', 'vang'] }, { path: '/simulator-v3', tier: 'trainer', title: 'Segel trimmen', query: { lesson: 'mainsheet' }, ...trainer }],
-    ['the 3D boat, which hands its page no query', SimulatorV2Screen, { drill: 'x' }, { path: '/simulator2', tier: 'boat3d', title: 'Segel betrachten', ...trainer }],
-    ['multiplayer with a room code', Multiplayer, { code: 'AB12', lang: 'x' }, { path: '/multiplayer', query: { code: 'AB12' }, title: 'Schnelle Online-Regatta', fallbackRoute: '/game', fallbackLabel: 'Solo-Regatta offline' }],
+    ['learning to steer', SimulatorV1Screen, { drill: 'tack', a: '' }, { path: '/simulator', tier: 'basics', title: TRAINER_NAMES.basics.de, query: { drill: 'tack' }, ...trainer }],
+    ['trimming the sails', SimulatorV3Screen, { lesson: ['mainsheet', 'vang'] }, { path: '/simulator-v3', tier: 'trainer', title: TRAINER_NAMES.trainer.de, query: { lesson: 'mainsheet' }, ...trainer }],
+    ['the 3D boat, which hands its page no query', SimulatorV2Screen, { drill: 'x' }, { path: '/simulator2', tier: 'boat3d', title: TRAINER_NAMES.boat.de, ...trainer }],
+    ['multiplayer with a room code', Multiplayer, { code: 'AB12', lang: 'x' }, { path: '/multiplayer', query: { code: 'AB12' }, title: QUICK_ONLINE_RACE.de, fallbackRoute: '/game', fallbackLabel: 'Solo-Regatta offline' }],
     ['multiplayer with an empty code', Multiplayer, { code: '' }, { path: '/multiplayer', query: undefined }],
   ])('%s', async (_, Screen, given, expected) => {
     params.mockReturnValue(given);
@@ -68,10 +70,10 @@ describe('the screens', () => {
     if (Screen === Multiplayer) expect(props?.offlineSource).toBeUndefined();
   });
 
-  it('the trainer fallback names the basics trainer in every language', async () => {
+  it('titles and labels follow the language', async () => {
     params.mockReturnValue({});
     await renderInLang(<SimulatorV3Screen />, 'fr');
-    expect(mockHosted.at(-1)?.fallbackLabel).toBe('Ouvrir "Apprenez à barrer" (hors ligne)');
+    expect(mockHosted.at(-1)).toMatchObject({ title: TRAINER_NAMES.trainer.fr, fallbackLabel: OPEN_BASICS_OFFLINE.fr });
   });
 });
 
