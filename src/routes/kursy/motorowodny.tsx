@@ -1,3 +1,3 @@
-import { KursMotorowodny } from '@/embed/courses/standIns';
+import { KursMotorowodny } from '@/embed/courses/OfflinePelmarkCourse';
 
 export default KursMotorowodny;

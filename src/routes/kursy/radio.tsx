@@ -1,3 +1,3 @@
-import { KursRadio } from '@/embed/courses/standIns';
+import { KursRadio } from '@/embed/courses/OfflineRadioCourse';
 
 export default KursRadio;
