@@ -12,4 +12,6 @@ module.exports = {
     // Pictures load as the stub the app's tests use.
     '\\.(webp|png|jpg)$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
   },
+  // Build settings read the environment through Expo's small module, which ships as ESM.
+  transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
 };

@@ -52,7 +52,8 @@ const ROUTES: RouteCase[] = [
   row('/simulator2', 'screen-simulator2', false),
   row('/manoeuvres', 'screen-manoeuvres', false),
   row('/kursy/motorowodny', 'screen-kursy-motorowodny', true),
-  row('/kursy/radio', 'screen-kursy-radio', true),
+  // the free practice opens the page's full-screen workspace
+  row('/kursy/radio', 'screen-kursy-radio', false),
   row('/multiplayer', 'screen-multiplayer', false),
   row('/multiplayer/host', 'screen-multiplayer', false, '/multiplayer'),
   row('/multiplayer/join', 'screen-multiplayer', false, '/multiplayer'),

@@ -1,24 +1,10 @@
 import { render } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
+import { fakeBackKey, type FakeBackKey } from '@/test-utils/fakeBackKey';
 import { openFakePage } from '@/test-utils/fakePage';
 import { createFakeNavigation } from '@/test-utils/fakeNavigation';
 
 import { HARDWARE_BACK_SCRIPT, useHardwareBackPress } from './backKey';
-
-/** Captures back-key handlers, so a test can press the key; answers whether the press was consumed. */
-function fakeBackKey() {
-  const handlers = new Set<() => boolean | null | undefined>();
-  const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-    handlers.add(handler);
-    return { remove: () => void handlers.delete(handler) };
-  });
-  return {
-    press: () => [...handlers].reverse().some((handler) => handler() === true),
-    count: () => handlers.size,
-    restore: () => spy.mockRestore(),
-  };
-}
 
 function Screen({ handler }: { handler: () => boolean }) {
   useHardwareBackPress(handler);
@@ -26,7 +12,7 @@ function Screen({ handler }: { handler: () => boolean }) {
 }
 
 describe('useHardwareBackPress', () => {
-  let key: ReturnType<typeof fakeBackKey>;
+  let key: FakeBackKey;
   beforeEach(() => {
     key = fakeBackKey();
   });

@@ -288,6 +288,7 @@ describe('the course stand-ins', () => {
       'exam-passed': { type: 'exam-finished', base: 'src', score: 24, total: 25, passed: true },
       'exam-failed': { type: 'exam-finished', base: 'src', score: 10, total: 25, passed: false },
       speak: { type: 'radio-speech', id: 'stand-in-say', lang: 'de', text: 'Radio check, one two three.' },
+      'speak-quiet': { type: 'radio-speech', id: 'stand-in-quiet', lang: 'de', text: 'Radio check, one two three.', volume: 0 },
       'speak-stop': { type: 'radio-speech', action: 'cancel' },
       'speak-bad': { type: 'radio-speech', id: 'stand-in-blank', lang: 'de', text: '   ' },
       'asr-availability': { type: 'radio-asr', action: 'availability', id: 'stand-in-ask', lang: 'de' },
@@ -303,7 +304,7 @@ describe('the course stand-ins', () => {
       entries: { 'radio.src.progress.v2': '{"done":1}', 'tavenor.radio.offline.lang.v2': 'de', 'pelmark.radio.mode.v1': 'guided' },
     });
     expect(Object.keys(json(press(page, 'progress-bad')[0]).entries as object)).toContain('radio.extra.v1');
-    expect(controlIds(page)).toHaveLength(24);
+    expect(controlIds(page)).toHaveLength(25);
   });
 });
 

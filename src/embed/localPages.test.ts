@@ -28,8 +28,10 @@ describe('bundledHtmlSource', () => {
     expect(bundledHtmlSource(source, 'android')).toBe(source);
   });
 
-  it('on Android, an address record naming a raw resource is mapped', () => {
+  it('on Android, an address record or address naming a raw resource is mapped', () => {
     expect(bundledHtmlSource({ uri: 'radio_offline' }, 'android')).toEqual({ uri: 'file:///android_res/raw/radio_offline.html' });
+    expect(bundledHtmlSource('radio_offline', 'android')).toEqual({ uri: 'file:///android_res/raw/radio_offline.html' });
+    expect(bundledHtmlSource('/assets/assets/radio-offline.html', 'android')).toBe('/assets/assets/radio-offline.html');
   });
 
   it('on Android, an asset that resolves to nothing gives no source', () => {

@@ -11,8 +11,8 @@ export function bundledHtmlUri(address: string | null | undefined, platform: str
   return address;
 }
 
-/** A page source: an asset reference number, or an address record. */
-export type LocalPageSource = number | { uri: string };
+/** A page source: a packaged page (see `PageAsset`), or an address record. */
+export type LocalPageSource = number | string | { uri: string };
 
 export type AssetResolver = (asset: number) => string | null | undefined;
 
@@ -37,7 +37,7 @@ export function bundledHtmlSource(
   resolve: AssetResolver = resolveAsset,
 ): LocalPageSource | null {
   if (platform !== 'android') return source;
-  const own = typeof source === 'number' ? resolved(source, resolve) : source.uri;
+  const own = typeof source === 'number' ? resolved(source, resolve) : typeof source === 'string' ? source : source.uri;
   const mapped = bundledHtmlUri(own, platform);
   if (mapped === null) return null;
   return mapped !== own ? { uri: mapped } : source;

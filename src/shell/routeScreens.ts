@@ -5,9 +5,11 @@ export { AdsAnatomyScene, AdsAppOpenScene, AdsBoatsScene, AdsDisplayScreen, AdsF
 export { BootcampIndex } from '@/courses/foundation/BootcampIndex';
 export { BootcampLesson } from '@/courses/foundation/BootcampLesson';
 export { SailingCourseScreen } from '@/courses/sails/SailingCourseScreen';
-export { KursMotorowodny, KursRadio } from '@/embed/courses/standIns';
+export { KursMotorowodny } from '@/embed/courses/OfflinePelmarkCourse';
+export { KursRadio } from '@/embed/courses/OfflineRadioCourse';
 export { LegacySimulator, MultiplayerEntry, MultiplayerRoom } from '@/embed/redirects';
-export { ManoeuvresScreen, Multiplayer, SimulatorV1Screen, SimulatorV2Screen, SimulatorV3Screen } from '@/embed/standIns';
+export { ManoeuvresScreen } from '@/embed/ManoeuvresScreen';
+export { Multiplayer, SimulatorV1Screen, SimulatorV2Screen, SimulatorV3Screen } from '@/embed/trainerScreens';
 export { Menu, ProductHub } from '@/home/standIns';
 export { Coach, History, Leaderboard, ReplayRoute, SharedRaceHost } from '@/race/standIns';
 export { AskRoute } from '@/reference/AskRoute';

@@ -28,4 +28,14 @@ describe('showAlert on the phone', () => {
     expect(later).not.toHaveBeenCalled();
     spy.mockRestore();
   });
+
+  it('passes a cancelable dialog on with its dismissal', () => {
+    const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const onDismiss = jest.fn();
+    showAlert({ title: 'Leave?', message: '', buttons: [{ text: 'Stay', style: 'cancel' }], cancelable: true, onDismiss });
+    showAlert({ title: 'Fixed', message: '', buttons: [{ text: 'OK' }] });
+    expect(spy.mock.calls[0]?.[3]).toEqual({ cancelable: true, onDismiss });
+    expect(spy.mock.calls[1]?.[3]).toBeUndefined();
+    spy.mockRestore();
+  });
 });

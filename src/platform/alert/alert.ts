@@ -3,11 +3,12 @@ import { Alert } from 'react-native';
 
 import type { AlertRequest } from './types';
 
-export function showAlert({ title, message, buttons }: AlertRequest): void {
+export function showAlert({ title, message, buttons, cancelable, onDismiss }: AlertRequest): void {
   Alert.alert(
     title,
     message,
     buttons.map((button) => ({ text: button.text, style: button.style, onPress: button.onPress })),
+    cancelable ? { cancelable: true, onDismiss } : undefined,
   );
 }
 

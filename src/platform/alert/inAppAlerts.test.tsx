@@ -56,4 +56,21 @@ describe('in-app alerts', () => {
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByText('Bare')).toBeNull();
   });
+
+  it('closes a cancelable dialog on a tap beside it, and keeps one that is not', () => {
+    render(<InAppAlertHost />);
+    const dismissed = jest.fn();
+    const stay = jest.fn();
+    act(() => {
+      showInAppAlert({ title: 'Fixed', message: '', buttons: [{ text: 'Close' }] });
+      showInAppAlert({ title: 'Leave?', message: '', cancelable: true, onDismiss: dismissed, buttons: [{ text: 'Stay', onPress: stay }] });
+    });
+    fireEvent.press(screen.getByTestId('alert-backdrop'));
+    expect(screen.getByText('Fixed')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByTestId('alert-backdrop'));
+    expect(dismissed).toHaveBeenCalledTimes(1);
+    expect(stay).not.toHaveBeenCalled();
+    expect(screen.queryByText('Leave?')).toBeNull();
+  });
 });

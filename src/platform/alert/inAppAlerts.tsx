@@ -33,13 +33,22 @@ export function showInAppAlert(request: AlertRequest): void {
   publish([...open, { ...request, buttons, id: nextId++ }]);
 }
 
-function press(alert: OpenAlert, button: AlertButton): void {
+function close(alert: OpenAlert, handler: (() => void) | undefined): void {
   publish(open.filter((item) => item.id !== alert.id));
   try {
-    button.onPress?.();
+    handler?.();
   } catch {
     // a failing handler must not leave the dialog queue stuck
   }
+}
+
+function press(alert: OpenAlert, button: AlertButton): void {
+  close(alert, button.onPress);
+}
+
+/** A tap beside a cancelable dialog, or the back key, closes it as the platform's own would. */
+function dismiss(alert: OpenAlert): void {
+  if (alert.cancelable) close(alert, alert.onDismiss);
 }
 
 /** Shows the oldest open in-app dialog; renders nothing while none is open. */
@@ -48,9 +57,9 @@ export function InAppAlertHost() {
   const current = alerts[0];
   if (!current) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="alert">
+    <Modal transparent visible animationType="fade" onRequestClose={() => dismiss(current)}>
+      <Pressable style={styles.backdrop} onPress={() => dismiss(current)} accessible={false} testID="alert-backdrop">
+        <View style={styles.card} accessibilityRole="alert" onStartShouldSetResponder={() => true}>
           <Text style={styles.title}>{current.title}</Text>
           {current.message !== '' && <Text style={styles.message}>{current.message}</Text>}
           <View style={styles.buttons}>
@@ -68,7 +77,7 @@ export function InAppAlertHost() {
             ))}
           </View>
         </View>
-      </View>
+      </Pressable>
     </Modal>
   );
 }
