@@ -1,5 +1,6 @@
-// Which sail-trim lessons' theory checks were answered right. The sail-trim course writes it,
-// straight to the store and off the storage queue; the learning snapshot and the home screen read it.
+// Which sail-trim lessons' theory checks were answered right. The sail-trim course writes it as
+// one job on the storage queue, so two lesson screens never interleave their saves; the learning
+// snapshot and the home screen read it.
 import { findSailLesson, sailLessons, type SailLesson } from '@/content/sails';
 
 import { getStoredText, isPlainObject, parseJsonText } from './storedText';
