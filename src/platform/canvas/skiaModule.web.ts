@@ -18,12 +18,7 @@ export type CanvasImports = {
 
 const BUNDLED: CanvasImports = {
   engine: () => import('@shopify/react-native-skia/lib/module/web/LoadSkiaWeb'),
-  library: async () => {
-    // The library's view registry is set up by a module it imports only for that effect, which a
-    // tree-shaken bundle drops; importing it here keeps the canvas views able to register.
-    await import('@shopify/react-native-skia/lib/module/specs/NativeSkiaModule.web');
-    return import('@shopify/react-native-skia');
-  },
+  library: () => import('@shopify/react-native-skia'),
 };
 
 export function createCanvasLoader(imports: CanvasImports = BUNDLED) {
