@@ -18,7 +18,9 @@ function readBody(req: IncomingMessage): Promise<string> {
 export function stubListener(stub: Stub): RequestListener {
   return (req: IncomingMessage, res: ServerResponse) => {
     void readBody(req).then((body) => {
-      const answer = stub.answer({ method: req.method ?? 'GET', url: req.url ?? '/', body: body === '' ? undefined : body });
+      const headers: Record<string, string> = {};
+      for (const [name, value] of Object.entries(req.headers)) if (typeof value === 'string') headers[name] = value;
+      const answer = stub.answer({ method: req.method ?? 'GET', url: req.url ?? '/', body: body === '' ? undefined : body, headers });
       // A held request stays open until the client goes.
       if (answer === 'hang') return;
       const send = () => {

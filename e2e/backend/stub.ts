@@ -3,7 +3,13 @@
 // on another origin). Pure: it maps a request to an answer, and a server or a browser route
 // delivers it.
 
-export type StubRequest = { method: string; url: string; body?: string };
+export type StubRequest = {
+  method: string;
+  url: string;
+  body?: string;
+  /** Header names in lower case, where the carrier passes them on. */
+  headers?: Readonly<Record<string, string>>;
+};
 
 export type StubReply = { status: number; body: string; delayMs?: number };
 

@@ -84,10 +84,10 @@ function WindReadout({ weather, labels }: { weather: WeatherNow; labels: Readout
         {` ${labels.unitKn}  `}
         <Text style={s.direction}>{`${toCardinal(wind.dirDeg)} ${degreesText(wind.dirDeg)}`}</Text>
       </Text>
-      {wind.gustKn !== null ? <Text variant="caption">{`${labels.gustLabel}: ${knotsText(wind.gustKn, labels.unitKn)}`}</Text> : null}
-      {wave !== null ? <Text variant="caption">{`${labels.waveLabel}: ${waveText(wave, labels.metres, labels.seconds)}`}</Text> : null}
+      {wind.gustKn !== null ? <Text variant="caption" testID="wind-now-item">{`${labels.gustLabel}: ${knotsText(wind.gustKn, labels.unitKn)}`}</Text> : null}
+      {wave !== null ? <Text variant="caption" testID="wind-now-item">{`${labels.waveLabel}: ${waveText(wave, labels.metres, labels.seconds)}`}</Text> : null}
       {current ? (
-        <Text variant="caption">{`${labels.currentLabel}: ${setText(current.setKn, labels.unitKn)} -> ${toCardinal(current.dirDeg)}`}</Text>
+        <Text variant="caption" testID="wind-now-item">{`${labels.currentLabel}: ${setText(current.setKn, labels.unitKn)} -> ${toCardinal(current.dirDeg)}`}</Text>
       ) : null}
     </View>
   );
