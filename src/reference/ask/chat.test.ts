@@ -49,6 +49,7 @@ describe('sendChat', () => {
     ['an error status', jsonReply(502, {}), { ok: false, status: 502, error: 'HTTP 502' }],
     ['a network failure', { fail: new TypeError('Network request failed') }, { ok: false, error: 'Network request failed' }],
     ['a thrown value', { fail: 7 }, { ok: false, error: 'Network error' }],
+    ['an error without a message', { fail: new Error('') }, { ok: false, error: 'Network error' }],
   ])('answers %s', async (_label, reply, expected) => {
     serve(reply);
     await expect(sendChat(QUESTION, 'en', 'ios')).resolves.toStrictEqual(expected);

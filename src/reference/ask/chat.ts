@@ -56,10 +56,11 @@ export async function sendChat(messages: readonly ChatMessage[], lang: Lang, pla
   const turns = requestTurns(messages).map(({ role, content }) => ({ role, content }));
   const result: ApiResult = await postJson(`${API_BASE}/api/ai-chat`, { messages: turns, lang }, CHAT_TIMEOUT_MS);
   const { status } = result;
-  if (!result.ok || status === undefined) {
-    const error = result.error ?? 'Network error';
-    return status === undefined ? { ok: false, error } : { ok: false, status, error };
+  if (status === undefined) {
+    // A failure before any reply; one that carries no message of its own is a network error.
+    return { ok: false, error: result.error || 'Network error' };
   }
+  if (!result.ok) return { ok: false, status, error: result.error ?? `HTTP ${status}` };
   const reply = replyText(result.data);
   if (reply === '') return { ok: false, status, error: 'Empty reply' };
   return { ok: true, status, data: { reply } };
