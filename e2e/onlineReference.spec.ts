@@ -3,6 +3,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { BACKEND_ORIGIN, routeBackend } from './backend/routeBackend';
 import { createBackendStub, weatherReply, type Stub } from './backend/stub';
 
+/** Where pictures of the screen go, when set; they are looked at, not compared. */
+const SHOTS = process.env.E2E_SHOTS_DIR;
+
 const CHART = 'https://map.openseamap.org/?zoom=12&lat=39.57&lon=2.65&mlat=39.57&mlon=2.65&layers=BFTFFFTFFTF0';
 
 /**
@@ -135,17 +138,17 @@ test.describe('the Spots screen against the backend stub', () => {
 test.describe('the Spots screen in German', () => {
   test.use({ locale: 'de-DE', viewport: { width: 360, height: 780 } });
 
-  test('reads in German; a picture of it at 360 px', async ({ page }, testInfo) => {
+  test('reads in German, the error state too', async ({ page }) => {
     const errors = collectErrors(page);
     await page.goto('/');
     await page.evaluate(() => window.localStorage.setItem('tavenor.lang.v1', 'de'));
     await openSpots(page);
     await expect(readout(page).getByText('aus NE (47°)')).toBeVisible();
     await expect(page.getByText('Seekarte öffnen (OpenSeaMap)')).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath('spots-de-360.png'), fullPage: true });
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/spots-de-360.png`, fullPage: true });
     await chip(page, 'Sopot').click();
     await expect(page.getByText('Das Wetter konnte nicht abgerufen werden.')).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath('spots-de-360-error.png'), fullPage: true });
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/spots-de-360-error.png`, fullPage: true });
     expect(errors).toEqual([]);
   });
 });
