@@ -76,7 +76,3 @@ export function Rules() {
 export function RuleScenarioDetail() {
   return <RuleScenarioDetailStandIn />;
 }
-
-export function Spots() {
-  return <StandInScreen route="/spots" testID="spots" />;
-}

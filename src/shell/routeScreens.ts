@@ -13,6 +13,7 @@ export { Multiplayer, SimulatorV1Screen, SimulatorV2Screen, SimulatorV3Screen } 
 export { Menu, ProductHub } from '@/home/standIns';
 export { Coach, History, Leaderboard, ReplayRoute, SharedRaceHost } from '@/race/standIns';
 export { AskRoute } from '@/reference/AskRoute';
-export { AnatomyRoute, AnatomyScreen, Checklist, Courses, Gallery, Glossary, Onboard, Quick, Racing, RuleScenarioDetail, Rules, Spots } from '@/reference/standIns';
+export { AnatomyRoute, AnatomyScreen, Checklist, Courses, Gallery, Glossary, Onboard, Quick, Racing, RuleScenarioDetail, Rules } from '@/reference/standIns';
+export { Spots } from '@/reference/spots/Spots';
 export { Diagnostics, Settings } from '@/settings/standIns';
 export { SimulatorBasicsScreenRoute } from '@/simulator/SimulatorBasicsScreen';
