@@ -1,5 +1,6 @@
 // Static server for the web export with an SPA fallback, so deep links load the app. With
-// SITE_PORT set, a second loopback server stands in for the web site's online pages (e2e/site).
+// SITE_PORT set, a second loopback server stands in for the web site's online pages and its
+// gallery pictures (e2e/site).
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -80,6 +81,12 @@ if (process.env.SITE_PORT) {
     const path = (req.url ?? '/').split('?')[0] ?? '/';
     if (path === '/favicon.ico') {
       res.writeHead(204).end();
+      return;
+    }
+    if (path.startsWith('/gallery/')) {
+      // every gallery photo and thumbnail of the web site answers with one small stand-in picture
+      res.writeHead(200, { 'content-type': types['.jpg'], 'cache-control': 'no-store' });
+      res.end(await readFile(join(siteRoot, 'gallery-placeholder.jpg')));
       return;
     }
     const file = await siteFileFor(path);
