@@ -56,7 +56,7 @@ export const COURSES_TEXTS = deepFreeze({
     'Due vele, non una',
   ),
   theoryIntro: words(
-    'Типичный крейсерский шлюп несёт два паруса: грот и стаксель. На каждой лодке на схеме нарисованы оба: треугольник позади мачты — это грот, впереди мачты — стаксель. На настоящей лодке они работают вместе, и шкотов тоже два.',
+    'Типичный крейсерский шлюп несёт два паруса: грот и стаксель. На каждой лодке на схеме нарисованы оба: треугольник позади мачты - это грот, впереди мачты - стаксель. На настоящей лодке они работают вместе, и шкотов тоже два.',
     'A typical cruising sloop carries two sails, the mainsail and the jib. Every boat in the diagram shows both: the triangle aft of the mast is the main, the one forward of it the jib. On a real boat they work together, and there are two sheets to trim.',
     'Typowy jacht turystyczny typu slup niesie dwa żagle: grot i fok. Każda łódka na schemacie ma oba: trójkąt za masztem to grot, a ten przed masztem to fok. Na prawdziwym jachcie pracują razem i są dwa szoty do trymowania.',
     'Un balandro de crucero típico lleva dos velas: la mayor y el foque. Cada barco del diagrama muestra las dos: el triángulo a popa del mástil es la mayor, el de proa es el foque. En un barco de verdad trabajan juntas y hay dos escotas que trimar.',
@@ -134,7 +134,7 @@ export const COURSES_TEXTS = deepFreeze({
     'una vela simmetrica e panciuta per le andature portanti, portata di norma con il tangone.',
   ),
   closingNote: words(
-    'В симуляторе показаны только грот и стаксель — базовая конфигурация шлюпа. Остальные паруса — это уже продвинутые гонки.',
+    'В симуляторе показаны только грот и стаксель - базовая конфигурация шлюпа. Остальные паруса - это уже продвинутые гонки.',
     'The simulator shows only main + jib - the basic sloop configuration. The other sails belong to advanced racing.',
     'Symulator pokazuje tylko grot i fok - podstawowe ożaglowanie slupa. Pozostałe żagle należą już do zaawansowanych regat.',
     'El simulador muestra solo mayor y foque, la configuración básica de un balandro. Las demás velas son cosa de la regata avanzada.',
@@ -152,7 +152,7 @@ export const COURSES_TEXTS = deepFreeze({
     'Virate: in prua e in poppa',
   ),
   turnsBody: words(
-    'Поворот со стороны рулевого и шкотового: команды, цифры и порядок действий. Что в это время делает остальной экипаж и когда пригибаться — в чек-листе.',
+    'Поворот со стороны рулевого и шкотового: команды, цифры и порядок действий. Что в это время делает остальной экипаж и когда пригибаться - в чек-листе.',
     'The turn from the helmsman’s and the trimmer’s side: calls, numbers and the order of actions. What the rest of the crew does meanwhile, and when to duck, is in the checklist.',
     'Zwrot z perspektywy sternika i szotowego: komendy, liczby i kolejność działań. Co robi w tym czasie reszta załogi i kiedy się schylić, znajdziesz w liście kontrolnej.',
     'La virada desde el lado del timonel y del trimmer: voces, números y el orden de las acciones. Lo que hace mientras tanto el resto de la tripulación, y cuándo agacharse, está en la lista de comprobación.',
@@ -171,7 +171,7 @@ export const COURSES_TEXTS = deepFreeze({
   ),
   tillerTitle: words('Румпель и штурвал', 'Tiller and wheel', 'Rumpel i koło sterowe', 'Caña y rueda', 'Barre franche et barre à roue', 'Pinne und Rad', 'Barra e ruota'),
   tillerBody: words(
-    'Рулевой сидит на наветренном борту. Румпель от себя — лодка приводится к ветру, на себя — уваливается: нос всегда уходит в сторону, противоположную румпелю. Штурвал же крутят как руль автомобиля: куда повернули, туда и идёт нос.',
+    'Рулевой сидит на наветренном борту. Румпель от себя - лодка приводится к ветру, на себя - уваливается: нос всегда уходит в сторону, противоположную румпелю. Штурвал же крутят как руль автомобиля: куда повернули, туда и идёт нос.',
     'The helmsman sits on the windward side. Pushing the tiller away luffs the boat up and pulling it towards you bears away: the bow always goes the opposite way to the tiller. A wheel turns like a car’s steering wheel: the bow follows the way you turn it.',
     'Sternik siedzi na nawietrznej burcie. Rumpel od siebie - jacht ostrzy, rumpel do siebie - odpada: dziób zawsze idzie w stronę przeciwną do rumpla. Kołem kręci się jak kierownicą samochodu: dziób idzie tam, gdzie je obrócisz.',
     'El timonel se sienta en la banda de barlovento. Empujar la caña hace orzar el barco y tirar de ella lo hace arribar: la proa siempre va al lado contrario de la caña. La rueda gira como el volante de un coche: la proa va hacia donde la giras.',
