@@ -124,7 +124,7 @@ describe('Courses', () => {
   });
 
   it('follows a wheel tap: the banner, the value and the card frames change', async () => {
-    await open('en');
+    const view = await open('en');
     // straight below the centre of the 300-unit wheel: running
     tapWheel(150, 290);
     expect(banner()).toHaveTextContent('Running / Dead Run');
@@ -133,7 +133,7 @@ describe('Courses', () => {
     expect(card('beam-reach').props.accessibilityState).toEqual({ selected: false });
     // the wheel's own haptic and the screen's
     expect(selectionAsync).toHaveBeenCalledTimes(2);
-    expect(screen).toHavePathname('/');
+    expect(view.getPathname()).toBe('/');
   });
 
   it.each([
@@ -146,11 +146,11 @@ describe('Courses', () => {
   });
 
   it('opens the checklist from its link, and a card press stays on the screen', async () => {
-    await open('en');
+    const view = await open('en');
     fireEvent.press(card('broad-reach'));
-    expect(screen).toHavePathname('/');
+    expect(view.getPathname()).toBe('/');
     fireEvent.press(screen.getByText('What the crew does: the checklist →'));
-    expect(screen).toHavePathname('/checklist');
+    expect(view.getPathname()).toBe('/checklist');
   });
 });
 

@@ -19,7 +19,7 @@ describe('subjectName', () => {
     ['start-line', 'de', 'Startlinie', 'the screen’s own race names'],
     ['no-such-subject', 'en', 'no-such-subject', 'the raw id'],
     ['toString', 'en', 'toString', 'the raw id: only own entries count'],
-  ] as const)('%s in %s reads %j, from %s', (id, lang, name) => {
+  ] as const)('%s in %s reads %j, from %s', (id, lang, name, _source) => {
     expect(subjectName(id, lang)).toBe(name);
   });
 });
@@ -53,17 +53,17 @@ describe('Quick', () => {
     ['q-maneuvers', '/checklist'],
     ['q-race', '/game'],
   ])('the %s card opens %s as the catalogue writes it', async (id, route) => {
-    await open();
+    const view = await open();
     fireEvent.press(screen.getByTestId(`quick-card-${id}`));
-    expect(screen).toHavePathname(route);
+    expect(view.getPathname()).toBe(route);
   });
 
   it('leaves a strip tile inert and leads the footer to the course outline', async () => {
-    await open();
+    const view = await open();
     fireEvent.press(within(screen.getByTestId('subject-strip-item-jibing')).getByText('Jibing / Gybing'));
-    expect(screen).toHavePathname('/');
+    expect(view.getPathname()).toBe('/');
     const footer = screen.getByRole('link', { name: 'If you want the full 45+ min path - Bootcamp' });
     fireEvent.press(footer);
-    expect(screen).toHavePathname('/bootcamp');
+    expect(view.getPathname()).toBe('/bootcamp');
   });
 });
