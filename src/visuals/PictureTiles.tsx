@@ -186,7 +186,14 @@ function Strip({ ids, names, labels, title, itemWidth, testID, Item }: StripProp
       <Text variant="muted" style={styles.stripTitle}>
         {title.toUpperCase()}
       </Text>
-      <ScrollView testID={`${testID}-scroll`} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.stripRow}>
+      {/* the tiles take no focus, so the row does: keyboards can scroll it */}
+      <ScrollView
+        testID={`${testID}-scroll`}
+        horizontal
+        focusable
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.stripRow}
+      >
         {ids.map((id) => (
           <View key={id} testID={`${testID}-item-${id}`} style={{ width: itemWidth }}>
             <Item id={id} name={names(id)} labels={labels} />

@@ -20,6 +20,10 @@ import { partVisuals } from '@/visuals/yachtParts';
 import { categoryName, categoryTone, filterTerms, GLOSSARY_CHIP_ORDER, needleOf, type CategoryFilter } from './glossaryFilter';
 import { GLOSSARY_TEXTS } from './glossaryTexts';
 
+// accentCyan on the active chip's tint over the page reaches only 4.3:1; its label takes the
+// nearest darker tone of the same hue (4.5:1). The border keeps the palette's own.
+export const ACTIVE_CHIP_TEXT = '#006ba1';
+
 export type CategoryChipProps = { label: string; active: boolean; onPress: () => void };
 
 export function CategoryChip({ label, active, onPress }: CategoryChipProps) {
@@ -32,7 +36,7 @@ export function CategoryChip({ label, active, onPress }: CategoryChipProps) {
       {...(active ? ({ 'aria-current': 'true' } as object) : {})}
       style={({ pressed }) => [styles.chip, active ? styles.chipActive : styles.chipIdle, pressed && styles.chipPressed]}
     >
-      <Text style={[styles.chipText, { color: active ? colors.accentCyan : colors.textSecondary }]}>{label}</Text>
+      <Text style={[styles.chipText, { color: active ? ACTIVE_CHIP_TEXT : colors.textSecondary }]}>{label}</Text>
     </Pressable>
   );
 }

@@ -130,7 +130,8 @@ export function Racing() {
   return (
     <Screen>
       <Stack.Screen options={{ title: tl(RACING_SCREEN_TEXTS.title) }} />
-      <ScrollView testID="screen-racing" contentContainerStyle={styles.content}>
+      {/* nothing on the page takes focus, so the page itself does: keyboards can scroll it */}
+      <ScrollView testID="screen-racing" focusable contentContainerStyle={styles.content}>
         <RacingCourseDiagram />
         <View style={styles.body}>
           <SectionLabel text={tl(RACING_SCREEN_TEXTS.rightOfWay)} first />
