@@ -163,8 +163,9 @@ function PointCard({ point, lang, selected, onSelect }: PointCardProps) {
       {...(selected ? ({ 'aria-current': 'true' } as object) : {})}
       style={({ pressed }) => [
         styles.pointCard,
-        { borderLeftColor: pointOfSailTone(point.id).ink },
         selected && styles.pointSelected,
+        // after the frame colour, so the tone keeps the left edge
+        { borderLeftColor: pointOfSailTone(point.id).ink },
         pressed && styles.pressed,
       ]}
     >
