@@ -12,6 +12,7 @@ import { StandInScreen, standInTitle } from '@/shell/StandInScreen';
 import { BASICS_TEXTS } from '@/simulator/basicsTexts';
 import { selectionHaptic } from '@/simulator/haptics';
 import { Screen } from '@/ui/Screen';
+import { scrollRegion } from '@/ui/webAria';
 import { Text } from '@/ui/Text';
 import { spacing } from '@/ui/theme';
 import { PointsOfSailDiagram } from '@/visuals/PointsOfSailDiagram';
@@ -37,7 +38,7 @@ function Page({ route, testID, children }: { route: string; testID: string; chil
   return (
     <Screen>
       <Stack.Screen options={{ title: '' }} />
-      <ScrollView contentContainerStyle={styles.body} testID={`screen-${testID}`}>
+      <ScrollView contentContainerStyle={styles.body} testID={`screen-${testID}`} {...scrollRegion(tl(standInTitle(route)))}>
         <Text variant="title" style={styles.title}>
           {tl(standInTitle(route))}
         </Text>

@@ -8,6 +8,7 @@ import Svg, { Circle, Line, SvgXml } from 'react-native-svg';
 
 import { Text } from '@/ui/Text';
 import { radii, spacing } from '@/ui/theme';
+import { scrollRegion } from '@/ui/webAria';
 
 import { SUBJECT_PICTURE_ASSETS, sailLessonPicture, sailingVisuals, type SailingVisuals } from './sailingSubjects';
 import { subjectSchematic } from './subjectSchematics';
@@ -156,7 +157,10 @@ export function SubjectVisuals({ id, name, labels }: SubjectVisualsProps) {
     <View testID="subject-visuals" style={styles.row}>
       <View style={[styles.tile, styles.one]}>
         <View testID="subject-diagram" style={styles.schematicFrame} accessible accessibilityRole="image" accessibilityLabel={`${name}: ${labels.diagram}`}>
-          <SvgXml xml={subjectSchematic(subject.id, 'paper')} width="100%" height="100%" />
+          {/* The frame is the image; the markup's own name would be read a second time. */}
+          <View aria-hidden style={styles.fill}>
+            <SvgXml xml={subjectSchematic(subject.id, 'paper')} width="100%" height="100%" />
+          </View>
         </View>
         <Caption text={labels.diagram} />
       </View>
@@ -186,7 +190,13 @@ function Strip({ ids, names, labels, title, itemWidth, testID, Item }: StripProp
       <Text variant="muted" style={styles.stripTitle}>
         {title.toUpperCase()}
       </Text>
-      <ScrollView testID={`${testID}-scroll`} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.stripRow}>
+      <ScrollView
+        testID={`${testID}-scroll`}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.stripRow}
+        {...scrollRegion(title)}
+      >
         {ids.map((id) => (
           <View key={id} testID={`${testID}-item-${id}`} style={{ width: itemWidth }}>
             <Item id={id} name={names(id)} labels={labels} />
