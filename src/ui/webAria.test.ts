@@ -1,0 +1,25 @@
+import { scrollRegion as nativeScrollRegion, webAria as nativeWebAria } from './webAria';
+import { scrollRegion, webAria } from './webAria.web';
+import type { WebAriaInput } from './webAria.types';
+
+describe('webAria in the browser build', () => {
+  it.each<[string, WebAriaInput, Record<string, unknown>]>([
+    ['a chosen button is pressed, never selected', { role: 'button', state: { selected: true }, pressed: true }, { 'aria-pressed': true }],
+    ['a button left unchosen is not pressed', { role: 'button', state: { selected: false }, pressed: false }, { 'aria-pressed': false }],
+    ['a passed row that is not current says nothing of it', { role: 'button', state: { selected: true } }, {}],
+    ['the current step', { role: 'button', state: { selected: true, disabled: false }, current: 'step' }, { 'aria-current': 'step', 'aria-disabled': false }],
+    ['a tab keeps its selected state', { role: 'tab', state: { selected: true } }, { 'aria-selected': true }],
+    ['an expanded header', { role: 'button', state: { expanded: false } }, { 'aria-expanded': false }],
+    ['a checkbox, half checked', { role: 'checkbox', state: { checked: 'mixed' } }, { 'aria-checked': 'mixed' }],
+    ['a button is never checked', { role: 'button', state: { checked: true } }, {}],
+    ['pressed belongs to buttons only', { role: 'tab', pressed: true }, {}],
+  ])('%s', (_, input, expected) => {
+    expect(webAria(input)).toEqual(expected);
+    expect(nativeWebAria(input)).toEqual({});
+  });
+
+  it('makes a scrolling region focusable and names it', () => {
+    expect(scrollRegion('Parts')).toEqual({ tabIndex: 0, role: 'region', 'aria-label': 'Parts' });
+    expect(nativeScrollRegion('Parts')).toEqual({});
+  });
+});
