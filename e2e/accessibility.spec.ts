@@ -2,10 +2,9 @@
 // (one sample address for a dynamic one), in English and in German, each in a fresh browser
 // context. Serious and critical violations of WCAG 2.x A/AA fail, named route by route. Pages
 // hosted in frames are their own documents and are not scanned.
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { AXE_TAGS, EXTRA_RULES, describeViolations, failingViolations, routeFiles, routeSamples } from './accessibility';
+import { expectAccessible, routeFiles, routeSamples } from './accessibility';
 import { collectErrors } from './pageErrors';
 
 // The app draws each screen in its own fixed palette; German runs with the system's dark
@@ -69,15 +68,7 @@ for (const { lang, locale, colorScheme } of LANGUAGES) {
         if (await page.getByTestId('error-boundary').count()) throw new Error(`${label}: the screen failed into the error screen`);
         expect(errors, `${label}: page errors`).toEqual([]);
 
-        const results = await new AxeBuilder({ page })
-          .options({
-            runOnly: { type: 'tag', values: AXE_TAGS },
-            rules: Object.fromEntries(EXTRA_RULES.map((rule) => [rule, { enabled: true }])),
-            iframes: false,
-          })
-          .analyze();
-        const failing = failingViolations(results);
-        if (failing.length > 0) throw new Error(describeViolations(label, failing));
+        await expectAccessible(page, label);
         // a screen reader picks its voice from the document's language
         expect(await page.locator('html').getAttribute('lang'), `${label}: the page's language`).toBe(lang);
       });

@@ -4,6 +4,8 @@
 import { readdirSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
 import type { AxeResults, ImpactValue, NodeResult, Result } from 'axe-core';
 
 export const ROUTES_DIR = join(__dirname, '..', 'src', 'routes');
@@ -110,4 +112,20 @@ export function describeViolations(sample: string, violations: readonly Result[]
     (v) => `  ${v.id} (${v.impact ?? 'unknown'}): ${v.help} [${v.helpUrl}]\n${v.nodes.map(describeNode).join('\n')}`,
   );
   return `${sample}: ${violations.length} serious or critical accessibility violation${violations.length === 1 ? '' : 's'}\n${rules.join('\n')}`;
+}
+
+/**
+ * Runs axe over the page's own document as it stands (hosted pages in frames are their own
+ * business) and throws the report when anything serious or critical is found.
+ */
+export async function expectAccessible(page: Page, label: string): Promise<void> {
+  const results = await new AxeBuilder({ page })
+    .options({
+      runOnly: { type: 'tag', values: AXE_TAGS },
+      rules: Object.fromEntries(EXTRA_RULES.map((rule) => [rule, { enabled: true }])),
+      iframes: false,
+    })
+    .analyze();
+  const failing = failingViolations(results);
+  if (failing.length > 0) throw new Error(describeViolations(label, failing));
 }

@@ -2,6 +2,7 @@
 // accessibility tree, in reading order, with names and states.
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { collectErrors } from './pageErrors';
 
 test.use({ locale: 'en-GB', viewport: { width: 360, height: 800 } });
@@ -58,6 +59,23 @@ test('a lesson reads its steps, its scene and its states; the quiz verdict comes
   await expect(verdict).toBeInViewport();
   await expect(page.locator('[aria-live="polite"]').filter({ has: verdict })).toHaveCount(1);
   await expect(first).toHaveAttribute('aria-disabled', 'true');
+  await expectAccessible(page, 'the tacking quiz, first answer checked');
+  await page.getByRole('button', { name: 'Next question' }).click();
+  await page.locator('[data-testid^="quiz-option-"]').first().click();
+  await page.getByRole('button', { name: 'Check answer' }).click();
+  await page.getByRole('button', { name: 'Finish quiz' }).click();
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expectAccessible(page, 'the tacking quiz, result');
+  await page.getByRole('button', { name: '3. Practice' }).click();
+  await expectAccessible(page, 'the tacking lesson, practice step');
+  // the practice task's slider turns by keyboard too
+  const slider = page.getByRole('slider', { name: 'Angle to the wind' });
+  const before = Number(await slider.getAttribute('aria-valuenow'));
+  await slider.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(async () => Number(await slider.getAttribute('aria-valuenow'))).toBeGreaterThan(before);
+  await page.keyboard.press('ArrowLeft');
+  await expect.poll(async () => Number(await slider.getAttribute('aria-valuenow'))).toBe(before);
   expect(errors).toEqual([]);
 });
 
@@ -75,6 +93,52 @@ test('the sail-trim outline reads each module header with its expanded state, th
   `);
   await page.getByRole('button', { name: 'Module 2. Mainsail shape' }).click();
   await expect(page.getByRole('button', { name: 'Module 2. Mainsail shape' })).toHaveAttribute('aria-expanded', 'true');
+  await expectAccessible(page, 'the sail-trim outline, two modules open');
+  expect(errors).toEqual([]);
+});
+
+test('a sail-trim lesson reads its step tabs with the current one selected, and stays clean through its steps', async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.goto('/learn/sails/mainsheet');
+  await expect(page.getByRole('tablist', { name: 'Lesson steps' })).toMatchAriaSnapshot(`
+    - tab "1. Understand" [selected]
+    - tab "2. Check"
+    - tab "3. On the boat"
+  `);
+  for (const step of ['2. Check', '3. On the boat']) {
+    await page.getByRole('tab', { name: step }).click();
+    await expect(page.getByRole('tab', { name: step })).toHaveAttribute('aria-selected', 'true');
+    await expectAccessible(page, `the mainsheet lesson at ${step}`);
+  }
+  await page.getByRole('tab', { name: '2. Check' }).click();
+  const answers = page.getByTestId('screen-sails-mainsheet').getByRole('button', { pressed: false });
+  await answers.first().click();
+  await expect(page.getByTestId('screen-sails-mainsheet').getByRole('button', { pressed: true })).toHaveCount(1);
+  await expectAccessible(page, 'the mainsheet lesson, an answer picked');
+  expect(errors).toEqual([]);
+});
+
+test('the winch lesson\'s training bench reads its controls and stays clean with them open', async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.goto('/learn/sails/winch-clutch');
+  await page.getByRole('tab', { name: '3. On the boat' }).click();
+  const screen = page.getByTestId('screen-sails-winch-clutch');
+  const toggle = screen.locator('[role="button"][aria-expanded="false"]').last();
+  await toggle.click();
+  await expect(screen.locator('[role="button"][aria-expanded="true"]')).toHaveCount(1);
+  await expectAccessible(page, 'the winch bench, controls open');
+  expect(errors).toEqual([]);
+});
+
+test('the first lesson opens its scene card and stays clean', async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.goto('/bootcamp/wind-direction');
+  const toggle = page.getByTestId('how-it-works-header');
+  if (await toggle.count()) {
+    await toggle.click();
+    await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+  }
+  await expectAccessible(page, 'the wind-direction lesson, scene open');
   expect(errors).toEqual([]);
 });
 
@@ -90,6 +154,7 @@ test("the basics trainer reads its scene as one image that says the boat's angle
   await page.getByRole('button', { name: 'Got it' }).click();
   await page.getByRole('button', { name: 'Into wind' }).click();
   await expect(page.getByRole('img', { name: /^Angle to wind: 0°\. / })).toBeVisible();
+  await expectAccessible(page, 'the basics trainer, head to wind');
   expect(errors).toEqual([]);
 });
 

@@ -1,5 +1,8 @@
-import { scrollRegion as nativeScrollRegion, webAria as nativeWebAria } from './webAria';
-import { scrollRegion, webAria } from './webAria.web';
+// The phone's variant and the browser's side by side (the lint resolver takes both names for the browser's file).
+// eslint-disable-next-line import/no-duplicates
+import { scrollRegion as nativeScrollRegion, webAria as nativeWebAria, webSlider as nativeWebSlider } from './webAria';
+// eslint-disable-next-line import/no-duplicates
+import { scrollRegion, webAria, webSlider } from './webAria.web';
 import type { WebAriaInput } from './webAria.types';
 
 describe('webAria in the browser build', () => {
@@ -21,5 +24,21 @@ describe('webAria in the browser build', () => {
   it('makes a scrolling region focusable and names it', () => {
     expect(scrollRegion('Parts')).toEqual({ tabIndex: 0, role: 'region', 'aria-label': 'Parts' });
     expect(nativeScrollRegion('Parts')).toEqual({});
+  });
+});
+
+describe('webSlider in the browser build', () => {
+  it('announces the value and steps with the arrow keys only', () => {
+    const onStep = jest.fn();
+    const props = webSlider({ now: 25, text: '45°', onStep });
+    expect(props).toMatchObject({ tabIndex: 0, 'aria-valuemin': 0, 'aria-valuemax': 100, 'aria-valuenow': 25, 'aria-valuetext': '45°' });
+    const press = (key: string) => {
+      const preventDefault = jest.fn();
+      (props.onKeyDown as (event: { key: string; preventDefault: () => void }) => void)({ key, preventDefault });
+      return preventDefault.mock.calls.length;
+    };
+    expect([press('ArrowRight'), press('ArrowUp'), press('ArrowLeft'), press('ArrowDown'), press('Tab')]).toEqual([1, 1, 1, 1, 0]);
+    expect(onStep.mock.calls).toEqual([[1], [1], [-1], [-1]]);
+    expect(nativeWebSlider({ now: 25, text: '45°', onStep })).toEqual({});
   });
 });

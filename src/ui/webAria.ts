@@ -1,5 +1,5 @@
 // On the phone the platform reads `accessibilityState` itself: nothing to add.
-import type { WebAriaApi, WebAriaInput, WebAriaProps } from './webAria.types';
+import type { WebAriaApi, WebAriaInput, WebAriaProps, WebSliderInput, WebSliderProps } from './webAria.types';
 
 const NONE: WebAriaProps = Object.freeze({});
 
@@ -16,3 +16,12 @@ export function scrollRegion(label: string): WebAriaProps {
 }
 
 scrollRegion satisfies WebAriaApi['scrollRegion'];
+
+const NO_SLIDER: WebSliderProps = Object.freeze({});
+
+export function webSlider(input: WebSliderInput): WebSliderProps {
+  void input;
+  return NO_SLIDER;
+}
+
+webSlider satisfies WebAriaApi['webSlider'];

@@ -15,8 +15,21 @@ export type WebAriaInput = {
 /** Attributes to spread onto the control; the phone's build gets none (it reads `accessibilityState`). */
 export type WebAriaProps = Readonly<Record<string, string | number | boolean | undefined>>;
 
+export type WebSliderInput = {
+  /** The value as the slider announces it: 0 to 100, per cent of its range. */
+  now: number;
+  /** The value as the slider shows it. */
+  text: string;
+  /** One step up (+1) or down (-1), as a screen reader's increment and decrement actions do. */
+  onStep: (direction: 1 | -1) => void;
+};
+
+export type WebSliderProps = Readonly<Record<string, string | number | ((event: { key: string; preventDefault: () => void }) => void)>>;
+
 export type WebAriaApi = {
   webAria: (input: WebAriaInput) => WebAriaProps;
   /** A scrolling region that a keyboard reaches: focusable, named `label` (the phone scrolls by touch and by its screen reader). */
   scrollRegion: (label: string) => WebAriaProps;
+  /** A slider's value and its arrow keys (the phone has the platform's adjustable actions). */
+  webSlider: (input: WebSliderInput) => WebSliderProps;
 };

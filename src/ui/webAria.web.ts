@@ -1,5 +1,5 @@
 // In the browser every state goes out as its aria attribute, and only where the role allows it.
-import type { WebAriaApi, WebAriaInput, WebAriaProps } from './webAria.types';
+import type { WebAriaApi, WebAriaInput, WebAriaProps, WebSliderInput, WebSliderProps } from './webAria.types';
 
 // Roles whose elements carry a selected state; a button's "selected" is its pressed or current state.
 const SELECTABLE = new Set<string>(['tab', 'option', 'row', 'gridcell', 'columnheader', 'rowheader', 'treeitem']);
@@ -25,3 +25,23 @@ export function scrollRegion(label: string): WebAriaProps {
 }
 
 scrollRegion satisfies WebAriaApi['scrollRegion'];
+
+const STEP_KEYS: Readonly<Record<string, 1 | -1>> = { ArrowUp: 1, ArrowRight: 1, ArrowDown: -1, ArrowLeft: -1 };
+
+export function webSlider({ now, text, onStep }: WebSliderInput): WebSliderProps {
+  return {
+    tabIndex: 0,
+    'aria-valuemin': 0,
+    'aria-valuemax': 100,
+    'aria-valuenow': now,
+    'aria-valuetext': text,
+    onKeyDown: (event) => {
+      const direction = STEP_KEYS[event.key];
+      if (direction === undefined) return;
+      event.preventDefault();
+      onStep(direction);
+    },
+  };
+}
+
+webSlider satisfies WebAriaApi['webSlider'];
