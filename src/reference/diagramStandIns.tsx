@@ -10,6 +10,7 @@ import { useI18n, words } from '@/shell/i18n';
 import { firstParam } from '@/shell/navigation/routeParams';
 import { StandInScreen, standInTitle } from '@/shell/StandInScreen';
 import { Screen } from '@/ui/Screen';
+import { scrollRegion } from '@/ui/webAria';
 import { Text } from '@/ui/Text';
 import { spacing } from '@/ui/theme';
 import { RuleScenarioDiagram } from '@/visuals/RuleScenarioDiagram';
@@ -29,7 +30,7 @@ function Page({ route, testID, children }: { route: string; testID: string; chil
   return (
     <Screen>
       <Stack.Screen options={{ title: '' }} />
-      <ScrollView contentContainerStyle={styles.body} testID={`screen-${testID}`}>
+      <ScrollView contentContainerStyle={styles.body} testID={`screen-${testID}`} {...scrollRegion(tl(standInTitle(route)))}>
         <Text variant="title" style={styles.title}>
           {tl(standInTitle(route))}
         </Text>
