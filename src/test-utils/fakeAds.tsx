@@ -3,8 +3,9 @@
 // a completed video, or no answer at all; any module or view can be left out of the build. Views
 // record their props, play their script a moment after each request, and let a test fire their
 // events by hand.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setVendorModulesForTests } from '@/platform/ads';
 import type {
@@ -15,6 +16,9 @@ import type {
   VoxNativeAdContainerProps,
   VoxPrebidBannerViewProps,
 } from '@/platform/ads';
+import type { Lang } from '@/shell/i18n';
+
+import { renderInLang } from './renderInLang';
 
 export type AdScript =
   | { kind: 'fill'; height?: number; info?: LastAdInfo; ad?: Partial<NativeAd>; rewarded?: boolean }
@@ -250,4 +254,11 @@ export function installFakeAds({ missing = [] as VendorPart[], sdkVersion = '1.4
       setVendorModulesForTests(null);
     },
   };
+}
+
+const SAFE_AREA = { frame: { x: 0, y: 0, width: 360, height: 740 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
+
+/** Renders an Ads screen or piece in one language, inside the safe area its sheets keep clear of. */
+export function renderAds(ui: ReactElement, lang: Lang = 'en') {
+  return renderInLang(<SafeAreaProvider initialMetrics={SAFE_AREA}>{ui}</SafeAreaProvider>, lang);
 }
