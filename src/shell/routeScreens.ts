@@ -1,7 +1,12 @@
 // The screens of every route but the home screen, loaded together on demand (`lazyScreen`): this
 // module is the one chunk the first screen does not wait for. A route's screen is added here and
 // named in its route file; nothing else imports this module.
-export { AdsAnatomyScene, AdsAppOpenScene, AdsBoatsScene, AdsDisplayScreen, AdsFinishScene, AdsFormatsScreen, AdsHarbourScene, AdsInGameScreen, AdsInterstitialScreen, AdsMarinasScene, AdsMiniGameScene, AdsMraidGameScreen, AdsNativeScreen, AdsPauseScene, AdsResortsScene, AdsRewardNowScene, AdsRewardedScreen, AdsScreen, AdsSponsoredScene, AdsVideoScreen, AdsWeatherScene } from '@/ads/standIns';
+export { AdsScreen } from '@/ads/AdsScreen';
+export { AdsFormatsScreen } from '@/ads/FormatCatalog';
+export { AdsMraidGameScreen, AdsNativeScreen, AdsVideoScreen } from '@/ads/formats/ContentDemos';
+export { AdsDisplayScreen } from '@/ads/formats/DisplayScreen';
+export { AdsInterstitialScreen, AdsRewardedScreen } from '@/ads/formats/FullScreenDemos';
+export { AdsAnatomyScene, AdsAppOpenScene, AdsBoatsScene, AdsFinishScene, AdsHarbourScene, AdsInGameScreen, AdsMarinasScene, AdsMiniGameScene, AdsPauseScene, AdsResortsScene, AdsRewardNowScene, AdsSponsoredScene, AdsWeatherScene } from '@/ads/standIns';
 export { BootcampIndex } from '@/courses/foundation/BootcampIndex';
 export { BootcampLesson } from '@/courses/foundation/BootcampLesson';
 export { SailingCourseScreen } from '@/courses/sails/SailingCourseScreen';
