@@ -62,7 +62,8 @@ export function AdsShowcase() {
       <Stack.Screen options={{ title: ads.title }} />
       <ScrollView testID="ads-showcase" contentContainerStyle={styles.content}>
         <View style={[styles.hero, { width: width - 32 }]}>
-          <Image source={HERO} resizeMode="cover" style={StyleSheet.absoluteFill} />
+          {/* Sized in numbers: the browser build draws a picture at its own size under absolute fill. */}
+          <Image source={HERO} resizeMode="cover" style={[styles.picture, { width: width - 32, height: 220 }]} />
           <LinearGradient colors={HERO_SHADE} style={styles.heroShade} />
           <View style={styles.heroTexts}>
             <Text variant="eyebrow" style={styles.onPhoto}>
@@ -103,6 +104,7 @@ export function AdsShowcase() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  picture: { position: 'absolute', top: 0, left: 0 },
   content: { padding: spacing.lg, gap: spacing.lg },
   hero: { height: 220, borderRadius: radii.photo, overflow: 'hidden', justifyContent: 'flex-end', backgroundColor: '#0a1628' },
   heroShade: { position: 'absolute', left: 0, right: 0, bottom: 0, top: Math.round(220 * 0.35) },

@@ -13,10 +13,6 @@ export function AdsBoatsScene() {
   return <StandInScreen route="/ads/boats" testID="ads-boats" />;
 }
 
-export function AdsFinishScene() {
-  return <StandInScreen route="/ads/finish" testID="ads-finish" />;
-}
-
 export function AdsHarbourScene() {
   return <StandInScreen route="/ads/harbour" testID="ads-harbour" />;
 }
@@ -39,10 +35,6 @@ export function AdsPauseScene() {
 
 export function AdsResortsScene() {
   return <StandInScreen route="/ads/resorts" testID="ads-resorts" />;
-}
-
-export function AdsRewardNowScene() {
-  return <StandInScreen route="/ads/reward-now" testID="ads-reward-now" />;
 }
 
 export function AdsSponsoredScene() {

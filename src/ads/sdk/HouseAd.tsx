@@ -82,7 +82,7 @@ export function HouseAd({ kind, width, height }: { kind: HouseAdKind; width: num
 
   return (
     <Pressable {...link} style={[styles.poster, frame]}>
-      <Image source={picture} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image source={picture} resizeMode="cover" style={[styles.posterPicture, frame]} />
       <LinearGradient colors={NAVY_SHADE} style={[styles.shade, { height: Math.round(height * layout.shadeShare) }]} />
       <View style={styles.posterTexts}>
         <Text variant={layout.largeTitle ? 'title' : 'subtitle'} style={styles.onPhoto}>
@@ -116,6 +116,7 @@ const styles = StyleSheet.create({
   },
   ctaLabel: { color: colors.onPhoto, fontSize: 15, fontWeight: '600' },
   poster: { overflow: 'hidden', backgroundColor: '#0a1628', justifyContent: 'flex-end' },
+  posterPicture: { position: 'absolute', top: 0, left: 0 },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   posterTexts: { padding: spacing.lg, gap: spacing.sm },
   onPhoto: { color: colors.onPhoto },
