@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { AnalyticsEvent } from '@/analytics';
-import { placement, type VoxPlacement } from '@/ads/sdk';
+import { ADS_TEXT, pickTree, placement, type VoxPlacement } from '@/ads/sdk';
 import { resetAdSdkForTests, setAdSdk } from '@/ads/sdk/sdkChoice';
 import { resetTechModeForTests } from '@/ads/sdk/techMode';
 import { setVendorModulesForTests } from '@/platform/ads';
@@ -15,7 +15,6 @@ import { AdsDisplayScreen, displayCaption, restingPage } from './DisplayScreen';
 import { AdsInterstitialScreen, AdsRewardedScreen } from './FullScreenDemos';
 import { REWARDED } from './fullScreen';
 import { useNativeAd } from './useNativeAd';
-import { ADS_TEXT, pickTree } from '@/ads/sdk';
 
 const mockCapture = jest.fn();
 jest.mock('@/analytics', () => ({

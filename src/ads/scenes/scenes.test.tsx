@@ -2,10 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { REWARDED } from '@/ads/formats/fullScreen';
-import { placement } from '@/ads/sdk';
+import { pickTree, placement } from '@/ads/sdk';
 import { resetAdSdkForTests, setAdSdk } from '@/ads/sdk/sdkChoice';
 import { resetTechModeForTests, setTechMode } from '@/ads/sdk/techMode';
-import { pickTree } from '@/ads/sdk';
 import { setVendorModulesForTests } from '@/platform/ads';
 import { installFakeAds, renderAds, type FakeAds } from '@/test-utils/fakeAds';
 import { pressIn } from '@/test-utils/press';
@@ -32,8 +31,6 @@ afterEach(async () => {
   mockCapture.mockReset();
   await AsyncStorage.clear();
 });
-
-const settle = () => act(async () => {});
 
 describe('the finish data', () => {
   it.each([
