@@ -3,12 +3,13 @@
 // one request, not five.
 import { Stack } from 'expo-router';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AdSlot, placement, useAdsText, type AdsText } from '@/ads/sdk';
 import { Screen, Text } from '@/ui';
 import { colors, spacing } from '@/ui/theme';
 
+import { usePagerRest } from './pagerRest';
 import { FakeCard, FakeHeading, FakeParagraph } from './placeholders';
 
 export const DISPLAY_PAGES = [
@@ -67,11 +68,11 @@ export function AdsDisplayScreen() {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = restingPage(event.nativeEvent.contentOffset.x, width);
+  const rest = usePagerRest((offsetX) => {
+    const page = restingPage(offsetX, width);
     setIndex(page);
     setVisited((seen) => (seen.has(page) ? seen : new Set([...seen, page])));
-  };
+  });
   const slotWidth = width - 2 * spacing.lg;
   return (
     <Screen>
@@ -92,7 +93,7 @@ export function AdsDisplayScreen() {
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={onRest}
+          {...rest}
           style={styles.fill}
         >
           {DISPLAY_PAGES.map((p, i) => (
