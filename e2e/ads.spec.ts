@@ -6,7 +6,8 @@ import { collectErrors } from './pageErrors';
 // its faces, the format demos showing their layout and request states, and two game scenes that
 // go on whatever the ad does.
 
-const SHOTS = 'test-results/ads';
+// Pictures to look at, outside the results folder that every run empties.
+const SHOTS = process.env.E2E_SHOTS_DIR ?? '/tmp/ads-shots';
 
 async function open(page: Page, route: string, lang = 'en') {
   await page.addInitScript((l) => window.localStorage.setItem('tavenor.lang.v1', l), lang);
@@ -108,6 +109,7 @@ test.describe('the Ads screens in German at 360 px', () => {
     }
     await page.setViewportSize({ width: 411, height: 2000 });
     await page.goto('/ads');
+    await expect(page.getByText('Werbung auf echten App-Bildschirmen')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/de_ads_411.png` });
     expect(errors).toEqual([]);
   });
