@@ -1,5 +1,7 @@
 // Static server for the web export with an SPA fallback, so deep links load the app. With
 // SITE_PORT set, a second loopback server stands in for the web site's online pages (e2e/site).
+// Every answer of the app's server forbids framing: the fallback would otherwise hand the whole
+// app to any frame, an online page's among them, that loads an address of the app's origin.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -55,7 +57,14 @@ async function siteFileFor(urlPath) {
   return (await stat(file).catch(() => null))?.isFile() ? file : null;
 }
 
+/** The headers that keep every page of the app's origin out of frames; a host must send them too. */
+const FRAME_HEADERS = Object.freeze({
+  'content-security-policy': "frame-ancestors 'none'",
+  'x-frame-options': 'DENY',
+});
+
 createServer(async (req, res) => {
+  for (const [name, value] of Object.entries(FRAME_HEADERS)) res.setHeader(name, value);
   const path = (req.url ?? '/').split('?')[0] ?? '/';
   if (path === '/favicon.ico') {
     // the export ships no icon; an empty answer keeps the browser console clean
