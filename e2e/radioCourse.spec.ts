@@ -126,6 +126,9 @@ test('during a mock exam, leaving asks first', async ({ page }) => {
   await page.getByRole('button', { name: 'Stay' }).click();
   await expect(page.getByTestId('screen-kursy-radio')).toBeVisible();
   await page.getByRole('button', { name: 'Back to app' }).click();
+  // The dialog's first frame is laid out in the page flow, below the screen; a click aimed there
+  // before it takes its place misses.
+  await expect(page.getByRole('alert')).toBeInViewport();
   await page.getByRole('button', { name: 'Leave' }).click();
   await expect(page).toHaveURL(/\/simulators$/);
   expect(errors).toEqual([]);
