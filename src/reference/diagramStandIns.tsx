@@ -1,14 +1,13 @@
-// Until the courses, racing and rule screens are built: each shows its route's title and the
+// Until the courses and racing screens are built: each shows its route's title and the
 // lesson visuals it will place, with the inputs those screens will pass, so the visuals can be
 // looked at and driven in the browser.
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { Stack } from 'expo-router';
 import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { pointsOfSail, ruleScenarios } from '@/content';
+import { pointsOfSail } from '@/content';
 import { legacyPick, useI18n, words } from '@/shell/i18n';
-import { firstParam } from '@/shell/navigation/routeParams';
-import { StandInScreen, standInTitle } from '@/shell/StandInScreen';
+import { standInTitle } from '@/shell/StandInScreen';
 import { BASICS_TEXTS } from '@/simulator/basicsTexts';
 import { selectionHaptic } from '@/simulator/haptics';
 import { Screen } from '@/ui/Screen';
@@ -16,18 +15,8 @@ import { Text } from '@/ui/Text';
 import { spacing } from '@/ui/theme';
 import { PointsOfSailDiagram } from '@/visuals/PointsOfSailDiagram';
 import { RacingConceptDiagram, RacingCourseDiagram, RacingStrategyDiagram } from '@/visuals/RacingDiagrams';
-import { RuleScenarioDiagram } from '@/visuals/RuleScenarioDiagram';
 
 const WIND = words('Ветер', 'Wind', 'Wiatr', 'Viento', 'Vent', 'Wind', 'Vento');
-const NOT_TO_SCALE = words(
-  'Схема, не в масштабе',
-  'Schematic, not to scale',
-  'Schemat, nie w skali',
-  'Esquema, no a escala',
-  "Schéma, pas à l'échelle",
-  'Schema, nicht maßstabsgetreu',
-  'Schema, non in scala',
-);
 
 const STRATEGIES = ['upwind', 'downwind', 'start', 'mark-rounding'] as const;
 const CONCEPTS = ['layline', 'vmg', 'clear-air', 'wind-shadow'] as const;
@@ -90,20 +79,6 @@ export function RacingStandIn() {
         {CONCEPTS.map((id) => (
           <RacingConceptDiagram key={id} conceptId={id} />
         ))}
-      </View>
-    </Page>
-  );
-}
-
-export function RuleScenarioDetailStandIn() {
-  const { tl } = useI18n();
-  const id = firstParam(useLocalSearchParams().id);
-  const scenario = ruleScenarios.find((s) => s.id === id);
-  if (!scenario) return <StandInScreen route="/rules/[id]" testID="rules-id" />;
-  return (
-    <Page route="/rules/[id]" testID="rules-id">
-      <View style={styles.cards}>
-        <RuleScenarioDiagram scenario={scenario} caption={tl(NOT_TO_SCALE)} />
       </View>
     </Page>
   );

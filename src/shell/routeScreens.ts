@@ -13,6 +13,12 @@ export { Multiplayer, SimulatorV1Screen, SimulatorV2Screen, SimulatorV3Screen } 
 export { Menu, ProductHub } from '@/home/standIns';
 export { Coach, History, Leaderboard, ReplayRoute, SharedRaceHost } from '@/race/standIns';
 export { AskRoute } from '@/reference/AskRoute';
-export { AnatomyRoute, AnatomyScreen, Checklist, Courses, Gallery, Glossary, Onboard, Quick, Racing, RuleScenarioDetail, Rules, Spots } from '@/reference/standIns';
+export { AnatomyRoute } from '@/reference/anatomy/Anatomy';
+export { AnatomyScreen } from '@/reference/anatomy/AnatomyScreen';
+export { Checklist } from '@/reference/checklist/Checklist';
+export { Courses, Gallery, Glossary, Quick, Racing, Spots } from '@/reference/standIns';
+export { Onboard } from '@/reference/onboard/Onboard';
+export { RuleScenarioDetail } from '@/reference/ruleScenario/RuleScenarioDetail';
+export { Rules } from '@/reference/rules/Rules';
 export { Diagnostics, Settings } from '@/settings/standIns';
 export { SimulatorBasicsScreenRoute } from '@/simulator/SimulatorBasicsScreen';

@@ -4,7 +4,8 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Alert, StyleSheet } from 'react-native';
 
 import { checklistSections } from '@/content';
-import { I18nProvider, LANG_STORAGE_KEY, useI18n, type Lang } from '@/shell/i18n';
+import { I18nProvider, LANG_STORAGE_KEY, type Lang } from '@/shell/i18n';
+import { createLangSwitch } from '@/test-utils/langSwitch';
 import { colors } from '@/ui/theme';
 
 import { Checklist } from './Checklist';
@@ -13,12 +14,7 @@ import { CHECKLIST_STORAGE_KEY, forgetChecklistProgress, itemKey } from './check
 /** Every item's key in catalogue order. */
 const ALL_KEYS = checklistSections.flatMap((section) => section.itemsEn.map((_, position) => itemKey(section.id, position)));
 
-let switchLang: (lang: Lang) => void = () => undefined;
-
-function LangSwitch() {
-  switchLang = useI18n().setLang;
-  return null;
-}
+const { LangSwitch, switchTo: switchLang } = createLangSwitch();
 
 async function open(lang: Lang, ticks?: readonly string[]) {
   await AsyncStorage.setItem(LANG_STORAGE_KEY, lang);

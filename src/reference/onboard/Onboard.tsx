@@ -14,6 +14,8 @@ import { colors, radii, spacing } from '@/ui/theme';
 import { PartStrip } from '@/visuals/PictureTiles';
 import { sectionParts } from '@/visuals/yachtParts';
 
+import { ANATOMY_TEXTS } from '../anatomy/anatomyTexts';
+
 import { ANATOMY_MODEL, ONBOARD_TEXTS as T } from './onboardTexts';
 import { textCardProps } from './textCard';
 
@@ -110,7 +112,7 @@ export function Onboard() {
         <LinkCard
           testID="onboard-link-anatomy"
           icon="🔧"
-          title={tl(T.anatomyTitle)}
+          title={tl(ANATOMY_TEXTS.title)}
           meta={ANATOMY_MODEL}
           description={tl(T.anatomyDescription)}
           onPress={() => router.push('/anatomy')}

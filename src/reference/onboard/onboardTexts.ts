@@ -23,7 +23,6 @@ export const ONBOARD_TEXTS = {
     'Hier der Überblick, die Einzelheiten stehen auf eigenen Seiten.',
     'Qui la panoramica; i dettagli sono in pagine dedicate.',
   ),
-  anatomyTitle: words('Устройство яхты', 'Yacht anatomy', 'Budowa jachtu', 'Partes del velero', 'Anatomie du voilier', 'Aufbau der Yacht', 'Anatomia della barca'),
   anatomyDescription: words(
     'Описано 17 частей, 2D-профиль.',
     '17 parts described, 2D profile.',

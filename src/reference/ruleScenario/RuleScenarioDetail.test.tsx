@@ -3,16 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { ruleScenarios } from '@/content';
-import { I18nProvider, LANG_STORAGE_KEY, useI18n, type Lang } from '@/shell/i18n';
+import { I18nProvider, LANG_STORAGE_KEY, type Lang } from '@/shell/i18n';
+import { createLangSwitch } from '@/test-utils/langSwitch';
 
 import { findScenario, RuleScenarioDetail } from './RuleScenarioDetail';
 
-let switchLang: (lang: Lang) => void = () => undefined;
-
-function LangSwitch() {
-  switchLang = useI18n().setLang;
-  return null;
-}
+const { LangSwitch, switchTo: switchLang } = createLangSwitch();
 
 async function open(url: string, lang: Lang = 'en') {
   await AsyncStorage.setItem(LANG_STORAGE_KEY, lang);

@@ -4,17 +4,13 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
 import { ruleScenarios } from '@/content';
-import { I18nProvider, LANG_STORAGE_KEY, useI18n, type Lang } from '@/shell/i18n';
+import { I18nProvider, LANG_STORAGE_KEY, type Lang } from '@/shell/i18n';
+import { createLangSwitch } from '@/test-utils/langSwitch';
 
 import { colregsLinks, RULE_TEXT_ADDRESSES as A, rrsLinks } from './ruleLinks';
 import { cardLabel, openLink, Rules, splitScenarios } from './Rules';
 
-let switchLang: (lang: Lang) => void = () => undefined;
-
-function LangSwitch() {
-  switchLang = useI18n().setLang;
-  return null;
-}
+const { LangSwitch, switchTo: switchLang } = createLangSwitch();
 
 async function open(lang: Lang) {
   await AsyncStorage.setItem(LANG_STORAGE_KEY, lang);
