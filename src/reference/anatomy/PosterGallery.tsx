@@ -54,7 +54,7 @@ export function PosterGallery({ posterLang, activePosterId, onOpen, onClose }: P
           <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityElementsHidden importantForAccessibility="no" testID="poster-backdrop" />
           {open ? (
             <View style={styles.body}>
-              <Image source={open.full[posterLang]} resizeMode="contain" style={styles.full} accessibilityRole="image" accessibilityLabel={posterTitle(open, posterLang)} />
+              <Image testID="poster-full" source={open.full[posterLang]} resizeMode="contain" style={styles.full} accessibilityRole="image" accessibilityLabel={posterTitle(open, posterLang)} />
               <View style={styles.footer}>
                 <Text style={styles.footerTitle} numberOfLines={2}>
                   {posterTitle(open, posterLang)}
