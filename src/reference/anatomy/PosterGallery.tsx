@@ -54,7 +54,17 @@ export function PosterGallery({ posterLang, activePosterId, onOpen, onClose }: P
           <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityElementsHidden importantForAccessibility="no" testID="poster-backdrop" />
           {open ? (
             <View style={styles.body}>
-              <Image testID="poster-full" source={open.full[posterLang]} resizeMode="contain" style={styles.full} accessibilityRole="image" accessibilityLabel={posterTitle(open, posterLang)} />
+              {/* The frame holds the square: an image alone would take its height from the file on the web. */}
+              <View style={styles.fullFrame}>
+                <Image
+                  testID="poster-full"
+                  source={open.full[posterLang]}
+                  resizeMode="contain"
+                  style={styles.full}
+                  accessibilityRole="image"
+                  accessibilityLabel={posterTitle(open, posterLang)}
+                />
+              </View>
               <View style={styles.footer}>
                 <Text style={styles.footerTitle} numberOfLines={2}>
                   {posterTitle(open, posterLang)}
@@ -96,7 +106,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 12, lineHeight: 16, fontWeight: '700', paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
   viewer: { flex: 1, backgroundColor: 'rgba(5, 11, 24, 0.94)', justifyContent: 'center', padding: spacing.lg },
   body: { gap: spacing.md },
-  full: { width: '100%', aspectRatio: 1 },
+  fullFrame: { width: '100%', aspectRatio: 1 },
+  full: { width: '100%', height: '100%' },
   footer: { backgroundColor: colors.bgCard, borderRadius: radii.lg, padding: spacing.md, flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   footerTitle: { flex: 1, fontSize: 14, lineHeight: 19, fontWeight: '700' },
   close: { minHeight: 44, justifyContent: 'center', paddingHorizontal: spacing.md, borderRadius: radii.control, borderWidth: 1, borderColor: colors.borderCyanSoft },
