@@ -84,7 +84,8 @@ function SectionHead({ badge, title, tone, wide }: { badge: string; title: strin
   return (
     <View style={[styles.sectionHead, wide && styles.sectionHeadWide]}>
       <View style={[styles.badge, tone === 'cyan' ? styles.badgeCyan : styles.badgeAmber]}>
-        <Text style={[styles.badgeText, { color: tone === 'cyan' ? colors.accentCyan : colors.warning }]}>{badge}</Text>
+        {/* The cyan badge takes the deeper cyan: the accent falls short of 4.5:1 on the soft cyan pill. */}
+        <Text style={[styles.badgeText, { color: tone === 'cyan' ? colors.accentCyanDim : colors.warning }]}>{badge}</Text>
       </View>
       <Text variant="subtitle" accessibilityRole="header">
         {title}
