@@ -186,7 +186,7 @@ function Strip({ ids, names, labels, title, itemWidth, testID, Item }: StripProp
       <Text variant="muted" style={styles.stripTitle}>
         {title.toUpperCase()}
       </Text>
-      <ScrollView testID={`${testID}-scroll`} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.stripRow}>
+      <ScrollView testID={`${testID}-scroll`} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.stripRow} tabIndex={0}>
         {ids.map((id) => (
           <View key={id} testID={`${testID}-item-${id}`} style={{ width: itemWidth }}>
             <Item id={id} name={names(id)} labels={labels} />

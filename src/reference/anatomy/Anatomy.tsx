@@ -138,5 +138,6 @@ const styles = StyleSheet.create({
   chipPressed: { backgroundColor: colors.bgCardHover },
   chipSelected: { backgroundColor: colors.surfaceCyanSoft, borderColor: colors.borderCyanStrong },
   chipText: { fontSize: 15, lineHeight: 20 },
-  chipTextSelected: { color: colors.accentCyan, fontWeight: '600' },
+  // The deeper cyan: the accent reaches only about 4.3:1 on the soft cyan chip.
+  chipTextSelected: { color: colors.accentCyanDim, fontWeight: '600' },
 });

@@ -131,7 +131,8 @@ const styles = StyleSheet.create({
   handle: { alignSelf: 'center', width: 44, height: 4, borderRadius: radii.pill, backgroundColor: colors.borderCyanStrong, marginBottom: spacing.sm },
   header: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md, paddingHorizontal: spacing.lg },
   headerText: { flex: 1, gap: 2 },
-  badge: { fontSize: 10, lineHeight: 13, letterSpacing: 1.5, fontWeight: '600', color: colors.accentCyan },
+  // The small labels take the deeper cyan: the accent falls short of 4.5:1 on the tinted card.
+  badge: { fontSize: 10, lineHeight: 13, letterSpacing: 1.5, fontWeight: '600', color: colors.accentCyanDim },
   name: { fontSize: 24, lineHeight: 30, color: colors.accentCyan },
   nameEn: { fontSize: 12, lineHeight: 16 },
   close: { minHeight: 44, justifyContent: 'center', paddingHorizontal: spacing.md, borderRadius: radii.control },
