@@ -7,8 +7,10 @@ import { ruleScenarios } from '@/content';
 import { I18nProvider, LANG_STORAGE_KEY, type Lang } from '@/shell/i18n';
 import { createLangSwitch } from '@/test-utils/langSwitch';
 
+import { renderInLang } from '@/test-utils/renderInLang';
+
 import { colregsLinks, RULE_TEXT_ADDRESSES as A, rrsLinks } from './ruleLinks';
-import { cardLabel, openLink, Rules, splitScenarios } from './Rules';
+import { cardLabel, openLink, renderCard, Rules, splitScenarios } from './Rules';
 
 const { LangSwitch, switchTo: switchLang } = createLangSwitch();
 
@@ -46,6 +48,17 @@ describe('the rule-system split', () => {
   it('labels a card with its title and scene, an empty scene too', () => {
     expect(cardLabel('Port tack meets starboard tack', 'Two boats converge.')).toBe('Port tack meets starboard tack. Two boats converge.');
     expect(cardLabel('Head-on', '')).toBe('Head-on. ');
+  });
+});
+
+describe('a scenario card', () => {
+  it('draws its subject in the thumbnail, and an empty thumbnail for an svg that names no subject', async () => {
+    const known = ruleScenarios[0]!;
+    await renderInLang(<>{[renderCard(known), renderCard({ ...known, id: 'stranger', svg: 'no-such-scene' as typeof known.svg })]}</>, 'en');
+    const [drawn, empty] = screen.getAllByTestId('rule-thumb', { includeHiddenElements: true });
+    expect(drawn!.children).toHaveLength(1);
+    expect(empty!.children).toHaveLength(0);
+    expect(screen.getAllByRole('button')).toHaveLength(2);
   });
 });
 
