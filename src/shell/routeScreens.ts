@@ -20,12 +20,17 @@ export { Multiplayer, SimulatorV1Screen, SimulatorV2Screen, SimulatorV3Screen } 
 export { Menu, ProductHub } from '@/home/standIns';
 export { Coach, History, Leaderboard, ReplayRoute, SharedRaceHost } from '@/race/standIns';
 export { AskRoute } from '@/reference/AskRoute';
+export { AnatomyRoute } from '@/reference/anatomy/Anatomy';
+export { AnatomyScreen } from '@/reference/anatomy/AnatomyScreen';
+export { Checklist } from '@/reference/checklist/Checklist';
 export { Courses } from '@/reference/courses/Courses';
 export { Gallery } from '@/reference/gallery/Gallery';
 export { Glossary } from '@/reference/glossary/Glossary';
+export { Onboard } from '@/reference/onboard/Onboard';
 export { Quick } from '@/reference/quick/Quick';
 export { Racing } from '@/reference/racing/Racing';
+export { RuleScenarioDetail } from '@/reference/ruleScenario/RuleScenarioDetail';
+export { Rules } from '@/reference/rules/Rules';
 export { Spots } from '@/reference/spots/Spots';
-export { AnatomyRoute, AnatomyScreen, Checklist, Onboard, RuleScenarioDetail, Rules } from '@/reference/standIns';
 export { Diagnostics, Settings } from '@/settings/standIns';
 export { SimulatorBasicsScreenRoute } from '@/simulator/SimulatorBasicsScreen';
