@@ -183,21 +183,26 @@ function isTrim(value: unknown): boolean {
 type Area = { readonly minX: number; readonly maxX: number; readonly minY: number; readonly maxY: number };
 const GENERAL_AREA: Area = { minX: -L.coordinate, maxX: L.coordinate, minY: -L.coordinate, maxY: L.coordinate };
 
+/** For finite bounds: NaN and the infinities fail the comparisons themselves. */
+const within = (value: unknown, low: number, high: number): value is number =>
+  typeof value === 'number' && value >= low && value <= high;
+
+// The hot loop of the check (up to 7201 samples): plain reads instead of own-field lookups. None of
+// these names exists on Object.prototype, so an inherited value can only come from a record that is
+// not plain data, and such a record is checked by the same rules.
 function isSample(value: unknown, previousT: number, area: Area): value is RaceSample {
-  if (!isRecord(value)) return false;
-  const t = field(value, 't');
-  const windDir = field(value, 'windDir');
-  const trim = field(value, 'trim');
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const { t, x, y, heading, twa, speed, lap, windDir, trim } = value as Record<string, unknown>;
   return (
-    isFiniteBetween(t, 0, L.raceSeconds) &&
+    within(t, 0, L.raceSeconds) &&
     t >= previousT &&
-    isFiniteBetween(field(value, 'x'), area.minX, area.maxX) &&
-    isFiniteBetween(field(value, 'y'), area.minY, area.maxY) &&
-    isFiniteBetween(field(value, 'heading'), -360, 720) &&
-    isFiniteBetween(field(value, 'twa'), -180, 180) &&
-    isFiniteBetween(field(value, 'speed'), 0, 100) &&
-    isIntegerBetween(field(value, 'lap'), 0, 2) &&
-    (windDir === undefined || isFiniteBetween(windDir, 0, 360)) &&
+    within(x, area.minX, area.maxX) &&
+    within(y, area.minY, area.maxY) &&
+    within(heading, -360, 720) &&
+    within(twa, -180, 180) &&
+    within(speed, 0, 100) &&
+    (lap === 0 || lap === 1 || lap === 2) &&
+    (windDir === undefined || within(windDir, 0, 360)) &&
     (trim === undefined || isTrim(trim))
   );
 }
@@ -229,12 +234,12 @@ export function physicalRaceSamplesValid(samples: unknown, context: RaceContext,
 }
 
 function isEvent(value: unknown): boolean {
-  if (!isRecord(value)) return false;
-  const type = field(value, 'type');
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const { type, t, note } = value as Record<string, unknown>;
   return (
     (RACE_EVENT_TYPES as readonly unknown[]).includes(type) &&
-    isFiniteBetween(field(value, 't'), 0, L.raceSeconds) &&
-    isOptionalText(field(value, 'note'), L.noteChars)
+    within(t, 0, L.raceSeconds) &&
+    isOptionalText(note, L.noteChars)
   );
 }
 
@@ -313,12 +318,9 @@ function raceOrNull(value: Row): NativeRace | null {
   return withField(value, 'raceContext', context) as NativeRace;
 }
 
-/** A shallow copy with one field replaced; defined, not assigned, so a "__proto__" field stays a field. */
+/** A shallow copy with one field replaced; built from entries, so a "__proto__" field stays a field. */
 export function withField(value: Row, name: string, replacement: unknown): Row {
-  const copy: Row = {};
-  for (const [key, v] of Object.entries(value)) {
-    Object.defineProperty(copy, key, { value: key === name ? replacement : v, enumerable: true, writable: true, configurable: true });
-  }
+  const copy: Row = Object.fromEntries(Object.entries(value).map(([key, v]) => [key, key === name ? replacement : v]));
   if (!hasField(copy, name)) copy[name] = replacement;
   return copy;
 }
