@@ -26,11 +26,11 @@ const rows = [
 
 async function seed(page: Page, lang = 'en') {
   await page.addInitScript(
-    ([history, historyKey, language, langKey]) => {
+    ({ history, historyKey, language, langKey }) => {
       window.localStorage.setItem(historyKey, history);
       window.localStorage.setItem(langKey, language);
     },
-    [JSON.stringify(rows), HISTORY_KEY, lang, LANG_KEY],
+    { history: JSON.stringify(rows), historyKey: HISTORY_KEY, language: lang, langKey: LANG_KEY },
   );
 }
 
