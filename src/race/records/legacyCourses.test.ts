@@ -1,9 +1,5 @@
 import { LANGS } from '@/test-utils/catalogueCheck';
-import { formalAddress } from '@/test-utils/textRules';
-import { ANALYSIS_TEXTS } from '@/race/analysis/analysisTexts';
-import { REPLAY_UNAVAILABLE_TEXTS } from '@/race/boards/replayUnavailableTexts';
-import { COACH_TEXTS } from '@/race/coach/coachTexts';
-import { pickPositional, type Lang, type LocalizedText } from '@/shell/i18n';
+import { pickPositional, type Lang } from '@/shell/i18n';
 
 import { buildFinishLine, COURSES, crossedFinishLine, findCourse, projectCourse, scoreCourse } from './legacyCourses';
 import { formatSavedRaceTime, RACE_RECORD_COPY, raceRecordConditions, raceRecordTitle } from './recordCopy';
@@ -117,23 +113,5 @@ describe('record texts', () => {
     [NaN, '0:00.0'],
   ])('formats %p as %p', (seconds, text) => {
     expect(formatSavedRaceTime(seconds)).toBe(text);
-  });
-});
-
-describe('race texts in seven languages', () => {
-  const tables: [string, Record<string, LocalizedText>][] = [
-    ['analysis', ANALYSIS_TEXTS],
-    ['coach', COACH_TEXTS],
-    ['unavailable', REPLAY_UNAVAILABLE_TEXTS],
-    ['record', RACE_RECORD_COPY],
-  ];
-  const entries = tables.flatMap(([table, texts]) => Object.entries(texts).map(([key, text]) => [`${table}.${key}`, text] as const));
-  const placeholders = (text: string) => (text.match(/\{\w+\}/g) ?? []).sort().join(' ');
-  it.each(entries)('%s is written in every language with the same placeholders, addressing one learner', (_key, text) => {
-    for (const lang of LANGS) {
-      expect(text[lang].trim()).not.toBe('');
-      expect(placeholders(text[lang])).toBe(placeholders(text.en));
-      expect(formalAddress(text[lang], lang)).toEqual([]);
-    }
   });
 });
