@@ -1,5 +1,8 @@
 // Static server for the web export with an SPA fallback, so deep links load the app. With
-// SITE_PORT set, a second loopback server stands in for the web site's online pages (e2e/site).
+// SITE_PORT set, a second loopback server stands in for the web site's online pages and its
+// gallery pictures (e2e/site) and, under /api/, for the app backend (e2e/backend), as the site and
+// backend share an origin.
+import { createRequire } from 'node:module';
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -76,10 +79,24 @@ createServer(async (req, res) => {
 
 if (process.env.SITE_PORT) {
   const sitePort = Number(process.env.SITE_PORT);
+  const requireTs = createRequire(import.meta.url)('./lib/requireTs.cjs');
+  const { createBackendStub } = requireTs(join(checkout, 'e2e', 'backend', 'stub.ts'));
+  const { stubListener } = requireTs(join(checkout, 'e2e', 'backend', 'httpServer.ts'));
+  const backend = stubListener(createBackendStub());
   createServer(async (req, res) => {
     const path = (req.url ?? '/').split('?')[0] ?? '/';
+    if (req.method === 'OPTIONS' || path.startsWith('/api/') || path.startsWith('/__stub/')) {
+      backend(req, res);
+      return;
+    }
     if (path === '/favicon.ico') {
       res.writeHead(204).end();
+      return;
+    }
+    if (path.startsWith('/gallery/')) {
+      // every gallery photo and thumbnail of the web site answers with one small stand-in picture
+      res.writeHead(200, { 'content-type': types['.jpg'], 'cache-control': 'no-store' });
+      res.end(await readFile(join(siteRoot, 'gallery-placeholder.jpg')));
       return;
     }
     const file = await siteFileFor(path);

@@ -13,6 +13,12 @@ export { Multiplayer, SimulatorV1Screen, SimulatorV2Screen, SimulatorV3Screen } 
 export { Menu, ProductHub } from '@/home/standIns';
 export { Coach, History, Leaderboard, ReplayRoute, SharedRaceHost } from '@/race/standIns';
 export { AskRoute } from '@/reference/AskRoute';
-export { AnatomyRoute, AnatomyScreen, Checklist, Courses, Gallery, Glossary, Onboard, Quick, Racing, RuleScenarioDetail, Rules, Spots } from '@/reference/standIns';
+export { Courses } from '@/reference/courses/Courses';
+export { Gallery } from '@/reference/gallery/Gallery';
+export { Glossary } from '@/reference/glossary/Glossary';
+export { Quick } from '@/reference/quick/Quick';
+export { Racing } from '@/reference/racing/Racing';
+export { Spots } from '@/reference/spots/Spots';
+export { AnatomyRoute, AnatomyScreen, Checklist, Onboard, RuleScenarioDetail, Rules } from '@/reference/standIns';
 export { Diagnostics, Settings } from '@/settings/standIns';
 export { SimulatorBasicsScreenRoute } from '@/simulator/SimulatorBasicsScreen';

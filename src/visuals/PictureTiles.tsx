@@ -25,6 +25,15 @@ export const SUBJECT_STRIP_ITEM_WIDTH = 288;
 
 export type TileLabels = { diagram: string; picture: string };
 
+/**
+ * A schematic drawn inside a tile: the tile's frame is the one image screen readers meet, so the
+ * document's own role and sentence go (the browser's renderer would also pass the sentence on as
+ * an attribute the page does not know).
+ */
+export function tileMarkup(markup: string): string {
+  return markup.replace(/^(<svg\b[^>]*?) role="img" aria-label="[^"]*"/, '$1');
+}
+
 /** The mark over a part, in the drawing's own pixels: crosshair lines, ring and dot. */
 export function partMark(drawing: YachtPartVisuals['drawing']) {
   const { width, height } = drawing;
@@ -152,11 +161,12 @@ export function SubjectVisuals({ id, name, labels }: SubjectVisualsProps) {
   if (partVisuals(id) !== null) return <PartVisuals id={id} name={name} labels={labels} />;
   const subject = sailingVisuals(id);
   if (subject === null) return null;
+  const markup = subjectSchematic(subject.id, 'paper');
   return (
     <View testID="subject-visuals" style={styles.row}>
       <View style={[styles.tile, styles.one]}>
         <View testID="subject-diagram" style={styles.schematicFrame} accessible accessibilityRole="image" accessibilityLabel={`${name}: ${labels.diagram}`}>
-          <SvgXml xml={subjectSchematic(subject.id, 'paper')} width="100%" height="100%" />
+          <SvgXml xml={markup === null ? null : tileMarkup(markup)} width="100%" height="100%" />
         </View>
         <Caption text={labels.diagram} />
       </View>
@@ -186,7 +196,14 @@ function Strip({ ids, names, labels, title, itemWidth, testID, Item }: StripProp
       <Text variant="muted" style={styles.stripTitle}>
         {title.toUpperCase()}
       </Text>
-      <ScrollView testID={`${testID}-scroll`} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.stripRow}>
+      {/* the tiles take no focus, so the row does: keyboards can scroll it */}
+      <ScrollView
+        testID={`${testID}-scroll`}
+        horizontal
+        focusable
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.stripRow}
+      >
         {ids.map((id) => (
           <View key={id} testID={`${testID}-item-${id}`} style={{ width: itemWidth }}>
             <Item id={id} name={names(id)} labels={labels} />

@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   course: {
     marginHorizontal: spacing.lg,
     marginBottom: spacing.md,
-    backgroundColor: 'rgba(21, 37, 64, 0.70)',
+    backgroundColor: colors.bgCard,
     borderWidth: 1,
     borderColor: colors.borderCyanFaint,
     borderRadius: radii.lg,
