@@ -1,5 +1,7 @@
-// Timing of the finished-race check and the history's size fitting at their limits: `npm run bench`.
-import { validateNativeRace } from '@/race/records/finishedRace';
+// Timing of the finished-race check, the history's size fitting and the local debrief at their
+// limits: `npm run bench`.
+import { analyseRaceLocally } from '@/race/analysis/raceAnalysis';
+import { validateNativeRace, type NativeRace } from '@/race/records/finishedRace';
 import { ANDROID_HISTORY_ROW_BYTES, fitHistoryRow, utf8Length, type RaceRecord } from '@/race/raceHistory';
 import { medianMs } from '@/test-utils/benchTiming';
 import { fixtureSamples, validNativeRace } from '@/test-utils/raceFixtures';
@@ -11,7 +13,8 @@ jest.mock('@/diagnostics/service', () => ({ recordNativeDiagnostic: () => null }
 function raceAtLimits() {
   const samples = fixtureSamples(7201).map(({ trim: _trim, ...sample }, i) => ({ ...sample, t: i / 2, y: 500 }));
   const events = Array.from({ length: 2000 }, (_, i) => ({ type: 'tack' as const, t: (i * 1.7) % 3600 }));
-  return validNativeRace({ samples, events, finishTimeSec: 3600 });
+  // Through JSON, as the race arrives from the page: plain data objects, not the test's rest copies.
+  return JSON.parse(JSON.stringify(validNativeRace({ samples, events, finishTimeSec: 3600 }))) as NativeRace;
 }
 
 /** Twenty rows, each with its finished race and the duplicated samples, together near the byte limit once fitted. */
@@ -23,19 +26,23 @@ function historyNearLimit(): RaceRecord[] {
   return Array.from({ length: 20 }, (_, i) => ({ ...base, id: `r${i}`, webRace: race, samples: race.samples, pad }));
 }
 
-it('times the finished-race check and the history fitting', () => {
+it('times the finished-race check, the history fitting and the local debrief', () => {
   const race = raceAtLimits();
   if (validateNativeRace(race) === null) throw new Error('the bench race must pass');
   const validateMs = medianMs(9, 5, () => validateNativeRace(race));
   const history = historyNearLimit();
   const bytes = utf8Length(JSON.stringify(fitHistoryRow(history)));
   const fitMs = medianMs(9, 3, () => fitHistoryRow(history));
+  const request = { finishTime: race.finishTimeSec, position: 2, totalBoats: 4, samples: race.samples, events: race.events };
+  const analyseMs = medianMs(9, 5, () => analyseRaceLocally(request, 'en'));
   console.log(
     [
       `validateNativeRace (7201 samples, 2000 events): ${validateMs.toFixed(2)} ms median`,
       `fitHistoryRow (20 rows, ${bytes} bytes after fitting): ${fitMs.toFixed(2)} ms median`,
+      `analyseRaceLocally (7201 samples, 2000 events): ${analyseMs.toFixed(2)} ms median`,
     ].join('\n'),
   );
   expect(validateMs).toBeLessThan(100);
   expect(fitMs).toBeLessThan(100);
+  expect(analyseMs).toBeLessThan(10);
 });

@@ -11,7 +11,8 @@ export { LegacySimulator, MultiplayerEntry, MultiplayerRoom } from '@/embed/redi
 export { ManoeuvresScreen } from '@/embed/ManoeuvresScreen';
 export { Multiplayer, SimulatorV1Screen, SimulatorV2Screen, SimulatorV3Screen } from '@/embed/trainerScreens';
 export { Menu, ProductHub } from '@/home/standIns';
-export { Coach, History, Leaderboard, ReplayRoute, SharedRaceHost } from '@/race/standIns';
+export { Coach } from '@/race/coach/Coach';
+export { History, Leaderboard, ReplayRoute, SharedRaceHost } from '@/race/standIns';
 export { AskRoute } from '@/reference/AskRoute';
 export { Courses } from '@/reference/courses/Courses';
 export { Gallery } from '@/reference/gallery/Gallery';

@@ -191,8 +191,9 @@ export function advanceSailingHeading(heading: number, speedKn: number, helm: Sa
     const limit = COURSE_ASSIST_TURN_RATE_DEG_PER_S * seconds;
     return compass(heading + clamp(turn, -limit, limit));
   }
-  const factor = Math.max(helm.lowSpeedAssist ? 0.12 : 0, clamp(speedKn / 3, 0, 1));
-  return compass(heading + clamp(helm.rudder, -1, 1) * HELM_TURN_RATE_DEG_PER_S * factor * seconds);
+  const given = isRecord(helm) ? helm : { rudder: 0, lowSpeedAssist: false };
+  const factor = Math.max(given.lowSpeedAssist ? 0.12 : 0, clamp(speedKn / 3, 0, 1));
+  return compass(heading + clamp(given.rudder, -1, 1) * HELM_TURN_RATE_DEG_PER_S * factor * seconds);
 }
 
 export function sailingDisplacement(
