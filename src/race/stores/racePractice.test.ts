@@ -3,6 +3,7 @@ import { ENABLED_LANGUAGES } from '@/shell/i18n/lang';
 
 import {
   isRaceFinishNativeHref,
+  practiceForCoachMistake,
   practiceForJudgeItem,
   RACE_COACH_PRACTICE,
   RACE_JUDGE_PRACTICE,
@@ -53,6 +54,21 @@ describe('practiceForJudgeItem', () => {
     ['no item', null, null],
   ])('%s', (_name, item, practice) => {
     expect(practiceForJudgeItem(item)).toEqual(practice);
+  });
+});
+
+describe('practiceForCoachMistake', () => {
+  it.each([
+    ['a no-go mistake', { kind: 'no-go', titleRu: 'x' }, lesson('wind-direction')],
+    ['a tacks mistake', { kind: 'tacks' }, lesson('tacking')],
+    ['a close-hauled mistake', { kind: 'close-hauled' }, lesson('vmg-beating')],
+    ['a kind outside the goal kinds', { kind: 'start' }, null],
+    ['an inherited name as kind', { kind: 'toString' }, null],
+    ['a mistake without a kind', { titleRu: 'x' }, null],
+    ['no mistake', undefined, null],
+    ['null', null, null],
+  ])('%s', (_name, mistake, practice) => {
+    expect(practiceForCoachMistake(mistake)).toEqual(practice);
   });
 });
 

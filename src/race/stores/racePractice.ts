@@ -3,6 +3,7 @@
 // the race to return to), their titles in seven languages, the back and next links of a lesson's
 // race, and which targets the race page may open once a race is over.
 import { bootcampLessonHeads, foundationHref, isFoundationLesson, type BootcampLessonId } from '@/courses/foundation/lessonPlan';
+import { COACH_GOAL_KINDS, coachMistakeKind, type CoachGoalKind } from '@/race/analysis/raceAnalysis';
 import { destinations } from '@/shell/directory/directory';
 import { words, type Lang, type LocalizedText } from '@/shell/i18n/lang';
 import { legacyPick } from '@/shell/i18n/webLang';
@@ -13,8 +14,8 @@ import { encodeRaceSetup, type RaceReturn } from './raceReturn';
 export type RacePracticeKind = 'drill' | 'rule' | 'lesson';
 export type RacePractice = { readonly kind: RacePracticeKind; readonly id: string };
 
-/** The coach's goals, one for each goal kind of the race debrief. */
-export type RaceCoachGoal = 'no-go' | 'tacks' | 'close-hauled';
+/** The coach's goals: the goal kinds of the race debrief. */
+export type RaceCoachGoal = CoachGoalKind;
 
 export type RaceLink = { readonly href: string; readonly label: string };
 export type RaceLessonLinks = { readonly back: RaceLink; readonly next: RaceLink };
@@ -38,14 +39,19 @@ export const RACE_JUDGE_PRACTICE: ReadonlyMap<string, RacePractice> = new Map([
   ['round-to-port', practice('lesson', 'mini-race')],
 ]);
 
-export const RACE_COACH_PRACTICE: ReadonlyMap<RaceCoachGoal, RacePractice> = new Map([
-  ['no-go', practice('lesson', 'wind-direction')],
-  ['tacks', practice('lesson', 'tacking')],
-  ['close-hauled', practice('lesson', 'vmg-beating')],
-] as const);
+const COACH_LESSONS: Readonly<Record<RaceCoachGoal, string>> = Object.freeze({
+  'no-go': 'wind-direction',
+  tacks: 'tacking',
+  'close-hauled': 'vmg-beating',
+});
+
+/** One row for each coach goal kind, in the debrief's order. */
+export const RACE_COACH_PRACTICE: ReadonlyMap<RaceCoachGoal, RacePractice> = new Map(
+  COACH_GOAL_KINDS.map((goal) => [goal, practice('lesson', COACH_LESSONS[goal])] as const),
+);
 
 export function isRaceCoachGoal(value: unknown): value is RaceCoachGoal {
-  return typeof value === 'string' && RACE_COACH_PRACTICE.has(value as RaceCoachGoal);
+  return typeof value === 'string' && (COACH_GOAL_KINDS as readonly string[]).includes(value);
 }
 
 export const RACE_PRACTICE_RULE_TITLES: ReadonlyMap<string, LocalizedText> = new Map([
@@ -192,6 +198,13 @@ export function practiceForJudgeItem(item: unknown): RacePractice | null {
   const lesson = ownEntry(item, 'lesson');
   if (ownEntry(item, 'jostle') === true || lesson === 'start-jostle' || typeof lesson !== 'string') return null;
   return RACE_JUDGE_PRACTICE.get(lesson) ?? null;
+}
+
+/** The practice of a debrief mistake whose kind is a coach goal kind; null for any other mistake, or none. */
+export function practiceForCoachMistake(mistake?: unknown): RacePractice | null {
+  if (mistake === undefined || mistake === null) return null;
+  const kind = coachMistakeKind(mistake);
+  return kind === null ? null : (RACE_COACH_PRACTICE.get(kind) ?? null);
 }
 
 function lessonHead(id: string) {
