@@ -132,6 +132,7 @@ describe('recordRaceEnd', () => {
     ['adds the day in order', home({ days: ['2026-12-20', '2026-12-01'] }), end(), ['2026-12-01', '2026-12-17', '2026-12-20']],
     ['drops the oldest of fourteen days for a new day', home({ days: fourteen }), end(), [...fourteen.slice(1), '2026-12-17']],
     ['changes nothing on a second race that day', home({ days: ['2026-12-17'] }), end(), ['2026-12-17']],
+    ['adds nothing for an invalid date', home({ days: ['2026-12-01'] }), end({ now: new Date(Number.NaN) }), ['2026-12-01']],
   ])('days: %s', (_name, before, raceEnd, days) => {
     expect(inTimeZone(WARSAW, () => recordRaceEnd(before, raceEnd)).days).toEqual(days);
   });

@@ -127,7 +127,10 @@ export function localWeekStart(date: Date): string {
 }
 
 export function recordRaceEnd(home: RaceHomeStore, end: RaceEnd): RaceHomeStore {
-  const days = [...new Set([...home.days, localDay(end.now)])].sort().slice(-RACE_HOME_MAX_DAYS);
+  // An invalid date has no day to add.
+  const today = localDay(end.now);
+  const added = isDay(today) ? [...home.days, today] : home.days;
+  const days = [...new Set(added)].sort().slice(-RACE_HOME_MAX_DAYS);
   const goal = isRaceCoachGoal(end.goal) ? end.goal : null;
   const daily = end.dailyDay;
   const moves = end.finished === true && isDay(daily) && (home.dailyDone === null || daily > home.dailyDone);
