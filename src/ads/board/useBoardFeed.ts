@@ -1,7 +1,7 @@
 // A scene's board feed: built for its place-id list and the language, given the platform's HTTP
 // client, picture reader, link opener and device facts, and reporting every attempt as an
 // `ad_result` event through the screen's latest capture operation.
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { Linking } from 'react-native';
 
 import { AnalyticsEvent, useAnalytics, type AnalyticsOperations } from '@/analytics';
@@ -12,7 +12,7 @@ import { boardBrowser, boardDevice, boardUserAgent } from './device';
 import { createBoardFeed, type BoardFeed, type BoardFeedServices } from './feed';
 import type { BoardFetch } from './http';
 import { readImageAsDataUrl } from './image';
-import type { BoardFeedStatus } from './protocol';
+import { parseBoardMessage, type BoardFeedStatus } from './protocol';
 
 const STATES: Readonly<Record<BoardFeedStatus, AdRequestState['status'] | null>> = {
   loading: null,
@@ -45,8 +45,11 @@ export function useBoardFeed(placeIds: readonly string[]): BoardFeed {
     latestCapture.current = capture;
   });
 
+  // The feed of the current list and language; page messages reach it through the handle below,
+  // which stays the same object for the screen's whole life.
+  const live = useRef<BoardFeed | null>(null);
   const key = placeIds.join(',');
-  const feed = useMemo(() => {
+  useLayoutEffect(() => {
     const services: BoardFeedServices = {
       fetch: platformFetch,
       readImage: (response) => readImageAsDataUrl(response),
@@ -59,9 +62,19 @@ export function useBoardFeed(placeIds: readonly string[]): BoardFeed {
         if (props) latestCapture.current(AnalyticsEvent.AdResult, props);
       },
     };
-    return createBoardFeed(key === '' ? [] : key.split(','), services);
+    const feed = createBoardFeed(key === '' ? [] : key.split(','), services);
+    live.current = feed;
+    return () => {
+      feed.dispose();
+      if (live.current === feed) live.current = null;
+    };
   }, [key, lang]);
 
-  useEffect(() => () => feed.dispose(), [feed]);
-  return feed;
+  return useMemo<BoardFeed>(
+    () => ({
+      handle: (text, inject) => live.current?.handle(text, inject) ?? parseBoardMessage(text) !== null,
+      dispose: () => live.current?.dispose(),
+    }),
+    [],
+  );
 }
