@@ -50,13 +50,15 @@ test.describe('the harbour scene', () => {
     await expect(frame(page).locator('#ad-scene-query')).toHaveText('mode=harbour tech=0');
     await expect(page.getByTestId('host-loading')).toHaveCount(0);
     await expect(page.getByText('Hafen in 3D').first()).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/harbour-de.png` });
     await control(page, 'board-ready').click();
     await expect.poll(() => boardEvents(page)).toEqual(['{"status":"loading"}', '{"status":"no-fill"}']);
     await expect(frame(page).locator('#ad-board-status')).toHaveText('Board: no-fill');
     expect(stub.auctions.map((a) => a.placeId)).toEqual([P640]);
     const request = stub.auctions[0]?.request as { gdpr?: unknown; browser?: { language?: unknown } };
     expect([request.gdpr, request.browser?.language]).toEqual([1, 'de']);
-    await page.screenshot({ path: `${SHOTS}/harbour-de.png` });
+    await frame(page).locator('#ad-scene').evaluate((element) => element.scrollIntoView());
+    await page.screenshot({ path: `${SHOTS}/harbour-no-fill-de.png` });
 
     // Not board messages, or about no ad on the board: nothing comes back.
     await control(page, 'board-long').click();
