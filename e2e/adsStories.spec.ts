@@ -98,6 +98,12 @@ test.describe('the article, story and game scenes', () => {
   });
 });
 
+/** Waits for the boats pager's animated scroll to come to rest on a page. */
+async function restsOn(page: Page, index: number) {
+  const pager = page.getByTestId('boats-pager');
+  await expect.poll(() => pager.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth * 100) / 100)).toBe(index);
+}
+
 test.describe('the article, story and game scenes in German at 360 px', () => {
   test.use({ viewport: { width: 360, height: 1800 } });
 
@@ -114,6 +120,8 @@ test.describe('the article, story and game scenes in German at 360 px', () => {
     await page.goto('/ads/app-open');
     await page.getByRole('button', { name: 'Start zeigen' }).click();
     await expect(page.getByTestId('house-ad-course')).toBeVisible();
+    // the presentation fades in
+    await page.waitForTimeout(600);
     await page.screenshot({ path: `${SHOTS}/de_ads_app-open_launch.png` });
     await page.goto('/ads/boats');
     await expect(page.getByText('1 von 5')).toBeVisible();
@@ -121,10 +129,12 @@ test.describe('the article, story and game scenes in German at 360 px', () => {
     await page.getByRole('button', { name: 'Weiter' }).click();
     await page.getByRole('button', { name: 'Weiter' }).click();
     await expect(page.getByTestId('house-ad-race')).toBeVisible();
+    await restsOn(page, 2);
     await page.screenshot({ path: `${SHOTS}/de_ads_boats_3.png` });
     await page.getByRole('button', { name: 'Weiter' }).click();
     await page.getByRole('button', { name: 'Weiter' }).click();
     await expect(page.getByText('5 von 5')).toBeVisible();
+    await restsOn(page, 4);
     await page.screenshot({ path: `${SHOTS}/de_ads_boats_5.png` });
     await page.goto('/ads/pause');
     await page.getByRole('button', { name: 'Weiter' }).click();

@@ -57,6 +57,9 @@ export function AdsAnatomyScene() {
                 accessibilityState={{ selected: on }}
                 {...webAria({ role: 'button', pressed: on })}
                 hitSlop={TOUCH_SLOP}
+                // Markers sit close together (the wheel and the winch overlap), too close to be
+                // separate stops of the tab order: the keyboard picks parts in the legend below.
+                focusable={false}
                 onPress={() => setSelected(entry.id)}
                 style={[styles.marker, { left: at.left, top: at.top }, on && styles.markerOn]}
               >

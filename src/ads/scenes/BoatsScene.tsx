@@ -127,7 +127,7 @@ export function AdsBoatsScene() {
 
         <View style={[styles.nav, { bottom: insets.bottom + spacing.sm }]}>
           {index > 0 ? (
-            <Pressable accessibilityRole="button" accessibilityLabel={showcase.previous} onPress={() => go(index - 1)} style={styles.arrow}>
+            <Pressable accessibilityRole="button" accessibilityLabel={text.previous} onPress={() => go(index - 1)} style={styles.arrow}>
               <Text style={styles.arrowText}>{'<'}</Text>
             </Pressable>
           ) : (

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { placement, slotFrame } from '@/ads/sdk';
+import { pickTree, placement, slotFrame } from '@/ads/sdk';
 import { resetAdSdkForTests } from '@/ads/sdk/sdkChoice';
 import { resetTechModeForTests, setTechMode } from '@/ads/sdk/techMode';
 import { VOX_PLACE_IDS } from '@/ads/sdk/settings';
@@ -18,7 +18,6 @@ import { AdsBoatsScene } from './BoatsScene';
 import { miniGamePhoto } from './miniGameText';
 import { AdsPauseScene } from './PauseScene';
 import { pauseSlotWidth, raceClock } from './pauseText';
-import { pickTree } from '@/ads/sdk';
 import type { Lang, LocalizedText } from '@/shell/i18n';
 
 const mockCapture = jest.fn();

@@ -11,6 +11,8 @@ export const BOATS_TEXT = {
   counter: words('из', 'of', 'z', 'de', 'sur', 'von', 'di'),
   swipe: words('Листай', 'Swipe', 'Przesuń', 'Desliza', 'Fais glisser', 'Wischen', 'Scorri'),
   nextUp: words('Дальше', 'Next up', 'Następnie', 'A continuación', 'Ensuite', 'Als Nächstes', 'Poi'),
+  // the previous-page arrow's spoken label, the twin of the showcase's "Next"
+  previous: words('Предыдущая', 'Previous', 'Poprzednia', 'Anterior', 'Précédente', 'Vorherige', 'Precedente'),
   anatomy: words('Устройство яхты', 'Parts of a yacht', 'Budowa jachtu', 'Partes de un velero', 'Les parties d’un voilier', 'Teile einer Yacht', 'Le parti di uno yacht'),
   labels: {
     length: words('длина', 'length', 'długość', 'eslora', 'longueur', 'Länge', 'lunghezza'),

@@ -6,7 +6,7 @@ export const PAUSE_TEXT = {
   place: words('Место', 'Place', 'Miejsce', 'Puesto', 'Place', 'Platz', 'Posto'),
   mark: words('Знак', 'Mark', 'Boja', 'Baliza', 'Marque', 'Tonne', 'Boa'),
   pause: words('Пауза', 'Pause', 'Pauza', 'Pausa', 'Pause', 'Pause', 'Pausa'),
-  paused: words('Гонка на паузе', 'Race paused', 'Wyścig wstrzymany', 'Regata en pausa', 'Course en pause', 'Wettfahrt pausiert', 'Regata in pausa'),
+  paused: words('Гонка на паузе', 'Race paused', 'Wyścig wstrzymany', 'Regata en pausa', 'Course en pause', 'Regatta pausiert', 'Regata in pausa'),
   resume: words('Продолжить', 'Resume', 'Wznów', 'Continuar', 'Reprendre', 'Weiter', 'Riprendi'),
   restart: words('Начать заново', 'Restart', 'Od nowa', 'Reiniciar', 'Recommencer', 'Neu starten', 'Ricomincia'),
   exit: words('Выйти из гонки', 'Leave the race', 'Opuść wyścig', 'Salir de la regata', 'Quitter la course', 'Wettfahrt verlassen', 'Esci dalla regata'),

@@ -39,7 +39,8 @@ export function HouseAd({ kind, width, height }: { kind: HouseAdKind; width: num
   const link = {
     testID: `house-ad-${kind}`,
     accessibilityRole: 'link' as const,
-    accessibilityLabel: `${text.title}. ${text.body}`,
+    // the name holds every text the ad shows, its call to action included
+    accessibilityLabel: `${text.title}. ${text.body}. ${text.cta}`,
     onPress: () => router.push(route),
   };
 
