@@ -208,6 +208,10 @@ describe('the boats scene', () => {
     expect(banners()).toBe(0);
     layOut(700);
     expect(banners()).toBe(1);
+    previous();
+    expect(banners()).toBe(0);
+    next();
+    expect(banners()).toBe(1);
     const counts: number[] = [];
     for (let i = 0; i < 3; i += 1) {
       next();
