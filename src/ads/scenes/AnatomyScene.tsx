@@ -60,6 +60,7 @@ export function AdsAnatomyScene() {
                 // Markers sit close together (the wheel and the winch overlap), too close to be
                 // separate stops of the tab order: the keyboard picks parts in the legend below.
                 focusable={false}
+                tabIndex={-1}
                 onPress={() => setSelected(entry.id)}
                 style={[styles.marker, { left: at.left, top: at.top }, on && styles.markerOn]}
               >

@@ -136,7 +136,6 @@ export const SHOWCASE_TEXT = {
     ),
   },
   next: words('Дальше', 'Next', 'Dalej', 'Siguiente', 'Suivant', 'Weiter', 'Avanti'),
-  previous: words('Предыдущая', 'Previous', 'Poprzednia', 'Anterior', 'Précédente', 'Vorherige', 'Precedente'),
   back: words('Назад', 'Back', 'Wstecz', 'Atrás', 'Retour', 'Zurück', 'Indietro'),
 };
 
