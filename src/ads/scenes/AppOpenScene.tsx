@@ -94,7 +94,7 @@ export function AdsAppOpenScene() {
       <Stack.Screen options={{ title: tl(scene.title) }} />
       <ScrollView testID="screen-ads-app-open" contentContainerStyle={styles.content}>
         <View style={[styles.hero, { width: width - 32 }]}>
-          <Image source={HERO} resizeMode="cover" style={StyleSheet.absoluteFill} accessibilityIgnoresInvertColors />
+          <Image source={HERO} resizeMode="cover" style={[styles.heroPicture, { width: width - 32 }]} accessibilityIgnoresInvertColors />
           <LinearGradient colors={SHADE} locations={SHADE_FROM} style={StyleSheet.absoluteFill} />
           <View style={styles.heroFoot}>
             <Wordmark size="m" style={styles.onPhoto} />
@@ -121,6 +121,7 @@ export function AdsAppOpenScene() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg, paddingBottom: spacing.xxl, gap: spacing.lg },
   hero: { height: 200, borderRadius: radii.photo, overflow: 'hidden', justifyContent: 'flex-end', backgroundColor: colors.waterDark },
+  heroPicture: { position: 'absolute', top: 0, left: 0, height: 200 },
   heroFoot: { padding: spacing.lg, gap: spacing.xs },
   onPhoto: { color: '#ffffff' },
   heroFormat: { color: '#ffffff', opacity: 0.86 },

@@ -29,7 +29,7 @@ function StoryPage({ story, last, width, height }: { story: BoatStory; last: boo
   const text = usePicked(BOATS_TEXT);
   return (
     <View testID={`boats-page-${story.id}`} style={{ width, height }}>
-      <Image source={story.image} resizeMode="cover" style={StyleSheet.absoluteFill} accessibilityIgnoresInvertColors />
+      <Image source={story.image} resizeMode="cover" style={[styles.picture, { width, height }]} accessibilityIgnoresInvertColors />
       <LinearGradient colors={SHADE} locations={SHADE_FROM} style={StyleSheet.absoluteFill} />
       <View style={styles.foot}>
         <Text variant="eyebrow" style={styles.kind}>
@@ -152,6 +152,8 @@ export function AdsBoatsScene() {
 const styles = StyleSheet.create({
   screen: { backgroundColor: STAGE },
   stage: { flex: 1, backgroundColor: STAGE },
+  // the picture takes its size in numbers: the browser build draws it at its own size otherwise
+  picture: { position: 'absolute', top: 0, left: 0 },
   foot: { position: 'absolute', left: spacing.lg, right: spacing.lg, bottom: 96, gap: spacing.sm },
   kind: { color: '#ffffff', opacity: 0.8, letterSpacing: 1.2 },
   white: { color: '#ffffff' },

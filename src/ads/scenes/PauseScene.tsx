@@ -40,6 +40,7 @@ export function AdsPauseScene() {
   const { width } = useWindowDimensions();
   const [paused, setPaused] = useState(true);
   const [clock, setClock] = useState(PAUSE_START_SECONDS);
+  const [area, setArea] = useState({ width: 0, height: 0 });
 
   // A new interval each time the race starts running, so its first tick is a full second later.
   useEffect(() => {
@@ -57,8 +58,8 @@ export function AdsPauseScene() {
   return (
     <Screen noBottomInset style={styles.screen}>
       <Stack.Screen options={{ title: tl(showcaseScene('pause').title) }} />
-      <View testID="screen-ads-pause" style={styles.fill}>
-        <Image source={PHOTO} resizeMode="cover" style={StyleSheet.absoluteFill} accessibilityIgnoresInvertColors />
+      <View testID="screen-ads-pause" style={styles.fill} onLayout={(e) => setArea({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}>
+        <Image source={PHOTO} resizeMode="cover" style={[styles.photo, area]} accessibilityIgnoresInvertColors />
         <View style={styles.hud}>
           <Chip>{`${text.place} 3 / 8`}</Chip>
           <Chip>{`${text.mark} 2 / 4`}</Chip>
@@ -115,6 +116,8 @@ export function AdsPauseScene() {
 const styles = StyleSheet.create({
   screen: { backgroundColor: colors.waterDark },
   fill: { flex: 1 },
+  // sized in numbers from the measured area: the browser build draws a picture at its own size otherwise
+  photo: { position: 'absolute', top: 0, left: 0 },
   hud: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingHorizontal: spacing.lg, paddingTop: spacing.md },
   chip: { borderRadius: radii.pill, paddingHorizontal: spacing.md, paddingVertical: spacing.xs + 2, backgroundColor: 'rgba(10, 22, 40, 0.78)' },
   chipText: { color: '#ffffff', fontSize: 14, lineHeight: 18, fontWeight: '600', fontVariant: ['tabular-nums'] },
