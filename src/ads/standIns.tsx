@@ -21,10 +21,6 @@ export function AdsInGameScreen() {
   return <StandInScreen route="/ads/in-game" testID="ads-in-game" />;
 }
 
-export function AdsMarinasScene() {
-  return <StandInScreen route="/ads/marinas" testID="ads-marinas" />;
-}
-
 export function AdsMiniGameScene() {
   return <StandInScreen route="/ads/mini-game" testID="ads-mini-game" />;
 }
@@ -33,14 +29,6 @@ export function AdsPauseScene() {
   return <StandInScreen route="/ads/pause" testID="ads-pause" />;
 }
 
-export function AdsResortsScene() {
-  return <StandInScreen route="/ads/resorts" testID="ads-resorts" />;
-}
-
 export function AdsSponsoredScene() {
   return <StandInScreen route="/ads/sponsored" testID="ads-sponsored" />;
-}
-
-export function AdsWeatherScene() {
-  return <StandInScreen route="/ads/weather" testID="ads-weather" />;
 }

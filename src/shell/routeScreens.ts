@@ -7,8 +7,11 @@ export { AdsMraidGameScreen, AdsNativeScreen, AdsVideoScreen } from '@/ads/forma
 export { AdsDisplayScreen } from '@/ads/formats/DisplayScreen';
 export { AdsInterstitialScreen, AdsRewardedScreen } from '@/ads/formats/FullScreenDemos';
 export { AdsFinishScene } from '@/ads/scenes/FinishScene';
+export { AdsMarinasScene } from '@/ads/scenes/MarinasScene';
+export { AdsResortsScene } from '@/ads/scenes/ResortsScene';
+export { AdsWeatherScene } from '@/ads/scenes/WeatherScene';
 export { AdsRewardNowScene } from '@/ads/scenes/RewardNowScene';
-export { AdsAnatomyScene, AdsAppOpenScene, AdsBoatsScene, AdsHarbourScene, AdsInGameScreen, AdsMarinasScene, AdsMiniGameScene, AdsPauseScene, AdsResortsScene, AdsSponsoredScene, AdsWeatherScene } from '@/ads/standIns';
+export { AdsAnatomyScene, AdsAppOpenScene, AdsBoatsScene, AdsHarbourScene, AdsInGameScreen, AdsMiniGameScene, AdsPauseScene, AdsSponsoredScene } from '@/ads/standIns';
 export { BootcampIndex } from '@/courses/foundation/BootcampIndex';
 export { BootcampLesson } from '@/courses/foundation/BootcampLesson';
 export { SailingCourseScreen } from '@/courses/sails/SailingCourseScreen';
