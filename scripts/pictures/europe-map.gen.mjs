@@ -11,7 +11,6 @@ const require = createRequire(import.meta.url);
 
 // The map plane: 12° W at x 0, 40° E at x 390, 62° N at y 0; both axes share one scale.
 const WIDTH = 390;
-const HEIGHT = 386.4;
 const SCALE = WIDTH / ((52 * Math.PI) / 180);
 const mercator = (lat) => Math.log(Math.tan(Math.PI / 4 + (lat * Math.PI) / 360));
 const project = (lon, lat) => [((lon + 12) / 52) * WIDTH, (mercator(62) - mercator(lat)) * SCALE];

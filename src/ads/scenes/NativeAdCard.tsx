@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useNativeAd } from '@/ads/formats/useNativeAd';
 import { AdMark, HouseAd, placement, RequestPanel, TechSheet, useAdsText, useTechMode, type HouseAdKind } from '@/ads/sdk';
-import { getVoxNativeAd, getVoxNativeAdContainer } from '@/platform/ads';
+import { getVoxNativeAd, getVoxNativeAdContainer, type VoxNativeAdContainerProps } from '@/platform/ads';
 import { Text } from '@/ui';
 import { colors, radii, spacing } from '@/ui/theme';
 
@@ -15,6 +15,11 @@ const NATIVE = placement('native');
 // Pictures come from the vendor's module: only web addresses are drawn.
 const WEB_URL = /^https?:\/\/\S+$/i;
 const webPicture = (url: string) => (url && WEB_URL.test(url) ? { uri: url } : null);
+
+// The vendor's container view, passed in: the platform decides at run time whether it exists.
+function Vendor({ view: Container, ...props }: VoxNativeAdContainerProps & { view: React.ComponentType<VoxNativeAdContainerProps> }) {
+  return <Container {...props} />;
+}
 
 export function NativeAdCard({ width, house = 'course' }: { width: number; house?: HouseAdKind }) {
   const ads = useAdsText();
@@ -35,7 +40,7 @@ export function NativeAdCard({ width, house = 'course' }: { width: number; house
     const icon = webPicture(ad.iconUrl);
     const title = ad.title || ad.advertiser;
     body = (
-      <Container handle={ad.handle}>
+      <Vendor view={Container} handle={ad.handle}>
         <Pressable testID="native-ad-link" accessibilityRole="link" accessibilityLabel={title} onPress={open}>
           {picture ? (
             <Image
@@ -59,7 +64,7 @@ export function NativeAdCard({ width, house = 'course' }: { width: number; house
             </View>
           </View>
         </Pressable>
-      </Container>
+      </Vendor>
     );
   }
 

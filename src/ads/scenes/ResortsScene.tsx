@@ -9,7 +9,7 @@ import { showcaseScene } from '@/ads/catalog';
 import { usePicked } from '@/ads/sdk';
 import { useI18n } from '@/shell/i18n';
 import { Screen, Text } from '@/ui';
-import { colors, radii, spacing } from '@/ui/theme';
+import { colors, radii } from '@/ui/theme';
 
 import { EuropeMap, viewAround } from './EuropeMap';
 import { MONTHS_FULL } from './localeFormat';

@@ -78,7 +78,7 @@ describe('useSpotWeather', () => {
   ])('keeps the latest request after two quick changes, %s', async (_, order) => {
     const calls = [held(), held()];
     mockFetch.mockReturnValueOnce(calls[0]!.promise).mockReturnValueOnce(calls[1]!.promise);
-    const { result, rerender } = renderHook(({ lat, lon }) => useSpotWeather(lat, lon), { initialProps: { lat: 36.75, lon: 28.94 } });
+    const { result, rerender } = renderHook(({ lat, lon }: { lat: number; lon: number }) => useSpotWeather(lat, lon), { initialProps: { lat: 36.75, lon: 28.94 } });
     rerender({ lat: 50.76, lon: -1.3 });
     expect(mockFetch.mock.calls).toEqual([
       [36.75, 28.94],

@@ -13,6 +13,13 @@ export function useSpotWeather(lat: number, lon: number): { weather: SpotWeather
   const [weather, setWeather] = useState<SpotWeather>(LOADING);
   const [attempt, setAttempt] = useState(0);
   const request = useRef(0);
+  // A new position or attempt shows loading at once, in the same render.
+  const key = `${lat},${lon},${attempt}`;
+  const [drawnKey, setDrawnKey] = useState(key);
+  if (drawnKey !== key) {
+    setDrawnKey(key);
+    setWeather(LOADING);
+  }
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -25,7 +32,6 @@ export function useSpotWeather(lat: number, lon: number): { weather: SpotWeather
   useEffect(() => {
     request.current += 1;
     const mine = request.current;
-    setWeather(LOADING);
     void fetchWeatherNow(lat, lon).then((result) => {
       if (!mounted.current || request.current !== mine) return;
       setWeather(result.ok ? { status: 'ok', data: result.data } : ERROR);
