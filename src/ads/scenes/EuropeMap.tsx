@@ -8,6 +8,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { colors } from '@/ui/theme';
 
 import { EUROPE_LAND_PATH, EUROPE_MAP_SIZE } from './europeLand';
+import { pinFocusProps } from './pinFocus';
 
 export { EUROPE_LAND_PATH, EUROPE_MAP_SIZE };
 
@@ -67,6 +68,17 @@ const NO_PINS: readonly MapPin[] = [];
 
 export function EuropeMap({ width, height, view = WHOLE_MAP, pins = NO_PINS, onPin }: EuropeMapProps) {
   const s = width / view.w;
+  // The keyboard enters the pins on the selected one and steps round them in list order.
+  const entry = Math.max(
+    pins.findIndex((pin) => pin.selected),
+    0,
+  );
+  const stepFrom = (from: number, by: 1 | -1): string | null => {
+    const pin = pins[(from + by + pins.length) % pins.length];
+    if (!pin || !onPin) return null;
+    onPin(pin.id);
+    return pin.id;
+  };
   return (
     <View style={{ width, height, overflow: 'hidden' }}>
       <Svg
@@ -96,11 +108,12 @@ export function EuropeMap({ width, height, view = WHOLE_MAP, pins = NO_PINS, onP
         })}
       </Svg>
       {onPin
-        ? pins.map((pin) => {
+        ? pins.map((pin, i) => {
             const p = project(pin.lat, pin.lon);
             return (
               <Pressable
                 key={pin.id}
+                {...pinFocusProps(i === entry, (by) => stepFrom(i, by))}
                 testID={`map-target-${pin.id}`}
                 accessibilityRole="button"
                 accessibilityLabel={pin.label}

@@ -41,7 +41,7 @@ export const SHOWCASE_SPOTS: readonly ShowcaseSpot[] = [
       'popołudniowa bryza 10-18 w.',
       'brisa de tarde 10-18 kn',
       'brise d’après-midi 10-18 nd',
-      'Nachmittagsbrise 10-18 kn',
+      'Brise am Nachmittag, 10-18 kn',
       'brezza pomeridiana 10-18 kn',
     ),
     about: words(

@@ -39,7 +39,8 @@ export function HouseAd({ kind, width, height }: { kind: HouseAdKind; width: num
   const link = {
     testID: `house-ad-${kind}`,
     accessibilityRole: 'link' as const,
-    accessibilityLabel: `${text.title}. ${text.body}`,
+    // Every layout shows the call to action, so the spoken name holds it too.
+    accessibilityLabel: `${text.title}. ${text.body}. ${text.cta}`,
     onPress: () => router.push(route),
   };
 
