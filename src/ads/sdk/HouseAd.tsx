@@ -30,6 +30,10 @@ function Cta({ label }: { label: string }) {
   );
 }
 
+// The page joins the texts of one link without a gap: a trailing space keeps the last word of one
+// text apart from the first of the next for screen readers and the browser's own reading of it.
+const spaced = (text: string) => `${text} `;
+
 export function HouseAd({ kind, width, height }: { kind: HouseAdKind; width: number; height: number }) {
   const router = useRouter();
   const text = useShowcaseText().house[kind];
@@ -50,10 +54,10 @@ export function HouseAd({ kind, width, height }: { kind: HouseAdKind; width: num
         <Image source={picture} resizeMode="cover" style={{ width: height, height }} />
         <View style={styles.stripTexts}>
           <Text numberOfLines={1} maxFontSizeMultiplier={1.2} style={styles.stripTitle}>
-            {text.title}
+            {spaced(text.title)}
           </Text>
           <Text numberOfLines={1} maxFontSizeMultiplier={1.2} style={styles.stripBody}>
-            {text.body}
+            {spaced(text.body)}
           </Text>
         </View>
         <Text variant="accent" maxFontSizeMultiplier={1.2} style={styles.stripCta}>
@@ -69,10 +73,10 @@ export function HouseAd({ kind, width, height }: { kind: HouseAdKind; width: num
         <Image source={picture} resizeMode="cover" style={{ width, height: layout.pictureHeight }} />
         <View style={styles.cardTexts}>
           <Text variant="subtitle" numberOfLines={1}>
-            {text.title}
+            {spaced(text.title)}
           </Text>
           <Text variant="caption" numberOfLines={2}>
-            {text.body}
+            {spaced(text.body)}
           </Text>
           <View style={styles.grow} />
           <Cta label={text.cta} />
@@ -87,10 +91,10 @@ export function HouseAd({ kind, width, height }: { kind: HouseAdKind; width: num
       <LinearGradient colors={NAVY_SHADE} style={[styles.shade, { height: Math.round(height * layout.shadeShare) }]} />
       <View style={styles.posterTexts}>
         <Text variant={layout.largeTitle ? 'title' : 'subtitle'} style={styles.onPhoto}>
-          {text.title}
+          {spaced(text.title)}
         </Text>
         <Text numberOfLines={2} style={[styles.onPhoto, styles.posterBody]}>
-          {text.body}
+          {spaced(text.body)}
         </Text>
         <Cta label={text.cta} />
       </View>
