@@ -98,9 +98,13 @@ test.describe('the spot scenes', () => {
     await page.goto('/ads/marinas');
     await expect(page.getByTestId('marinas-wind')).toHaveText('12 kn, NW');
     await page.screenshot({ path: `${SHOTS}/ads-marinas-de-360.png`, fullPage: true });
+    await page.getByTestId('house-ad-spots').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/ads-marinas-de-360-card.png` });
     await page.goto('/ads/resorts');
     await expect(page.getByTestId('house-ad-course')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/ads-resorts-de-360.png`, fullPage: true });
+    await page.getByTestId('house-ad-course').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/ads-resorts-de-360-feed.png` });
     expect(errors).toEqual([]);
   });
 });

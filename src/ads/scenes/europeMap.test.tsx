@@ -133,6 +133,15 @@ describe('EuropeMap', () => {
     expect(onPin).toHaveBeenCalledWith('gizycko');
   });
 
+  it('keeps the land layer as drawn when the selected pin changes', () => {
+    const land = () => screen.UNSAFE_root.findAll((n) => n.props.d === EUROPE_LAND_PATH && typeof n.type !== 'string')[0]!;
+    const view = render(<EuropeMap width={358} height={355} pins={pinsOf(['gocek', 'cowes'], 'gocek')} onPin={jest.fn()} />);
+    const before = land().props;
+    view.rerender(<EuropeMap width={358} height={355} pins={pinsOf(['gocek', 'cowes'], 'cowes')} onPin={jest.fn()} />);
+    expect(land().props).toBe(before);
+    expect(Number(screen.getByTestId('map-pin-cowes', { includeHiddenElements: true }).props.r)).toBeCloseTo(7 / (358 / 390), 6);
+  });
+
   it('takes the window of a cut-out as its view box', () => {
     const view = viewAround(36.7, 29, 66, 24.2);
     const { UNSAFE_root } = render(<EuropeMap width={360} height={132} view={view} pins={[]} />);

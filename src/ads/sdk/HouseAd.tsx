@@ -8,6 +8,7 @@ import { Text } from '@/ui';
 import { colors, radii, spacing } from '@/ui/theme';
 
 import { houseAdLayout } from './houseAdLayout';
+import { linkName } from './linkName';
 import { useShowcaseText } from './showcaseText';
 
 export type HouseAdKind = 'course' | 'race' | 'spots';
@@ -30,10 +31,6 @@ function Cta({ label }: { label: string }) {
   );
 }
 
-// The page joins the texts of one link without a gap: a trailing space keeps the last word of one
-// text apart from the first of the next for screen readers and the browser's own reading of it.
-const spaced = (text: string) => `${text} `;
-
 export function HouseAd({ kind, width, height }: { kind: HouseAdKind; width: number; height: number }) {
   const router = useRouter();
   const text = useShowcaseText().house[kind];
@@ -44,7 +41,7 @@ export function HouseAd({ kind, width, height }: { kind: HouseAdKind; width: num
     testID: `house-ad-${kind}`,
     accessibilityRole: 'link' as const,
     // Every layout shows the call to action, so the spoken name holds it too.
-    accessibilityLabel: `${text.title}. ${text.body}. ${text.cta}`,
+    ...linkName(`${text.title}. ${text.body}. ${text.cta}`),
     onPress: () => router.push(route),
   };
 
@@ -54,10 +51,10 @@ export function HouseAd({ kind, width, height }: { kind: HouseAdKind; width: num
         <Image source={picture} resizeMode="cover" style={{ width: height, height }} />
         <View style={styles.stripTexts}>
           <Text numberOfLines={1} maxFontSizeMultiplier={1.2} style={styles.stripTitle}>
-            {spaced(text.title)}
+            {text.title}
           </Text>
           <Text numberOfLines={1} maxFontSizeMultiplier={1.2} style={styles.stripBody}>
-            {spaced(text.body)}
+            {text.body}
           </Text>
         </View>
         <Text variant="accent" maxFontSizeMultiplier={1.2} style={styles.stripCta}>
@@ -73,10 +70,10 @@ export function HouseAd({ kind, width, height }: { kind: HouseAdKind; width: num
         <Image source={picture} resizeMode="cover" style={{ width, height: layout.pictureHeight }} />
         <View style={styles.cardTexts}>
           <Text variant="subtitle" numberOfLines={1}>
-            {spaced(text.title)}
+            {text.title}
           </Text>
           <Text variant="caption" numberOfLines={2}>
-            {spaced(text.body)}
+            {text.body}
           </Text>
           <View style={styles.grow} />
           <Cta label={text.cta} />
@@ -91,10 +88,10 @@ export function HouseAd({ kind, width, height }: { kind: HouseAdKind; width: num
       <LinearGradient colors={NAVY_SHADE} style={[styles.shade, { height: Math.round(height * layout.shadeShare) }]} />
       <View style={styles.posterTexts}>
         <Text variant={layout.largeTitle ? 'title' : 'subtitle'} style={styles.onPhoto}>
-          {spaced(text.title)}
+          {text.title}
         </Text>
         <Text numberOfLines={2} style={[styles.onPhoto, styles.posterBody]}>
-          {spaced(text.body)}
+          {text.body}
         </Text>
         <Cta label={text.cta} />
       </View>
