@@ -5,6 +5,9 @@ const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 
+// The browser's app font files (src/ui/theme/fontFiles.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // In the browser the 2D canvas library runs without the animation library (it takes it only when
 // a canvas is driven by animated values, which none of ours is on web). Left in, the animation
 // library would be shared by the canvas chunk and the screens chunk, and a module shared by two
