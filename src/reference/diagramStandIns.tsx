@@ -5,7 +5,8 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { pointsOfSail, ruleScenarios } from '@/content';
+import { ruleScenarios } from '@/content/ruleScenarios';
+import { pointsOfSail } from '@/content/pointsOfSail';
 import { legacyPick, useI18n, words } from '@/shell/i18n';
 import { firstParam } from '@/shell/navigation/routeParams';
 import { StandInScreen, standInTitle } from '@/shell/StandInScreen';

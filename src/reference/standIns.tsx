@@ -2,7 +2,7 @@
 import { Stack } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { anatomyParts } from '@/content';
+import { anatomyParts } from '@/content/anatomy';
 import { UI_TERMS } from '@/shell/directory';
 import { legacyPick, useI18n } from '@/shell/i18n';
 import { StandInScreen, standInTitle } from '@/shell/StandInScreen';

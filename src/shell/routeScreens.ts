@@ -1,18 +1,25 @@
-// The screens of every route but the home screen, loaded together on demand (`lazyScreen`): this
-// module is the one chunk the first screen does not wait for. A route's screen is added here and
-// named in its route file; nothing else imports this module.
-export { AdsAnatomyScene, AdsAppOpenScene, AdsBoatsScene, AdsDisplayScreen, AdsFinishScene, AdsFormatsScreen, AdsHarbourScene, AdsInGameScreen, AdsInterstitialScreen, AdsMarinasScene, AdsMiniGameScene, AdsMraidGameScreen, AdsNativeScreen, AdsPauseScene, AdsResortsScene, AdsRewardNowScene, AdsRewardedScreen, AdsScreen, AdsSponsoredScene, AdsVideoScreen, AdsWeatherScene } from '@/ads/standIns';
-export { BootcampIndex } from '@/courses/foundation/BootcampIndex';
-export { BootcampLesson } from '@/courses/foundation/BootcampLesson';
-export { SailingCourseScreen } from '@/courses/sails/SailingCourseScreen';
-export { KursMotorowodny } from '@/embed/courses/OfflinePelmarkCourse';
-export { KursRadio } from '@/embed/courses/OfflineRadioCourse';
-export { LegacySimulator, MultiplayerEntry, MultiplayerRoom } from '@/embed/redirects';
-export { ManoeuvresScreen } from '@/embed/ManoeuvresScreen';
-export { Multiplayer, SimulatorV1Screen, SimulatorV2Screen, SimulatorV3Screen } from '@/embed/trainerScreens';
-export { Menu, ProductHub } from '@/home/standIns';
-export { Coach, History, Leaderboard, ReplayRoute, SharedRaceHost } from '@/race/standIns';
-export { AskRoute } from '@/reference/AskRoute';
-export { AnatomyRoute, AnatomyScreen, Checklist, Courses, Gallery, Glossary, Onboard, Quick, Racing, RuleScenarioDetail, Rules, Spots } from '@/reference/standIns';
-export { Diagnostics, Settings } from '@/settings/standIns';
-export { SimulatorBasicsScreenRoute } from '@/simulator/SimulatorBasicsScreen';
+// The screens of every route but the home screen, by section. Each section's table
+// (./sections/<section>.ts) is a chunk of its own in the browser, so a deep link fetches the shell
+// and its own section only. A screen is added as one line of its section's table; its route file
+// is `export default lazyScreen('<section>', 'Name')`. Nothing else imports the tables.
+//
+// The bundler moves a module that two chunks share into a chunk every page loads at start, so a
+// section groups the screens that share code beyond the shell and the kit (see the README).
+export const SECTIONS = {
+  learning: () => import('./sections/learning'),
+  sailTrim: () => import('./sections/sailTrim'),
+  trainers: () => import('./sections/trainers'),
+  races: () => import('./sections/races'),
+  reference: () => import('./sections/reference'),
+  ads: () => import('./sections/ads'),
+  settings: () => import('./sections/settings'),
+  hubs: () => import('./sections/hubs'),
+};
+
+export type SectionName = keyof typeof SECTIONS;
+
+/** The screens of one section, by name. */
+export type SectionScreens<S extends SectionName> = Awaited<ReturnType<(typeof SECTIONS)[S]>>;
+
+/** Where the tabs lead: fetched ahead once the first screen has shown. */
+export const TAB_SECTIONS: readonly SectionName[] = ['hubs'];
