@@ -96,6 +96,18 @@ export function appFacesLoaded(faces: FaceState[]): boolean {
   );
 }
 
+/** One built screen per section, reached by its address: the deep links the bench and the budget open. */
+export const SECTION_DEEP_LINKS: readonly { section: string; path: string; testId: string }[] = [
+  { section: 'learning', path: '/bootcamp', testId: 'screen-bootcamp' },
+  { section: 'sail-trim', path: '/learn/sails', testId: 'screen-sails' },
+  { section: 'trainers', path: '/simulator-basics', testId: 'screen-simulator-basics' },
+  { section: 'races', path: '/game', testId: 'screen-game' },
+  { section: 'reference', path: '/glossary', testId: 'screen-glossary' },
+  { section: 'ads', path: '/ads', testId: 'screen-ads' },
+  { section: 'settings', path: '/settings', testId: 'screen-settings' },
+  { section: 'hubs', path: '/learn', testId: 'screen-hub-learn' },
+];
+
 /** A phone's connection: 9 Mbit/s down, 60 ms round trip. */
 export const PHONE_LINK = { downloadBitsPerSecond: 9_000_000, latencyMs: 60 } as const;
 

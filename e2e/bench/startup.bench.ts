@@ -5,22 +5,19 @@
 // asserts nothing about time.
 import { test, type Browser } from '@playwright/test';
 
-import { appFacesLoaded, emulateLink, kib, PHONE_LINK, readFirstScreen, watchFirstScreen, type FirstScreen } from '../firstScreen';
+import {
+  appFacesLoaded,
+  emulateLink,
+  kib,
+  PHONE_LINK,
+  readFirstScreen,
+  SECTION_DEEP_LINKS,
+  watchFirstScreen,
+  type FirstScreen,
+} from '../firstScreen';
 
 type Build = 'app' | 'blank' | 'before';
 type Target = { build: Build; path: string; testId: string; section: string };
-
-// One built screen per section, reached by its address.
-const DEEP_LINKS: { section: string; path: string; testId: string }[] = [
-  { section: 'learning', path: '/bootcamp', testId: 'screen-bootcamp' },
-  { section: 'sail-trim', path: '/learn/sails', testId: 'screen-sails' },
-  { section: 'trainers', path: '/simulator-basics', testId: 'screen-simulator-basics' },
-  { section: 'races', path: '/game', testId: 'screen-game' },
-  { section: 'reference', path: '/glossary', testId: 'screen-glossary' },
-  { section: 'ads', path: '/ads', testId: 'screen-ads' },
-  { section: 'settings', path: '/settings', testId: 'screen-settings' },
-  { section: 'hubs', path: '/learn', testId: 'screen-hub-learn' },
-];
 
 const ORIGINS: Record<Build, string | undefined> = {
   app: process.env.BENCH_APP_URL,
@@ -34,7 +31,7 @@ const TARGETS: Target[] = [
     .filter((build) => ORIGINS[build])
     .flatMap((build) => [
       { build, path: '/', testId: 'home', section: 'home' },
-      ...DEEP_LINKS.map((link) => ({ build, ...link })),
+      ...SECTION_DEEP_LINKS.map((link) => ({ build, ...link })),
     ]),
 ];
 
