@@ -74,7 +74,8 @@ describe('lazyScreen', () => {
     expect(mockChunks.loads).toEqual(loadsBefore);
   });
 
-  it('fetches ahead the sections the tabs lead to, once', async () => {
+  it('fetches a section ahead once, for the tabs or for a screen told to', async () => {
+    await lazyScreen('hubs', 'Menu').preload();
     await loadTabSections();
     await loadTabSections();
     expect(mockChunks.loads.hubs).toBe(1);

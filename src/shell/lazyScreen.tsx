@@ -72,13 +72,16 @@ function handedOver<T>(value: T): PromiseLike<T> {
 type PropsOf<T> = T extends ComponentType<infer P> ? P : never;
 type ScreenName<S extends SectionName> = { [K in keyof SectionScreens<S>]: SectionScreens<S>[K] extends ComponentType<never> ? K : never }[keyof SectionScreens<S>];
 
-const made = new Map<string, ComponentType<never>>();
+/** A route screen that loads its section when it first renders, or earlier when told to (`preload`). */
+export type LazyRouteScreen<P> = ComponentType<P> & { preload: () => Promise<unknown> };
+
+const made = new Map<string, LazyRouteScreen<never>>();
 
 /**
  * The route screen of that name in that section, as a component that loads the section's chunk
  * when it first renders. The same section and name always give the same component.
  */
-export function lazyScreen<S extends SectionName, K extends ScreenName<S>>(section: S, name: K): ComponentType<PropsOf<SectionScreens<S>[K]>> {
+export function lazyScreen<S extends SectionName, K extends ScreenName<S>>(section: S, name: K): LazyRouteScreen<PropsOf<SectionScreens<S>[K]>> {
   const key = `${section}/${String(name)}`;
   let component = made.get(key);
   if (!component) {
@@ -96,10 +99,12 @@ export function lazyScreen<S extends SectionName, K extends ScreenName<S>>(secti
       </Suspense>
     );
     LazyRouteScreen.displayName = `Lazy(${String(name)})`;
-    component = LazyRouteScreen as ComponentType<never>;
+    // A failed fetch ahead is left to the render, which fetches again.
+    LazyRouteScreen.preload = () => loadSection(section).catch(() => undefined);
+    component = LazyRouteScreen as LazyRouteScreen<never>;
     made.set(key, component);
   }
-  return component as ComponentType<PropsOf<SectionScreens<S>[K]>>;
+  return component as LazyRouteScreen<PropsOf<SectionScreens<S>[K]>>;
 }
 
 const styles = StyleSheet.create({
