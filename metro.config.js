@@ -5,6 +5,10 @@ const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 
+// Any server or export of the web build, `npx expo export -p web` too, serves the canvas engine's
+// wasm from public/, where only this step puts it.
+require('./scripts/canvaskitWasm.cjs').prepareCanvaskitWasm(__dirname);
+
 // The browser's app font files (src/ui/theme/fontFiles.web.ts).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 

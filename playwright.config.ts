@@ -20,6 +20,8 @@ export const browserUse: PlaywrightTestConfig['use'] = {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // Chromium refuses a few ports (5060 and 5061 among them); the test ports are ours to choose.
+      `--explicitly-allowed-ports=${port},${sitePort}`,
       ...(isRoot ? ['--no-sandbox'] : []),
     ],
   },

@@ -1,6 +1,11 @@
 // Static server for the web export with an SPA fallback, so deep links load the app. With
-// SITE_PORT set, a second loopback server stands in for the web site's online pages (e2e/site).
-// With GZIP=1 it compresses text as a web host does (the start-up bench times the build that way).
+// SITE_PORT set, a second loopback server stands in for the web site's online pages and its
+// gallery pictures (e2e/site) and, under /api/, for the app backend (e2e/backend), as the site and
+// backend share an origin. Every answer of the app's server forbids framing: the fallback would
+// otherwise hand the whole app to any frame, an online page's among them, that loads an address
+// of the app's origin. With GZIP=1 it compresses text as a web host does (the start-up bench
+// times the build that way).
+import { createRequire } from 'node:module';
 import { createServer } from 'node:http';
 import { gzipSync } from 'node:zlib';
 import { readFile, stat } from 'node:fs/promises';
@@ -61,7 +66,14 @@ async function siteFileFor(urlPath) {
   return (await stat(file).catch(() => null))?.isFile() ? file : null;
 }
 
+/** The headers that keep every page of the app's origin out of frames; a host must send them too. */
+const FRAME_HEADERS = Object.freeze({
+  'content-security-policy': "frame-ancestors 'none'",
+  'x-frame-options': 'DENY',
+});
+
 createServer(async (req, res) => {
+  for (const [name, value] of Object.entries(FRAME_HEADERS)) res.setHeader(name, value);
   const path = (req.url ?? '/').split('?')[0] ?? '/';
   if (path === '/favicon.ico') {
     // the export ships no icon; an empty answer keeps the browser console clean
@@ -89,10 +101,24 @@ createServer(async (req, res) => {
 
 if (process.env.SITE_PORT) {
   const sitePort = Number(process.env.SITE_PORT);
+  const requireTs = createRequire(import.meta.url)('./lib/requireTs.cjs');
+  const { createBackendStub } = requireTs(join(checkout, 'e2e', 'backend', 'stub.ts'));
+  const { stubListener } = requireTs(join(checkout, 'e2e', 'backend', 'httpServer.ts'));
+  const backend = stubListener(createBackendStub());
   createServer(async (req, res) => {
     const path = (req.url ?? '/').split('?')[0] ?? '/';
+    if (req.method === 'OPTIONS' || path.startsWith('/api/') || path.startsWith('/__stub/')) {
+      backend(req, res);
+      return;
+    }
     if (path === '/favicon.ico') {
       res.writeHead(204).end();
+      return;
+    }
+    if (path.startsWith('/gallery/')) {
+      // every gallery photo and thumbnail of the web site answers with one small stand-in picture
+      res.writeHead(200, { 'content-type': types['.jpg'], 'cache-control': 'no-store' });
+      res.end(await readFile(join(siteRoot, 'gallery-placeholder.jpg')));
       return;
     }
     const file = await siteFileFor(path);

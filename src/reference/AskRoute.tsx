@@ -2,9 +2,10 @@
 import { Redirect } from 'expo-router';
 
 import { aiFeaturesAvailable } from '@/services/aiGate';
-import { StandInScreen } from '@/shell/StandInScreen';
+
+import { AskScreen } from './ask/AskScreen';
 
 export function AskRoute() {
   if (!aiFeaturesAvailable()) return <Redirect href="/menu" />;
-  return <StandInScreen route="/ask" testID="ask" />;
+  return <AskScreen />;
 }

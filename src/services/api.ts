@@ -1,4 +1,4 @@
-// The backend client: one JSON POST operation whose every outcome, failures included, is an
+// The backend client: a JSON POST and a JSON GET whose every outcome, failures included, is an
 // `ApiResult`, and the two backend calls of the app shell.
 import { aiFeaturesAvailable, type AiPlatform } from './aiGate';
 import { API_BASE } from './buildSettings';
@@ -33,8 +33,12 @@ async function readJsonBody(response: Response): Promise<BodyOutcome> {
   }
 }
 
-/** POSTs `body` as JSON to `url`; never throws. */
-export async function postJson(url: string, body: unknown, timeoutMs: number = REQUEST_TIMEOUT_MS): Promise<ApiResult> {
+/**
+ * Sends one request built by `init` and reads its JSON reply; never throws. The body is read
+ * before the status is looked at, so an error status with a body that is not JSON is "Invalid
+ * response" too. `init` runs inside the guard: a body that cannot be written fails as a result.
+ */
+async function requestJson(url: string, init: () => RequestInit, timeoutMs: number): Promise<ApiResult> {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -44,12 +48,7 @@ export async function postJson(url: string, body: unknown, timeoutMs: number = R
   try {
     let response: Response;
     try {
-      response = await fetch(url, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(body),
-        signal: controller.signal,
-      });
+      response = await fetch(url, { ...init(), signal: controller.signal });
     } catch (failure) {
       if (timedOut) return { ok: false, error: 'Request timed out' };
       return { ok: false, error: failure instanceof Error ? failure.message : 'Network error' };
@@ -63,6 +62,20 @@ export async function postJson(url: string, body: unknown, timeoutMs: number = R
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** POSTs `body` as JSON to `url`; never throws. */
+export function postJson(url: string, body: unknown, timeoutMs: number = REQUEST_TIMEOUT_MS): Promise<ApiResult> {
+  return requestJson(
+    url,
+    () => ({ method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }),
+    timeoutMs,
+  );
+}
+
+/** GETs `url`, asking for JSON, without a body; never throws. */
+export function getJson(url: string, timeoutMs: number = REQUEST_TIMEOUT_MS): Promise<ApiResult> {
+  return requestJson(url, () => ({ method: 'GET', headers: { Accept: 'application/json' } }), timeoutMs);
 }
 
 /** The coaching request as the coach screen builds it. */

@@ -23,4 +23,4 @@ export { Skeleton } from './Skeleton';
 export { OfflineBanner } from './OfflineBanner';
 export { QuizCard } from '@/courses/foundation/QuizCard';
 export { SkiaYacht } from '@/simulator/SkiaYacht';
-export { WindNowCard } from '@/reference/WindNowCard';
+export { WindNowCard } from '@/reference/weather/WindNowCard';
