@@ -3,8 +3,8 @@
 // and its own section only. A screen is added as one line of its section's table; its route file
 // is `export default lazyScreen('<section>', 'Name')`. Nothing else imports the tables.
 //
-// The bundler moves a module that two chunks share into a chunk every page loads at start, so a
-// section groups the screens that share code beyond the shell and the kit (see the README).
+// The bundler puts a module that two sections share into a chunk every page loads at start; after
+// the export, scripts/web-chunks.mjs copies it into each section that needs it instead (README).
 export const SECTIONS = {
   learning: () => import('./sections/learning'),
   sailTrim: () => import('./sections/sailTrim'),
