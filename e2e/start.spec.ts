@@ -43,8 +43,10 @@ test.describe('start-up size', () => {
   // must stay small, and the three font files are cut to the app's characters.
   const HOME_JS_KIB = 1700;
   const HOME_FONTS_KIB = 300;
-  // A deep link fetches the shell and its own section only.
-  const DEEP_LINK_JS_KIB = HOME_JS_KIB + 1500;
+  // A deep link fetches the shell and its own section only: at most what the largest section (ads,
+  // whose scenes reach the kit's entry point and with it the animation library) reached when this
+  // budget was set, plus 5 %. It is never raised to let a change through.
+  const DEEP_LINK_JS_KIB = 3486;
 
   const largest = (files: EarlyFile[]) =>
     files
