@@ -3,8 +3,10 @@
 import './src/platform/appWindow';
 
 // The app's entry. The font files start downloading before the router and the screens are even
-// evaluated; the root layout's gate still waits for them as before.
+// evaluated, and in the browser so does a deep link's section; the root layout's gate waits for
+// the font data.
 // The metro runtime comes first, as the router's own entry has it.
 import '@expo/metro-runtime';
 import './src/shell/earlyFonts';
+import './src/shell/earlyRoute';
 import 'expo-router/entry';

@@ -9,15 +9,26 @@ const config = getDefaultConfig(__dirname);
 // wasm from public/, where only this step puts it.
 require('./scripts/canvaskitWasm.cjs').prepareCanvaskitWasm(__dirname);
 
-// In the browser the 2D canvas library runs without the animation library (it takes it only when
-// a canvas is driven by animated values, which none of ours is on web). Left in, the animation
-// library would be shared by the canvas chunk and the screens chunk, and a module shared by two
-// chunks goes into the chunk every page loads at start.
+// The browser's app font files (src/ui/theme/fontFiles.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+// In the browser the 2D canvas library and the gesture library run without the animation library:
+// the canvas library takes it only when a canvas is driven by animated values, the gesture library
+// only for gestures whose callbacks run as worklets, and none of ours does either on web (every
+// gesture runs its callbacks on the JS thread). Left in, the animation library would be copied into
+// every section that draws a canvas or takes a gesture; only the screens that animate with it load it.
 const ANIMATION_LIBRARY = /^react-native-reanimated(\/package\.json)?$/;
-const CANVAS_LIBRARY = `${path.sep}@shopify${path.sep}react-native-skia${path.sep}`;
+const WITHOUT_ANIMATION = [
+  `${path.sep}@shopify${path.sep}react-native-skia${path.sep}`,
+  `${path.sep}react-native-gesture-handler${path.sep}`,
+];
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && ANIMATION_LIBRARY.test(moduleName) && context.originModulePath.includes(CANVAS_LIBRARY)) {
+  if (
+    platform === 'web' &&
+    ANIMATION_LIBRARY.test(moduleName) &&
+    WITHOUT_ANIMATION.some((library) => context.originModulePath.includes(library))
+  ) {
     return { type: 'empty' };
   }
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);

@@ -1,18 +1,33 @@
 import type { Page } from '@playwright/test';
 
-/** A script the page fetched before its first screen showed. */
-export type EarlyScript = { url: string; bytes: number };
+/** A file the page fetched before its first screen showed: bytes on the wire, and unpacked. */
+export type EarlyFile = { url: string; bytes: number; decoded: number };
 
-/** When the first screen showed (ms from navigation start) and the JavaScript fetched before. */
-export type FirstScreen = { shownAt: number; scripts: EarlyScript[]; bytes: number };
+/** A face of `document.fonts` as it stood in the frame that showed the first screen. */
+export type FaceState = { family: string; status: string };
+
+/**
+ * When the first screen showed (ms from navigation start), the JavaScript and the font files
+ * fetched before, and the state of the page's font faces at that moment.
+ */
+export type FirstScreen = {
+  shownAt: number;
+  scripts: EarlyFile[];
+  bytes: number;
+  fonts: EarlyFile[];
+  fontBytes: number;
+  faces: FaceState[];
+};
+
+type Marks = { __firstScreenShownAt?: number; __firstScreenFaces?: FaceState[] };
 
 /**
  * Notes, from inside the page, the first frame in which the element with this test id is laid
- * out and visible. Call before navigating.
+ * out and visible, and the font faces' state in that frame. Call before navigating.
  */
 export async function watchFirstScreen(page: Page, testId: string): Promise<void> {
   await page.addInitScript((id: string) => {
-    const marks = window as unknown as { __firstScreenShownAt?: number };
+    const marks = window as unknown as Marks;
     const visible = (): boolean => {
       const element = document.querySelector(`[data-testid="${id}"]`);
       if (!element) return false;
@@ -28,26 +43,83 @@ export async function watchFirstScreen(page: Page, testId: string): Promise<void
       // The frame that draws it.
       requestAnimationFrame(() => {
         marks.__firstScreenShownAt = performance.now();
+        marks.__firstScreenFaces = Array.from(document.fonts as unknown as Iterable<FontFace>, (face) => ({
+          family: face.family.replace(/^["']|["']$/g, ''),
+          status: face.status,
+        }));
       });
     });
     observer.observe(document, { childList: true, subtree: true, attributes: true });
   }, testId);
 }
 
+const FONT_FILE = /\.(woff2?|ttf|otf)$/;
+
 /**
- * Reads the page's own record of its requests: every script requested before the first screen
- * showed, with its body size, largest first. Waits for the screen to show.
+ * Reads the page's own record of its requests: every script and font file requested before the
+ * first screen showed, with its size, largest first. Waits for the screen to show.
  */
 export async function readFirstScreen(page: Page): Promise<FirstScreen> {
-  await page.waitForFunction(() => (window as unknown as { __firstScreenShownAt?: number }).__firstScreenShownAt !== undefined);
-  return page.evaluate(() => {
-    const shownAt = (window as unknown as { __firstScreenShownAt: number }).__firstScreenShownAt;
-    const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+  await page.waitForFunction(() => (window as unknown as Marks).__firstScreenShownAt !== undefined);
+  return page.evaluate((fontPattern: string) => {
+    const marks = window as unknown as Required<Marks>;
+    const shownAt = marks.__firstScreenShownAt;
+    const fontFile = new RegExp(fontPattern);
+    const early = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter((entry) => entry.startTime <= shownAt)
-      .filter((entry) => entry.initiatorType === 'script' || new URL(entry.name).pathname.endsWith('.js'))
-      .map((entry) => ({ url: new URL(entry.name).pathname, bytes: entry.encodedBodySize || entry.transferSize }))
-      .sort((a, b) => b.bytes - a.bytes);
-    return { shownAt, scripts, bytes: scripts.reduce((sum, script) => sum + script.bytes, 0) };
+      .map((entry) => ({
+        entry,
+        file: {
+          url: new URL(entry.name).pathname,
+          bytes: entry.encodedBodySize || entry.transferSize,
+          decoded: entry.decodedBodySize || entry.encodedBodySize || entry.transferSize,
+        },
+      }));
+    const largestFirst = (a: { bytes: number }, b: { bytes: number }) => b.bytes - a.bytes;
+    const scripts = early
+      .filter(({ entry, file }) => entry.initiatorType === 'script' || file.url.endsWith('.js'))
+      .map(({ file }) => file)
+      .sort(largestFirst);
+    const fonts = early
+      .filter(({ file }) => fontFile.test(file.url))
+      .map(({ file }) => file)
+      .sort(largestFirst);
+    const sum = (files: { bytes: number }[]) => files.reduce((total, file) => total + file.bytes, 0);
+    return { shownAt, scripts, bytes: sum(scripts), fonts, fontBytes: sum(fonts), faces: marks.__firstScreenFaces };
+  }, FONT_FILE.source);
+}
+
+/** The app's three faces, each reported loaded. */
+export function appFacesLoaded(faces: FaceState[]): boolean {
+  return ['SourceSans3Regular', 'SourceSans3Semibold', 'SourceSans3Bold'].every((family) =>
+    faces.some((face) => face.family === family && face.status === 'loaded'),
+  );
+}
+
+/** One built screen per section, reached by its address: the deep links the bench and the budget open. */
+export const SECTION_DEEP_LINKS: readonly { section: string; path: string; testId: string }[] = [
+  { section: 'learning', path: '/bootcamp', testId: 'screen-bootcamp' },
+  { section: 'sail-trim', path: '/learn/sails', testId: 'screen-sails' },
+  { section: 'trainers', path: '/simulator-basics', testId: 'screen-simulator-basics' },
+  { section: 'races', path: '/game', testId: 'screen-game' },
+  { section: 'reference', path: '/glossary', testId: 'screen-glossary' },
+  { section: 'ads', path: '/ads', testId: 'screen-ads' },
+  { section: 'settings', path: '/settings', testId: 'screen-settings' },
+  { section: 'hubs', path: '/learn', testId: 'screen-hub-learn' },
+];
+
+/** A phone's connection: 9 Mbit/s down, 60 ms round trip. */
+export const PHONE_LINK = { downloadBitsPerSecond: 9_000_000, latencyMs: 60 } as const;
+
+/** Has Chromium hold the page's requests to that link (upload left unlimited). Call before navigating. */
+export async function emulateLink(page: Page, link: typeof PHONE_LINK = PHONE_LINK): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Network.enable');
+  await session.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: link.latencyMs,
+    downloadThroughput: link.downloadBitsPerSecond / 8,
+    uploadThroughput: -1,
   });
 }
 

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { KIB, kib, readFirstScreen, watchFirstScreen } from './firstScreen';
+import { KIB, kib, readFirstScreen, SECTION_DEEP_LINKS, watchFirstScreen, type EarlyFile } from './firstScreen';
 import { collectErrors } from './pageErrors';
 
 test.describe('start-up', () => {
@@ -38,25 +38,51 @@ test.describe('start-up without a matching browser language', () => {
 });
 
 test.describe('start-up size', () => {
-  // The home screen's JavaScript, counted from the page's own record of its requests. A blank
-  // expo-router app fetches about 1,085 KiB; what the shell adds must stay small.
-  const BUDGET_KIB = 1700;
+  // What a page fetches before its first screen shows, counted from the page's own record of its
+  // requests. A blank expo-router app fetches about 1,085 KiB of JavaScript; what the shell adds
+  // must stay small, and the three font files are cut to the app's characters.
+  const HOME_JS_KIB = 1700;
+  const HOME_FONTS_KIB = 300;
+  // A deep link fetches the shell and its own section only: at most what the largest section (ads,
+  // whose scenes reach the kit's entry point and with it the animation library) reached when this
+  // budget was set, plus 5 %. It is never raised to let a change through.
+  const DEEP_LINK_JS_KIB = 3486;
 
-  test(`the home screen fetches at most ${BUDGET_KIB} KiB of JavaScript before it shows`, async ({ page }) => {
+  const largest = (files: EarlyFile[]) =>
+    files
+      .slice(0, 5)
+      .map((file) => `${kib(file.bytes)} ${file.url}`)
+      .join(', ');
+
+  test(`the home screen fetches at most ${HOME_JS_KIB} KiB of JavaScript and ${HOME_FONTS_KIB} KiB of fonts before it shows`, async ({ page }) => {
     const errors = collectErrors(page);
     await watchFirstScreen(page, 'home');
     await page.goto('/');
     const first = await readFirstScreen(page);
-    const largest = first.scripts
-      .slice(0, 5)
-      .map((script) => `${kib(script.bytes)} ${script.url}`)
-      .join(', ');
     expect(
       first.bytes,
-      `the home screen fetched ${kib(first.bytes)} of JavaScript before it showed, over the budget of ${BUDGET_KIB} KiB; largest: ${largest}`,
-    ).toBeLessThanOrEqual(BUDGET_KIB * KIB);
+      `the home screen fetched ${kib(first.bytes)} of JavaScript before it showed, over the budget of ${HOME_JS_KIB} KiB; largest: ${largest(first.scripts)}`,
+    ).toBeLessThanOrEqual(HOME_JS_KIB * KIB);
+    expect(
+      first.fontBytes,
+      `the home screen fetched ${kib(first.fontBytes)} of fonts before it showed, over the budget of ${HOME_FONTS_KIB} KiB: ${largest(first.fonts)}`,
+    ).toBeLessThanOrEqual(HOME_FONTS_KIB * KIB);
     expect(errors).toEqual([]);
   });
+
+  for (const link of SECTION_DEEP_LINKS) {
+    test(`a deep link into ${link.section} (${link.path}) fetches at most ${DEEP_LINK_JS_KIB} KiB of JavaScript before it shows`, async ({ page }) => {
+      const errors = collectErrors(page);
+      await watchFirstScreen(page, link.testId);
+      await page.goto(link.path);
+      const first = await readFirstScreen(page);
+      expect(
+        first.bytes,
+        `${link.path} fetched ${kib(first.bytes)} of JavaScript before it showed, over the budget of ${DEEP_LINK_JS_KIB} KiB; largest: ${largest(first.scripts)}`,
+      ).toBeLessThanOrEqual(DEEP_LINK_JS_KIB * KIB);
+      expect(errors).toEqual([]);
+    });
+  }
 
   test('fetches the other screens once the home screen has shown, so a tab opens without waiting', async ({ page }) => {
     const errors = collectErrors(page);

@@ -1,16 +1,20 @@
 // Start-up bench of the web build (not part of `npm test`): exports the app and a blank
 // expo-router app that uses this project's node_modules, then times both in Chromium
-// (playwright.bench.config.ts). Options: --no-export reuses the app's dist/; --runs N.
+// (playwright.bench.config.ts), served compressed, on the local link and an emulated phone link,
+// at the home screen and one deep link per section. Options: --no-export reuses the app's dist/;
+// --runs N; --before DIR also times an earlier export of the app (a copy of an older dist/).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, realpathSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
 const runsAt = args.indexOf('--runs');
 const runs = runsAt >= 0 ? Number(args[runsAt + 1]) : 15;
+const beforeAt = args.indexOf('--before');
+const before = beforeAt >= 0 ? resolve(args[beforeAt + 1] ?? '') : null;
 const offline = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 
 function run(command, commandArgs, options) {
@@ -55,7 +59,12 @@ try {
   run(process.execPath, [join(root, 'node_modules/expo/bin/cli'), 'export', '-p', 'web', '--clear'], { cwd: blank, env: offline });
   run('npx', ['playwright', 'test', '-c', 'playwright.bench.config.ts'], {
     cwd: root,
-    env: { ...process.env, BENCH_BLANK_DIST: join(blank, 'dist'), BENCH_RUNS: String(runs) },
+    env: {
+      ...process.env,
+      BENCH_BLANK_DIST: join(blank, 'dist'),
+      BENCH_RUNS: String(runs),
+      ...(before ? { BENCH_BEFORE_DIST: before } : {}),
+    },
   });
 } finally {
   rmSync(blank, { recursive: true, force: true });

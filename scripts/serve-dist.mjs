@@ -3,9 +3,11 @@
 // gallery pictures (e2e/site) and, under /api/, for the app backend (e2e/backend), as the site and
 // backend share an origin. Every answer of the app's server forbids framing: the fallback would
 // otherwise hand the whole app to any frame, an online page's among them, that loads an address
-// of the app's origin.
+// of the app's origin. With GZIP=1 it compresses text as a web host does (the start-up bench
+// times the build that way).
 import { createRequire } from 'node:module';
 import { createServer } from 'node:http';
+import { gzipSync } from 'node:zlib';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,6 +17,10 @@ const checkout = fileURLToPath(new URL('..', import.meta.url));
 const root = process.env.DIST ? resolve(process.env.DIST) : join(checkout, 'dist');
 const siteRoot = join(checkout, 'e2e', 'site');
 const port = Number(process.env.PORT ?? 4173);
+const gzip = process.env.GZIP === '1';
+// What a host compresses: text, and the wasm engine. Fonts and pictures carry their own packing.
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.wasm']);
+const packed = new Map();
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -80,8 +86,15 @@ createServer(async (req, res) => {
     res.writeHead(404).end('not found');
     return;
   }
+  const type = types[extname(file)] ?? 'application/octet-stream';
+  if (gzip && COMPRESSED.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+    if (!packed.has(file)) packed.set(file, gzipSync(await readFile(file), { level: 6 }));
+    res.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip', vary: 'accept-encoding' });
+    res.end(packed.get(file));
+    return;
+  }
   const body = await readFile(file);
-  res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+  res.writeHead(200, { 'content-type': type });
   res.end(body);
 }).listen(port, '127.0.0.1', () => {
   console.log(`serving ${root} on http://127.0.0.1:${port}`);

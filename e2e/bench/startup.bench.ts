@@ -1,25 +1,59 @@
-// Times the app's first screen against a blank app's, alternating runs, each in a fresh browser
-// context: from navigation start to the first frame that shows the screen, and the JavaScript
-// fetched before it. It prints the figures and asserts nothing about time.
+// Times the app's first screen against a blank app's, on the local link and on an emulated phone
+// link, for the home screen and one deep link per section, alternating runs, each in a fresh
+// browser context: from navigation start to the first frame that shows the screen, and the
+// JavaScript and font bytes fetched before it (as sent, compressed). It prints the figures and
+// asserts nothing about time.
 import { test, type Browser } from '@playwright/test';
 
-import { kib, readFirstScreen, watchFirstScreen, type FirstScreen } from '../firstScreen';
+import {
+  appFacesLoaded,
+  emulateLink,
+  kib,
+  PHONE_LINK,
+  readFirstScreen,
+  SECTION_DEEP_LINKS,
+  watchFirstScreen,
+  type FirstScreen,
+} from '../firstScreen';
 
-type Target = { name: string; url: string; testId: string };
+type Build = 'app' | 'blank' | 'before';
+type Target = { build: Build; path: string; testId: string; section: string };
+
+const ORIGINS: Record<Build, string | undefined> = {
+  app: process.env.BENCH_APP_URL,
+  blank: process.env.BENCH_BLANK_URL,
+  before: process.env.BENCH_BEFORE_URL,
+};
 
 const TARGETS: Target[] = [
-  { name: 'app', url: process.env.BENCH_APP_URL ?? '', testId: 'home' },
-  { name: 'blank', url: process.env.BENCH_BLANK_URL ?? '', testId: 'blank-home' },
+  { build: 'blank', path: '/', testId: 'blank-home', section: 'home' },
+  ...(['app', 'before'] as const)
+    .filter((build) => ORIGINS[build])
+    .flatMap((build) => [
+      { build, path: '/', testId: 'home', section: 'home' },
+      ...SECTION_DEEP_LINKS.map((link) => ({ build, ...link })),
+    ]),
+];
+
+const LINKS = [
+  { name: 'local link', link: null },
+  { name: `emulated link (${PHONE_LINK.downloadBitsPerSecond / 1e6} Mbit/s down, ${PHONE_LINK.latencyMs} ms round trip)`, link: PHONE_LINK },
 ];
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+// A screen that has not shown by then counts as not shown.
+const SHOW_TIMEOUT_MS = 30_000;
 
-async function openOnce(browser: Browser, target: Target): Promise<FirstScreen> {
+async function openOnce(browser: Browser, target: Target, link: typeof PHONE_LINK | null): Promise<FirstScreen | null> {
   const context = await browser.newContext({ locale: 'en-GB' });
   try {
     const page = await context.newPage();
+    if (link) await emulateLink(page, link);
     await watchFirstScreen(page, target.testId);
-    await page.goto(target.url);
-    return await readFirstScreen(page);
+    await page.goto(`${ORIGINS[target.build]}${target.path}`);
+    return await Promise.race([
+      readFirstScreen(page),
+      new Promise<null>((resolve) => setTimeout(() => resolve(null), SHOW_TIMEOUT_MS)),
+    ]);
   } finally {
     await context.close();
   }
@@ -31,31 +65,68 @@ function median(values: number[]): number {
   return sorted.length % 2 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }
 
-test('first screen: app against a blank app', async ({ browser }) => {
-  const results = new Map<string, FirstScreen[]>(TARGETS.map((target) => [target.name, []]));
-  // One unrecorded load each, so neither pays for a cold server or disk.
-  for (const target of TARGETS) await openOnce(browser, target);
-  for (let run = 0; run < RUNS; run++) {
-    const order = run % 2 === 0 ? TARGETS : [...TARGETS].reverse();
-    for (const target of order) results.get(target.name)?.push(await openOnce(browser, target));
-  }
+type Figures = { time: number; min: number; max: number; bytes: number; decoded: number; fontBytes: number; loadedFaces: number; shown: number; first: FirstScreen | null };
 
-  const lines = [`first screen, ${RUNS} runs each (ms from navigation start; JavaScript fetched before it)`];
-  const medians = new Map<string, { time: number; bytes: number }>();
-  for (const target of TARGETS) {
-    const runs = results.get(target.name) ?? [];
-    const times = runs.map((r) => r.shownAt);
-    const bytes = median(runs.map((r) => r.bytes));
-    medians.set(target.name, { time: median(times), bytes });
-    lines.push(
-      `  ${target.name.padEnd(6)} median ${median(times).toFixed(0)} ms, min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)}; ${kib(bytes)} in ${runs[0]?.scripts.length ?? 0} scripts`,
+function figures(runs: (FirstScreen | null)[]): Figures | null {
+  const shown = runs.filter((run): run is FirstScreen => run !== null);
+  if (shown.length === 0) return null;
+  const times = shown.map((run) => run.shownAt);
+  return {
+    time: median(times),
+    min: Math.min(...times),
+    max: Math.max(...times),
+    bytes: median(shown.map((run) => run.bytes)),
+    decoded: median(shown.map((run) => run.scripts.reduce((sum, script) => sum + script.decoded, 0))),
+    fontBytes: median(shown.map((run) => run.fontBytes)),
+    loadedFaces: shown.filter((run) => appFacesLoaded(run.faces)).length,
+    shown: shown.length,
+    first: shown[0] ?? null,
+  };
+}
+
+function ratio(a: number, b: number | undefined): string {
+  return b ? `${(a / b).toFixed(2)}×` : '–';
+}
+
+test('first screen: app against a blank app, home and deep links, local and emulated link', async ({ browser }) => {
+  const report: string[] = [];
+  for (const { name, link } of LINKS) {
+    const results = new Map<Target, (FirstScreen | null)[]>(TARGETS.map((target) => [target, []]));
+    // One unrecorded load each, so none pays for a cold server or disk.
+    for (const target of TARGETS) await openOnce(browser, target, link);
+    for (let run = 0; run < RUNS; run++) {
+      const order = run % 2 === 0 ? TARGETS : [...TARGETS].reverse();
+      for (const target of order) results.get(target)?.push(await openOnce(browser, target, link));
+    }
+
+    const all = new Map([...results].map(([target, runs]) => [target, figures(runs)]));
+    const blank = all.get(TARGETS[0] as Target) ?? null;
+    report.push(
+      `${name}, ${RUNS} runs each: median ms from navigation start to the frame that shows the screen (min–max),`,
+      '  its time against the blank app and against its own build\'s home screen, and what it fetched before',
+      '  (JavaScript as sent / unpacked, font files as sent, runs whose three app faces were loaded when it showed)',
     );
-    for (const script of runs[0]?.scripts.slice(0, 5) ?? []) lines.push(`           ${kib(script.bytes).padStart(9)}  ${script.url}`);
+    for (const target of TARGETS) {
+      const f = all.get(target);
+      const label = `${target.build.padEnd(6)} ${target.section.padEnd(9)} ${target.path.padEnd(17)}`;
+      if (!f) {
+        report.push(`  ${label} did not show within ${SHOW_TIMEOUT_MS / 1000} s`);
+        continue;
+      }
+      const home = all.get(TARGETS.find((t) => t.build === target.build && t.path === '/') as Target);
+      const faces = target.build === 'blank' ? '' : `, faces loaded ${f.loadedFaces}/${f.shown}`;
+      report.push(
+        `  ${label} ${f.time.toFixed(0).padStart(5)} ms (${f.min.toFixed(0)}–${f.max.toFixed(0)})` +
+          ` ${ratio(f.time, blank?.time)} blank, ${target.path === '/' ? '  –  ' : ratio(f.time, home?.time)} home;` +
+          ` JS ${kib(f.bytes)} / ${kib(f.decoded)}, fonts ${kib(f.fontBytes)}${faces}`,
+      );
+      if (target.build === 'app' && target.path === '/' && f.first) {
+        for (const file of [...f.first.scripts.slice(0, 4), ...f.first.fonts]) {
+          report.push(`           ${kib(file.bytes).padStart(9)}  ${file.url}`);
+        }
+      }
+    }
+    report.push('');
   }
-  const app = medians.get('app');
-  const blank = medians.get('blank');
-  if (app && blank) {
-    lines.push(`  ratio app/blank: time ${(app.time / blank.time).toFixed(2)}, bytes ${(app.bytes / blank.bytes).toFixed(2)}`);
-  }
-  console.log(lines.join('\n'));
+  console.log(report.join('\n'));
 });

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('Diagnostics');
+export default lazyScreen('settings', 'Diagnostics');

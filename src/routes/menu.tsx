@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('Menu');
+export default lazyScreen('hubs', 'Menu');

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('Settings');
+export default lazyScreen('settings', 'Settings');

@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useContext, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { useI18n } from '@/shell/i18n';
-import { AppFontContext } from '@/ui/theme';
+import { AppFontContext, type AppFontStatus } from '@/ui/theme';
+import { useLoadAppFonts } from '@/ui/theme/fonts';
 
 import { RootLayout } from './RootLayout';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
+jest.mock('@/ui/theme/fonts', () => ({ ...jest.requireActual('@/ui/theme/fonts'), useLoadAppFonts: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve()),
@@ -47,7 +47,7 @@ jest.mock('@/shell/navigation/AppNavigation', () => ({
   },
 }));
 
-const fontsMock = jest.mocked(useFonts);
+const fontsMock = jest.mocked(useLoadAppFonts);
 const hideAsync = jest.mocked(SplashScreen.hideAsync);
 // RootLayout asks for the splash to stay up when its module loads, before anything renders.
 const keptUpAtLoad = jest.mocked(SplashScreen.preventAutoHideAsync).mock.calls.length;
@@ -79,11 +79,11 @@ describe('RootLayout start-up', () => {
     expect(keptUpAtLoad).toBe(1);
   });
 
-  it.each<[string, [boolean, Error | null], boolean, boolean]>([
+  it.each<[string, AppFontStatus, boolean, boolean]>([
     // label, what the font loader reports, screens mounted, app font in the context
-    ['fonts still loading', [false, null], false, false],
-    ['fonts loaded', [true, null], true, true],
-    ['fonts failed to load', [false, new Error('font file unreadable')], true, false],
+    ['fonts still loading', { loaded: false, failed: false }, false, false],
+    ['fonts loaded', { loaded: true, failed: false }, true, true],
+    ['fonts failed to load', { loaded: false, failed: true }, true, false],
   ])('%s', async (_label, fonts, mounted, appFont) => {
     fontsMock.mockReturnValue(fonts);
     const releaseLanguage = holdLanguageRead();

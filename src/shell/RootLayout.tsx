@@ -13,7 +13,7 @@ import { AppFontContext, colors, useLoadAppFonts } from '@/ui/theme';
 
 import { FirstLaunchGate } from './firstLaunch';
 import { GestureHandlerRootView } from './gestureRoot';
-import { loadRouteScreens } from './lazyScreen';
+import { loadTabSections } from './lazyScreen';
 import { AppNavigation } from './navigation/AppNavigation';
 import { lockPortraitAtAndroidStart } from './navigation/orientation';
 import { prefetchAfterFirstScreen } from './routePrefetch';
@@ -23,8 +23,8 @@ import { stackScreenOptions } from './stackOptions';
 
 keepSplashUp();
 lockPortraitAtAndroidStart();
-// The other screens' code, a chunk of its own in the browser, once the first screen has shown.
-prefetchAfterFirstScreen(loadRouteScreens);
+// The sections the tabs lead to, chunks of their own in the browser, once the first screen has shown.
+prefetchAfterFirstScreen(loadTabSections);
 
 export function RootLayout() {
   const fonts = useLoadAppFonts();

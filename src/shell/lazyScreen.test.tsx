@@ -4,23 +4,34 @@ import { Pressable, Text } from 'react-native';
 
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 
-import { lazyScreen, loadRouteScreens } from './lazyScreen';
+import { lazyScreen, loadSection, loadTabSections } from './lazyScreen';
 
 jest.mock('expo-router', () => ({ Stack: { Screen: () => null } }));
 
-// The screens chunk: failing to load while `mockChunk.fails`, else two small screens.
-const mockChunk = { fails: true, loads: 0, hubMounts: 0 };
-jest.mock('./routeScreens', () => {
-  mockChunk.loads += 1;
-  if (mockChunk.fails) throw new Error('Loading module /routeScreens.js failed.');
+// Two section chunks: settings fails to load while `mockChunks.settingsFails`; hubs always loads.
+const mockChunks = { settingsFails: true, loads: { settings: 0, hubs: 0 }, hubMounts: 0 };
+jest.mock('./sections/settings', () => {
+  mockChunks.loads.settings += 1;
+  if (mockChunks.settingsFails) throw new Error('Loading module /settings.js failed.');
+  /* eslint-disable @typescript-eslint/no-require-imports -- a mock factory cannot import */
+  const { createElement } = require('react');
+  const native = require('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return {
+    Settings: () => createElement(native.Text, null, 'settings screen'),
+    Diagnostics: () => createElement(native.Text, null, 'diagnostics screen'),
+  };
+});
+jest.mock('./sections/hubs', () => {
+  mockChunks.loads.hubs += 1;
   /* eslint-disable @typescript-eslint/no-require-imports -- a mock factory cannot import */
   const { createElement, useState: useLocal } = require('react');
   const native = require('react-native');
   /* eslint-enable @typescript-eslint/no-require-imports */
   return {
-    Settings: () => createElement(native.Text, null, 'settings screen'),
+    Menu: () => createElement(native.Text, null, 'menu'),
     ProductHub: ({ section }: { section: string }) => {
-      useLocal(() => (mockChunk.hubMounts += 1));
+      useLocal(() => (mockChunks.hubMounts += 1));
       return createElement(native.Text, null, `hub ${section}`);
     },
   };
@@ -32,12 +43,12 @@ async function settle(): Promise<void> {
   });
 }
 
-// The chunk's state lasts for the file, as for a process: the failing cases come first.
+// The chunks' state lasts for the file, as for a process: the failing cases come first.
 describe('lazyScreen', () => {
-  it('fails the render into the error boundary when the chunk cannot load, and fetches again next time', async () => {
+  it('fails the render into the error boundary when its section cannot load, and fetches again next time', async () => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
-      const Settings = lazyScreen('Settings');
+      const Settings = lazyScreen('settings', 'Settings');
       render(
         <ErrorBoundary>
           <Settings />
@@ -45,24 +56,40 @@ describe('lazyScreen', () => {
       );
       await settle();
       expect(screen.getByTestId('error-boundary')).toBeTruthy();
-      expect(mockChunk.loads).toBe(1);
+      expect(mockChunks.loads.settings).toBe(1);
     } finally {
       quiet.mockRestore();
     }
-    mockChunk.fails = false;
-    await expect(loadRouteScreens()).resolves.toHaveProperty('Settings');
-    expect(mockChunk.loads).toBe(2);
+    mockChunks.settingsFails = false;
+    await expect(loadSection('settings')).resolves.toHaveProperty('Settings');
+    expect(mockChunks.loads.settings).toBe(2);
   });
 
-  it('shows the named screen with its props at once when the chunk is here, one component per name', () => {
-    const Hub = lazyScreen('ProductHub');
-    expect(lazyScreen('ProductHub')).toBe(Hub);
+  it('loads only the section of the screen it shows', async () => {
+    const loadsBefore = { ...mockChunks.loads };
+    const Diagnostics = lazyScreen('settings', 'Diagnostics');
+    render(<Diagnostics />);
+    await settle();
+    expect(screen.getByText('diagnostics screen')).toBeTruthy();
+    expect(mockChunks.loads).toEqual(loadsBefore);
+  });
+
+  it('fetches a section ahead once, for the tabs or for a screen told to', async () => {
+    await lazyScreen('hubs', 'Menu').preload();
+    await loadTabSections();
+    await loadTabSections();
+    expect(mockChunks.loads.hubs).toBe(1);
+  });
+
+  it('shows the named screen with its props at once when its chunk is here, one component per name', () => {
+    const Hub = lazyScreen('hubs', 'ProductHub');
+    expect(lazyScreen('hubs', 'ProductHub')).toBe(Hub);
     render(<Hub section="learn" />);
     expect(screen.getByText('hub learn')).toBeTruthy();
   });
 
   it('keeps the screen mounted when its route renders again', () => {
-    const Hub = lazyScreen('ProductHub');
+    const Hub = lazyScreen('hubs', 'ProductHub');
     function Route() {
       const [section, setSection] = useState<'race' | 'practice'>('race');
       return (
@@ -72,11 +99,11 @@ describe('lazyScreen', () => {
         </Pressable>
       );
     }
-    const mountsBefore = mockChunk.hubMounts;
+    const mountsBefore = mockChunks.hubMounts;
     render(<Route />);
     expect(screen.getByText('hub race')).toBeTruthy();
     fireEvent.press(screen.getByTestId('again'));
     expect(screen.getByText('hub practice')).toBeTruthy();
-    expect(mockChunk.hubMounts - mountsBefore).toBe(1);
+    expect(mockChunks.hubMounts - mountsBefore).toBe(1);
   });
 });

@@ -1,36 +1,49 @@
-// Route screens other than the home screen, loaded on demand from one chunk (./routeScreens), so
-// the first screen's bundle holds only the shell and the home screen. A deep link waits for the
-// chunk on a blank screen of the app's background; in the browser the root layout has the chunk
-// fetched ahead once the first screen has shown. A screen whose chunk cannot be fetched fails its render into the
-// root error boundary; a failed fetch ahead leaves the next screen to fetch again.
+// Route screens other than the home screen, loaded on demand by section (./routeScreens), so the
+// first screen's bundle holds only the shell and the home screen, and a deep link fetches its own
+// section's chunk only. A deep link waits for the chunk on a blank screen of the app's background;
+// in the browser the root layout has the sections the tabs lead to fetched ahead once the first
+// screen has shown. A screen whose chunk cannot be fetched fails its render into the root error
+// boundary; a failed fetch leaves the next render or fetch ahead to fetch again.
 import { Stack } from 'expo-router';
-import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/ui/theme';
 
-import type * as RouteScreensModule from './routeScreens';
+import { SECTIONS, TAB_SECTIONS, type SectionName, type SectionScreens } from './routeScreens';
 
-export type RouteScreens = typeof RouteScreensModule;
-export type RouteScreenName = keyof RouteScreens;
+export type { SectionName } from './routeScreens';
 
-let loaded: RouteScreens | null = null;
-let loading: Promise<RouteScreens> | null = null;
+type AnySection = SectionScreens<SectionName>;
 
-/** The screens chunk, fetched once; after a failure the next call fetches again. */
-export function loadRouteScreens(): Promise<RouteScreens> {
-  if (loaded) return Promise.resolve(loaded);
-  loading ??= import('./routeScreens').then(
-    (screens) => {
-      loaded = screens;
-      return screens;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
+const loaded = new Map<SectionName, AnySection>();
+const loading = new Map<SectionName, Promise<AnySection>>();
+
+/** A section's chunk, fetched once; after a failure the next call fetches again. */
+export function loadSection<S extends SectionName>(section: S): Promise<SectionScreens<S>> {
+  const here = loaded.get(section);
+  if (here) return Promise.resolve(here as SectionScreens<S>);
+  let pending = loading.get(section);
+  if (!pending) {
+    pending = SECTIONS[section]().then(
+      (screens: AnySection) => {
+        loaded.set(section, screens);
+        loading.delete(section);
+        return screens;
+      },
+      (error: unknown) => {
+        loading.delete(section);
+        throw error;
+      },
+    );
+    loading.set(section, pending);
+  }
+  return pending as Promise<SectionScreens<S>>;
+}
+
+/** The sections the tabs lead to, for fetching ahead. */
+export function loadTabSections(): Promise<unknown> {
+  return Promise.all(TAB_SECTIONS.map((section) => loadSection(section)));
 }
 
 function Waiting() {
@@ -56,30 +69,42 @@ function handedOver<T>(value: T): PromiseLike<T> {
   return thenable as unknown as PromiseLike<T>;
 }
 
-const made = new Map<RouteScreenName, ComponentType<never>>();
+type PropsOf<T> = T extends ComponentType<infer P> ? P : never;
+type ScreenName<S extends SectionName> = { [K in keyof SectionScreens<S>]: SectionScreens<S>[K] extends ComponentType<never> ? K : never }[keyof SectionScreens<S>];
+
+/** A route screen that loads its section when it first renders, or earlier when told to (`preload`). */
+export type LazyRouteScreen<P> = ComponentType<P> & { preload: () => Promise<unknown> };
+
+const made = new Map<string, LazyRouteScreen<never>>();
 
 /**
- * The route screen of that name, as a component that loads the screens chunk when it first
- * renders. The same name always gives the same component.
+ * The route screen of that name in that section, as a component that loads the section's chunk
+ * when it first renders. The same section and name always give the same component.
  */
-export function lazyScreen<K extends RouteScreenName>(name: K): ComponentType<ComponentProps<RouteScreens[K]>> {
-  let component = made.get(name);
+export function lazyScreen<S extends SectionName, K extends ScreenName<S>>(section: S, name: K): LazyRouteScreen<PropsOf<SectionScreens<S>[K]>> {
+  const key = `${section}/${String(name)}`;
+  let component = made.get(key);
   if (!component) {
     // Props pass through untouched; the returned type holds the screen's own.
     type AnyProps = Record<string, unknown>;
     type Loaded = { default: ComponentType<AnyProps> };
-    const pick = (screens: RouteScreens): Loaded => ({ default: screens[name] as ComponentType<AnyProps> });
-    const Screen = lazy(() => (loaded ? handedOver(pick(loaded)) : loadRouteScreens().then(pick)));
+    const pick = (screens: SectionScreens<S>): Loaded => ({ default: screens[name] as ComponentType<AnyProps> });
+    const Screen = lazy(() => {
+      const here = loaded.get(section) as SectionScreens<S> | undefined;
+      return here ? handedOver(pick(here)) : loadSection(section).then(pick);
+    });
     const LazyRouteScreen = (props: AnyProps) => (
       <Suspense fallback={<Waiting />}>
         <Screen {...props} />
       </Suspense>
     );
     LazyRouteScreen.displayName = `Lazy(${String(name)})`;
-    component = LazyRouteScreen as ComponentType<never>;
-    made.set(name, component);
+    // A failed fetch ahead is left to the render, which fetches again.
+    LazyRouteScreen.preload = () => loadSection(section).catch(() => undefined);
+    component = LazyRouteScreen as LazyRouteScreen<never>;
+    made.set(key, component);
   }
-  return component as ComponentType<ComponentProps<RouteScreens[K]>>;
+  return component as LazyRouteScreen<PropsOf<SectionScreens<S>[K]>>;
 }
 
 const styles = StyleSheet.create({

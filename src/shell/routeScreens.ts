@@ -1,45 +1,25 @@
-// The screens of every route but the home screen, loaded together on demand (`lazyScreen`): this
-// module is the one chunk the first screen does not wait for. A route's screen is added here and
-// named in its route file; nothing else imports this module.
-export { AdsScreen } from '@/ads/AdsScreen';
-export { AdsFormatsScreen } from '@/ads/FormatCatalog';
-export { AdsMraidGameScreen, AdsNativeScreen, AdsVideoScreen } from '@/ads/formats/ContentDemos';
-export { AdsDisplayScreen } from '@/ads/formats/DisplayScreen';
-export { AdsInterstitialScreen, AdsRewardedScreen } from '@/ads/formats/FullScreenDemos';
-export { AdsFinishScene } from '@/ads/scenes/FinishScene';
-export { AdsMarinasScene } from '@/ads/scenes/MarinasScene';
-export { AdsResortsScene } from '@/ads/scenes/ResortsScene';
-export { AdsWeatherScene } from '@/ads/scenes/WeatherScene';
-export { AdsRewardNowScene } from '@/ads/scenes/RewardNowScene';
-export { AdsAnatomyScene } from '@/ads/scenes/AnatomyScene';
-export { AdsAppOpenScene } from '@/ads/scenes/AppOpenScene';
-export { AdsBoatsScene } from '@/ads/scenes/BoatsScene';
-export { AdsMiniGameScene } from '@/ads/scenes/MiniGameScene';
-export { AdsPauseScene } from '@/ads/scenes/PauseScene';
-export { AdsHarbourScene, AdsInGameScreen, AdsSponsoredScene } from '@/ads/scenes/WebViewScenes';
-export { BootcampIndex } from '@/courses/foundation/BootcampIndex';
-export { BootcampLesson } from '@/courses/foundation/BootcampLesson';
-export { SailingCourseScreen } from '@/courses/sails/SailingCourseScreen';
-export { KursMotorowodny } from '@/embed/courses/OfflinePelmarkCourse';
-export { KursRadio } from '@/embed/courses/OfflineRadioCourse';
-export { LegacySimulator, MultiplayerEntry, MultiplayerRoom } from '@/embed/redirects';
-export { ManoeuvresScreen } from '@/embed/ManoeuvresScreen';
-export { Multiplayer, SimulatorV1Screen, SimulatorV2Screen, SimulatorV3Screen } from '@/embed/trainerScreens';
-export { Menu, ProductHub } from '@/home/standIns';
-export { Coach } from '@/race/coach/Coach';
-export { History, Leaderboard, ReplayRoute, SharedRaceHost } from '@/race/standIns';
-export { AskRoute } from '@/reference/AskRoute';
-export { AnatomyRoute } from '@/reference/anatomy/Anatomy';
-export { AnatomyScreen } from '@/reference/anatomy/AnatomyScreen';
-export { Checklist } from '@/reference/checklist/Checklist';
-export { Courses } from '@/reference/courses/Courses';
-export { Gallery } from '@/reference/gallery/Gallery';
-export { Glossary } from '@/reference/glossary/Glossary';
-export { Onboard } from '@/reference/onboard/Onboard';
-export { Quick } from '@/reference/quick/Quick';
-export { Racing } from '@/reference/racing/Racing';
-export { RuleScenarioDetail } from '@/reference/ruleScenario/RuleScenarioDetail';
-export { Rules } from '@/reference/rules/Rules';
-export { Spots } from '@/reference/spots/Spots';
-export { Diagnostics, Settings } from '@/settings/standIns';
-export { SimulatorBasicsScreenRoute } from '@/simulator/SimulatorBasicsScreen';
+// The screens of every route but the home screen, by section. Each section's table
+// (./sections/<section>.ts) is a chunk of its own in the browser, so a deep link fetches the shell
+// and its own section only. A screen is added as one line of its section's table; its route file
+// is `export default lazyScreen('<section>', 'Name')`. Nothing else imports the tables.
+//
+// The bundler puts a module that two sections share into a chunk every page loads at start; after
+// the export, scripts/web-chunks.mjs copies it into each section that needs it instead (README).
+export const SECTIONS = {
+  learning: () => import('./sections/learning'),
+  sailTrim: () => import('./sections/sailTrim'),
+  trainers: () => import('./sections/trainers'),
+  races: () => import('./sections/races'),
+  reference: () => import('./sections/reference'),
+  ads: () => import('./sections/ads'),
+  settings: () => import('./sections/settings'),
+  hubs: () => import('./sections/hubs'),
+};
+
+export type SectionName = keyof typeof SECTIONS;
+
+/** The screens of one section, by name. */
+export type SectionScreens<S extends SectionName> = Awaited<ReturnType<(typeof SECTIONS)[S]>>;
+
+/** Where the tabs lead: fetched ahead once the first screen has shown. */
+export const TAB_SECTIONS: readonly SectionName[] = ['hubs'];

@@ -1,7 +1,7 @@
 // The basics trainer's rules: its wind always blows from the top of the scene, so a heading alone
 // gives the angle to the wind, the tack, the point of sail (half-open bands, unlike the lookup of
 // `pointOfSail.ts`), a speed potential and the angle the boom is drawn at.
-import { pointsOfSail, type PointOfSail } from '@/content';
+import { pointsOfSail, type PointOfSail } from '@/content/pointsOfSail';
 import { NO_GO_HALF_DEG } from '@/simulator/physics';
 
 export { NO_GO_HALF_DEG };

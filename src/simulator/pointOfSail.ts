@@ -1,7 +1,7 @@
 // The point of sail for a wind angle, read from the content catalogue's sectors. A shared bound
 // goes to the earlier sector here; the basics trainer has half-open bands of its own.
 
-import { pointsOfSail } from '@/content';
+import { pointsOfSail } from '@/content/pointsOfSail';
 
 const FALLBACK_ID = 'in-irons';
 const UNKNOWN_MID_DEG = 90;

@@ -2,7 +2,7 @@
 // top, compass angles (0 up, clockwise). Sizes are fractions of the scene side S unless named
 // otherwise. What never moves is worked out once per size; the sails, wake and heading arc on
 // each redraw.
-import { pointsOfSail } from '@/content';
+import { pointsOfSail } from '@/content/pointsOfSail';
 
 import { NO_GO_HALF_DEG } from './basicsRules';
 

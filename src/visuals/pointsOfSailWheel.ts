@@ -1,7 +1,7 @@
 // Geometry and colours of the points-of-sail wheel: angles clockwise from straight up, where the
 // wind comes from; the right half is port tack, the left half starboard tack. Everything that
 // depends on the size alone is worked out once per size.
-import { pointsOfSail } from '@/content';
+import { pointsOfSail } from '@/content/pointsOfSail';
 import type { VectorPath } from '@/simulator/yachtPaths';
 
 export type PointOfSailTone = { readonly rgb: string; readonly ink: string };

@@ -5,7 +5,7 @@ import { router, Stack } from 'expo-router';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { BOOTCAMP_TOTAL_MINUTES } from '@/content';
+import { BOOTCAMP_TOTAL_MINUTES } from '@/content/lessons';
 import { destinations } from '@/shell/directory/directory';
 import { legacyPick, useI18n } from '@/shell/i18n';
 import { CoverPressable } from '@/ui/CoverPressable';

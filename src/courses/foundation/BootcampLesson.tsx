@@ -6,7 +6,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvent, useAnalytics } from '@/analytics';
-import { bootcampLessons, type BootcampLessonEntry } from '@/content';
+import { bootcampLessons, type BootcampLessonEntry } from '@/content/lessons';
 import { recordReviewWin } from '@/services/review';
 import { legacyPick, useI18n, words } from '@/shell/i18n';
 import { Button } from '@/ui/Button';

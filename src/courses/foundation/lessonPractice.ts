@@ -1,7 +1,7 @@
 // What a lesson's practice step offers: the practice button's label and route, the trainer drill
 // when the lesson has one and no practice of its own, each route tagged with the lesson it leads
 // back to.
-import type { BootcampLessonEntry } from '@/content';
+import type { BootcampLessonEntry } from '@/content/lessons';
 import { destinations } from '@/shell/directory/directory';
 import type { LocalizedText } from '@/shell/i18n/lang';
 

@@ -1,4 +1,4 @@
-import { bootcampLessons, type BootcampLessonEntry } from '@/content';
+import { bootcampLessons, type BootcampLessonEntry } from '@/content/lessons';
 import { words } from '@/shell/i18n';
 import { labelProblems } from '@/test-utils/labelCheck';
 

@@ -1,6 +1,6 @@
 // What the course outline shows, worked out from the foundation progress: the passed count, and per
 // module its lessons with day, status word, badge and whether each is the one to continue with.
-import { bootcampLessons, type BootcampLessonEntry } from '@/content';
+import { bootcampLessons, type BootcampLessonEntry } from '@/content/lessons';
 import { words } from '@/shell/i18n/lang';
 
 import { foundationModules, type FoundationModule } from './modules';

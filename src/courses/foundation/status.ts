@@ -2,7 +2,7 @@
 // whether it is passed, its status, the passed set and the lesson to continue with. Pure: callers
 // hand in the progress. They judge quizzes by the text-free answer key, so a screen that only shows
 // progress does not load the question texts.
-import { bootcampLessons, type BootcampLessonEntry } from '@/content';
+import { bootcampLessons, type BootcampLessonEntry } from '@/content/lessons';
 
 import type { BootcampLessonId } from './lessonIds';
 import type { BootcampProgress, LessonSet } from './progress/bootcampProgress';

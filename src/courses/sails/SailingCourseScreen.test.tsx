@@ -105,10 +105,10 @@ beforeEach(async () => {
 });
 
 describe('routes', () => {
-  // The route loads its screen from the table of every route's screen; loading that table once
+  // The route loads its screen from the sail-trim section's table; loading that table once
   // here keeps its cost out of the first test's time limit on a busy machine.
   beforeAll(() => {
-    jest.requireActual('@/shell/routeScreens');
+    jest.requireActual('@/shell/sections/sailTrim');
   }, 60_000);
 
   it('reads the first of a repeated lesson parameter', async () => {

@@ -4,7 +4,10 @@
 import { router, Stack } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { glossaryTerms, maneuvers, pointsOfSail, quickRefreshLessons, racingStrategies, type QuickRefreshLesson } from '@/content';
+import { glossaryTerms } from '@/content/glossary';
+import { quickRefreshLessons, type QuickRefreshLesson } from '@/content/lessons';
+import { maneuvers, pointsOfSail } from '@/content/pointsOfSail';
+import { racingStrategies } from '@/content/racing';
 import { QUICK_REFRESH_TOTAL_MINUTES } from '@/courses/foundation/lessonPlan';
 import { fillIn } from '@/courses/foundation/screenText';
 import { UI_TERMS } from '@/shell/directory';

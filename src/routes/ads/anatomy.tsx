@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('AdsAnatomyScene');
+export default lazyScreen('ads', 'AdsAnatomyScene');

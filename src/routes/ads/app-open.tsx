@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('AdsAppOpenScene');
+export default lazyScreen('ads', 'AdsAppOpenScene');

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('AdsBoatsScene');
+export default lazyScreen('ads', 'AdsBoatsScene');

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('AdsDisplayScreen');
+export default lazyScreen('ads', 'AdsDisplayScreen');

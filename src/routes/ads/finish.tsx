@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('AdsFinishScene');
+export default lazyScreen('ads', 'AdsFinishScene');

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('AdsFormatsScreen');
+export default lazyScreen('ads', 'AdsFormatsScreen');

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('AdsHarbourScene');
+export default lazyScreen('ads', 'AdsHarbourScene');

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('AdsInGameScreen');
+export default lazyScreen('ads', 'AdsInGameScreen');

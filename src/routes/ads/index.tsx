@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('AdsScreen');
+export default lazyScreen('ads', 'AdsScreen');

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('AdsInterstitialScreen');
+export default lazyScreen('ads', 'AdsInterstitialScreen');

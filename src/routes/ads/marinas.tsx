@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('AdsMarinasScene');
+export default lazyScreen('ads', 'AdsMarinasScene');

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('AdsMiniGameScene');
+export default lazyScreen('ads', 'AdsMiniGameScene');

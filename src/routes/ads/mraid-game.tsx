@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('AdsMraidGameScreen');
+export default lazyScreen('ads', 'AdsMraidGameScreen');

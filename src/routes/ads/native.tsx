@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('AdsNativeScreen');
+export default lazyScreen('ads', 'AdsNativeScreen');

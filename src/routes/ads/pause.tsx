@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('AdsPauseScene');
+export default lazyScreen('ads', 'AdsPauseScene');

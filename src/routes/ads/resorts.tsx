@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('AdsResortsScene');
+export default lazyScreen('ads', 'AdsResortsScene');

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('AdsRewardNowScene');
+export default lazyScreen('ads', 'AdsRewardNowScene');

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('AdsRewardedScreen');
+export default lazyScreen('ads', 'AdsRewardedScreen');

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('AdsSponsoredScene');
+export default lazyScreen('ads', 'AdsSponsoredScene');

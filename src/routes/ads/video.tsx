@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('AdsVideoScreen');
+export default lazyScreen('ads', 'AdsVideoScreen');

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('AdsWeatherScene');
+export default lazyScreen('ads', 'AdsWeatherScene');

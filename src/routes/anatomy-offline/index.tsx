@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('AnatomyRoute');
+export default lazyScreen('reference', 'AnatomyRoute');

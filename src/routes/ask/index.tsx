@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('AskRoute');
+export default lazyScreen('reference', 'AskRoute');

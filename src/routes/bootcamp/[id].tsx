@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('BootcampLesson');
+export default lazyScreen('learning', 'BootcampLesson');

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('BootcampIndex');
+export default lazyScreen('learning', 'BootcampIndex');

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('Checklist');
+export default lazyScreen('reference', 'Checklist');

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('Coach');
+export default lazyScreen('races', 'Coach');

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('Gallery');
+export default lazyScreen('reference', 'Gallery');

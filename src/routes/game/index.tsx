@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('SharedRaceHost');
+export default lazyScreen('races', 'SharedRaceHost');

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('Glossary');
+export default lazyScreen('reference', 'Glossary');

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('KursMotorowodny');
+export default lazyScreen('trainers', 'KursMotorowodny');

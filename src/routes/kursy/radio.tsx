@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('KursRadio');
+export default lazyScreen('trainers', 'KursRadio');

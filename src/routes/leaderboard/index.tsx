@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('Leaderboard');
+export default lazyScreen('races', 'Leaderboard');

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('ManoeuvresScreen');
+export default lazyScreen('trainers', 'ManoeuvresScreen');

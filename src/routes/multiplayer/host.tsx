@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('MultiplayerEntry');
+export default lazyScreen('trainers', 'MultiplayerEntry');

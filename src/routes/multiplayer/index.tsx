@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('Multiplayer');
+export default lazyScreen('trainers', 'Multiplayer');

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('Onboard');
+export default lazyScreen('reference', 'Onboard');

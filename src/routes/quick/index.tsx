@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('Quick');
+export default lazyScreen('learning', 'Quick');

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('Racing');
+export default lazyScreen('reference', 'Racing');

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('ReplayRoute');
+export default lazyScreen('races', 'ReplayRoute');

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('RuleScenarioDetail');
+export default lazyScreen('reference', 'RuleScenarioDetail');

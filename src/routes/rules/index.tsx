@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('Rules');
+export default lazyScreen('reference', 'Rules');

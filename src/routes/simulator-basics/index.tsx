@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('SimulatorBasicsScreenRoute');
+export default lazyScreen('trainers', 'SimulatorBasicsScreenRoute');

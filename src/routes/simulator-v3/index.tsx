@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('SimulatorV3Screen');
+export default lazyScreen('trainers', 'SimulatorV3Screen');

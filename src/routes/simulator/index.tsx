@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('LegacySimulator');
+export default lazyScreen('trainers', 'LegacySimulator');

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('SimulatorV2Screen');
+export default lazyScreen('trainers', 'SimulatorV2Screen');

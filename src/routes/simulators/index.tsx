@@ -1,6 +1,6 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-const ProductHub = lazyScreen('ProductHub');
+const ProductHub = lazyScreen('hubs', 'ProductHub');
 
 export default function PracticeHubRoute() {
   return <ProductHub section="practice" />;

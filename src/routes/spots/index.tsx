@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('Spots');
+export default lazyScreen('reference', 'Spots');

@@ -1,11 +1,8 @@
-import { renderHook } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
+import { SOURCE_SANS_FONTS, sourceSansFamily, type FontWeight } from './fonts';
 
-import { SOURCE_SANS_FONTS, sourceSansFamily, useLoadAppFonts, type FontWeight } from './fonts';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
-
-const useFontsMock = jest.mocked(useFonts);
+// The loader's promise: in the browser it settles once the font data is there.
+const mockLoadAsync = jest.fn<Promise<void>, [Record<string, unknown>]>();
+jest.mock('expo-font', () => ({ loadAsync: (fonts: Record<string, unknown>) => mockLoadAsync(fonts) }));
 
 describe('sourceSansFamily', () => {
   it.each<[FontWeight | string | number | undefined, string]>([
@@ -40,23 +37,68 @@ describe('sourceSansFamily', () => {
 });
 
 describe('useLoadAppFonts', () => {
-  it('loads the three families under their registered names', () => {
-    useFontsMock.mockReturnValue([false, null]);
-    renderHook(() => useLoadAppFonts());
-    expect(Object.keys(useFontsMock.mock.calls[0]?.[0] ?? {})).toEqual([
-      'SourceSans3Regular',
-      'SourceSans3Semibold',
-      'SourceSans3Bold',
-    ]);
+  type Fonts = typeof import('./fonts');
+  type Testing = typeof import('@testing-library/react-native/pure');
+
+  // A fresh process: nothing loaded, nothing started. React and the renderer come from the same
+  // fresh registry as the module under test (the pure entry, which registers no hooks of its own).
+  let current: Testing | null = null;
+  function fresh(): { fonts: Fonts; testing: Testing } {
+    jest.resetModules();
+    /* eslint-disable @typescript-eslint/no-require-imports -- a registry of its own */
+    const fonts: Fonts = require('./fonts');
+    current = require('@testing-library/react-native/pure');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    return { fonts, testing: current as Testing };
+  }
+
+  function deferred() {
+    let settle: { resolve: () => void; reject: (error: Error) => void } = { resolve: () => {}, reject: () => {} };
+    const promise = new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
+    return { promise, ...settle };
+  }
+
+  beforeEach(() => mockLoadAsync.mockReset());
+  afterEach(() => current?.cleanup());
+
+  it('loads the three families once under their registered names, whoever starts first', async () => {
+    mockLoadAsync.mockResolvedValue(undefined);
+    const { fonts, testing } = fresh();
+    void fonts.startLoadingAppFonts();
+    testing.renderHook(() => fonts.useLoadAppFonts());
+    await testing.act(async () => {});
+    expect(mockLoadAsync).toHaveBeenCalledTimes(1);
+    expect(Object.keys(mockLoadAsync.mock.calls[0]?.[0] ?? {})).toEqual(['SourceSans3Regular', 'SourceSans3Semibold', 'SourceSans3Bold']);
   });
 
-  it.each<[string, boolean, Error | null, { loaded: boolean; failed: boolean }]>([
-    ['still loading', false, null, { loaded: false, failed: false }],
-    ['loaded', true, null, { loaded: true, failed: false }],
-    ['failed', false, new Error('font file unreadable'), { loaded: false, failed: true }],
-  ])('reports %s', (_label, loaded, error, status) => {
-    useFontsMock.mockReturnValue([loaded, error]);
-    const { result } = renderHook(() => useLoadAppFonts());
+  it.each<[string, (load: ReturnType<typeof deferred>) => void, { loaded: boolean; failed: boolean }]>([
+    ['loaded once the data is there', (load) => load.resolve(), { loaded: true, failed: false }],
+    ['failed when a file cannot be read or the wait times out', (load) => load.reject(new Error('12000ms timeout exceeded')), { loaded: false, failed: true }],
+  ])('reports loading until the loads settle, then %s', async (_label, settle, status) => {
+    const load = deferred();
+    mockLoadAsync.mockReturnValue(load.promise);
+    const { fonts, testing } = fresh();
+    void fonts.startLoadingAppFonts();
+    const { result } = testing.renderHook(() => fonts.useLoadAppFonts());
+    await testing.act(async () => {});
+    expect(result.current).toEqual({ loaded: false, failed: false });
+    await testing.act(async () => settle(load));
     expect(result.current).toEqual(status);
+  });
+
+  it('counts a loader that throws at once as failed', async () => {
+    mockLoadAsync.mockImplementation(() => {
+      throw new Error('no document head');
+    });
+    const { fonts } = fresh();
+    await expect(fonts.startLoadingAppFonts()).resolves.toEqual({ loaded: false, failed: true });
+  });
+
+  it('reports settled fonts from the first render of a later mount', async () => {
+    mockLoadAsync.mockResolvedValue(undefined);
+    const { fonts, testing } = fresh();
+    await fonts.startLoadingAppFonts();
+    const { result } = testing.renderHook(() => fonts.useLoadAppFonts());
+    expect(result.current).toEqual({ loaded: true, failed: false });
   });
 });

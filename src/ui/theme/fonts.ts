@@ -1,18 +1,13 @@
 // The app font: three weights of Source Sans 3, loaded at start-up, and the mapping from a
 // text weight to the family that carries it.
-import { SourceSans3_400Regular } from '@expo-google-fonts/source-sans-3/400Regular';
-import { SourceSans3_600SemiBold } from '@expo-google-fonts/source-sans-3/600SemiBold';
-import { SourceSans3_700Bold } from '@expo-google-fonts/source-sans-3/700Bold';
-import { loadAsync, useFonts } from 'expo-font';
-import { createContext, useContext } from 'react';
+import { loadAsync } from 'expo-font';
+import { createContext, useContext, useEffect, useState } from 'react';
 import type { TextStyle } from 'react-native';
 
-// Imported per weight: the package's index would pull every weight and italic into the bundle.
-export const SOURCE_SANS_FONTS = Object.freeze({
-  SourceSans3Regular: SourceSans3_400Regular,
-  SourceSans3Semibold: SourceSans3_600SemiBold,
-  SourceSans3Bold: SourceSans3_700Bold,
-});
+import { SOURCE_SANS_FILES } from './fontFiles';
+
+// TrueType files on the phone, WOFF2 files cut to the app's characters in the browser.
+export const SOURCE_SANS_FONTS = SOURCE_SANS_FILES;
 
 export type SourceSansFamily = keyof typeof SOURCE_SANS_FONTS;
 
@@ -25,25 +20,45 @@ export function useAppFontsReady(): boolean {
 
 export type AppFontStatus = { loaded: boolean; failed: boolean };
 
+const LOADING: AppFontStatus = Object.freeze({ loaded: false, failed: false });
+const LOADED: AppFontStatus = Object.freeze({ loaded: true, failed: false });
+const FAILED: AppFontStatus = Object.freeze({ loaded: false, failed: true });
+
+let settled: AppFontStatus | null = null;
+let loading: Promise<AppFontStatus> | null = null;
+
 /**
- * Starts fetching the app fonts before anything renders; `useLoadAppFonts` then follows the same
- * loads instead of starting them when the root mounts. A failure here is left to that hook.
+ * Starts loading the app fonts, once for the process: the entry calls it before anything renders,
+ * and `useLoadAppFonts` follows the same loads. The promise settles when the loads do, never
+ * rejects, and a failure stays a failure for the process.
  */
-export function startLoadingAppFonts(): void {
-  try {
-    loadAsync(SOURCE_SANS_FONTS).catch(() => undefined);
-  } catch {
-    // the hook loads them again and reports the failure
-  }
+export function startLoadingAppFonts(): Promise<AppFontStatus> {
+  // In the browser the loader's promise settles once the font data is there (or after its own
+  // time-out), whereas its "is loaded" check and `useFonts` only look for the @font-face rule,
+  // which exists from the moment the load starts. So the loads' own promises are what counts.
+  loading ??= (async () => loadAsync(SOURCE_SANS_FONTS))().then(
+    () => (settled = LOADED),
+    () => (settled = FAILED),
+  );
+  return loading;
 }
 
 /**
- * Starts loading the app fonts when the caller mounts. Either flag true means the fonts have
- * settled; only `loaded` may go into `AppFontContext`.
+ * The state of the app fonts, starting their loads if the entry has not. Either flag true means
+ * the fonts have settled; only `loaded` may go into `AppFontContext`.
  */
 export function useLoadAppFonts(): AppFontStatus {
-  const [loaded, error] = useFonts(SOURCE_SANS_FONTS);
-  return { loaded, failed: !loaded && error != null };
+  const [status, setStatus] = useState<AppFontStatus>(() => settled ?? LOADING);
+  useEffect(() => {
+    let mounted = true;
+    void startLoadingAppFonts().then((next) => {
+      if (mounted) setStatus(next);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return status;
 }
 
 export type FontWeight = TextStyle['fontWeight'];

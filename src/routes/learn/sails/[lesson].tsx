@@ -3,7 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { lazyScreen } from '@/shell/lazyScreen';
 import { firstParam } from '@/shell/navigation/routeParams';
 
-const SailingCourseScreen = lazyScreen('SailingCourseScreen');
+const SailingCourseScreen = lazyScreen('sailTrim', 'SailingCourseScreen');
 
 export default function SailLessonRoute() {
   const { lesson } = useLocalSearchParams<{ lesson?: string | string[] }>();

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('SailingCourseScreen');
+export default lazyScreen('sailTrim', 'SailingCourseScreen');

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('MultiplayerRoom');
+export default lazyScreen('trainers', 'MultiplayerRoom');

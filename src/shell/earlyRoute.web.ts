@@ -1,0 +1,19 @@
+// Imported for its effect by the app's entry, after the font downloads have started. A deep link's
+// section starts downloading now, beside the font files, instead of once the fonts have settled
+// and the router renders the route: the route file the address opens is evaluated here, and its
+// screen (`lazyScreen`) is told to fetch its section ahead. Any failure leaves the work to the router.
+import { ctx } from 'expo-router/_ctx';
+
+import { routeFileFor } from './routeFileFor';
+
+type RouteModule = { default?: { preload?: unknown } };
+
+try {
+  const key = routeFileFor(window.location.pathname, ctx.keys());
+  if (key) {
+    const screen = (ctx(key) as RouteModule).default;
+    if (typeof screen?.preload === 'function') void (screen.preload as () => Promise<unknown>)();
+  }
+} catch {
+  // the router opens the route as usual
+}

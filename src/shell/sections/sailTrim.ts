@@ -1,0 +1,2 @@
+// Sail trim: the sail-trim course.
+export { SailingCourseScreen } from '@/courses/sails/SailingCourseScreen';

@@ -1,0 +1,2 @@
+// Settings: settings and diagnostics.
+export { Diagnostics, Settings } from '@/settings/standIns';
