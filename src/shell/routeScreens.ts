@@ -15,5 +15,6 @@ export { Coach, History, Leaderboard, ReplayRoute, SharedRaceHost } from '@/race
 export { AskRoute } from '@/reference/AskRoute';
 export { AnatomyRoute, AnatomyScreen, Checklist, Courses, Gallery, Glossary, Onboard, Quick, Racing, RuleScenarioDetail, Rules } from '@/reference/standIns';
 export { Spots } from '@/reference/spots/Spots';
-export { Diagnostics, Settings } from '@/settings/standIns';
+export { Diagnostics } from '@/settings/Diagnostics';
+export { Settings } from '@/settings/Settings';
 export { SimulatorBasicsScreenRoute } from '@/simulator/SimulatorBasicsScreen';
