@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
 function BlockLabel({ text }: { text: string }) {
   const { lang } = useI18n();
   return (
-    <Text variant="eyebrow" accessibilityRole="header" style={styles.label}>
+    <Text variant="eyebrow" accessibilityRole="header" aria-level={2} style={styles.label}>
       {text.toLocaleUpperCase(lang)}
     </Text>
   );
