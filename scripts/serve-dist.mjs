@@ -1,6 +1,7 @@
 // Static server for the web export with an SPA fallback, so deep links load the app. With
-// SITE_PORT set, a second loopback server stands in for the web site's online pages (e2e/site)
-// and, under /api/, for the app backend (e2e/backend), as the site and backend share an origin.
+// SITE_PORT set, a second loopback server stands in for the web site's online pages and its
+// gallery pictures (e2e/site) and, under /api/, for the app backend (e2e/backend), as the site and
+// backend share an origin.
 import { createRequire } from 'node:module';
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
@@ -90,6 +91,12 @@ if (process.env.SITE_PORT) {
     }
     if (path === '/favicon.ico') {
       res.writeHead(204).end();
+      return;
+    }
+    if (path.startsWith('/gallery/')) {
+      // every gallery photo and thumbnail of the web site answers with one small stand-in picture
+      res.writeHead(200, { 'content-type': types['.jpg'], 'cache-control': 'no-store' });
+      res.end(await readFile(join(siteRoot, 'gallery-placeholder.jpg')));
       return;
     }
     const file = await siteFileFor(path);

@@ -11,7 +11,7 @@ import { Text } from '@/ui/Text';
 import { PartStrip } from '@/visuals/PictureTiles';
 import { sectionParts } from '@/visuals/yachtParts';
 
-import { CoursesStandIn, RacingStandIn, RuleScenarioDetailStandIn } from './diagramStandIns';
+import { RuleScenarioDetailStandIn } from './diagramStandIns';
 
 export function AnatomyScreen() {
   return <StandInScreen route="/anatomy" testID="anatomy" />;
@@ -45,28 +45,8 @@ export function Checklist() {
 
 const styles = StyleSheet.create({ body: { paddingHorizontal: 20, paddingTop: 16, gap: 8 } });
 
-export function Courses() {
-  return <CoursesStandIn />;
-}
-
-export function Gallery() {
-  return <StandInScreen route="/gallery" testID="gallery" />;
-}
-
-export function Glossary() {
-  return <StandInScreen route="/glossary" testID="glossary" />;
-}
-
 export function Onboard() {
   return <StandInScreen route="/onboard" testID="onboard" />;
-}
-
-export function Quick() {
-  return <StandInScreen route="/quick" testID="quick" />;
-}
-
-export function Racing() {
-  return <RacingStandIn />;
 }
 
 export function Rules() {

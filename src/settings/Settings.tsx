@@ -287,7 +287,7 @@ function LinkCard({ title, caption, onPress, testID }: { title: string; caption?
 /** The Ads card's line; a component of its own so that the hint's hook runs only where the card shows. */
 function AdsCard({ onOpen }: { onOpen: () => void }) {
   const hint = useAdsSettingsHint();
-  return <LinkCard title="Ads" caption={hint === '' ? undefined : hint} onPress={onOpen} testID="settings-ads" />;
+  return <LinkCard title="Ads" caption={hint} onPress={onOpen} testID="settings-ads" />;
 }
 
 export function Settings() {

@@ -8,13 +8,7 @@ import { RACE_HISTORY_STORAGE_KEY, readRaces, type RaceRecord } from '@/race/rac
 import { serial } from '@/services/serial';
 import { words } from '@/shell/i18n';
 
-/** Whether this build carries the Ads section (it does): the Ads card and the privacy paragraph. */
-export const ADS_DEMO_ENABLED = true;
-
-/** The line under the Ads card. Stands in for the Ads section's own hint. */
-export function useAdsSettingsHint(): string {
-  return '';
-}
+export { ADS_DEMO_ENABLED, useAdsSettingsHint } from '@/ads/sdk';
 
 export type RaceHistoryHold = Readonly<{ races: readonly RaceRecord[]; ready: boolean; clear: () => Promise<void> }>;
 

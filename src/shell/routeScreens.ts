@@ -1,7 +1,14 @@
 // The screens of every route but the home screen, loaded together on demand (`lazyScreen`): this
 // module is the one chunk the first screen does not wait for. A route's screen is added here and
 // named in its route file; nothing else imports this module.
-export { AdsAnatomyScene, AdsAppOpenScene, AdsBoatsScene, AdsDisplayScreen, AdsFinishScene, AdsFormatsScreen, AdsHarbourScene, AdsInGameScreen, AdsInterstitialScreen, AdsMarinasScene, AdsMiniGameScene, AdsMraidGameScreen, AdsNativeScreen, AdsPauseScene, AdsResortsScene, AdsRewardNowScene, AdsRewardedScreen, AdsScreen, AdsSponsoredScene, AdsVideoScreen, AdsWeatherScene } from '@/ads/standIns';
+export { AdsScreen } from '@/ads/AdsScreen';
+export { AdsFormatsScreen } from '@/ads/FormatCatalog';
+export { AdsMraidGameScreen, AdsNativeScreen, AdsVideoScreen } from '@/ads/formats/ContentDemos';
+export { AdsDisplayScreen } from '@/ads/formats/DisplayScreen';
+export { AdsInterstitialScreen, AdsRewardedScreen } from '@/ads/formats/FullScreenDemos';
+export { AdsFinishScene } from '@/ads/scenes/FinishScene';
+export { AdsRewardNowScene } from '@/ads/scenes/RewardNowScene';
+export { AdsAnatomyScene, AdsAppOpenScene, AdsBoatsScene, AdsHarbourScene, AdsInGameScreen, AdsMarinasScene, AdsMiniGameScene, AdsPauseScene, AdsResortsScene, AdsSponsoredScene, AdsWeatherScene } from '@/ads/standIns';
 export { BootcampIndex } from '@/courses/foundation/BootcampIndex';
 export { BootcampLesson } from '@/courses/foundation/BootcampLesson';
 export { SailingCourseScreen } from '@/courses/sails/SailingCourseScreen';
@@ -13,8 +20,13 @@ export { Multiplayer, SimulatorV1Screen, SimulatorV2Screen, SimulatorV3Screen } 
 export { Menu, ProductHub } from '@/home/standIns';
 export { Coach, History, Leaderboard, ReplayRoute, SharedRaceHost } from '@/race/standIns';
 export { AskRoute } from '@/reference/AskRoute';
-export { AnatomyRoute, AnatomyScreen, Checklist, Courses, Gallery, Glossary, Onboard, Quick, Racing, RuleScenarioDetail, Rules } from '@/reference/standIns';
+export { Courses } from '@/reference/courses/Courses';
+export { Gallery } from '@/reference/gallery/Gallery';
+export { Glossary } from '@/reference/glossary/Glossary';
+export { Quick } from '@/reference/quick/Quick';
+export { Racing } from '@/reference/racing/Racing';
 export { Spots } from '@/reference/spots/Spots';
+export { AnatomyRoute, AnatomyScreen, Checklist, Onboard, RuleScenarioDetail, Rules } from '@/reference/standIns';
 export { Diagnostics } from '@/settings/Diagnostics';
 export { Settings } from '@/settings/Settings';
 export { SimulatorBasicsScreenRoute } from '@/simulator/SimulatorBasicsScreen';

@@ -134,7 +134,12 @@ describe('SubjectVisuals', () => {
     render(<SubjectVisuals id="beating" name="Beating" labels={WATER} />);
     expect(screen.getByTestId('subject-diagram').props.accessibilityLabel).toBe('Beating: Diagram');
     expect(screen.getByTestId('subject-picture').props.accessibilityLabel).toBe('Beating: On the water');
-    expect(screen.UNSAFE_getByType(SvgXml).props.xml).toBe(subjectSchematic('upwind', 'paper'));
+    // the tile frame is the image; the drawing inside it carries no role or sentence of its own
+    const full = subjectSchematic('upwind', 'paper') ?? '';
+    const drawn = screen.UNSAFE_getByType(SvgXml).props.xml as string;
+    expect(full).toMatch(/^<svg[^>]* role="img" aria-label="[^"]+"/);
+    expect(drawn).not.toMatch(/role=|aria-label=/);
+    expect(drawn).toBe(full.replace(/ role="img" aria-label="[^"]*"/, ''));
   });
 
   it.each(['tiller', 'Upwind', ''])('renders nothing for %p', (id) => {

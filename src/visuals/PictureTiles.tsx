@@ -8,6 +8,7 @@ import Svg, { Circle, Line, SvgXml } from 'react-native-svg';
 
 import { Text } from '@/ui/Text';
 import { radii, spacing } from '@/ui/theme';
+import { scrollRegion } from '@/ui/webAria';
 
 import { SUBJECT_PICTURE_ASSETS, sailLessonPicture, sailingVisuals, type SailingVisuals } from './sailingSubjects';
 import { subjectSchematic } from './subjectSchematics';
@@ -24,6 +25,15 @@ export const PART_STRIP_ITEM_WIDTH = 272;
 export const SUBJECT_STRIP_ITEM_WIDTH = 288;
 
 export type TileLabels = { diagram: string; picture: string };
+
+/**
+ * A schematic drawn inside a tile: the tile's frame is the one image screen readers meet, so the
+ * document's own role and sentence go (the browser's renderer would also pass the sentence on as
+ * an attribute the page does not know).
+ */
+export function tileMarkup(markup: string): string {
+  return markup.replace(/^(<svg\b[^>]*?) role="img" aria-label="[^"]*"/, '$1');
+}
 
 /** The mark over a part, in the drawing's own pixels: crosshair lines, ring and dot. */
 export function partMark(drawing: YachtPartVisuals['drawing']) {
@@ -152,11 +162,15 @@ export function SubjectVisuals({ id, name, labels }: SubjectVisualsProps) {
   if (partVisuals(id) !== null) return <PartVisuals id={id} name={name} labels={labels} />;
   const subject = sailingVisuals(id);
   if (subject === null) return null;
+  const markup = subjectSchematic(subject.id, 'paper');
   return (
     <View testID="subject-visuals" style={styles.row}>
       <View style={[styles.tile, styles.one]}>
         <View testID="subject-diagram" style={styles.schematicFrame} accessible accessibilityRole="image" accessibilityLabel={`${name}: ${labels.diagram}`}>
-          <SvgXml xml={subjectSchematic(subject.id, 'paper')} width="100%" height="100%" />
+          {/* The frame is the image; the markup's own name would be read a second time. */}
+          <View aria-hidden style={styles.fill}>
+            <SvgXml xml={markup === null ? null : tileMarkup(markup)} width="100%" height="100%" />
+          </View>
         </View>
         <Caption text={labels.diagram} />
       </View>
@@ -186,7 +200,14 @@ function Strip({ ids, names, labels, title, itemWidth, testID, Item }: StripProp
       <Text variant="muted" style={styles.stripTitle}>
         {title.toUpperCase()}
       </Text>
-      <ScrollView testID={`${testID}-scroll`} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.stripRow}>
+      {/* the tiles take no focus, so the row does: keyboards can scroll it */}
+      <ScrollView
+        testID={`${testID}-scroll`}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.stripRow}
+        {...scrollRegion(title)}
+      >
         {ids.map((id) => (
           <View key={id} testID={`${testID}-item-${id}`} style={{ width: itemWidth }}>
             <Item id={id} name={names(id)} labels={labels} />

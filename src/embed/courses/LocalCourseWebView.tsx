@@ -379,6 +379,7 @@ export function LocalCourseWebView(props: LocalCourseWebViewProps) {
                 key={key}
                 ref={webView}
                 source={source}
+                accessibilityLabel={props.title}
                 originWhitelist={['*']}
                 javaScriptEnabled
                 domStorageEnabled

@@ -367,6 +367,7 @@ export function RadioCourseContent({ initialHref }: RadioCourseContentProps) {
                   key={key}
                   ref={webView}
                   source={source}
+                  accessibilityLabel={RADIO_TITLE ? tl(RADIO_TITLE) : undefined}
                   originWhitelist={['*']}
                   javaScriptEnabled
                   domStorageEnabled

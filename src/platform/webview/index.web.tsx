@@ -256,6 +256,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       allow: mediaAllowance(props),
       scrolling: props.scrollEnabled === false ? 'no' : undefined,
       referrerPolicy: 'no-referrer',
+      title: props.accessibilityLabel,
       onLoad: onFrameLoad,
       style: frameStyle,
     });
