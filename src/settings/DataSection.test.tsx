@@ -49,7 +49,7 @@ beforeEach(async () => {
   history = { races: [], ready: true, clear: jest.fn(() => Promise.resolve()) };
   checklist = { checkedIds: new Set(), ready: true, reset: jest.fn() };
   jest.mocked(useRaceHistory).mockImplementation(() => history);
-  jest.mocked(useChecklistProgress).mockImplementation(() => checklist);
+  jest.mocked(useChecklistProgress).mockImplementation(() => ({ ...checklist, toggle: jest.fn(), isChecked: (key) => checklist.checkedIds.has(key) }));
   share.mockResolvedValue('shared');
 });
 

@@ -9,6 +9,7 @@ import { serial } from '@/services/serial';
 import { words } from '@/shell/i18n';
 
 export { ADS_DEMO_ENABLED, useAdsSettingsHint } from '@/ads/sdk';
+export { useChecklistProgress } from '@/reference/checklist/checklistProgress';
 
 export type RaceHistoryHold = Readonly<{ races: readonly RaceRecord[]; ready: boolean; clear: () => Promise<void> }>;
 
@@ -33,35 +34,6 @@ export function useRaceHistory(): RaceHistoryHold {
     [],
   );
   return useMemo(() => ({ ...state, clear }), [state, clear]);
-}
-
-const CHECKLIST_KEY = 'tavenor.checklist.v1';
-
-export type ChecklistHold = Readonly<{ checkedIds: ReadonlySet<string>; ready: boolean; reset: () => void }>;
-
-/** Stands in for the checklist's own hook: the ticked items read once, and their reset. */
-export function useChecklistProgress(): ChecklistHold {
-  const [state, setState] = useState<{ checkedIds: ReadonlySet<string>; ready: boolean }>({ checkedIds: new Set(), ready: false });
-  useEffect(() => {
-    let live = true;
-    AsyncStorage.getItem(CHECKLIST_KEY)
-      .then((text) => {
-        const value: unknown = text ? JSON.parse(text) : [];
-        return new Set(Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : []);
-      })
-      .catch(() => new Set<string>())
-      .then((checkedIds) => {
-        if (live) setState({ checkedIds, ready: true });
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
-  const reset = useCallback(() => {
-    setState({ checkedIds: new Set(), ready: true });
-    AsyncStorage.setItem(CHECKLIST_KEY, '[]').catch(() => undefined);
-  }, []);
-  return useMemo(() => ({ ...state, reset }), [state, reset]);
 }
 
 /** Stands in for the race helm choice of the race preferences; draws nothing until it is here. */
