@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { collectErrors } from './pageErrors';
 
 /** Where pictures of the screens go, when set; they are looked at, not compared. */
@@ -37,9 +38,9 @@ test.describe('the settings screen', () => {
   test('switches to Deutsch and back', async ({ page }) => {
     const errors = collectErrors(page);
     await openSettings(page);
-    await page.getByRole('button', { name: 'Select language: German (Deutsch)' }).click();
+    await page.getByRole('button', { name: 'Select language: Deutsch, German' }).click();
     await expect(page.getByRole('heading', { name: 'SPRACHE' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Sprache wählen: Deutsch (German)' })).toHaveAttribute('aria-current', 'true');
+    await expect(page.getByRole('button', { name: 'Sprache wählen: Deutsch, German' })).toHaveAttribute('aria-current', 'true');
     expect(await stored(page, 'tavenor.lang.v1')).toBe('de');
     await page.getByRole('button', { name: 'Sprache wählen: English', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'LANGUAGE' })).toBeVisible();
@@ -50,12 +51,13 @@ test.describe('the settings screen', () => {
   test('cycles a unit by tap, picks one by long press, and stores both', async ({ page }) => {
     const errors = collectErrors(page);
     await openSettings(page);
-    const speed = page.getByRole('button', { name: 'Speed: knots. Tap to cycle.', exact: true });
+    const speed = page.getByTestId('unit-speed');
     await speed.click();
-    await expect(page.getByRole('button', { name: 'Speed: m/s. Tap to cycle.', exact: true })).toContainText('m/s');
+    await expect(speed).toHaveAccessibleName('Speed. Knots by default. Tap to switch. m/s');
+    await expect(speed).toContainText('m/s');
     expect(await stored(page, 'tavenor.units.v1')).toBe('{"speed":"mps","windSpeed":"kt","distance":"nm"}');
 
-    const wind = page.getByRole('button', { name: 'Wind speed: knots. Tap to cycle.' });
+    const wind = page.getByTestId('unit-wind');
     const box = await wind.boundingBox();
     if (!box) throw new Error('the wind row is not laid out');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -64,9 +66,10 @@ test.describe('the settings screen', () => {
     await page.mouse.up();
     await expect(page.getByText('Pick a unit')).toBeVisible();
     // the long press opened the picker only: the unit did not also step on
-    await expect(page.getByRole('button', { name: 'Wind speed: knots. Tap to cycle.' })).toBeVisible();
+    await expect(wind).toHaveAccessibleName('Wind speed. Knots, m/s, or Beaufort. kt (knots)');
     await alertButton(page, 'Beaufort').click();
-    await expect(page.getByRole('button', { name: 'Wind speed: Beaufort. Tap to cycle.' })).toContainText('Bft');
+    await expect(wind).toHaveAccessibleName('Wind speed. Knots, m/s, or Beaufort. Bft (Beaufort)');
+    await expect(wind).toContainText('Bft');
     expect(await stored(page, 'tavenor.units.v1')).toBe('{"speed":"mps","windSpeed":"beaufort","distance":"nm"}');
     expect(errors).toEqual([]);
   });
@@ -114,7 +117,7 @@ test.describe('the settings screen', () => {
   test('clears all data but the analytics choice, which stays off after a reload', async ({ page }) => {
     const errors = collectErrors(page);
     await openSettings(page);
-    await page.getByRole('button', { name: 'Speed: knots. Tap to cycle.', exact: true }).click();
+    await page.getByTestId('unit-speed').click();
     const analytics = page.getByRole('switch', { name: 'Anonymous analytics' });
     await expect(analytics).toBeEnabled();
     await expect(analytics).toBeChecked();
@@ -127,6 +130,7 @@ test.describe('the settings screen', () => {
     await expect(page.getByText('Will erase progress, race history, unit preferences, and language.')).toBeVisible();
     await alertButton(page, 'Continue').click();
     await expect(page.getByText('Tap "Delete all" to confirm.')).toBeVisible();
+    await expectAccessible(page, 'the second step of clearing all data');
     await alertButton(page, 'Delete all').click();
     await expect(page.getByText('All local app data has been removed.')).toBeVisible();
     await alertButton(page, 'OK').click();
@@ -146,6 +150,7 @@ test.describe('the settings screen', () => {
     await expect(page.getByTestId('privacy-ads')).toContainText('Ads appear only in the Ads section');
     await expect(page.getByTestId('privacy-features')).toContainText('This version of the app has no Ask assistant');
     await expect(page.getByTestId('privacy-contact')).toHaveText('Privacy questions: support@brenmoor.app.');
+    await expectAccessible(page, 'the privacy sheet');
     await page.getByTestId('privacy-close-top').click();
     await expect(page.getByTestId('privacy-sheet')).toHaveCount(0);
     expect(errors).toEqual([]);
@@ -154,7 +159,7 @@ test.describe('the settings screen', () => {
   test('opens the Ads section from its card', async ({ page }) => {
     const errors = collectErrors(page);
     await openSettings(page);
-    await page.getByRole('button', { name: 'Ads', exact: true }).click();
+    await page.getByTestId('settings-ads').click();
     await expect(page).toHaveURL(/\/ads$/);
     expect(errors).toEqual([]);
   });
@@ -167,10 +172,11 @@ test.describe('the diagnostics screen', () => {
     const errors = collectErrors(page);
     // The settings screen's Ads card records a navigation event on the way in.
     await openSettings(page);
-    await page.getByRole('button', { name: 'Diagnostics' }).click();
+    await page.getByTestId('settings-diagnostics').click();
     await expect(page.getByTestId('screen-diagnostics')).toBeVisible();
     await page.getByRole('button', { name: 'Copy journal' }).click();
     await expect(page.getByText('Copied')).toBeVisible();
+    await expectAccessible(page, 'the journal with entries and a message');
     const report = JSON.parse(await page.evaluate(() => navigator.clipboard.readText())) as Record<string, unknown>;
     expect(Object.keys(report)).toEqual(['format', 'formatVersion', 'app', 'journal']);
     expect(report).toMatchObject({ format: 'tavenor-diagnostics', formatVersion: 1, app: { platform: 'web' }, journal: { version: 1 } });

@@ -1,6 +1,6 @@
 // The Data block of the settings screen: what the app keeps on the device, in four cards, with
 // the export of the saved races, the three resets and the full wipe.
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { checklistSections, bootcampLessons } from '@/content';
@@ -40,6 +40,20 @@ const styles = StyleSheet.create({
 /** The checklist's item count: each section's English list, a section without one counting 0. */
 export function checklistItemCount(sections: readonly { readonly itemsEn?: readonly unknown[] }[] = checklistSections): number {
   return sections.reduce((sum, section) => sum + (Array.isArray(section.itemsEn) ? section.itemsEn.length : 0), 0);
+}
+
+/** One card, named by its title: a group, since a plain container may not carry a name. */
+function DataCard({ title, danger = false, children }: { title: string; danger?: boolean; children: ReactNode }) {
+  return (
+    <View role="group" aria-label={title}>
+      <Card style={[styles.card, danger && styles.danger]}>
+        <Text variant="subtitle" style={danger && styles.dangerTitle}>
+          {title}
+        </Text>
+        {children}
+      </Card>
+    </View>
+  );
 }
 
 export function DataSection() {
@@ -156,8 +170,7 @@ export function DataSection() {
 
   return (
     <View style={styles.column} testID="data-section">
-      <Card style={styles.card} accessibilityLabel={tl(dataCopy.races)}>
-        <Text variant="subtitle">{tl(dataCopy.races)}</Text>
+      <DataCard title={tl(dataCopy.races)}>
         <Text variant="caption" testID="data-races-hint">
           {history.ready ? savedRacesHint[lang](raceCount) : LOADING_HINT}
         </Text>
@@ -173,34 +186,29 @@ export function DataSection() {
             </Button>
           </View>
         </View>
-      </Card>
-      <Card style={styles.card} accessibilityLabel={tl(dataCopy.bootcamp)}>
-        <Text variant="subtitle">{tl(dataCopy.bootcamp)}</Text>
+      </DataCard>
+      <DataCard title={tl(dataCopy.bootcamp)}>
         <Text variant="caption" testID="data-bootcamp-hint">
           {courseRead ? lessonsCompleteHint[lang](shownPassed, bootcampLessons.length) : LOADING_HINT}
         </Text>
         <Button variant="ghost" disabled={!courseEnabled} onPress={handleResetBootcamp}>
           {tl(dataCopy.resetProgress)}
         </Button>
-      </Card>
-      <Card style={styles.card} accessibilityLabel={tl(dataCopy.checklist)}>
-        <Text variant="subtitle">{tl(dataCopy.checklist)}</Text>
+      </DataCard>
+      <DataCard title={tl(dataCopy.checklist)}>
         <Text variant="caption" testID="data-checklist-hint">
           {checklist.ready ? itemsCheckedHint[lang](ticked, checklistTotal) : LOADING_HINT}
         </Text>
         <Button variant="ghost" disabled={!checklistEnabled} onPress={handleResetChecklist}>
           {tl(dataCopy.reset)}
         </Button>
-      </Card>
-      <Card style={[styles.card, styles.danger]} accessibilityLabel={tl(dataCopy.clearAll)}>
-        <Text variant="subtitle" style={styles.dangerTitle}>
-          {tl(dataCopy.clearAll)}
-        </Text>
+      </DataCard>
+      <DataCard title={tl(dataCopy.clearAll)} danger>
         <Text variant="caption">{tl(dataCopy.clearAllHint)}</Text>
         <Button variant="ghost" onPress={handleClearAll}>
           {tl(dataCopy.clearAll)}
         </Button>
-      </Card>
+      </DataCard>
     </View>
   );
 }

@@ -86,58 +86,79 @@ describe('the language cards', () => {
     await open();
     const labels = screen.getAllByRole('button', { name: /^Select language: / }).map((node) => node.props.accessibilityLabel);
     expect(labels).toEqual([
-      'Select language: German (Deutsch)',
+      'Select language: Deutsch, German',
       'Select language: English',
-      'Select language: Spanish (Español)',
-      'Select language: French (Français)',
-      'Select language: Italian (Italiano)',
-      'Select language: Polish (Polski)',
-      'Select language: Russian (Русский)',
+      'Select language: Español, Spanish',
+      'Select language: Français, French',
+      'Select language: Italiano, Italian',
+      'Select language: Polski, Polish',
+      'Select language: Русский, Russian',
     ]);
     expect(button('Select language: English').props.accessibilityState).toMatchObject({ selected: true });
-    await press('Select language: German (Deutsch)');
+    await press('Select language: Deutsch, German');
     expect(await AsyncStorage.getItem(LANG_STORAGE_KEY)).toBe('de');
     expect(screen.getByText('SPRACHE')).toBeTruthy();
-    expect(button('Sprache wählen: Deutsch (German)').props.accessibilityState).toMatchObject({ selected: true });
+    expect(button('Sprache wählen: Deutsch, German').props.accessibilityState).toMatchObject({ selected: true });
   });
 });
 
 describe('the unit rows', () => {
-  it('cycle on a tap and show the new chip', async () => {
+  const row = (key: string) => screen.getByTestId(`unit-${key}`);
+  const tap = async (key: string) => {
+    await act(async () => {
+      fireEvent.press(row(key));
+    });
+  };
+  const hold = async (key: string) => {
+    await act(async () => {
+      fireEvent(row(key), 'longPress');
+    });
+  };
+
+  it('cycle on a tap, each saying what it shows and the full name of its unit', async () => {
     await open();
-    await press('Wind speed: knots. Tap to cycle.');
-    await press('Wind speed: m/s. Tap to cycle.');
-    expect(within('Wind speed: Beaufort. Tap to cycle.')).toBe('Bft');
-    await press('Distance: nautical miles. Tap to cycle.');
-    expect(within('Distance: km. Tap to cycle.')).toBe('km');
-    expect(await AsyncStorage.getItem(UNITS_STORAGE_KEY)).toBe('{"speed":"kt","windSpeed":"beaufort","distance":"km"}');
+    const labels = () => ['speed', 'wind', 'distance'].map((key) => row(key).props.accessibilityLabel);
+    expect(labels()).toEqual([
+      'Speed. Knots by default. Tap to switch. kt (knots)',
+      'Wind speed. Knots, m/s, or Beaufort. kt (knots)',
+      'Distance. Nautical miles or kilometers. nm (nautical miles)',
+    ]);
+    await tap('wind');
+    expect(row('wind').props.accessibilityLabel).toBe('Wind speed. Knots, m/s, or Beaufort. m/s');
+    await tap('wind');
+    await tap('distance');
+    await tap('speed');
+    expect(labels()).toEqual([
+      'Speed. Knots by default. Tap to switch. m/s',
+      'Wind speed. Knots, m/s, or Beaufort. Bft (Beaufort)',
+      'Distance. Nautical miles or kilometers. km',
+    ]);
+    expect(within('wind')).toBe('Bft');
+    expect(await AsyncStorage.getItem(UNITS_STORAGE_KEY)).toBe('{"speed":"mps","windSpeed":"beaufort","distance":"km"}');
   });
 
   it('open the picker on a long press without cycling, and take the picked unit', async () => {
     await open();
-    await act(async () => {
-      fireEvent(button('Speed: knots. Tap to cycle.'), 'longPress');
-    });
+    await hold('speed');
     expect(lastAlert(alerts)).toMatchObject({ title: 'Pick a unit', message: 'Speed' });
     expect(alertButtons(alerts)).toEqual([
       ['knots', undefined],
       ['m/s', undefined],
       ['Cancel', 'cancel'],
     ]);
-    expect(screen.getByRole('button', { name: 'Speed: knots. Tap to cycle.' })).toBeTruthy();
+    expect(within('speed')).toBe('kt');
     await answerAlert(alerts, 'Cancel');
     expect(await AsyncStorage.getItem(UNITS_STORAGE_KEY)).toBeNull();
-    await act(async () => {
-      fireEvent(button('Wind speed: knots. Tap to cycle.'), 'longPress');
-    });
+    await hold('wind');
     expect(alertButtons(alerts).map(([text]) => text)).toEqual(['knots', 'm/s', 'Beaufort', 'Cancel']);
     await answerAlert(alerts, 'Beaufort');
-    expect(within('Wind speed: Beaufort. Tap to cycle.')).toBe('Bft');
+    expect(within('wind')).toBe('Bft');
   });
 });
 
-function within(name: string): string {
-  const texts = screen.getByRole('button', { name }).findAll((node) => typeof node.props.children === 'string');
+/** The unit a row's pill shows. */
+function within(key: string): string {
+  const texts = screen.getByTestId(`unit-${key}`).findAll((node) => typeof node.props.children === 'string');
   return String(texts[texts.length - 1]?.props.children);
 }
 
@@ -152,10 +173,10 @@ describe('About, support and the footer', () => {
     const open$ = jest.spyOn(Linking, 'openURL').mockResolvedValueOnce(true).mockRejectedValueOnce(new Error('no mail app'));
     await open();
     expect(screen.getByText('support@brenmoor.app - opens your mail app')).toBeTruthy();
-    await press('Support');
+    await press('Support, support@brenmoor.app - opens your mail app');
     expect(open$).toHaveBeenLastCalledWith('mailto:support@brenmoor.app?subject=Brenmoor%20vdev%20feedback');
     expect(alerts).not.toHaveBeenCalled();
-    await press('Support');
+    await press('Support, support@brenmoor.app - opens your mail app');
     expect(lastAlert(alerts)).toEqual({
       title: 'Could not open mail app',
       message: 'Write to support@brenmoor.app manually and mention version dev.',
@@ -195,7 +216,7 @@ describe('the Ads card', () => {
     mockPush.mockImplementation(() => seen.push(nativeDiagnostics.snapshot().entries.at(-1)?.event));
     await open();
     expect(screen.getByText('Ad formats shown in sailing screens')).toBeTruthy();
-    await press('Ads');
+    await press('Ads, Ad formats shown in sailing screens');
     expect(mockPush).toHaveBeenCalledWith('/ads');
     expect(seen).toEqual([
       { type: 'navigation', surface: 'ads', action: 'request', outcome: 'accepted', source: 'native', from: 'settings', to: 'ads' },
@@ -205,7 +226,7 @@ describe('the Ads card', () => {
   it('is absent, and records nothing, when the build has no Ads section', async () => {
     mockAdsEnabled = false;
     await open();
-    expect(screen.queryByRole('button', { name: 'Ads' })).toBeNull();
+    expect(screen.queryByTestId('settings-ads')).toBeNull();
     expect(nativeDiagnostics.snapshot().entries.filter((entry) => entry.event.surface === 'ads')).toEqual([]);
   });
 });
@@ -213,7 +234,7 @@ describe('the Ads card', () => {
 describe('the diagnostics card and the privacy sheet', () => {
   it('opens the journal and the policy', async () => {
     await open();
-    await press('Diagnostics');
+    await press('Diagnostics, Commands and outcomes on this device. Transmission text and personal data are not recorded.');
     expect(mockPush).toHaveBeenCalledWith('/diagnostics');
     expect(screen.queryByTestId('privacy-sheet')).toBeNull();
     await press('Privacy policy');

@@ -75,11 +75,12 @@ function BlockLabel({ text }: { text: string }) {
   );
 }
 
-/** The card's label: the Part's phrase and name, with the card's other visible name after it. */
-function languageLabel(row: LanguageMeta, phrase: string, english: boolean): string {
-  const first = english ? row.name : row.nativeName;
-  const second = english ? row.nativeName : row.name;
-  return first === second ? `${phrase}${first}` : `${phrase}${first} (${second})`;
+/**
+ * The card's label: the phrase and the names the card shows, in their order, so that the name
+ * read out holds the visible text. A card whose two names agree shows and says it once.
+ */
+function languageLabel(row: LanguageMeta, phrase: string): string {
+  return row.name === row.nativeName ? `${phrase}${row.nativeName}` : `${phrase}${row.nativeName}, ${row.name}`;
 }
 
 function LanguageBlock() {
@@ -95,7 +96,7 @@ function LanguageBlock() {
             key={row.id}
             testID={`language-${row.id}`}
             accessibilityRole="button"
-            accessibilityLabel={languageLabel(row, phrase, lang === 'en')}
+            accessibilityLabel={languageLabel(row, phrase)}
             accessibilityState={{ selected: current }}
             aria-current={current ? true : undefined}
             onPress={() => setLang(row.id)}
@@ -104,7 +105,7 @@ function LanguageBlock() {
               <Card style={[styles.language, current && styles.current, pressed && { backgroundColor: colors.bgCardHover }]}>
                 <View style={styles.grow}>
                   <Text variant="subtitle">{row.nativeName}</Text>
-                  <Text variant="caption">{row.name}</Text>
+                  {row.name === row.nativeName ? null : <Text variant="caption">{row.name}</Text>}
                 </View>
                 {current ? <Icon name="check" size={18} color={colors.accentCyan} /> : null}
               </Card>
@@ -114,6 +115,14 @@ function LanguageBlock() {
       })}
     </View>
   );
+}
+
+/**
+ * What a unit row says: what it shows, in its order (label, hint, unit), then the unit's full
+ * name where the pill abbreviates it.
+ */
+export function unitRowLabel(label: string, hint: string, chip: string, fullName: string): string {
+  return chip === fullName ? `${label}. ${hint} ${chip}` : `${label}. ${hint} ${chip} (${fullName})`;
 }
 
 type UnitChoice<U extends string> = { unit: U; name: LocalizedText };
@@ -163,7 +172,7 @@ export function UnitsSection() {
         label={tl(label)}
         hint={tl(hint)}
         chip={chip}
-        a11y={`${tl(label)}: ${name ? tl(name) : ''}${tl(settingsCopy.tapToCycle)}`}
+        a11y={unitRowLabel(tl(label), tl(hint), chip, name ? tl(name) : chip)}
         onPress={cycle}
         onLongPress={pick}
       />
@@ -268,9 +277,10 @@ export function RaceSection() {
   );
 }
 
+/** A pressable card with a title, an optional caption and a ">"; its name is what it shows. */
 function LinkCard({ title, caption, onPress, testID }: { title: string; caption?: string; onPress: () => void; testID: string }) {
   return (
-    <Card onPress={onPress} accessibilityLabel={title}>
+    <Card onPress={onPress} accessibilityLabel={caption ? `${title}, ${caption}` : title}>
       <View style={styles.linkRow} testID={testID}>
         <View style={styles.grow}>
           <Text variant="subtitle">{title}</Text>
@@ -287,7 +297,7 @@ function LinkCard({ title, caption, onPress, testID }: { title: string; caption?
 /** The Ads card's line; a component of its own so that the hint's hook runs only where the card shows. */
 function AdsCard({ onOpen }: { onOpen: () => void }) {
   const hint = useAdsSettingsHint();
-  return <LinkCard title="Ads" caption={hint} onPress={onOpen} testID="settings-ads" />;
+  return <LinkCard title="Ads" caption={hint === '' ? undefined : hint} onPress={onOpen} testID="settings-ads" />;
 }
 
 export function Settings() {
