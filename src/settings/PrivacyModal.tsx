@@ -70,7 +70,8 @@ export function PrivacyModal({ visible, onClose, facts }: PrivacyModalProps) {
                 <Text style={styles.closeText}>{close}</Text>
               </Pressable>
             </View>
-            <ScrollView contentContainerStyle={styles.body}>
+            {/* nothing in the text takes focus, so the text itself does: keyboards can scroll it */}
+            <ScrollView focusable contentContainerStyle={styles.body}>
               {privacyParagraphs(build, tl).map((paragraph) => (
                 <Text key={paragraph.key} testID={`privacy-${paragraph.key}`}>
                   {paragraph.text}

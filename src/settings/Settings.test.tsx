@@ -54,7 +54,11 @@ async function open(lang: 'en' | 'de' = 'en') {
   );
 }
 
-const button = (name: string) => screen.getByRole('button', { name });
+const pressId = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
 const press = async (name: string, role: 'button' | 'radio' = 'button') => {
   await act(async () => {
     fireEvent.press(screen.getByRole(role, { name }));
@@ -84,21 +88,19 @@ describe('the trainer controls', () => {
 describe('the language cards', () => {
   it('lists the seven languages in catalogue order, marks the current one and switches on a tap', async () => {
     await open();
-    const labels = screen.getAllByRole('button', { name: /^Select language: / }).map((node) => node.props.accessibilityLabel);
-    expect(labels).toEqual([
-      'Select language: Deutsch, German',
-      'Select language: English',
-      'Select language: Español, Spanish',
-      'Select language: Français, French',
-      'Select language: Italiano, Italian',
-      'Select language: Polski, Polish',
-      'Select language: Русский, Russian',
-    ]);
-    expect(button('Select language: English').props.accessibilityState).toMatchObject({ selected: true });
-    await press('Select language: Deutsch, German');
+    const cards = screen.getAllByTestId(/^language-/);
+    expect(cards.map((card) => card.props.testID)).toEqual(['de', 'en', 'es', 'fr', 'it', 'pl', 'ru'].map((id) => `language-${id}`));
+    // each card says what it shows: the native name, then the English one where they differ
+    expect(screen.getByTestId('language-de')).toHaveTextContent('DeutschGerman');
+    expect(screen.getByTestId('language-en')).toHaveTextContent(/^English$/);
+    expect(screen.getByTestId('language-en').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('language-de').props.accessibilityState).toMatchObject({ selected: false });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('language-de'));
+    });
     expect(await AsyncStorage.getItem(LANG_STORAGE_KEY)).toBe('de');
     expect(screen.getByText('SPRACHE')).toBeTruthy();
-    expect(button('Sprache wählen: Deutsch, German').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('language-de').props.accessibilityState).toMatchObject({ selected: true });
   });
 });
 
@@ -115,24 +117,17 @@ describe('the unit rows', () => {
     });
   };
 
-  it('cycle on a tap, each saying what it shows and the full name of its unit', async () => {
+  it('cycle on a tap and show the new unit', async () => {
     await open();
-    const labels = () => ['speed', 'wind', 'distance'].map((key) => row(key).props.accessibilityLabel);
-    expect(labels()).toEqual([
-      'Speed. Knots by default. Tap to switch. kt (knots)',
-      'Wind speed. Knots, m/s, or Beaufort. kt (knots)',
-      'Distance. Nautical miles or kilometers. nm (nautical miles)',
-    ]);
+    const shown = () => ['speed', 'wind', 'distance'].map((key) => within(key));
+    expect(screen.getByTestId('unit-speed')).toHaveTextContent('SpeedKnots by default. Tap to switch.kt');
+    expect(shown()).toEqual(['kt', 'kt', 'nm']);
     await tap('wind');
-    expect(row('wind').props.accessibilityLabel).toBe('Wind speed. Knots, m/s, or Beaufort. m/s');
+    expect(within('wind')).toBe('m/s');
     await tap('wind');
     await tap('distance');
     await tap('speed');
-    expect(labels()).toEqual([
-      'Speed. Knots by default. Tap to switch. m/s',
-      'Wind speed. Knots, m/s, or Beaufort. Bft (Beaufort)',
-      'Distance. Nautical miles or kilometers. km',
-    ]);
+    expect(shown()).toEqual(['m/s', 'Bft', 'km']);
     expect(within('wind')).toBe('Bft');
     expect(await AsyncStorage.getItem(UNITS_STORAGE_KEY)).toBe('{"speed":"mps","windSpeed":"beaufort","distance":"km"}');
   });
@@ -173,10 +168,10 @@ describe('About, support and the footer', () => {
     const open$ = jest.spyOn(Linking, 'openURL').mockResolvedValueOnce(true).mockRejectedValueOnce(new Error('no mail app'));
     await open();
     expect(screen.getByText('support@brenmoor.app - opens your mail app')).toBeTruthy();
-    await press('Support, support@brenmoor.app - opens your mail app');
+    await pressId('settings-support');
     expect(open$).toHaveBeenLastCalledWith('mailto:support@brenmoor.app?subject=Brenmoor%20vdev%20feedback');
     expect(alerts).not.toHaveBeenCalled();
-    await press('Support, support@brenmoor.app - opens your mail app');
+    await pressId('settings-support');
     expect(lastAlert(alerts)).toEqual({
       title: 'Could not open mail app',
       message: 'Write to support@brenmoor.app manually and mention version dev.',
@@ -216,7 +211,7 @@ describe('the Ads card', () => {
     mockPush.mockImplementation(() => seen.push(nativeDiagnostics.snapshot().entries.at(-1)?.event));
     await open();
     expect(screen.getByText('Ad formats shown in sailing screens')).toBeTruthy();
-    await press('Ads, Ad formats shown in sailing screens');
+    await pressId('settings-ads');
     expect(mockPush).toHaveBeenCalledWith('/ads');
     expect(seen).toEqual([
       { type: 'navigation', surface: 'ads', action: 'request', outcome: 'accepted', source: 'native', from: 'settings', to: 'ads' },
@@ -234,7 +229,7 @@ describe('the Ads card', () => {
 describe('the diagnostics card and the privacy sheet', () => {
   it('opens the journal and the policy', async () => {
     await open();
-    await press('Diagnostics, Commands and outcomes on this device. Transmission text and personal data are not recorded.');
+    await pressId('settings-diagnostics');
     expect(mockPush).toHaveBeenCalledWith('/diagnostics');
     expect(screen.queryByTestId('privacy-sheet')).toBeNull();
     await press('Privacy policy');

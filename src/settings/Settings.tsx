@@ -12,7 +12,7 @@ import { useControlPrefs, type SteeringMode } from '@/embed/controlPrefs';
 import { showAlert } from '@/platform/alert';
 import { SUPPORT_EMAIL } from '@/services/buildSettings';
 import { UI_TERMS } from '@/shell/directory/terms';
-import { ENABLED_LANGUAGES, useI18n, type LanguageMeta, type LocalizedText } from '@/shell/i18n';
+import { ENABLED_LANGUAGES, useI18n, type LocalizedText } from '@/shell/i18n';
 import { Card } from '@/ui/Card';
 import { Icon } from '@/ui/icons';
 import { Screen } from '@/ui/Screen';
@@ -75,17 +75,8 @@ function BlockLabel({ text }: { text: string }) {
   );
 }
 
-/**
- * The card's label: the phrase and the names the card shows, in their order, so that the name
- * read out holds the visible text. A card whose two names agree shows and says it once.
- */
-function languageLabel(row: LanguageMeta, phrase: string): string {
-  return row.name === row.nativeName ? `${phrase}${row.nativeName}` : `${phrase}${row.nativeName}, ${row.name}`;
-}
-
 function LanguageBlock() {
   const { lang, setLang, tl } = useI18n();
-  const phrase = tl(settingsCopy.selectLanguage);
   return (
     <View style={styles.block}>
       <BlockLabel text={tl(settingsCopy.language)} />
@@ -96,7 +87,6 @@ function LanguageBlock() {
             key={row.id}
             testID={`language-${row.id}`}
             accessibilityRole="button"
-            accessibilityLabel={languageLabel(row, phrase)}
             accessibilityState={{ selected: current }}
             aria-current={current ? true : undefined}
             onPress={() => setLang(row.id)}
@@ -115,14 +105,6 @@ function LanguageBlock() {
       })}
     </View>
   );
-}
-
-/**
- * What a unit row says: what it shows, in its order (label, hint, unit), then the unit's full
- * name where the pill abbreviates it.
- */
-export function unitRowLabel(label: string, hint: string, chip: string, fullName: string): string {
-  return chip === fullName ? `${label}. ${hint} ${chip}` : `${label}. ${hint} ${chip} (${fullName})`;
 }
 
 type UnitChoice<U extends string> = { unit: U; name: LocalizedText };
@@ -155,7 +137,6 @@ export function UnitsSection() {
     cycle: () => void,
     set: (unit: U) => void,
   ) {
-    const name = choices.find((choice) => choice.unit === current)?.name ?? choices[0]?.name;
     const pick = () =>
       showAlert({
         title: tl(settingsCopy.pickUnit),
@@ -172,7 +153,6 @@ export function UnitsSection() {
         label={tl(label)}
         hint={tl(hint)}
         chip={chip}
-        a11y={unitRowLabel(tl(label), tl(hint), chip, name ? tl(name) : chip)}
         onPress={cycle}
         onLongPress={pick}
       />
@@ -277,10 +257,10 @@ export function RaceSection() {
   );
 }
 
-/** A pressable card with a title, an optional caption and a ">"; its name is what it shows. */
+/** A pressable card with a title, an optional caption and a ">"; its name is the text it shows. */
 function LinkCard({ title, caption, onPress, testID }: { title: string; caption?: string; onPress: () => void; testID: string }) {
   return (
-    <Card onPress={onPress} accessibilityLabel={caption ? `${title}, ${caption}` : title}>
+    <Card onPress={onPress}>
       <View style={styles.linkRow} testID={testID}>
         <View style={styles.grow}>
           <Text variant="subtitle">{title}</Text>

@@ -1,5 +1,6 @@
 // One unit row of the settings screen: label over hint, the current unit in a pill; a tap steps
-// to the next unit, a long press opens the picker.
+// to the next unit, a long press opens the picker. The row is named by the text it shows, which
+// is what a screen reader reads and what the browser requires a given name to contain.
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
@@ -10,7 +11,6 @@ export type UnitRowProps = {
   label: string;
   hint: string;
   chip: string;
-  a11y: string;
   onPress: () => void;
   onLongPress: () => void;
   testID?: string;
@@ -31,13 +31,12 @@ const styles = StyleSheet.create({
   chipText: { color: colors.accentCyanDim, fontWeight: '700', fontSize: 15 },
 });
 
-export function UnitRow({ label, hint, chip, a11y, onPress, onLongPress, testID }: UnitRowProps) {
+export function UnitRow({ label, hint, chip, onPress, onLongPress, testID }: UnitRowProps) {
   return (
     <Card style={styles.card}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={a11y}
         onPress={onPress}
         // A long press opens only the picker: the platform then leaves out the tap.
         onLongPress={onLongPress}
