@@ -3,7 +3,6 @@ import { Stack } from 'expo-router';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { canvasLoadFailedOnDark, WithCanvas } from '@/platform/canvas';
-import { UI_TERMS } from '@/shell/directory/terms';
 import { useI18n } from '@/shell/i18n';
 import { StandInScreen, standInTitle } from '@/shell/StandInScreen';
 import { TOP_SEA } from '@/simulator/radarGeometry';
@@ -14,10 +13,6 @@ import { radii, spacing } from '@/ui/theme';
 
 export function SharedRaceHost() {
   return <StandInScreen route="/game" testID="game" />;
-}
-
-export function Coach() {
-  return <StandInScreen route="/coach" testID="coach" title={UI_TERMS.raceDebrief} />;
 }
 
 export function History() {

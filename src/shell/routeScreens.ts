@@ -18,7 +18,8 @@ export { LegacySimulator, MultiplayerEntry, MultiplayerRoom } from '@/embed/redi
 export { ManoeuvresScreen } from '@/embed/ManoeuvresScreen';
 export { Multiplayer, SimulatorV1Screen, SimulatorV2Screen, SimulatorV3Screen } from '@/embed/trainerScreens';
 export { Menu, ProductHub } from '@/home/standIns';
-export { Coach, History, Leaderboard, ReplayRoute, SharedRaceHost } from '@/race/standIns';
+export { Coach } from '@/race/coach/Coach';
+export { History, Leaderboard, ReplayRoute, SharedRaceHost } from '@/race/standIns';
 export { AskRoute } from '@/reference/AskRoute';
 export { AnatomyRoute } from '@/reference/anatomy/Anatomy';
 export { AnatomyScreen } from '@/reference/anatomy/AnatomyScreen';

@@ -1,0 +1,87 @@
+// The texts that name and describe a saved race record in the history, the leaderboard and the
+// record details, with the functions that pick a record's title, write its race conditions and
+// format its times.
+import { UI_TERMS } from '@/shell/directory/terms';
+import { words, type Lang, type LocalizedText } from '@/shell/i18n';
+
+import type { RaceRecordProjection } from './recordProjection';
+import { raceContextForClassId, type RaceComparison } from './raceContext';
+
+export const RACE_RECORD_COPY = Object.freeze({
+  short: words('Короткая гонка', 'Short race', 'Krótki wyścig', 'Regata corta', 'Course courte', 'Kurze Wettfahrt', 'Regata corta'),
+  medium: words('Средняя гонка', 'Medium race', 'Średni wyścig', 'Regata media', 'Course moyenne', 'Mittlere Wettfahrt', 'Regata media'),
+  long: words('Длинная гонка', 'Long race', 'Długi wyścig', 'Regata larga', 'Course longue', 'Lange Wettfahrt', 'Regata lunga'),
+  daily: words('Гонка дня', 'Daily challenge', 'Wyzwanie dnia', 'Reto del día', 'Défi du jour', 'Tagesherausforderung', 'Sfida del giorno'),
+  saved: words('Сохранённая гонка', 'Saved race', 'Zapisany wyścig', 'Regata guardada', 'Course enregistrée', 'Gespeicherte Wettfahrt', 'Regata salvata'),
+  unavailable: words(
+    'Запись гонки недоступна',
+    'Race record unavailable',
+    'Zapis wyścigu niedostępny',
+    'Registro de regata no disponible',
+    'Enregistrement de course indisponible',
+    'Wettfahrt-Eintrag nicht verfügbar',
+    'Registrazione della regata non disponibile',
+  ),
+  legacy: words('Классическая 3D-гонка', 'Classic 3D race', 'Klasyczny wyścig 3D', 'Regata 3D clásica', 'Course 3D classique', 'Klassische 3D-Wettfahrt', 'Regata 3D classica'),
+  physicalShort: words('Короткая дистанция', 'Short course', 'Krótka trasa', 'Recorrido corto', 'Parcours court', 'Kurzer Kurs', 'Percorso corto'),
+  physicalMedium: words('Средняя дистанция', 'Medium course', 'Średnia trasa', 'Recorrido medio', 'Parcours moyen', 'Mittlerer Kurs', 'Percorso medio'),
+  physicalLong: words('Длинная дистанция', 'Long course', 'Długa trasa', 'Recorrido largo', 'Parcours long', 'Langer Kurs', 'Percorso lungo'),
+  simple: UI_TERMS.modeSimple,
+  pro: UI_TERMS.modePro,
+  easy: words('Лёгкий', 'Easy', 'Łatwy', 'Fácil', 'Facile', 'Leicht', 'Facile'),
+  difficultyMedium: words('Средний', 'Medium', 'Średni', 'Medio', 'Moyen', 'Mittel', 'Medio'),
+  hard: words('Сложный', 'Hard', 'Trudny', 'Difícil', 'Difficile', 'Schwer', 'Difficile'),
+  light: words('слабый ветер', 'light wind', 'słaby wiatr', 'viento flojo', 'vent faible', 'leichter Wind', 'vento leggero'),
+  windMedium: words('умеренный ветер', 'medium wind', 'umiarkowany wiatr', 'viento moderado', 'vent modéré', 'mäßiger Wind', 'vento moderato'),
+  heavy: words('сильный ветер', 'strong wind', 'silny wiatr', 'viento fuerte', 'vent fort', 'starker Wind', 'vento forte'),
+  adjusted: words('Время с поправкой', 'Adjusted time', 'Czas skorygowany', 'Tiempo compensado', 'Temps compensé', 'Berechnete Zeit', 'Tempo compensato'),
+  raw: words('Время на дистанции', 'Sailing time', 'Czas żeglugi', 'Tiempo de navegación', 'Temps de course', 'Gesegelte Zeit', 'Tempo di navigazione'),
+  penalty: words('Штраф', 'Penalty', 'Kara', 'Penalización', 'Pénalité', 'Strafe', 'Penalità'),
+  historicalHeading: words('Прошлые результаты', 'Previous results', 'Wcześniejsze wyniki', 'Resultados anteriores', 'Résultats précédents', 'Frühere Ergebnisse', 'Risultati precedenti'),
+  classifiedHeading: words(
+    'Лучшие результаты по условиям гонки',
+    'Bests by race conditions',
+    'Najlepsze wyniki według warunków wyścigu',
+    'Mejores marcas por condiciones de regata',
+    'Meilleurs temps par conditions de course',
+    'Bestzeiten nach Wettfahrtbedingungen',
+    'Migliori tempi per condizioni di regata',
+  ),
+  unavailableHeading: words('Другие сохранённые записи', 'Other saved records', 'Inne zapisane wyniki', 'Otros registros guardados', 'Autres enregistrements', 'Weitere gespeicherte Einträge', 'Altre registrazioni salvate'),
+  retained: words(
+    'Запись сохранена. В повторе объясняется, почему она недоступна.',
+    'The record is preserved. Replay explains why it is unavailable.',
+    'Zapis został zachowany. Powtórka wyjaśnia, dlaczego jest niedostępny.',
+    'El registro se conserva. La repetición explica por qué no está disponible.',
+    "L'enregistrement est conservé. La rediffusion explique pourquoi il est indisponible.",
+    'Der Eintrag bleibt erhalten. Die Wiederholung erklärt, warum er nicht verfügbar ist.',
+    'La registrazione è conservata. Il replay spiega perché non è disponibile.',
+  ),
+} satisfies Record<string, LocalizedText>);
+
+export type RaceRecordCopyKey = keyof typeof RACE_RECORD_COPY;
+
+const text = (key: RaceRecordCopyKey, lang: Lang) => RACE_RECORD_COPY[key][lang];
+
+export function raceRecordTitle(title: RaceRecordProjection['title'], lang: Lang): string {
+  if (title.kind === 'unavailable') return text('unavailable', lang);
+  if (title.kind === 'historical') return text(title.course ?? 'saved', lang);
+  const context = raceContextForClassId(title.classId);
+  if (context === null) return text('unavailable', lang);
+  if (context.model === 'legacy-race-v1') return text('legacy', lang);
+  return text(context.profile === 'short' ? 'physicalShort' : context.profile === 'medium' ? 'physicalMedium' : 'physicalLong', lang);
+}
+
+export function raceRecordConditions(comparison: Pick<RaceComparison, 'mode' | 'difficulty' | 'windStrength'>, lang: Lang): string {
+  const difficulty = comparison.difficulty === 'medium' ? 'difficultyMedium' : comparison.difficulty;
+  const wind = comparison.windStrength === 'medium' ? 'windMedium' : comparison.windStrength;
+  return [text(comparison.mode, lang), text(difficulty, lang), text(wind, lang)].join(' · ');
+}
+
+/** Minutes, two-digit seconds and tenths: 75.2 s is 1:15.2; below 0 is 0:00.0. */
+export function formatSavedRaceTime(seconds: number): string {
+  const tenths = Number.isFinite(seconds) ? Math.max(0, Math.floor(seconds * 10 + 0.5)) : 0;
+  const minutes = Math.floor(tenths / 600);
+  const rest = tenths % 600;
+  return `${minutes}:${String(Math.floor(rest / 10)).padStart(2, '0')}.${rest % 10}`;
+}
