@@ -48,7 +48,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   history = { races: [], ready: true, clear: jest.fn(() => Promise.resolve()) };
   checklist = { checkedIds: new Set(), ready: true, reset: jest.fn() };
-  jest.mocked(useRaceHistory).mockImplementation(() => history);
+  jest.mocked(useRaceHistory).mockImplementation(() => ({ ...history, save: jest.fn(), findById: () => undefined, getRaceById: () => null }));
   jest.mocked(useChecklistProgress).mockImplementation(() => ({ ...checklist, toggle: jest.fn(), isChecked: (key) => checklist.checkedIds.has(key) }));
   share.mockResolvedValue('shared');
 });
