@@ -20,7 +20,7 @@ import { Text } from '@/ui/Text';
 import { Wordmark } from '@/ui/Wordmark';
 import { AppSurface, appStackOptions, colors, radii, spacing } from '@/ui/theme';
 
-import { configuredBuild, configuredVersion, NO_BUILD, nativeBuildNumber, nativeVersionName } from './appVersion';
+import { configuredBuild, configuredVersion, NOT_KNOWN, nativeBuildNumber, nativeVersionName } from './appVersion';
 import { DataSection } from './DataSection';
 import { diagnosticCopy, diagnosticText } from './diagnosticCopy';
 import { ADS_DEMO_ENABLED, HELM_CONTROL_TERMS, RaceHelmChoice, useAdsSettingsHint } from './neighbours';
@@ -369,7 +369,7 @@ export function Settings() {
           </View>
           {ADS_DEMO_ENABLED ? <AdsCard onOpen={openAds} /> : null}
           <Text variant="muted" style={styles.footer} testID="settings-footer">
-            {`${UI_TERMS.brand.en} ${nativeVersionName() ?? NO_BUILD} (${nativeBuildNumber() ?? NO_BUILD})`}
+            {`${UI_TERMS.brand.en} ${nativeVersionName() ?? NOT_KNOWN} (${nativeBuildNumber() ?? NOT_KNOWN})`}
           </Text>
         </ScrollView>
         <PrivacyModal visible={visible} onClose={() => setVisible(false)} />

@@ -4,7 +4,8 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
 export const NO_CONFIGURED_VERSION = 'dev';
-export const NO_BUILD = '?';
+/** What stands for a build number, or a version the system does not report. */
+export const NOT_KNOWN = '?';
 
 function text(value: unknown): string | null {
   if (typeof value === 'string') {
@@ -28,7 +29,7 @@ export function versionOf(config: unknown): string {
 /** The iOS build number of a build configuration, else its Android version code, else "?". */
 export function buildOf(config: unknown): string {
   const { ios, android } = record(config);
-  return text(record(ios).buildNumber) ?? text(record(android).versionCode) ?? NO_BUILD;
+  return text(record(ios).buildNumber) ?? text(record(android).versionCode) ?? NOT_KNOWN;
 }
 
 export function configuredVersion(): string {

@@ -23,10 +23,11 @@ export async function clearNativeTavenorData(): Promise<void> {
   });
   try {
     nativeDiagnostics.suspendForGlobalClear();
-  } finally {
-    // Synchronous: storage bridges drop their old work and hosted pages remount before the removal runs.
-    invalidateNativeDataEpoch();
+  } catch {
+    // the journal's own trouble must not keep the data from going
   }
+  // Synchronous: storage bridges drop their old work and hosted pages remount before the removal runs.
+  invalidateNativeDataEpoch();
   await removal;
   await nativeDiagnostics.flush();
 }
