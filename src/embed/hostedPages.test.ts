@@ -102,6 +102,7 @@ const CHECKS: Record<string, (posted: string) => void> = {
 const COMMON = ['app-ready', 'scene-ready', 'ready', 'app-error', 'scene-error', 'back-on', 'back-off', 'diagnostics', 'diagnostics-bad', 'controls-sliders', 'controls-wheels', 'controls-empty'];
 const NAVIGATE = ['navigate-practice', 'navigate-lessons', 'navigate-refused'];
 const RACE = ['haptic-start', 'haptic-mark', 'haptic-contact', 'haptic-finish', 'haptic-bad', 'header-own', 'header-native'];
+const BOARD = ['board-ready', 'board-reload', 'board-loaded', 'board-viewable', 'board-open', 'board-open-other', 'board-long'];
 const STORAGE = ['checkpoint-write', 'checkpoint-read', 'practice-write', 'practice-read', 'storage-bad'];
 
 describe('the local trainer stand-in', () => {
@@ -114,7 +115,7 @@ describe('the local trainer stand-in', () => {
     ['/simulator2', 'scene-ready', [...COMMON, ...NAVIGATE]],
     ['/manoeuvres', 'app-ready', [...COMMON, ...NAVIGATE, 'star', 'star-bad', 'star-clear']],
     ['/anatomy', 'app-ready', [...COMMON, ...NAVIGATE]],
-    ['/ads', 'app-ready', [...COMMON, ...NAVIGATE]],
+    ['/ads', 'app-ready', [...COMMON, ...NAVIGATE, ...BOARD]],
   ])('on %s posts %s on load and offers its controls, each posting its message', (path, word, controls) => {
     const page = openStandIn(TRAINER, embed(path));
     expect(page.posted).toEqual([word]);
