@@ -38,11 +38,11 @@ test.describe('the settings screen', () => {
   test('switches to Deutsch and back', async ({ page }) => {
     const errors = collectErrors(page);
     await openSettings(page);
-    await page.getByRole('button', { name: 'Deutsch German' }).click();
+    await page.getByRole('button', { name: 'Select language: German' }).click();
     await expect(page.getByRole('heading', { name: 'SPRACHE' })).toBeVisible();
     await expect(page.getByTestId('language-de')).toHaveAttribute('aria-current', 'true');
     expect(await stored(page, 'tavenor.lang.v1')).toBe('de');
-    await page.getByRole('button', { name: 'English', exact: true }).click();
+    await page.getByRole('button', { name: 'Sprache wählen: English' }).click();
     await expect(page.getByRole('heading', { name: 'LANGUAGE' })).toBeVisible();
     expect(await stored(page, 'tavenor.lang.v1')).toBe('en');
     expect(errors).toEqual([]);
@@ -157,7 +157,7 @@ test.describe('the settings screen', () => {
   test('opens the Ads section from its card', async ({ page }) => {
     const errors = collectErrors(page);
     await openSettings(page);
-    await page.getByTestId('settings-ads').click();
+    await page.getByRole('button', { name: 'Ads', exact: true }).click();
     await expect(page).toHaveURL(/\/ads$/);
     expect(errors).toEqual([]);
   });
@@ -170,7 +170,7 @@ test.describe('the diagnostics screen', () => {
     const errors = collectErrors(page);
     // The settings screen's Ads card records a navigation event on the way in.
     await openSettings(page);
-    await page.getByTestId('settings-diagnostics').click();
+    await page.getByRole('button', { name: 'Diagnostics', exact: true }).click();
     await expect(page.getByTestId('screen-diagnostics')).toBeVisible();
     await page.getByRole('button', { name: 'Copy journal' }).click();
     await expect(page.getByText('Copied')).toBeVisible();

@@ -90,7 +90,10 @@ describe('the language cards', () => {
     await open();
     const cards = screen.getAllByTestId(/^language-/);
     expect(cards.map((card) => card.props.testID)).toEqual(['de', 'en', 'es', 'fr', 'it', 'pl', 'ru'].map((id) => `language-${id}`));
-    // each card says what it shows: the native name, then the English one where they differ
+    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(
+      ['German', 'English', 'Spanish', 'French', 'Italian', 'Polish', 'Russian'].map((name) => `Select language: ${name}`),
+    );
+    // the card shows the native name over the English one, once where they agree
     expect(screen.getByTestId('language-de')).toHaveTextContent('DeutschGerman');
     expect(screen.getByTestId('language-en')).toHaveTextContent(/^English$/);
     expect(screen.getByTestId('language-en').props.accessibilityState).toMatchObject({ selected: true });
@@ -101,6 +104,9 @@ describe('the language cards', () => {
     expect(await AsyncStorage.getItem(LANG_STORAGE_KEY)).toBe('de');
     expect(screen.getByText('SPRACHE')).toBeTruthy();
     expect(screen.getByTestId('language-de').props.accessibilityState).toMatchObject({ selected: true });
+    // in German each card puts the native name after the phrase
+    expect(screen.getByTestId('language-en').props.accessibilityLabel).toBe('Sprache wählen: English');
+    expect(screen.getByTestId('language-fr').props.accessibilityLabel).toBe('Sprache wählen: Français');
   });
 });
 

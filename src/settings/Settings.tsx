@@ -12,13 +12,14 @@ import { useControlPrefs, type SteeringMode } from '@/embed/controlPrefs';
 import { showAlert } from '@/platform/alert';
 import { SUPPORT_EMAIL } from '@/services/buildSettings';
 import { UI_TERMS } from '@/shell/directory/terms';
-import { ENABLED_LANGUAGES, useI18n, type LocalizedText } from '@/shell/i18n';
-import { Card } from '@/ui/Card';
+import { ENABLED_LANGUAGES, useI18n, type Lang, type LanguageMeta, type LocalizedText } from '@/shell/i18n';
+import { Card, cardStyle } from '@/ui/Card';
+import { CoverPressable } from '@/ui/CoverPressable';
 import { Icon } from '@/ui/icons';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { Wordmark } from '@/ui/Wordmark';
-import { AppSurface, appStackOptions, colors, radii, spacing } from '@/ui/theme';
+import { AppSurface, appStackOptions, appSurface, colors, radii, spacing } from '@/ui/theme';
 
 import { configuredBuild, configuredVersion, NOT_KNOWN, nativeBuildNumber, nativeVersionName } from './appVersion';
 import { DataSection } from './DataSection';
@@ -75,6 +76,11 @@ function BlockLabel({ text }: { text: string }) {
   );
 }
 
+/** "Select language: German" in English; the other languages put the native name after their phrase. */
+export function languageLabel(row: LanguageMeta, lang: Lang): string {
+  return `${settingsCopy.selectLanguage[lang]}${lang === 'en' ? row.name : row.nativeName}`;
+}
+
 function LanguageBlock() {
   const { lang, setLang, tl } = useI18n();
   return (
@@ -83,24 +89,22 @@ function LanguageBlock() {
       {ENABLED_LANGUAGES.map((row) => {
         const current = row.id === lang;
         return (
-          <Pressable
+          <CoverPressable
             key={row.id}
             testID={`language-${row.id}`}
             accessibilityRole="button"
+            accessibilityLabel={languageLabel(row, lang)}
             accessibilityState={{ selected: current }}
-            aria-current={current ? true : undefined}
+            current={current ? 'true' : false}
             onPress={() => setLang(row.id)}
+            style={({ pressed }) => [cardStyle(appSurface, undefined, pressed), styles.language, current && styles.current]}
           >
-            {({ pressed }) => (
-              <Card style={[styles.language, current && styles.current, pressed && { backgroundColor: colors.bgCardHover }]}>
-                <View style={styles.grow}>
-                  <Text variant="subtitle">{row.nativeName}</Text>
-                  {row.name === row.nativeName ? null : <Text variant="caption">{row.name}</Text>}
-                </View>
-                {current ? <Icon name="check" size={18} color={colors.accentCyan} /> : null}
-              </Card>
-            )}
-          </Pressable>
+            <View style={styles.grow}>
+              <Text variant="subtitle">{row.nativeName}</Text>
+              {row.name === row.nativeName ? null : <Text variant="caption">{row.name}</Text>}
+            </View>
+            {current ? <Icon name="check" size={18} color={colors.accentCyan} /> : null}
+          </CoverPressable>
         );
       })}
     </View>
@@ -257,10 +261,10 @@ export function RaceSection() {
   );
 }
 
-/** A pressable card with a title, an optional caption and a ">"; its name is the text it shows. */
+/** A pressable card with a title, an optional caption and a ">", named by its title. */
 function LinkCard({ title, caption, onPress, testID }: { title: string; caption?: string; onPress: () => void; testID: string }) {
   return (
-    <Card onPress={onPress}>
+    <Card onPress={onPress} accessibilityLabel={title}>
       <View style={styles.linkRow} testID={testID}>
         <View style={styles.grow}>
           <Text variant="subtitle">{title}</Text>

@@ -23,6 +23,7 @@ export const settingsCopy = {
   about: words('О приложении', 'About', 'O aplikacji', 'Acerca de', 'À propos', 'Über die App', 'Info'),
   privacy: words('Конфиденциальность', 'Privacy', 'Prywatność', 'Privacidad', 'Confidentialité', 'Datenschutz', 'Privacy'),
   data: words('Данные', 'Data', 'Dane', 'Datos', 'Données', 'Daten', 'Dati'),
+  selectLanguage: words('Выбрать язык: ', 'Select language: ', 'Wybierz język: ', 'Seleccionar idioma: ', 'Choisir la langue : ', 'Sprache wählen: ', 'Seleziona lingua: '),
   speed: words('Скорость', 'Speed', 'Prędkość', 'Velocidad', 'Vitesse', 'Geschwindigkeit', 'Velocità'),
   speedHint: words(
     'По умолчанию узлы. Нажми, чтобы переключить.',
