@@ -128,6 +128,8 @@ test.describe('the settings screen', () => {
     await expect(page.getByText('Will erase progress, race history, unit preferences, and language.')).toBeVisible();
     await alertButton(page, 'Continue').click();
     await expect(page.getByText('Tap "Delete all" to confirm.')).toBeVisible();
+    // The browser's modal takes its dialog role a moment after it shows, once it is the active one.
+    await expect(page.getByRole('dialog')).toBeVisible();
     await expectAccessible(page, 'the second step of clearing all data');
     await alertButton(page, 'Delete all').click();
     await expect(page.getByText('All local app data has been removed.')).toBeVisible();
