@@ -7,7 +7,11 @@ export { ADS_DEMO_ENABLED, useAdsSettingsHint } from '@/ads/sdk';
 export { useChecklistProgress } from '@/reference/checklist/checklistProgress';
 export { useRaceHistory } from '@/race/raceHistory';
 
-/** Stands in for the race helm choice of the race preferences; draws nothing until it is here. */
+/**
+ * Stands in for the race helm choice of the race preferences, which draws nothing until it is
+ * here; with it, this and the terms below become
+ * `export { HELM_CONTROL_TERMS, RaceHelmChoice } from '@/race/stores/RaceHelmChoice';`.
+ */
 export function RaceHelmChoice(_props: { withLabel?: boolean }) {
   return null;
 }
