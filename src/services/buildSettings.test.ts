@@ -1,4 +1,4 @@
-import { DEFAULT_API_BASE, parseOrigin } from './buildSettings';
+import { DEFAULT_API_BASE, parseOrigin, parseSupportEmail } from './buildSettings';
 
 describe('parseOrigin', () => {
   it.each([
@@ -76,5 +76,26 @@ describe('build origins', () => {
     const loaded = loadWith(api, site);
     expect(loaded.API_BASE).toBe(expectedApi);
     expect(loaded.SITE_ORIGIN).toBe(expectedSite);
+  });
+});
+
+describe('parseSupportEmail', () => {
+  it.each([
+    ['support@brenmoor.app', 'support@brenmoor.app'],
+    ['  help.desk+app@mail.brenmoor.test ', 'help.desk+app@mail.brenmoor.test'],
+    // anything that would change what the mail link does, or is no address, falls back
+    ['support@brenmoor.app?cc=someone@example.org', null],
+    ['support@brenmoor.app&body=x', null],
+    ['a@b.test,c@d.test', null],
+    ['support%40brenmoor.app', null],
+    ['support@brenmoor', null],
+    ['@brenmoor.app', null],
+    ['support@', null],
+    ['sup port@brenmoor.app', null],
+    ['', null],
+    [undefined, null],
+    [7, null],
+  ])('reads %j as %j', (value, expected) => {
+    expect(parseSupportEmail(value)).toBe(expected);
   });
 });

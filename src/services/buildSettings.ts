@@ -28,3 +28,19 @@ export const API_BASE: string = parseOrigin(process.env.EXPO_PUBLIC_API_BASE) ??
 
 /** The origin of the app's web site; the backend's own origin unless a build sets it apart. */
 export const SITE_ORIGIN: string = parseOrigin(process.env.EXPO_PUBLIC_SITE_ORIGIN) ?? API_BASE;
+
+export const DEFAULT_SUPPORT_EMAIL = 'support@brenmoor.app';
+
+// A plain mailbox address: it goes into a mail link, so nothing that could start the link's own
+// query ("?", "&"), a second recipient or an escape is let through.
+const MAILBOX = new RegExp(`^[a-z0-9](?:[a-z0-9._+-]{0,62}[a-z0-9])?@(?:${HOST_LABEL}\\.)+[a-z]{2,24}$`, 'i');
+
+/** A plain e-mail address, trimmed; null for anything else. */
+export function parseSupportEmail(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const trimmed = value.trim();
+  return trimmed.length <= 254 && MAILBOX.test(trimmed) ? trimmed : null;
+}
+
+/** The address of the support card, the mail link and the privacy sheet's contact line. */
+export const SUPPORT_EMAIL: string = parseSupportEmail(process.env.EXPO_PUBLIC_SUPPORT_EMAIL) ?? DEFAULT_SUPPORT_EMAIL;

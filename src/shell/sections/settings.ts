@@ -1,2 +1,3 @@
 // Settings: settings and diagnostics.
-export { Diagnostics, Settings } from '@/settings/standIns';
+export { Diagnostics } from '@/settings/Diagnostics';
+export { Settings } from '@/settings/Settings';

@@ -1,0 +1,100 @@
+// A screen's own copy of the unit preferences: read once when it mounts, changed by a set or a
+// cycle step and written whole without waiting. Copies on other screens are not told.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import {
+  DEFAULT_UNITS,
+  DISTANCE_CYCLE,
+  nextInCycle,
+  readUnits,
+  SPEED_CYCLE,
+  unitsRecord,
+  WIND_SPEED_CYCLE,
+  writeUnits,
+  type DistanceUnit,
+  type SpeedUnit,
+  type Units,
+  type WindSpeedUnit,
+} from './units';
+
+export type UnitsState = Readonly<{
+  units: Units;
+  ready: boolean;
+  setSpeedUnit: (unit: SpeedUnit) => void;
+  setWindSpeedUnit: (unit: WindSpeedUnit) => void;
+  setDistanceUnit: (unit: DistanceUnit) => void;
+  cycleSpeed: () => void;
+  cycleWindSpeed: () => void;
+  cycleDistance: () => void;
+}>;
+
+type Changed = { speed?: SpeedUnit; windSpeed?: WindSpeedUnit; distance?: DistanceUnit };
+
+/** `base` with the fields a user changed laid over it, in the stored field order. */
+export function withChanges(base: Units, changed: Changed): Units {
+  return unitsRecord(changed.speed ?? base.speed, changed.windSpeed ?? base.windSpeed, changed.distance ?? base.distance);
+}
+
+export function useUnits(): UnitsState {
+  const [state, setState] = useState<{ units: Units; ready: boolean }>({ units: DEFAULT_UNITS, ready: false });
+  const held = useRef<Units>(DEFAULT_UNITS);
+  const ready = useRef(false);
+  // Fields changed before the stored record arrived: they are newer than anything it holds, so
+  // they are laid over it, and nothing is written until then, lest the defaults of the other
+  // fields replace what is stored.
+  const early = useRef<Changed>({});
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    void readUnits().then((stored) => {
+      const changed = early.current;
+      const merged = withChanges(stored, changed);
+      ready.current = true;
+      // The merge is stored even when the screen has gone: the change was the user's.
+      if (Object.keys(changed).length > 0) void writeUnits(merged);
+      if (!mounted.current) return;
+      held.current = merged;
+      setState({ units: merged, ready: true });
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const change = useCallback((field: keyof Units, next: (current: Units) => Changed) => {
+    const patch = next(held.current);
+    const units = withChanges(held.current, patch);
+    held.current = units;
+    if (ready.current) void writeUnits(units);
+    else early.current = { ...early.current, [field]: units[field] };
+    if (mounted.current) setState((previous) => ({ units, ready: previous.ready }));
+  }, []);
+
+  const setSpeedUnit = useCallback((unit: SpeedUnit) => change('speed', () => ({ speed: unit })), [change]);
+  const setWindSpeedUnit = useCallback((unit: WindSpeedUnit) => change('windSpeed', () => ({ windSpeed: unit })), [change]);
+  const setDistanceUnit = useCallback((unit: DistanceUnit) => change('distance', () => ({ distance: unit })), [change]);
+  const cycleSpeed = useCallback(() => change('speed', (u) => ({ speed: nextInCycle(SPEED_CYCLE, u.speed) })), [change]);
+  const cycleWindSpeed = useCallback(
+    () => change('windSpeed', (u) => ({ windSpeed: nextInCycle(WIND_SPEED_CYCLE, u.windSpeed) })),
+    [change],
+  );
+  const cycleDistance = useCallback(
+    () => change('distance', (u) => ({ distance: nextInCycle(DISTANCE_CYCLE, u.distance) })),
+    [change],
+  );
+
+  return useMemo(
+    () => ({
+      units: state.units,
+      ready: state.ready,
+      setSpeedUnit,
+      setWindSpeedUnit,
+      setDistanceUnit,
+      cycleSpeed,
+      cycleWindSpeed,
+      cycleDistance,
+    }),
+    [state, setSpeedUnit, setWindSpeedUnit, setDistanceUnit, cycleSpeed, cycleWindSpeed, cycleDistance],
+  );
+}
