@@ -5,6 +5,10 @@ const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 
+// Any server or export of the web build, `npx expo export -p web` too, serves the canvas engine's
+// wasm from public/, where only this step puts it.
+require('./scripts/canvaskitWasm.cjs').prepareCanvaskitWasm(__dirname);
+
 // In the browser the 2D canvas library runs without the animation library (it takes it only when
 // a canvas is driven by animated values, which none of ours is on web). Left in, the animation
 // library would be shared by the canvas chunk and the screens chunk, and a module shared by two

@@ -1,26 +1,24 @@
 // The smoke test of the development server (`npm run web`, offline): the app as a developer first
 // sees it, with React's development warnings on.
-import { execFileSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
+import { checkoutState } from './e2e/dev/checkoutState';
 import { browserUse } from './playwright.config';
 import { e2ePorts } from './scripts/e2e-ports.mjs';
 
 // Beside the export's servers, on a port of its own.
 const port = Number(process.env.E2E_DEV_PORT ?? e2ePorts().app + 1000);
 
-function gitStatus(): string {
-  try {
-    return execFileSync('git', ['status', '--porcelain', '--untracked-files=all'], { encoding: 'utf8' });
-  } catch {
-    return 'no git checkout';
-  }
-}
-
 // Taken once, by the runner, before it starts the server; workers load this file again later and
-// inherit the value.
-process.env.E2E_GIT_STATUS_BEFORE ??= gitStatus();
+// inherit the value. The runner also takes the canvas engine's wasm away, as a fresh clone lacks
+// it: `npm run web` has to make it.
+if (process.env.E2E_GIT_STATUS_BEFORE === undefined) {
+  process.env.E2E_GIT_STATUS_BEFORE = JSON.stringify(checkoutState(__dirname));
+  rmSync(join(__dirname, 'public', 'canvaskit.wasm'), { force: true });
+}
 
 export default defineConfig({
   testDir: './e2e/dev',
@@ -32,7 +30,8 @@ export default defineConfig({
   use: { ...browserUse, baseURL: `http://localhost:${port}` },
   webServer: [
     {
-      command: `npx expo start --web --port ${port}`,
+      // What a newcomer runs first, on a port of its own.
+      command: `npm run web -- --port ${port}`,
       env: { EXPO_OFFLINE: '1', CI: '1', BROWSER: 'none' },
       url: `http://localhost:${port}/`,
       reuseExistingServer: false,

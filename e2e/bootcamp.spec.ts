@@ -134,7 +134,7 @@ for (const texts of [ENGLISH, GERMAN]) {
       await shot(page, texts, 'check-passed');
 
       await page.getByRole('button', { name: texts.practice, exact: true }).click();
-      await expect(page.getByTestId('lesson-step-practice')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId('lesson-step-practice')).toHaveAttribute('aria-current', 'step');
       await shot(page, texts, 'practice');
       await page.getByRole('button', { name: texts.outline, exact: true }).scrollIntoViewIfNeeded();
       await shot(page, texts, 'practice-end');
@@ -147,7 +147,7 @@ for (const texts of [ENGLISH, GERMAN]) {
       await expect(back).toHaveText(texts.returnLabel);
       await back.click();
       await expect.poll(() => landedAt(page)).toBe('/bootcamp/wind-direction');
-      await expect(page.getByTestId('lesson-step-practice')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId('lesson-step-practice')).toHaveAttribute('aria-current', 'step');
 
       await page.getByRole('button', { name: texts.outline, exact: true }).click();
       await expect.poll(() => landedAt(page)).toBe('/bootcamp');
@@ -161,7 +161,7 @@ for (const texts of [ENGLISH, GERMAN]) {
       await expect(page.getByText(texts.passedOne, { exact: true })).toBeVisible();
       await expect(page.getByRole('button', { name: texts.firstRowPassed, exact: true })).toBeVisible();
       await page.getByRole('button', { name: texts.firstRowPassed, exact: true }).click();
-      await expect(page.getByTestId('lesson-step-practice')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId('lesson-step-practice')).toHaveAttribute('aria-current', 'step');
       const bookmark = await page.evaluate(() => window.localStorage.getItem('tavenor.learning.bookmark.v1'));
       expect(JSON.parse(bookmark ?? 'null')).toMatchObject({ version: 1, course: 'bootcamp', lessonId: 'wind-direction' });
 

@@ -88,6 +88,9 @@ test('during an exam the header asks before leaving', async ({ page }) => {
   await expect(page.getByTestId('screen-kursy-motorowodny')).toBeVisible();
 
   await exit.click();
+  // The dialog's first frame is laid out in the page flow, below the screen; a click aimed there
+  // before it takes its place misses.
+  await expect(page.getByRole('alert')).toBeInViewport();
   await page.getByRole('button', { name: 'Wyjdź', exact: true }).click();
   await expect(page).toHaveURL(/\/learn$/);
   await expect(page.getByTestId('screen-hub-learn')).toBeVisible();

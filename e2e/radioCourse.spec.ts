@@ -36,6 +36,8 @@ test('the free practice opens full screen: after ready neither the header nor th
   await inLanguage(page, 'de');
   await openCourse(page);
   await expect(course(page).locator('#route')).toHaveText('/radio/symulator?practice=free');
+  // The frame asks for what the course uses: sound that plays by itself and the microphone.
+  await expect(page.locator('[data-testid="radio-web-view"] iframe')).toHaveAttribute('allow', 'autoplay; microphone');
   await expect(page.getByText('SRC-Funk')).toHaveCount(0);
   await expect(page.getByTestId('main-tab-bar')).toHaveCount(0);
   await expect(course(page).locator('dl')).toContainText('__TAVENOR_NATIVE_ASR__');
@@ -124,6 +126,9 @@ test('during a mock exam, leaving asks first', async ({ page }) => {
   await page.getByRole('button', { name: 'Stay' }).click();
   await expect(page.getByTestId('screen-kursy-radio')).toBeVisible();
   await page.getByRole('button', { name: 'Back to app' }).click();
+  // The dialog's first frame is laid out in the page flow, below the screen; a click aimed there
+  // before it takes its place misses.
+  await expect(page.getByRole('alert')).toBeInViewport();
   await page.getByRole('button', { name: 'Leave' }).click();
   await expect(page).toHaveURL(/\/simulators$/);
   expect(errors).toEqual([]);

@@ -29,10 +29,12 @@ test.describe('the part strip on the checklist', () => {
     await expect(page.getByTestId('part-strip-item-winch').getByTestId('part-picture')).toHaveAttribute('aria-label', 'Winch: On the boat');
     await expect(page.getByTestId('part-strip-item-winch').getByTestId('part-diagram')).toHaveAttribute('aria-label', 'Winch: Diagram');
 
-    // The last part starts off screen; a sideways swipe of the strip brings it in.
+    // The last part starts off screen; a sideways swipe of the strip brings it in. The strip sits
+    // in the parts section, below the first sections: the page is scrolled to it first.
     const last = page.getByTestId('part-strip-item-stern');
-    await expect(last).not.toBeInViewport();
     const scroller = page.getByTestId('part-strip-scroll');
+    await scroller.scrollIntoViewIfNeeded();
+    await expect(last).not.toBeInViewport();
     const box = await scroller.boundingBox();
     if (!box) throw new Error('the strip has no box');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

@@ -1,7 +1,9 @@
 // Static server for the web export with an SPA fallback, so deep links load the app. With
 // SITE_PORT set, a second loopback server stands in for the web site's online pages and its
 // gallery pictures (e2e/site) and, under /api/, for the app backend (e2e/backend), as the site and
-// backend share an origin.
+// backend share an origin. Every answer of the app's server forbids framing: the fallback would
+// otherwise hand the whole app to any frame, an online page's among them, that loads an address
+// of the app's origin.
 import { createRequire } from 'node:module';
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
@@ -58,7 +60,14 @@ async function siteFileFor(urlPath) {
   return (await stat(file).catch(() => null))?.isFile() ? file : null;
 }
 
+/** The headers that keep every page of the app's origin out of frames; a host must send them too. */
+const FRAME_HEADERS = Object.freeze({
+  'content-security-policy': "frame-ancestors 'none'",
+  'x-frame-options': 'DENY',
+});
+
 createServer(async (req, res) => {
+  for (const [name, value] of Object.entries(FRAME_HEADERS)) res.setHeader(name, value);
   const path = (req.url ?? '/').split('?')[0] ?? '/';
   if (path === '/favicon.ico') {
     // the export ships no icon; an empty answer keeps the browser console clean

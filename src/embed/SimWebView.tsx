@@ -382,6 +382,7 @@ export function SimWebView({
             textZoom={100}
             startInLoadingState={false}
             style={styles.webView}
+            accessibilityLabel={title}
             testID="host-web-view"
             onMessage={(event) => onMessageFor(key)(event.nativeEvent.data)}
             onLoadStart={() => {

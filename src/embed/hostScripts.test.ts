@@ -4,7 +4,7 @@ import type { DOMWindow } from 'jsdom';
 
 import { openFakePage } from '@/test-utils/fakePage';
 
-import { DEFAULT_CONTROL_PREFS } from './controlPrefs';
+import { DEFAULT_CONTROL_PREFS, readControlPrefs } from './controlPrefs';
 import {
   EMBED_STYLE_SCRIPT,
   NATIVE_STORAGE_SYNC_FLAG,
@@ -137,6 +137,16 @@ describe('the scripts before the content', () => {
     expect((global(PAGE_GLOBALS.raceReplay) as { id: string }).id).toBe(hostile);
     expect((global(PAGE_GLOBALS.controls) as { page: string }).page).toBe(hostile);
     expect(page.window.localStorage.getItem(hostile)).toBe(hostile);
+  });
+
+  it('the page sees exactly the stored members of the control preferences, "__proto__" too', () => {
+    const prefs = readControlPrefs('{"version":1,"mode":"sliders","sound":true,"__proto__":{"polluted":true},"helm":"course"}');
+    const { global } = startPage(beforeLoadScript(parts({ prefs })));
+    const seen = global(PAGE_GLOBALS.controls) as Record<string, unknown>;
+    expect(Object.getOwnPropertyDescriptor(seen, '__proto__')?.value).toEqual({ polluted: true });
+    expect(Object.keys(seen)).toEqual(['version', 'mode', 'sound', '__proto__', 'helm', 'saved']);
+    expect(seen.polluted).toBeUndefined();
+    expect(JSON.stringify(seen)).toBe(JSON.stringify(prefs));
   });
 
   it('the anatomy page is guarded as a readable document', () => {

@@ -60,9 +60,14 @@ export function embedGlobalsScript(globals: EmbedGlobals): string {
   );
 }
 
-/** `__TAVENOR_CONTROLS__`, and after a change the event that tells the page. */
+/**
+ * `__TAVENOR_CONTROLS__`, and after a change the event that tells the page. The value is read
+ * inside the page from its JSON text: an object literal would take a member named "__proto__"
+ * as the prototype, where the parsed text keeps it as the plain member the app stores.
+ */
 export function controlPrefsScript(prefs: ControlPrefs, announce: boolean): string {
-  return pageScript(globalStatement(PAGE_GLOBALS.controls, prefs) + (announce ? customEventStatement(PAGE_EVENTS.controlsPrefs) : ''));
+  const value = `window[${scriptValue(PAGE_GLOBALS.controls)}]=JSON.parse(${scriptValue(scriptValue(prefs))});`;
+  return pageScript(value + (announce ? customEventStatement(PAGE_EVENTS.controlsPrefs) : ''));
 }
 
 /** The race page's own globals: it runs inside the app, and replays `replay` when one is given. */

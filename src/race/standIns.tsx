@@ -2,7 +2,7 @@
 import { Stack } from 'expo-router';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { canvasLoadFailed, WithCanvas } from '@/platform/canvas';
+import { canvasLoadFailedOnDark, WithCanvas } from '@/platform/canvas';
 import { useI18n } from '@/shell/i18n';
 import { StandInScreen, standInTitle } from '@/shell/StandInScreen';
 import { TOP_SEA } from '@/simulator/radarGeometry';
@@ -38,7 +38,7 @@ export function ReplayRoute() {
       <View style={styles.body} testID="screen-replay-id">
         <Text variant="title">{tl(standInTitle('/replay/[id]'))}</Text>
         <View style={[styles.sea, { width: seaWidth }]} testID="replay-yacht">
-          <WithCanvas failed={canvasLoadFailed}>
+          <WithCanvas failed={canvasLoadFailedOnDark}>
             {({ Canvas }) => (
               <Canvas style={{ width: seaWidth, height: SEA_HEIGHT }}>
                 <SkiaYacht

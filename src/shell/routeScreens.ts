@@ -1,7 +1,14 @@
 // The screens of every route but the home screen, loaded together on demand (`lazyScreen`): this
 // module is the one chunk the first screen does not wait for. A route's screen is added here and
 // named in its route file; nothing else imports this module.
-export { AdsAnatomyScene, AdsAppOpenScene, AdsBoatsScene, AdsDisplayScreen, AdsFinishScene, AdsFormatsScreen, AdsHarbourScene, AdsInGameScreen, AdsInterstitialScreen, AdsMarinasScene, AdsMiniGameScene, AdsMraidGameScreen, AdsNativeScreen, AdsPauseScene, AdsResortsScene, AdsRewardNowScene, AdsRewardedScreen, AdsScreen, AdsSponsoredScene, AdsVideoScreen, AdsWeatherScene } from '@/ads/standIns';
+export { AdsScreen } from '@/ads/AdsScreen';
+export { AdsFormatsScreen } from '@/ads/FormatCatalog';
+export { AdsMraidGameScreen, AdsNativeScreen, AdsVideoScreen } from '@/ads/formats/ContentDemos';
+export { AdsDisplayScreen } from '@/ads/formats/DisplayScreen';
+export { AdsInterstitialScreen, AdsRewardedScreen } from '@/ads/formats/FullScreenDemos';
+export { AdsFinishScene } from '@/ads/scenes/FinishScene';
+export { AdsRewardNowScene } from '@/ads/scenes/RewardNowScene';
+export { AdsAnatomyScene, AdsAppOpenScene, AdsBoatsScene, AdsHarbourScene, AdsInGameScreen, AdsMarinasScene, AdsMiniGameScene, AdsPauseScene, AdsResortsScene, AdsSponsoredScene, AdsWeatherScene } from '@/ads/standIns';
 export { BootcampIndex } from '@/courses/foundation/BootcampIndex';
 export { BootcampLesson } from '@/courses/foundation/BootcampLesson';
 export { SailingCourseScreen } from '@/courses/sails/SailingCourseScreen';
@@ -14,12 +21,17 @@ export { Menu, ProductHub } from '@/home/standIns';
 export { Coach } from '@/race/coach/Coach';
 export { History, Leaderboard, ReplayRoute, SharedRaceHost } from '@/race/standIns';
 export { AskRoute } from '@/reference/AskRoute';
+export { AnatomyRoute } from '@/reference/anatomy/Anatomy';
+export { AnatomyScreen } from '@/reference/anatomy/AnatomyScreen';
+export { Checklist } from '@/reference/checklist/Checklist';
 export { Courses } from '@/reference/courses/Courses';
 export { Gallery } from '@/reference/gallery/Gallery';
 export { Glossary } from '@/reference/glossary/Glossary';
+export { Onboard } from '@/reference/onboard/Onboard';
 export { Quick } from '@/reference/quick/Quick';
 export { Racing } from '@/reference/racing/Racing';
+export { RuleScenarioDetail } from '@/reference/ruleScenario/RuleScenarioDetail';
+export { Rules } from '@/reference/rules/Rules';
 export { Spots } from '@/reference/spots/Spots';
-export { AnatomyRoute, AnatomyScreen, Checklist, Onboard, RuleScenarioDetail, Rules } from '@/reference/standIns';
 export { Diagnostics, Settings } from '@/settings/standIns';
 export { SimulatorBasicsScreenRoute } from '@/simulator/SimulatorBasicsScreen';

@@ -99,6 +99,7 @@ export function SimulatorBasicsScreen() {
           <View
             testID={SCENE_TEST_ID}
             accessible
+            accessibilityRole="image"
             accessibilityLabel={label}
             style={[styles.scene, { width: size, height: size }]}
           >

@@ -84,3 +84,18 @@ export function holdStorageReads(...keys: string[]): HeldReads {
     restore,
   };
 }
+
+/** One write as a test plays it: `store` carries it out; not calling it drops the write. */
+export type PlayedWrite = (store: () => Promise<void>) => Promise<void>;
+
+/**
+ * Sends the next writes of `key` through `writes`, one each, in turn (to hold, fail or delay
+ * them); every other call of the store works as usual. Returns how to put the store back.
+ */
+export function playWrites(key: string, ...writes: PlayedWrite[]): () => void {
+  return override('setItem', (previous) => (written: string, ...rest: unknown[]) => {
+    const store = () => Promise.resolve(previous(written, ...rest)).then(() => undefined);
+    const write = written === key ? writes.shift() : undefined;
+    return write ? write(store) : store();
+  });
+}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, type AccessibilityState, type GestureResponderEv
 
 import { Text } from '@/ui/Text';
 import { bySurface, radii, spacing, useSurface } from '@/ui/theme';
+import { webAria } from '@/ui/webAria';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'ghost';
 export type ButtonSize = 'default' | 'large';
@@ -68,9 +69,8 @@ export function Button({
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       accessibilityState={{ ...accessibilityState, disabled: announcedDisabled }}
-      // The web build reads states only from the aria props; the native one takes both alike.
-      aria-expanded={accessibilityState?.expanded}
-      aria-selected={accessibilityState?.selected}
+      // The web build reads states only from aria attributes; a chosen button is a pressed one there.
+      {...webAria({ role: 'button', state: accessibilityState, pressed: accessibilityState?.selected })}
       style={({ pressed }) => [
         s.container,
         large && s.large,

@@ -13,6 +13,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { Text } from '@/ui/Text';
 import { bySurface, spacing, useSurface } from '@/ui/theme';
+import { webSlider } from '@/ui/webAria';
 
 export type SliderOrientation = 'vertical' | 'horizontal';
 
@@ -201,11 +202,13 @@ export function Slider({
     track.measured(vertical ? h : w);
   };
 
+  const nudge = (direction: 1 | -1) => {
+    selectionTick();
+    onChange(nudgedValue(value, direction, min, max));
+  };
   const onAccessibilityAction = (e: AccessibilityActionEvent) => {
     const name = e.nativeEvent.actionName;
-    if (name !== 'increment' && name !== 'decrement') return;
-    selectionTick();
-    onChange(nudgedValue(value, name === 'increment' ? 1 : -1, min, max));
+    if (name === 'increment' || name === 'decrement') nudge(name === 'increment' ? 1 : -1);
   };
 
   // Fill and knob move in whole-percent steps.
@@ -230,6 +233,7 @@ export function Slider({
       accessibilityValue={{ min: 0, max: 100, now: percent }}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
+      {...webSlider({ now: percent, text: formatValue(value), onStep: nudge })}
       style={vertical ? [s.vertical, { width: width ?? 56 }] : [s.horizontal, { width: width ?? 160 }]}
     >
       {vertical ? (

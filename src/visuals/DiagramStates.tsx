@@ -6,6 +6,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { Text } from '@/ui/Text';
 import { bySurface, radii, useSurface } from '@/ui/theme';
+import { webAria } from '@/ui/webAria';
 
 export type DiagramState = { label: string; note: string; description: string };
 
@@ -52,6 +53,7 @@ export function keyRowLook(row: number, selected: number, followsState: boolean,
 const themed = bySurface((c) =>
   StyleSheet.create({
     block: { gap: 12 },
+    full: { width: '100%', height: '100%' },
     drawing: {
       width: '100%',
       borderRadius: radii.card,
@@ -125,7 +127,10 @@ export function DiagramStates({
         accessibilityLabel={current?.description}
         style={[styles.drawing, { aspectRatio }]}
       >
-        <SvgXml xml={svg(selected)} width="100%" height="100%" />
+        {/* The box is the image; the markup's own name would be read a second time. */}
+        <View aria-hidden style={styles.full}>
+          <SvgXml xml={svg(selected)} width="100%" height="100%" />
+        </View>
       </View>
       <View style={styles.chips} accessibilityLabel={stateGroup}>
         {states.map((state, index) => {
@@ -136,6 +141,7 @@ export function DiagramStates({
               testID={`diagram-state-${index}`}
               accessibilityRole="button"
               accessibilityState={{ selected: isSelected }}
+              {...webAria({ role: 'button', pressed: isSelected })}
               onPress={() => onSelect(index)}
               style={({ pressed }) => [styles.chip, isSelected ? styles.chipSelected : pressed && styles.chipPressed]}
             >

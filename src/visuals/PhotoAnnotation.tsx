@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type Layo
 
 import { Text } from '@/ui/Text';
 import { bySurface, radii, useSurface } from '@/ui/theme';
+import { webAria } from '@/ui/webAria';
 
 export type PhotoPoint = { id: string; x: number; y: number; label: string; body: string };
 
@@ -235,6 +236,7 @@ export function PhotoAnnotation({
                   accessibilityRole="button"
                   accessibilityLabel={numbered(index, point)}
                   accessibilityState={{ selected: isSelected }}
+                  {...webAria({ role: 'button', pressed: isSelected })}
                   onPress={() => onSelect(point.id)}
                   style={[styles.target, { left: at.x - MARKER_TARGET / 2, top: at.y - MARKER_TARGET / 2 }]}
                 >
@@ -259,6 +261,7 @@ export function PhotoAnnotation({
               testID={`part-${point.id}`}
               accessibilityRole="button"
               accessibilityState={{ selected: isSelected }}
+              {...webAria({ role: 'button', pressed: isSelected })}
               onPress={() => onSelect(point.id)}
               style={({ pressed }) => [styles.chip, isSelected ? styles.chipSelected : pressed && styles.chipPressed]}
             >

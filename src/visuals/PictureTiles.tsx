@@ -8,6 +8,7 @@ import Svg, { Circle, Line, SvgXml } from 'react-native-svg';
 
 import { Text } from '@/ui/Text';
 import { radii, spacing } from '@/ui/theme';
+import { scrollRegion } from '@/ui/webAria';
 
 import { SUBJECT_PICTURE_ASSETS, sailLessonPicture, sailingVisuals, type SailingVisuals } from './sailingSubjects';
 import { subjectSchematic } from './subjectSchematics';
@@ -166,7 +167,10 @@ export function SubjectVisuals({ id, name, labels }: SubjectVisualsProps) {
     <View testID="subject-visuals" style={styles.row}>
       <View style={[styles.tile, styles.one]}>
         <View testID="subject-diagram" style={styles.schematicFrame} accessible accessibilityRole="image" accessibilityLabel={`${name}: ${labels.diagram}`}>
-          <SvgXml xml={markup === null ? null : tileMarkup(markup)} width="100%" height="100%" />
+          {/* The frame is the image; the markup's own name would be read a second time. */}
+          <View aria-hidden style={styles.fill}>
+            <SvgXml xml={markup === null ? null : tileMarkup(markup)} width="100%" height="100%" />
+          </View>
         </View>
         <Caption text={labels.diagram} />
       </View>
@@ -200,9 +204,9 @@ function Strip({ ids, names, labels, title, itemWidth, testID, Item }: StripProp
       <ScrollView
         testID={`${testID}-scroll`}
         horizontal
-        focusable
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.stripRow}
+        {...scrollRegion(title)}
       >
         {ids.map((id) => (
           <View key={id} testID={`${testID}-item-${id}`} style={{ width: itemWidth }}>

@@ -3,11 +3,12 @@
 // renewed at every focus; the one thing it writes is the learning bookmark.
 import { router, Stack } from 'expo-router';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BOOTCAMP_TOTAL_MINUTES } from '@/content';
 import { destinations } from '@/shell/directory/directory';
 import { legacyPick, useI18n } from '@/shell/i18n';
+import { CoverPressable } from '@/ui/CoverPressable';
 import { Icon } from '@/ui/icons';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
@@ -57,11 +58,12 @@ function LessonRow({ row, showTile }: { row: OutlineRow; showTile: boolean }) {
   const spoken = fillIn(label(outlineLabels.row), { order: row.lesson.order, title }) + (word === null ? '' : `, ${word}`);
   const metaColour = row.passed ? colors.accentTeal : row.current ? colors.accentCyan : colors.textSecondary;
   return (
-    <Pressable
+    <CoverPressable
       testID={`outline-row-${row.lesson.id}`}
       accessibilityRole="button"
       accessibilityLabel={spoken}
-      aria-selected={row.passed}
+      accessibilityState={{ selected: row.passed }}
+      current={row.current ? 'step' : false}
       onPress={() => router.push(`/bootcamp/${row.lesson.id}`)}
       style={({ pressed }) => [styles.row, row.current && styles.current, pressed && styles.pressed]}
     >
@@ -71,7 +73,7 @@ function LessonRow({ row, showTile }: { row: OutlineRow; showTile: boolean }) {
         <Text style={styles.title}>{title}</Text>
       </View>
       <LessonState state={row.badge} />
-    </Pressable>
+    </CoverPressable>
   );
 }
 

@@ -3,14 +3,16 @@
 // as the lesson's position; progress and quiz results are read once when the screen opens.
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvent, useAnalytics } from '@/analytics';
 import { bootcampLessons, type BootcampLessonEntry } from '@/content';
 import { recordReviewWin } from '@/services/review';
 import { legacyPick, useI18n, words } from '@/shell/i18n';
 import { Button } from '@/ui/Button';
+import { CoverPressable } from '@/ui/CoverPressable';
 import { Screen } from '@/ui/Screen';
+import { ScrollRevealProvider } from '@/ui/ScrollReveal';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
 
@@ -244,152 +246,155 @@ function KnownLesson({ lesson }: { lesson: BootcampLessonEntry }) {
       <Stack.Screen
         options={{ title: fillIn(label(lessonScreenLabels.header), { order: lesson.order, count: bootcampLessons.length }) }}
       />
-      <ScrollView ref={scroll} testID="screen-bootcamp-id" contentContainerStyle={styles.content}>
-        <View style={styles.head}>
-          <Text variant="eyebrow">{fillIn(label(lessonScreenLabels.day), { day: getLessonDay(id) })}</Text>
-          <Text variant="title" accessibilityRole="header" style={styles.centred}>
-            {legacyPick(lesson, 'title', lang)}
-          </Text>
-          <Text variant="muted">{fillIn(label(lessonScreenLabels.minutes), { minutes: lesson.estMinutes })}</Text>
-          {step === 'check' ? (
-            <Text
-              testID="lesson-status"
-              accessibilityLiveRegion="polite"
-              style={[styles.centred, styles.status, passed && styles.statusPassed]}
-            >
-              {statusLine}
+      <ScrollRevealProvider scroll={scroll}>
+        <ScrollView ref={scroll} testID="screen-bootcamp-id" contentContainerStyle={styles.content}>
+          <View style={styles.head}>
+            <Text variant="eyebrow">{fillIn(label(lessonScreenLabels.day), { day: getLessonDay(id) })}</Text>
+            <Text variant="title" accessibilityRole="header" style={styles.centred}>
+              {legacyPick(lesson, 'title', lang)}
             </Text>
-          ) : null}
-        </View>
-
-        {module ? <Text variant="eyebrow">{tl(module.title)}</Text> : null}
-
-        <View style={styles.block}>
-          <Text variant="eyebrow">{tl(lessonCopy.goal)}</Text>
-          <Text>{goal}</Text>
-        </View>
-
-        <View style={styles.steps}>
-          {foundationSteps.map((entry, index) => {
-            const chosen = entry === step;
-            const text = tl(foundationCopy[entry]);
-            return (
-              <Pressable
-                key={entry}
-                testID={`lesson-step-${entry}`}
-                accessibilityRole="button"
-                accessibilityLabel={`${index + 1}. ${text}`}
-                aria-selected={chosen}
-                accessibilityState={{ disabled: !positionsReady }}
-                disabled={!positionsReady || undefined}
-                onPress={() => changeStep(entry)}
-                style={({ pressed }) => [
-                  styles.chip,
-                  chosen && styles.chipChosen,
-                  !positionsReady && styles.chipDisabled,
-                  pressed && styles.chipPressed,
-                ]}
+            <Text variant="muted">{fillIn(label(lessonScreenLabels.minutes), { minutes: lesson.estMinutes })}</Text>
+            {step === 'check' ? (
+              <Text
+                testID="lesson-status"
+                accessibilityLiveRegion="polite"
+                style={[styles.centred, styles.status, passed && styles.statusPassed]}
               >
-                <Text style={[styles.chipNumber, chosen && styles.chipTextChosen]}>{index + 1}</Text>
-                <Text numberOfLines={2} style={[styles.chipText, chosen && styles.chipTextChosen]}>
-                  {text}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
+                {statusLine}
+              </Text>
+            ) : null}
+          </View>
 
-        {positionError ? <AlertLine text={tl(foundationCopy.savedError)} /> : null}
-        {quiz.saveError ? (
+          {module ? <Text variant="eyebrow">{tl(module.title)}</Text> : null}
+
           <View style={styles.block}>
-            <AlertLine text={tl(foundationCopy.savedError)} />
-            <Button variant="secondary" onPress={quiz.retry}>
-              {tl(foundationCopy.retry)}
-            </Button>
+            <Text variant="eyebrow">{tl(lessonCopy.goal)}</Text>
+            <Text>{goal}</Text>
           </View>
-        ) : null}
 
-        {step === 'understand' ? (
-          <View style={styles.section}>
-            {pilot ? (
-              <>
-                <Text>{tl(pilot.situation)}</Text>
-                {pilot.photo ? <LessonPhoto photo={pilot.photo} /> : null}
-                {pilot.sceneRole === 'lead' ? (
-                  <LessonScene pilot={pilot} selected={diagram} onSelect={chooseDiagram} />
-                ) : (
-                  <HowItWorks pilot={pilot} />
-                )}
-                {pilot.explanation ? <LessonExplanation paragraphs={pilot.explanation.map((p) => tl(p))} /> : null}
-                <LessonMistake pilot={pilot} />
-              </>
-            ) : guide ? (
-              <>
-                <FoundationScene id={id} selected={diagram} onSelect={chooseDiagram} />
-                <View testID="lesson-mistake" style={[cardLook.card, cardLook.mistake]}>
-                  <Text variant="eyebrow">{tl(lessonCopy.mistake)}</Text>
-                  <Text>{tl(guide.mistake)}</Text>
-                </View>
-              </>
-            ) : null}
-            <Button disabled={!positionsReady} onPress={() => changeStep('check')}>
-              {tl(foundationCopy.check) + ARROW}
-            </Button>
+          <View style={styles.steps}>
+            {foundationSteps.map((entry, index) => {
+              const chosen = entry === step;
+              const text = tl(foundationCopy[entry]);
+              return (
+                <CoverPressable
+                  key={entry}
+                  testID={`lesson-step-${entry}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${index + 1}. ${text}`}
+                  accessibilityState={{ selected: chosen, disabled: !positionsReady }}
+                  current={chosen ? 'step' : false}
+                  disabled={!positionsReady}
+                  onPress={() => changeStep(entry)}
+                  containerStyle={styles.chipPlace}
+                  style={({ pressed }) => [
+                    styles.chip,
+                    chosen && styles.chipChosen,
+                    !positionsReady && styles.chipDisabled,
+                    pressed && styles.chipPressed,
+                  ]}
+                >
+                  <Text style={[styles.chipNumber, chosen && styles.chipTextChosen]}>{index + 1}</Text>
+                  <Text numberOfLines={2} style={[styles.chipText, chosen && styles.chipTextChosen]}>
+                    {text}
+                  </Text>
+                </CoverPressable>
+              );
+            })}
           </View>
-        ) : null}
 
-        {step === 'check' ? (
-          <View style={styles.section}>
-            {hasQuiz ? (
-              <QuizSection
-                questions={questions}
-                previousScore={result?.score}
-                previousTotal={result?.total}
-                previouslyPassed={previouslyPassed}
-                saved={!quiz.saveError && !quiz.saving}
-                onRecord={onRecord}
-              />
-            ) : (
-              <Button variant={passed ? 'ghost' : 'primary'} onPress={toggleMark}>
-                {label(passed ? lessonScreenLabels.removeMark : lessonScreenLabels.markPassed)}
-              </Button>
-            )}
-            <Button disabled={!positionsReady} onPress={() => changeStep('practice')}>
-              {tl(foundationCopy.practice) + ARROW}
-            </Button>
-          </View>
-        ) : null}
-
-        {step === 'practice' ? (
-          <View style={styles.section}>
-            {miniTask ? (
-              // The task sets its own side margins across the full window width.
-              <View style={styles.fullWidth}>
-                <MiniTask key={id} lessonId={id} task={miniTask} />
-              </View>
-            ) : null}
+          {positionError ? <AlertLine text={tl(foundationCopy.savedError)} /> : null}
+          {quiz.saveError ? (
             <View style={styles.block}>
-              <Text variant="subtitle">{tl(miniTask ? miniTaskCopy.fullPractice : lessonCopy.practice)}</Text>
-              <Text>{practice.task ? tl(practice.task) : legacyPick(lesson, 'focus', lang)}</Text>
+              <AlertLine text={tl(foundationCopy.savedError)} />
+              <Button variant="secondary" onPress={quiz.retry}>
+                {tl(foundationCopy.retry)}
+              </Button>
             </View>
-            <Button onPress={() => practiseAt(practice.route)}>{tl(practice.label) + ARROW}</Button>
-            {practice.drillRoute !== null ? (
-              <Button variant="secondary" onPress={() => practiseAt(practice.drillRoute ?? practice.route)}>
-                {label(lessonScreenLabels.drill)}
-              </Button>
-            ) : null}
-            {next ? (
-              <Button variant="secondary" onPress={() => router.push(`/bootcamp/${next.id}`)}>
-                {tl(foundationCopy.next)}
-              </Button>
-            ) : null}
-          </View>
-        ) : null}
+          ) : null}
 
-        <Button variant="ghost" onPress={() => router.dismissTo('/bootcamp')}>
-          {tl(foundationCopy.outline)}
-        </Button>
-      </ScrollView>
+          {step === 'understand' ? (
+            <View style={styles.section}>
+              {pilot ? (
+                <>
+                  <Text>{tl(pilot.situation)}</Text>
+                  {pilot.photo ? <LessonPhoto photo={pilot.photo} /> : null}
+                  {pilot.sceneRole === 'lead' ? (
+                    <LessonScene pilot={pilot} selected={diagram} onSelect={chooseDiagram} />
+                  ) : (
+                    <HowItWorks pilot={pilot} />
+                  )}
+                  {pilot.explanation ? <LessonExplanation paragraphs={pilot.explanation.map((p) => tl(p))} /> : null}
+                  <LessonMistake pilot={pilot} />
+                </>
+              ) : guide ? (
+                <>
+                  <FoundationScene id={id} selected={diagram} onSelect={chooseDiagram} />
+                  <View testID="lesson-mistake" style={[cardLook.card, cardLook.mistake]}>
+                    <Text variant="eyebrow">{tl(lessonCopy.mistake)}</Text>
+                    <Text>{tl(guide.mistake)}</Text>
+                  </View>
+                </>
+              ) : null}
+              <Button disabled={!positionsReady} onPress={() => changeStep('check')}>
+                {tl(foundationCopy.check) + ARROW}
+              </Button>
+            </View>
+          ) : null}
+
+          {step === 'check' ? (
+            <View style={styles.section}>
+              {hasQuiz ? (
+                <QuizSection
+                  questions={questions}
+                  previousScore={result?.score}
+                  previousTotal={result?.total}
+                  previouslyPassed={previouslyPassed}
+                  saved={!quiz.saveError && !quiz.saving}
+                  onRecord={onRecord}
+                />
+              ) : (
+                <Button variant={passed ? 'ghost' : 'primary'} onPress={toggleMark}>
+                  {label(passed ? lessonScreenLabels.removeMark : lessonScreenLabels.markPassed)}
+                </Button>
+              )}
+              <Button disabled={!positionsReady} onPress={() => changeStep('practice')}>
+                {tl(foundationCopy.practice) + ARROW}
+              </Button>
+            </View>
+          ) : null}
+
+          {step === 'practice' ? (
+            <View style={styles.section}>
+              {miniTask ? (
+                // The task sets its own side margins across the full window width.
+                <View style={styles.fullWidth}>
+                  <MiniTask key={id} lessonId={id} task={miniTask} />
+                </View>
+              ) : null}
+              <View style={styles.block}>
+                <Text variant="subtitle">{tl(miniTask ? miniTaskCopy.fullPractice : lessonCopy.practice)}</Text>
+                <Text>{practice.task ? tl(practice.task) : legacyPick(lesson, 'focus', lang)}</Text>
+              </View>
+              <Button onPress={() => practiseAt(practice.route)}>{tl(practice.label) + ARROW}</Button>
+              {practice.drillRoute !== null ? (
+                <Button variant="secondary" onPress={() => practiseAt(practice.drillRoute ?? practice.route)}>
+                  {label(lessonScreenLabels.drill)}
+                </Button>
+              ) : null}
+              {next ? (
+                <Button variant="secondary" onPress={() => router.push(`/bootcamp/${next.id}`)}>
+                  {tl(foundationCopy.next)}
+                </Button>
+              ) : null}
+            </View>
+          ) : null}
+
+          <Button variant="ghost" onPress={() => router.dismissTo('/bootcamp')}>
+            {tl(foundationCopy.outline)}
+          </Button>
+        </ScrollView>
+      </ScrollRevealProvider>
     </Screen>
   );
 }
@@ -412,8 +417,8 @@ const styles = StyleSheet.create({
   section: { gap: spacing.lg },
   fullWidth: { marginHorizontal: -spacing.lg },
   steps: { flexDirection: 'row', gap: spacing.sm },
+  chipPlace: { flex: 1 },
   chip: {
-    flex: 1,
     minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',

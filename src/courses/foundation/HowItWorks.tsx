@@ -7,6 +7,7 @@ import Svg, { Path } from 'react-native-svg';
 import { useI18n } from '@/shell/i18n';
 import { Text } from '@/ui/Text';
 import { bySurface, spacing, useSurface, useSurfaceColors } from '@/ui/theme';
+import { webAria } from '@/ui/webAria';
 
 import { pilotCardStyles } from './LessonCards';
 import { lessonCopy } from './lessonCopy';
@@ -50,6 +51,7 @@ export function HowItWorks({ pilot }: { pilot: LessonPilot }) {
         onPress={() => setOpen((was) => !was)}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
+        {...webAria({ role: 'button', state: { expanded: open } })}
         accessibilityHint={open ? lessonCopy.hideDiagram[lang] : lessonCopy.showDiagram[lang]}
         style={({ pressed }) => [s.header, pressed && s.pressed]}
         testID="how-it-works-header"

@@ -1,9 +1,11 @@
 // One quiz question with lettered options. Before the answer is committed a press picks an option;
 // once revealed the card marks the right option and a wrong pick and explains the answer. It holds
 // no state, and draws in the light palette whatever surface it sits on.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useI18n, words } from '@/shell/i18n';
+import { CoverPressable } from '@/ui/CoverPressable';
+import { useRevealOnLayout } from '@/ui/ScrollReveal';
 import { Text } from '@/ui/Text';
 import { AppSurface, colors, radii, spacing } from '@/ui/theme';
 
@@ -80,9 +82,25 @@ export const verdictBoxLooks = {
   wrong: { backgroundColor: withOpacity(AMBER, 0.08), borderColor: withOpacity(AMBER, 0.35) },
 } as const;
 
+/** The verdict and the explanation, scrolled into sight as they open below the options. */
+function Verdict({ right, explanation }: { right: boolean; explanation: string }) {
+  const label = useLabel();
+  const { ref, onLayout } = useRevealOnLayout();
+  return (
+    <View ref={ref} onLayout={onLayout} testID="quiz-explanation" style={[styles.box, right ? verdictBoxLooks.right : verdictBoxLooks.wrong]}>
+      <Text style={[styles.verdict, { color: right ? colors.success : colors.warning }]}>
+        {label(right ? quizCardLabels.right : quizCardLabels.wrong)}
+      </Text>
+      <Text variant="eyebrow" style={styles.why}>
+        {label(quizCardLabels.why)}
+      </Text>
+      <Text>{explanation}</Text>
+    </View>
+  );
+}
+
 export function QuizCard({ question, selectedId, onSelect, revealed, correctId }: QuizCardProps) {
   const { lang } = useI18n();
-  const label = useLabel();
   const right = selectedId !== null && selectedId !== undefined && selectedId === correctId;
   return (
     <AppSurface>
@@ -94,14 +112,14 @@ export function QuizCard({ question, selectedId, onSelect, revealed, correctId }
             const letter = optionLetter(index);
             const text = pickPrompt(option.label, lang);
             return (
-              <Pressable
+              <CoverPressable
                 key={option.id}
                 testID={`quiz-option-${option.id}`}
                 accessibilityRole="button"
                 accessibilityLabel={`${letter}. ${text}`}
-                aria-selected={option.id === selectedId}
-                accessibilityState={{ disabled: revealed }}
-                disabled={revealed || undefined}
+                accessibilityState={{ selected: option.id === selectedId, disabled: revealed }}
+                pressed={option.id === selectedId}
+                disabled={revealed}
                 onPress={revealed ? undefined : () => onSelect(option.id)}
                 style={({ pressed }) => [styles.row, look.row, pressed && !revealed ? styles.held : null]}
               >
@@ -109,21 +127,14 @@ export function QuizCard({ question, selectedId, onSelect, revealed, correctId }
                   <Text style={[styles.letter, { color: look.letter }]}>{letter}</Text>
                 </View>
                 <Text style={styles.label}>{text}</Text>
-              </Pressable>
+              </CoverPressable>
             );
           })}
         </View>
-        {revealed ? (
-          <View testID="quiz-explanation" style={[styles.box, right ? verdictBoxLooks.right : verdictBoxLooks.wrong]}>
-            <Text style={[styles.verdict, { color: right ? colors.success : colors.warning }]}>
-              {label(right ? quizCardLabels.right : quizCardLabels.wrong)}
-            </Text>
-            <Text variant="eyebrow" style={styles.why}>
-              {label(quizCardLabels.why)}
-            </Text>
-            <Text>{pickPrompt(question.explanation, lang)}</Text>
-          </View>
-        ) : null}
+        {/* Always there, so that a screen reader reads the verdict out as it appears. */}
+        <View accessibilityLiveRegion="polite">
+          {revealed ? <Verdict right={right} explanation={pickPrompt(question.explanation, lang)} /> : null}
+        </View>
       </View>
     </AppSurface>
   );

@@ -10,6 +10,7 @@ import { recordNativeDiagnostic } from '@/diagnostics/service';
 import { useI18n } from '@/shell/i18n';
 import { Text } from '@/ui/Text';
 import { bySurface, radii, spacing, useSurface } from '@/ui/theme';
+import { webAria } from '@/ui/webAria';
 
 import { createIllustrationAttempt } from './illustrationAttempt';
 import { renderSailShapeMarkers, SAIL_SHAPE_FRAME, SAIL_SHAPE_PICTURES, sailShapeContent } from './sailShape';
@@ -83,6 +84,7 @@ function ChoiceRow({ label, options, testID }: ChoiceRowProps) {
           onPress={o.onPress}
           accessibilityRole="button"
           accessibilityState={{ selected: o.chosen }}
+          {...webAria({ role: 'button', pressed: o.chosen })}
           style={[s.choice, o.chosen ? s.chosen : s.other]}
           testID={`${testID}-${o.key}`}
         >

@@ -58,10 +58,10 @@ const booms = (svg: string) => pathsBy(svg, paper.ink, '5').map((el) => el.attrs
 const boats = (svg: string) => elements(svg).filter((el) => el.tag === 'g' && el.attrs.transform?.startsWith('translate'));
 
 describe('renderScene frame', () => {
-  it('opens with the labelled root and the rounded background, and closes the root', () => {
+  it('opens with the root and the rounded background, and closes the root', () => {
     const svg = renderScene('tacking', 1);
     expect(svg.startsWith(
-      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 900 560" role="img" aria-label="tacking, state 2">' +
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 900 560">' +
         '<rect width="900" height="560" rx="20" fill="#fffefa"/>',
     )).toBe(true);
     expect(svg.endsWith('</svg>')).toBe(true);
@@ -69,21 +69,25 @@ describe('renderScene frame', () => {
   });
 
   it.each([
-    ['an id that names no scene', 'sunset', 0, 'sunset, state 1'],
-    ['a state past the three', 'tacking', 3, 'tacking, state 4'],
-    ['a negative state', 'mini-race', -1, 'mini-race, state 0'],
-    ['a fractional state', 'jibing', 1.5, 'jibing, state 2.5'],
-  ])('draws the frame alone for %s', (_, id, state, name) => {
+    ['an id that names no scene', 'sunset', 0],
+    ['a state past the three', 'tacking', 3],
+    ['a negative state', 'mini-race', -1],
+    ['a fractional state', 'jibing', 1.5],
+    ['an id full of markup', `a&b<c>"d'`, 0],
+  ])('draws the frame alone for %s', (_, id, state) => {
     expect(renderScene(id, state)).toBe(
-      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 900 560" role="img" aria-label="${name}">` +
-        '<rect width="900" height="560" rx="20" fill="#fffefa"/></svg>',
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 900 560"><rect width="900" height="560" rx="20" fill="#fffefa"/></svg>',
     );
   });
 
-  it('escapes the id in its label, once, leaving apostrophes alone', () => {
-    const svg = renderScene(`a&b<c>"d'`, 0);
-    expect(svg).toContain(`aria-label="a&amp;b&lt;c>&quot;d', state 1"`);
-    expect(parse(svg)).not.toBeNull();
+  // The drawing's view carries its name for the reader; the markup renderer of the browser build
+  // would hand an ARIA attribute on as a camel-cased property that the page rejects.
+  it('gives the markup renderer no ARIA attribute or role', () => {
+    for (const id of SCENE_IDS) {
+      for (const state of STATES) {
+        expect(renderScene(id, state)).not.toMatch(/\s(aria-[a-z]+|role)=/);
+      }
+    }
   });
 
   it('draws on paper for a palette name it does not know', () => {

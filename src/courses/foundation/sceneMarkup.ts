@@ -5,7 +5,6 @@ import {
   arrow,
   circle,
   dot,
-  escapeAttr,
   fmt,
   label,
   num,
@@ -256,10 +255,10 @@ export function renderScene(
   const p = schematicPalette(palette);
   const draw = sceneOf(id);
   const body = draw && isState(state) ? draw(state, p, options) : '';
-  // The id may come from outside: escaped, so an odd one still gives a drawable document.
-  const name = escapeAttr(`${id}, state ${num(state + 1)}`);
+  // No role or label on the root: the drawing's view carries its name for the reader, and the
+  // browser build's markup renderer would pass an ARIA attribute on in a form the page rejects.
   return (
-    `<svg xmlns="${NS}" viewBox="${VIEW_BOX}" role="img" aria-label="${name}">` +
+    `<svg xmlns="${NS}" viewBox="${VIEW_BOX}">` +
     `<rect width="${SCENE_WIDTH}" height="${SCENE_HEIGHT}" rx="20" fill="${p.bg}"/>${body}</svg>`
   );
 }

@@ -1,7 +1,7 @@
 // The course outline: the intro, the resume box with the lesson to go on with, and the four
 // modules as an accordion with at most one open.
 import { useRouter } from 'expo-router';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { findSailLesson, guideCopy, moduleGoals, sailCourse, sailLessons } from '@/content/sails';
@@ -9,6 +9,7 @@ import { copy } from '@/shell/directory/terms';
 import { useI18n } from '@/shell/i18n';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
+import { CoverPressable } from '@/ui/CoverPressable';
 import { ListRow } from '@/ui/ListRow';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
@@ -100,10 +101,10 @@ function ModuleCard({ module, number, open, checked, onToggle, onOpenLesson }: M
   const moduleWord = tl(guideCopy.module);
   return (
     <Card style={courseStyles.card}>
-      <Pressable
+      <CoverPressable
         onPress={onToggle}
         accessibilityRole="button"
-        aria-expanded={open}
+        accessibilityState={{ expanded: open }}
         accessibilityLabel={`${moduleWord} ${number}. ${tl(module.title)}`}
         style={styles.header}
       >
@@ -118,7 +119,7 @@ function ModuleCard({ module, number, open, checked, onToggle, onOpenLesson }: M
           <Text variant="caption">{`${done}/${lessons.length} · ${tl(sailCourse.completed)}`}</Text>
         </View>
         <Text style={styles.sign}>{open ? '−' : '+'}</Text>
-      </Pressable>
+      </CoverPressable>
       {open ? (
         <View style={styles.rows}>
           <Text variant="caption">{tl(moduleGoals[module.id])}</Text>

@@ -2,7 +2,7 @@
 // question, and try it on a trainer or, for the winch lesson, on the line-handling bench.
 import { useRouter } from 'expo-router';
 import { useRef } from 'react';
-import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { guideCopy, lessonGoals, sailCourse, sailLessons, type SailLesson } from '@/content/sails';
@@ -15,6 +15,7 @@ import { copy, UI_TERMS } from '@/shell/directory/terms';
 import { useI18n } from '@/shell/i18n';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
+import { CoverPressable } from '@/ui/CoverPressable';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
 import { LessonPicture } from '@/visuals/PictureTiles';
@@ -31,8 +32,8 @@ import { COURSE_ROUTE, type CourseControls } from './courseRoute';
 
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', gap: spacing.xs },
+  tabPlace: { flex: 1 },
   tab: {
-    flex: 1,
     alignItems: 'center',
     gap: 2,
     paddingVertical: spacing.sm,
@@ -47,7 +48,8 @@ const styles = StyleSheet.create({
   tabCurrent: { backgroundColor: colors.surfaceCyanSoft, borderColor: colors.accentCyan, borderWidth: 2 },
   tabNumber: { fontSize: 13, lineHeight: 16, fontWeight: '700', color: colors.textSecondary },
   tabLabel: { fontSize: 14, lineHeight: 18, textAlign: 'center', color: colors.textSecondary },
-  tabTextCurrent: { color: colors.accentCyan, fontWeight: '700' },
+  // the deeper cyan: the plain one reaches 4.3:1 on the current tab's tint
+  tabTextCurrent: { color: colors.accentCyanDim, fontWeight: '700' },
   diagram: { width: '100%', aspectRatio: 1.5, borderRadius: radii.lg, overflow: 'hidden' },
   options: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   optionWide: { flexGrow: 1, flexBasis: '100%' },
@@ -93,17 +95,18 @@ export function SailLessonView({ lesson, controls }: { lesson: SailLesson; contr
           const current = step === state.step;
           const label = tl(learningCopy[step]);
           return (
-            <Pressable
+            <CoverPressable
               key={step}
               onPress={() => goTo(step)}
               accessibilityRole="tab"
               accessibilityLabel={`${index + 1}. ${label}`}
-              aria-selected={current}
+              accessibilityState={{ selected: current }}
+              containerStyle={styles.tabPlace}
               style={[styles.tab, current && styles.tabCurrent]}
             >
               <Text style={[styles.tabNumber, current && styles.tabTextCurrent]}>{index + 1}</Text>
               <Text style={[styles.tabLabel, current && styles.tabTextCurrent]}>{label}</Text>
-            </Pressable>
+            </CoverPressable>
           );
         })}
       </View>

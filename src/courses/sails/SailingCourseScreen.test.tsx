@@ -89,7 +89,11 @@ async function store(values: Record<string, unknown>) {
 
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
-const tab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
+/** A tab press, with the lesson position it saves settled. */
+async function tab(name: string) {
+  fireEvent.press(screen.getByRole('tab', { name }));
+  await settle();
+}
 const progress = (checked: string[], current: string | null = null) => ({ version: 1, checked, current });
 
 beforeEach(async () => {
@@ -236,7 +240,7 @@ describe('lesson view', () => {
     await store({ [LESSON_POSITION_KEY]: { version: 1, current: 'telltales', lessons: { telltales: { step: 'check', diagram: 2 } } } });
     await show('telltales');
     expect(screen.getByRole('tab', { name: '2. Check' }).props.accessibilityState).toMatchObject({ selected: true });
-    tab('1. Understand');
+    await tab('1. Understand');
     expect(screen.UNSAFE_getByType(SvgXml).props.xml).toBe(sailDiagram('telltales', 2));
   });
 
@@ -244,11 +248,11 @@ describe('lesson view', () => {
     await store({ [LESSON_POSITION_KEY]: { version: 1, current: 'telltales', lessons: { telltales: { step: 'try', diagram: 2 } } } });
     const held = holdStorageReads(SAIL_PROGRESS_KEY, LESSON_POSITION_KEY, PRACTICE_RESULTS_KEY);
     await show('telltales');
-    tab('2. Check');
+    await tab('2. Check');
     await held.release();
     await settle();
     expect(screen.getByRole('tab', { name: '2. Check' }).props.accessibilityState).toMatchObject({ selected: true });
-    tab('1. Understand');
+    await tab('1. Understand');
     expect(screen.UNSAFE_getByType(SvgXml).props.xml).toBe(sailDiagram('telltales', 0));
   });
 
@@ -262,7 +266,7 @@ describe('lesson view', () => {
     expect(screen.UNSAFE_getByType(SvgXml).props.xml).toBe(sailDiagram('wind', 4));
     await settle();
     expect(await stored(LESSON_POSITION_KEY)).toEqual({ version: 1, current: 'apparent-wind', lessons: { 'apparent-wind': { step: 'understand', diagram: 4 } } });
-    tab('3. On the boat');
+    await tab('3. On the boat');
     await settle();
     expect((await stored(LESSON_POSITION_KEY)).lessons['apparent-wind']).toEqual({ step: 'try', diagram: 4 });
   });
@@ -284,12 +288,13 @@ describe('lesson view', () => {
     expect(screen.getByText(/^Boom angle: 15°\. Boom rise: 1°/)).toBeTruthy();
     press(/^Longer sheet/);
     expect(screen.getByText(/^Boom angle: 15°\. Boom rise: 5°/)).toBeTruthy();
+    await settle();
   });
 
   it('after a trainer session lists the newly completed exercises and keeps the step and option', async () => {
     await show('outhaul');
     press('Eased');
-    tab('3. On the boat');
+    await tab('3. On the boat');
     await settle();
     expect(screen.queryByText('Practice')).toBeNull();
     blur();
@@ -299,7 +304,7 @@ describe('lesson view', () => {
     expect(screen.queryByText('✓ Flatten the foot, keep the twist')).toBeNull();
     expect(screen.getByText('Exercise result saved on this device')).toBeTruthy();
     expect(screen.getByRole('tab', { name: '3. On the boat' }).props.accessibilityState).toMatchObject({ selected: true });
-    tab('1. Understand');
+    await tab('1. Understand');
     expect(screen.UNSAFE_getByType(SvgXml).props.xml).toBe(sailDiagram('outhaul', 1));
   });
 
@@ -310,7 +315,7 @@ describe('lesson view', () => {
     blur();
     await held.release();
     await settle();
-    tab('2. Check');
+    await tab('2. Check');
     expect(screen.queryByText('✓ Theory checked')).toBeNull();
     await refocus();
     expect(screen.getByText('✓ Theory checked')).toBeTruthy();
@@ -324,7 +329,7 @@ describe('lesson view', () => {
       setItem.mockClear();
       expect(screen.getByRole('alert')).toHaveTextContent(/Saved data could not be read/);
       press('Eased');
-      tab('2. Check');
+      await tab('2. Check');
       press(lesson('vang').answers[lesson('vang').correct]?.en ?? '');
       expect(screen.getByRole('button', { name: 'Save theory check' }).props.accessibilityState).toMatchObject({ disabled: true });
       await settle();
@@ -337,11 +342,11 @@ describe('lesson view', () => {
   it('shows a failed position save as an alert until the next save succeeds', async () => {
     await show('slot');
     const restore = failStorageFor('setItem', LESSON_POSITION_KEY);
-    tab('2. Check');
+    await tab('2. Check');
     await settle();
     restore();
     expect(screen.getByRole('alert')).toHaveTextContent('Could not save on this device. Your result is available in this session.');
-    tab('1. Understand');
+    await tab('1. Understand');
     await settle();
     expect(screen.queryByRole('alert')).toBeNull();
   });
@@ -388,6 +393,7 @@ describe('check step', () => {
     expect(screen.getByRole('button', { name: right }).props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByText(`Correct. Now explain it in your own words. ${vang.explanation.en}`)).toBeTruthy();
     expect(save().props.accessibilityState).toMatchObject({ disabled: false });
+    await settle();
   });
 
   it('saves a passed check, sends lesson_completed and counts a review win', async () => {
@@ -486,7 +492,7 @@ describe('try step', () => {
     ['reef', 'Inspect the sail', '/simulator2?lesson=reef'],
   ])('%s links to %s at %s', async (id, label, route) => {
     await show(id);
-    tab('3. On the boat');
+    await tab('3. On the boat');
     expect(screen.getByText('Observation, not a skill assessment')).toBeTruthy();
     press(label);
     expect(mockRouter.push).toHaveBeenLastCalledWith(route);
@@ -497,7 +503,7 @@ describe('try step', () => {
 
   it('offers the two independent checks on the outhaul lesson', async () => {
     await show('outhaul');
-    tab('3. On the boat');
+    await tab('3. On the boat');
     expect(screen.getByText('Independent check')).toBeTruthy();
     press('Open the top, keep the boom angle');
     expect(mockRouter.push).toHaveBeenLastCalledWith('/simulator-v3?lesson=outhaul&assessment=twist');
@@ -508,7 +514,7 @@ describe('try step', () => {
   it('shows the bench on the winch lesson, no trainer link and no next lesson', async () => {
     await store({ [PRACTICE_RESULTS_KEY]: { version: 1, completed: { 'line-bench': 5 } } });
     await show('winch-clutch');
-    tab('3. On the boat');
+    await tab('3. On the boat');
     expect(screen.getByRole('header', { name: 'What holds the load?' })).toBeTruthy();
     expect(screen.getByText(`✓ ${lesson('winch-clutch').title.en}`)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Trim the sails' })).toBeNull();

@@ -173,7 +173,6 @@ describe('addAssessmentAttempt', () => {
     ['a first measured attempt of a completed exercise', stored(undefined, 80), attempt(50), record(2, attempt(50)), 80],
     ['a later attempt', stored(record(3, attempt(50), attempt(40))), attempt(60), record(4, attempt(60), attempt(50)), 60],
     ['an older attempt becomes previous', stored(record(3, attempt(50), attempt(40))), attempt(45), record(4, attempt(50), attempt(45)), 50],
-    ['an attempt older than previous too', stored(record(3, attempt(50), attempt(40))), attempt(30), record(4, attempt(50), attempt(40)), 50],
     ['an older attempt with no previous yet', stored(record(1, attempt(50))), attempt(45), record(2, attempt(50), attempt(45)), 50],
     ['at the count limit', stored(record(100_000, attempt(50), attempt(40))), attempt(60), record(100_000, attempt(60), attempt(50)), 60],
   ])('%s', (_, before, added, expected, completedAt) => {
@@ -184,9 +183,13 @@ describe('addAssessmentAttempt', () => {
     expect(readPracticeResults(JSON.stringify(after))).toEqual(after);
   });
 
-  it('an attempt already stored as the last one returns the record unchanged', () => {
+  it.each([
+    ['already stored as the last one', attempt(50, 99)],
+    ['already stored as the one before', attempt(40)],
+    ['older than both stored attempts', attempt(30)],
+  ])('an attempt %s returns the record unchanged', (_, added) => {
     const before = stored(record(2, attempt(50), attempt(40)));
-    expect(addAssessmentAttempt(before, 'twist', attempt(50, 99))).toBe(before);
+    expect(addAssessmentAttempt(before, 'twist', added)).toBe(before);
   });
 
   it('an invalid attempt returns the record unchanged', () => {
@@ -281,6 +284,35 @@ describe('saveMeasuredAttempt', () => {
     const stored = JSON.stringify({ version: 1, completed: {}, attempts: { depth: record(1, attempt(90)) } });
     const { io } = memoryIo(stored);
     await expect(saveMeasuredAttempt('depth', attempt(50), io)).resolves.toMatchObject({ record: record(2, attempt(90), attempt(50)) });
+  });
+
+  describe('an attempt sent again, or one that cannot be kept', () => {
+    // Stored as written by an older build: not in the compact form this one writes.
+    const stored = `{ "version": 1, "completed": {"twist": 90},
+      "attempts": {"twist": ${JSON.stringify(record(3, attempt(90), attempt(50)))}} }`;
+
+    it.each([
+      ['the last attempt', attempt(90)],
+      ['the attempt before the last', attempt(50)],
+    ])('%s again resolves and writes nothing', async (_, again) => {
+      const { io, writes } = memoryIo(stored);
+      await expect(saveMeasuredAttempt('twist', again, io)).resolves.toEqual({
+        completed: true,
+        attempts: 3,
+        record: record(3, attempt(90), attempt(50)),
+      });
+      expect(writes).toEqual([]);
+    });
+
+    it.each([
+      ['older than both stored attempts', attempt(30)],
+      ['at the time of the last one with other measures', attempt(90, 11)],
+      ['at the time of the one before with other measures', attempt(50, 11)],
+    ])('an attempt %s is refused before anything is written', async (_, refused) => {
+      const { io, writes } = memoryIo(stored);
+      await expect(saveMeasuredAttempt('twist', refused, io)).rejects.toThrow(ATTEMPT_NOT_CONFIRMED);
+      expect(writes).toEqual([]);
+    });
   });
 
   it('an invalid attempt fails without writing', async () => {

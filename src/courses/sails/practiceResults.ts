@@ -144,25 +144,34 @@ export function practiceSummary(results: PracticeResults, id: PracticeId): Pract
   return { completed, attempts: record ? record.count : completed ? 1 : 0, record };
 }
 
-function later(a: AssessmentAttempt | undefined, b: AssessmentAttempt): AssessmentAttempt {
-  return a !== undefined && a.at >= b.at ? a : b;
+/** Whether two attempts are one: the same time and the same measures. */
+function sameAttempt(a: AssessmentAttempt | undefined, b: AssessmentAttempt): boolean {
+  const same = (x: Measure, y: Measure) => x.twist === y.twist && x.depth === y.depth && x.boom === y.boom;
+  return a !== undefined && a.at === b.at && same(a.baseline, b.baseline) && same(a.result, b.result);
+}
+
+/** Whether `record` keeps `attempt` itself, as its last attempt or the one before. */
+function keeps(record: AssessmentRecord | null | undefined, attempt: AssessmentAttempt): boolean {
+  return record != null && (sameAttempt(record.last, attempt) || sameAttempt(record.previous, attempt));
 }
 
 /**
  * The results with one more measured attempt of `id`. An attempt already stored as the last one
- * changes nothing; an invalid attempt changes nothing. The count stops at its limit, and an
+ * (known by its time) or as the one before changes nothing; so does an invalid attempt, and one
+ * older than both stored attempts, which has no place to go. The count stops at its limit, and an
  * attempt older than the stored last one never displaces it: it can only become `previous`.
  */
 export function addAssessmentAttempt(results: PracticeResults, id: AssessmentId, attempt: AssessmentAttempt): PracticeResults {
   const valid = readAssessmentAttempt(attempt);
   if (!valid) return results;
   const stored = results.attempts?.[id];
-  if (stored && stored.last.at === valid.at) return results;
+  if (stored && (stored.last.at === valid.at || stored.previous?.at === valid.at)) return results;
+  if (stored?.previous && valid.at < stored.previous.at) return results;
   const count = Math.min(practiceSummary(results, id).attempts + 1, ATTEMPT_COUNT_LIMIT);
   let record: AssessmentRecord;
   if (!stored) record = { version: ATTEMPT_RECORD_VERSION, count, last: valid };
   else if (valid.at > stored.last.at) record = { version: ATTEMPT_RECORD_VERSION, count, last: valid, previous: stored.last };
-  else record = { version: ATTEMPT_RECORD_VERSION, count, last: stored.last, previous: later(stored.previous, valid) };
+  else record = { version: ATTEMPT_RECORD_VERSION, count, last: stored.last, previous: valid };
   const completed = { ...results.completed, [id]: Math.max(results.completed[id] ?? 0, valid.at, record.last.at) };
   return withAttempts(completed, { ...results.attempts, [id]: record });
 }
@@ -204,18 +213,20 @@ export const devicePracticeIo: PracticeIo = Object.freeze({
 
 /**
  * Appends a measured attempt and reads it back; fails unless the stored record then holds that
- * attempt: as `last`, or as `previous` for an attempt older than the stored last one. An invalid
- * attempt fails without writing.
+ * attempt: as `last`, or as `previous` for an attempt older than the stored last one. An attempt
+ * the record cannot hold (invalid, older than both stored ones, or another attempt at a stored
+ * time) fails before anything is written; one already stored resolves without a write.
  */
 export function saveMeasuredAttempt(id: AssessmentId, attempt: AssessmentAttempt, io: PracticeIo): Promise<PracticeSummary> {
   return chain.run(async () => {
     const valid = readAssessmentAttempt(attempt);
     if (!valid) throw new Error(ATTEMPT_NOT_CONFIRMED);
-    const results = addAssessmentAttempt(readPracticeResults(await io.read()), id, valid);
-    await io.write(JSON.stringify(results));
+    const results = readPracticeResults(await io.read());
+    const next = addAssessmentAttempt(results, id, valid);
+    if (!keeps(next.attempts?.[id], valid)) throw new Error(ATTEMPT_NOT_CONFIRMED);
+    if (next !== results) await io.write(JSON.stringify(next));
     const summary = practiceSummary(readPracticeResults(await io.read()), id);
-    const record = summary.record;
-    if (!record || (record.last.at !== valid.at && record.previous?.at !== valid.at)) throw new Error(ATTEMPT_NOT_CONFIRMED);
+    if (!keeps(summary.record, valid)) throw new Error(ATTEMPT_NOT_CONFIRMED);
     return summary;
   });
 }

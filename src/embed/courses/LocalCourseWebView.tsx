@@ -27,6 +27,7 @@ import { APP_EMBED_THEME_SCRIPT } from '../themeScript';
 import { nativeTouchGuard } from '../touchGuard';
 
 import type { CourseEntries } from './courseEntries';
+import { createCourseSaves } from './courseSaves';
 import {
   courseFailure,
   courseLoadDecision,
@@ -83,6 +84,9 @@ export function LocalCourseWebView(props: LocalCourseWebViewProps) {
 
   const webView = useRef<WebViewHandle | null>(null);
   const latest = useRef(props);
+  // The saves outlive each attempt: a new one settles them before it reads the copy.
+  const persist = storage.persist;
+  const saves = useMemo(() => createCourseSaves(persist), [persist]);
   const mounted = useRef(true);
   const attemptNow = useRef(0);
   const backCapture = useRef(false);
@@ -146,13 +150,25 @@ export function LocalCourseWebView(props: LocalCourseWebViewProps) {
     attemptNow.current = attempt;
     let current = true;
     record({ type: 'embedded.lifecycle', action: 'begin', outcome: 'accepted', attempt });
-    const stored = latest.current.storage.read().catch(() => {
-      throw new Error('course-storage-read');
-    });
+    // The copy is read once the last page's saves have settled; a set that could not be stored
+    // even then seeds the page itself, under the save banner.
+    const stored = saves.settle().then((seed) =>
+      seed.kind === 'unsaved'
+        ? { entries: seed.entries, unsaved: true }
+        : latest.current.storage.read().then(
+            (entries) => ({ entries, unsaved: false }),
+            () => {
+              throw new Error('course-storage-read');
+            },
+          ),
+    );
     Promise.all([loadLocalCourseHtml(asset), stored]).then(
-      ([html, entries]) => {
+      ([html, { entries, unsaved }]) => {
         if (!current) return;
         record({ type: 'storage.operation', action: 'read', target: 'course', outcome: 'accepted' });
+        // Settled saves leave nothing unstored but an unsaved set.
+        if (unsaved) lastEntries.current = entries;
+        setSaveFailed(unsaved);
         setPage({ html, entries });
         setLoading(true);
         setFailure(null);
@@ -164,7 +180,7 @@ export function LocalCourseWebView(props: LocalCourseWebViewProps) {
     return () => {
       current = false;
     };
-  }, [asset, attempt, fail, record]);
+  }, [asset, attempt, saves, fail, record]);
 
   // A fresh page (a new attempt, or a change of the analytics consent) starts without the back key.
   useEffect(() => {
@@ -211,12 +227,9 @@ export function LocalCourseWebView(props: LocalCourseWebViewProps) {
         inject(latest.current.storage.response(ok));
         if (mounted.current && number === saveSequence.current) setSaveFailed(!ok);
       };
-      latest.current.storage.persist(entries).then(
-        () => settle(true),
-        () => settle(false),
-      );
+      void saves.save(entries).then(settle);
     },
-    [inject, record],
+    [inject, record, saves],
   );
 
   const onMessage = useCallback(
@@ -379,6 +392,7 @@ export function LocalCourseWebView(props: LocalCourseWebViewProps) {
                 key={key}
                 ref={webView}
                 source={source}
+                accessibilityLabel={props.title}
                 originWhitelist={['*']}
                 javaScriptEnabled
                 domStorageEnabled

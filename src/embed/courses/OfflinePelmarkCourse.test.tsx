@@ -12,6 +12,7 @@ import { aiOffPageScript } from '@/services/aiGate';
 import { I18nProvider } from '@/shell/i18n';
 import { mainNavigationHiddenByScreen } from '@/shell/navigation';
 import { fakeBackKey, type FakeBackKey } from '@/test-utils/fakeBackKey';
+import { playWrites } from '@/test-utils/storageFakes';
 import { fakeWebViews, type FakeWebView } from '@/test-utils/fakeWebView';
 
 import { HARDWARE_BACK_SCRIPT } from '../backKey';
@@ -266,6 +267,28 @@ describe('saving progress', () => {
     await settle();
     expect(screen.queryByTestId('course-save-banner')).toBeNull();
     expect(await AsyncStorage.getItem(PELMARK_STORAGE_KEY)).toBe('{"pelmark.progress.v1":"fourth"}');
+  });
+
+  test.each([
+    ['written once more before the fresh page reads the copy', 1, false],
+    ['kept for the fresh page under the banner when it fails again', 2, true],
+  ])('a failed save before "Ponów" is %s', async (_, failures, banner) => {
+    await AsyncStorage.setItem(PELMARK_STORAGE_KEY, '{"pelmark.progress.v1":"older"}');
+    await open();
+    const first = await ready();
+    const fail = () => Promise.reject(new Error('disk full'));
+    const restore = playWrites(PELMARK_STORAGE_KEY, ...Array.from({ length: failures }, () => fail));
+    first.post(progress({ 'pelmark.progress.v1': 'newer' }));
+    first.post('{"type":"pelmark-offline-error"}');
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Ponów' }));
+    await settle();
+    restore();
+    expect(fakeWebViews.current().props.injectedJavaScriptBeforeContentLoaded).toContain(
+      pelmarkBootstrap({ 'pelmark.progress.v1': 'newer' }, '/pelmark?lang=pl&embed=1'),
+    );
+    expect(await AsyncStorage.getItem(PELMARK_STORAGE_KEY)).toBe(`{"pelmark.progress.v1":"${banner ? 'older' : 'newer'}"}`);
+    expect(screen.queryByTestId('course-save-banner') !== null).toBe(banner);
   });
 
   test('a changed analytics consent mounts a fresh page with the new guard and the latest save', async () => {

@@ -9,6 +9,7 @@ import { recordNativeDiagnostic } from '@/diagnostics/service';
 import { LANG_STORAGE_KEY, I18nProvider, useI18n } from '@/shell/i18n';
 import { mainNavigationHiddenByScreen } from '@/shell/navigation';
 import { fakeBackKey, type FakeBackKey } from '@/test-utils/fakeBackKey';
+import { playWrites, type PlayedWrite } from '@/test-utils/storageFakes';
 import { fakeWebViews, type FakeWebView } from '@/test-utils/fakeWebView';
 
 import { HARDWARE_BACK_SCRIPT } from '../backKey';
@@ -366,6 +367,57 @@ describe('saving progress', () => {
       ['failed', 'storage-write'],
       ['accepted', undefined],
     ]);
+  });
+
+  describe('a restart while a save is unsettled loses nothing the page reported', () => {
+    const older = { 'radio.src.progress.v2': 'older' };
+    const newer = { 'radio.src.progress.v2': 'newer' };
+    const fail = () => Promise.reject(new Error('disk full'));
+    const seeded = (entries: Record<string, string>) =>
+      fakeWebViews.current().props.injectedJavaScriptBeforeContentLoaded?.includes(radioBootstrap(entries, 'de')) ?? false;
+    const stored = () => AsyncStorage.getItem(RADIO_STORAGE_KEY);
+
+    let restoreWrites = () => undefined as void;
+    afterEach(() => restoreWrites());
+
+    async function reportThenSwitch(...writes: PlayedWrite[]): Promise<void> {
+      await AsyncStorage.setItem(RADIO_STORAGE_KEY, JSON.stringify(older));
+      await open();
+      const view = await ready();
+      restoreWrites = playWrites(RADIO_STORAGE_KEY, ...writes);
+      view.post(progress(newer));
+      await act(async () => language.set('de'));
+      await settle();
+    }
+
+    test('a held save: the new language starts from that save once it is stored', async () => {
+      let finish: () => Promise<void> = async () => undefined;
+      await reportThenSwitch((store) => new Promise<void>((resolve) => (finish = () => store().then(resolve))));
+      expect(screen.getByTestId('radio-reading')).toBeTruthy();
+      await act(async () => finish());
+      await settle();
+      expect(seeded(newer)).toBe(true);
+      expect(screen.queryByTestId('radio-save-banner')).toBeNull();
+    });
+
+    test('a failed save is written once more before the new start reads the copy', async () => {
+      await reportThenSwitch(fail);
+      expect(seeded(newer)).toBe(true);
+      expect(await stored()).toBe(JSON.stringify(newer));
+      expect(screen.queryByTestId('radio-save-banner')).toBeNull();
+    });
+
+    test('when the second write fails too, the new start keeps the reported set and shows the banner', async () => {
+      await reportThenSwitch(fail, fail);
+      expect(seeded(newer)).toBe(true);
+      expect(await stored()).toBe(JSON.stringify(older));
+      await ready();
+      expect(screen.getByTestId('radio-save-banner')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Erneut speichern' }));
+      await settle();
+      expect(await stored()).toBe(JSON.stringify(newer));
+      expect(screen.queryByTestId('radio-save-banner')).toBeNull();
+    });
   });
 
   test('the outcome of a save made before a failure is dropped', async () => {

@@ -31,6 +31,7 @@ import { APP_EMBED_THEME_SCRIPT } from '../themeScript';
 import { nativeTouchGuard } from '../touchGuard';
 
 import type { CourseEntries } from './courseEntries';
+import { createCourseSaves } from './courseSaves';
 import { reportExamFinished } from './examResults';
 import { packagedPageAddress } from './packagedPageAddress';
 import { radioFailureRecord, radioLoadDecision, radioSupportLine, readRadioCourseMessage } from './radioCourseRules';
@@ -80,6 +81,7 @@ export function RadioCourseContent({ initialHref }: RadioCourseContentProps) {
   const { ref: frameRef, onLayout: measureFrame, padding: keyboardPadding, up: keyboardUp } = useAndroidKeyboardPadding();
 
   const tracker = useMemo(() => createRadioStartupDiagnostics(), []);
+  const saves = useMemo(() => createCourseSaves(persistRadioEntries), []);
   const [retryCount, setRetryCount] = useState(0);
   // Everything one start-up attempt owns; a new consent, language, start href or retry starts afresh.
   const startKey = `${retryCount}|${consent.enabled ? 'a' : 'na'}|${lang}|${initialHref}`;
@@ -152,11 +154,17 @@ export function RadioCourseContent({ initialHref }: RadioCourseContentProps) {
       const failed = tracker.timeout(id);
       if (failed) failStep(id, failed, startKey);
     }, RADIO_STARTUP_TIMEOUT_MS);
-    readRadioEntries().then(
-      (copy) => {
+    // The copy is read once the last page's saves have settled; a set that could not be stored
+    // even then seeds the page itself, under the save banner.
+    const seeded = saves
+      .settle()
+      .then((seed) => (seed.kind === 'stored' ? readRadioEntries().then((copy) => ({ copy, unsaved: false })) : { copy: seed.entries, unsaved: true }));
+    seeded.then(
+      ({ copy, unsaved }) => {
         if (!tracker.storageLoaded(id)) return;
         record({ type: 'radio.startup', action: 'storage-read', outcome: 'accepted', attempt: id });
-        update(startKey, { script: startScript(copy, lang, initialHref) });
+        if (unsaved) lastEntries.current = copy;
+        update(startKey, { script: startScript(copy, lang, initialHref), saveFailed: unsaved });
         record({ type: 'radio.startup', action: 'bootstrap', outcome: 'accepted', attempt: id });
       },
       (error: unknown) => {
@@ -168,7 +176,7 @@ export function RadioCourseContent({ initialHref }: RadioCourseContentProps) {
       clearTimeout(timer);
       tracker.invalidate(id);
     };
-  }, [startKey, initialHref, lang, tracker, record, failStep, update]);
+  }, [startKey, initialHref, lang, tracker, saves, record, failStep, update]);
 
   const pageShown = script !== null && failure === null && consent.ready;
   const speechHandle = useLocalRadioSpeech(inject, failure === null);
@@ -202,12 +210,9 @@ export function RadioCourseContent({ initialHref }: RadioCourseContentProps) {
         inject(radioStorageEvent(ok));
         if (number === saveSequence.current) update(key, { saveFailed: !ok });
       };
-      persistRadioEntries(entries).then(
-        () => settle(true),
-        () => settle(false),
-      );
+      void saves.save(entries).then(settle);
     },
-    [initialHref, inject, record, tracker, update],
+    [initialHref, inject, record, saves, tracker, update],
   );
 
   const exitToApp = useCallback(() => {
@@ -367,6 +372,7 @@ export function RadioCourseContent({ initialHref }: RadioCourseContentProps) {
                   key={key}
                   ref={webView}
                   source={source}
+                  accessibilityLabel={RADIO_TITLE ? tl(RADIO_TITLE) : undefined}
                   originWhitelist={['*']}
                   javaScriptEnabled
                   domStorageEnabled

@@ -1,11 +1,11 @@
 // What a canvas shows when its drawing library could not load: a short message and a retry, in
-// place of an empty square.
+// place of an empty square, in the colours of the ground the drawing would have covered.
 import { StyleSheet, View } from 'react-native';
 
 import { useI18n, words } from '@/shell/i18n';
 import { Button } from '@/ui/Button';
 import { Text } from '@/ui/Text';
-import { spacing } from '@/ui/theme';
+import { AppSurface, DarkSurface, spacing, type Surface } from '@/ui/theme';
 
 const texts = {
   message: words(
@@ -20,22 +20,30 @@ const texts = {
   retry: words('Повторить', 'Retry', 'Ponów', 'Reintentar', 'Réessayer', 'Erneut versuchen', 'Riprova'),
 };
 
-export function CanvasLoadFailed({ retry }: { retry: () => void }) {
+export function CanvasLoadFailed({ retry, surface = 'light' }: { retry: () => void; surface?: Surface }) {
   const { tl } = useI18n();
+  const Ground = surface === 'dark' ? DarkSurface : AppSurface;
   return (
-    <View style={styles.box} testID="canvas-load-failed">
-      <Text variant="muted" style={styles.message}>
-        {tl(texts.message)}
-      </Text>
-      <Button variant="secondary" onPress={retry}>
-        {tl(texts.retry)}
-      </Button>
-    </View>
+    <Ground>
+      <View style={styles.box} testID="canvas-load-failed">
+        {/* A dark drawing's ground (the sea) is lighter than the dark page, too light for the
+            dark palette's muted text; its main text colour reads there. */}
+        <Text variant={surface === 'dark' ? 'body' : 'muted'} style={styles.message}>
+          {tl(texts.message)}
+        </Text>
+        <Button variant="secondary" onPress={retry}>
+          {tl(texts.retry)}
+        </Button>
+      </View>
+    </Ground>
   );
 }
 
-/** The failed view as `WithCanvas` takes it. */
+/** The failed view as `WithCanvas` takes it, for a drawing on a light ground. */
 export const canvasLoadFailed = (retry: () => void) => <CanvasLoadFailed retry={retry} />;
+
+/** The same for a drawing on a dark ground, such as the sea of a replay. */
+export const canvasLoadFailedOnDark = (retry: () => void) => <CanvasLoadFailed retry={retry} surface="dark" />;
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md, padding: spacing.lg },

@@ -2,4 +2,4 @@
 // on the web build it may only be evaluated after its engine has loaded.
 export { loadCanvas, loadedCanvas, type Skia } from './skiaModule';
 export { useCanvas, WithCanvas, type CanvasState, type WithCanvasProps } from './useCanvas';
-export { CanvasLoadFailed, canvasLoadFailed } from './CanvasLoadFailed';
+export { CanvasLoadFailed, canvasLoadFailed, canvasLoadFailedOnDark } from './CanvasLoadFailed';

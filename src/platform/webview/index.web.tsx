@@ -76,7 +76,8 @@ function navigation(url: string, loading: boolean): { nativeEvent: WebViewNaviga
 function mediaAllowance(props: WebViewProps): string | undefined {
   const allowed: string[] = [];
   if (props.mediaPlaybackRequiresUserAction === false) allowed.push('autoplay');
-  if (props.mediaCapturePermissionGrantType?.startsWith('grant')) allowed.push('microphone', 'camera');
+  // The pages the app hosts listen at most; none of them films.
+  if (props.mediaCapturePermissionGrantType?.startsWith('grant')) allowed.push('microphone');
   return allowed.length > 0 ? allowed.join('; ') : undefined;
 }
 
@@ -256,6 +257,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       allow: mediaAllowance(props),
       scrolling: props.scrollEnabled === false ? 'no' : undefined,
       referrerPolicy: 'no-referrer',
+      title: props.accessibilityLabel,
       onLoad: onFrameLoad,
       style: frameStyle,
     });

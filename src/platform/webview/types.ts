@@ -69,6 +69,8 @@ export type WebViewProps = {
   allowFileAccessFromFileURLs?: boolean;
   allowUniversalAccessFromFileURLs?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The page's name for a screen reader: the host screen's title (the frame's title in the browser build). */
+  accessibilityLabel?: string;
   testID?: string;
 };
 

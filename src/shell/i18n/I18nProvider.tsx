@@ -14,6 +14,7 @@ import {
   type PartialLocalizedText,
   type RestTexts,
 } from './lang';
+import { setDocumentLang } from './documentLang';
 
 export const LANG_STORAGE_KEY = 'tavenor.lang.v1';
 
@@ -70,6 +71,10 @@ export function I18nProvider({ children, initialLang }: { children: ReactNode; i
   }, []);
 
   const { lang, ready } = state;
+  useEffect(() => {
+    if (ready) setDocumentLang(lang);
+  }, [lang, ready]);
+
   const value = useMemo<I18nContextValue>(
     () => ({
       lang,

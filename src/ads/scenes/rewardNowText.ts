@@ -1,0 +1,62 @@
+// The reward-now scene's texts.
+import { UI_TERMS } from '@/shell/directory/terms';
+import { words } from '@/shell/i18n';
+
+export const REWARD_NOW_TEXT = {
+  title: words('Гонка в гавани', 'Harbour race', 'Wyścig w porcie', 'Regata en el puerto', 'Régate au port', 'Hafenregatta', 'Regata in porto'),
+  meta: words('8 лодок · ветер 12 уз', '8 boats · wind 12 kn', '8 łódek · wiatr 12 w.', '8 barcos · viento 12 kn', '8 bateaux · vent 12 nd', '8 Boote · Wind 12 kn', '8 barche · vento 12 kn'),
+  start: words('Начать гонку', 'Start the race', 'Rozpocznij wyścig', 'Empezar la regata', 'Lancer la course', 'Wettfahrt starten', 'Inizia la regata'),
+  about: words(
+    'Перед стартом приложение называет награду и через 5 секунд запускает видео. Можно сразу отказаться: гонка начнётся без неё.',
+    'Before the start the app names the reward and plays a video after 5 seconds. You can say no right away: the race starts without it.',
+    'Przed startem aplikacja podaje nagrodę i po 5 sekundach odtwarza wideo. Możesz od razu odmówić: wyścig zacznie się bez niej.',
+    'Antes de la salida la app anuncia la recompensa y a los 5 segundos pone un vídeo. Puedes decir que no enseguida: la regata empieza sin ella.',
+    'Avant le départ, l’app annonce la récompense et lance une vidéo au bout de 5 secondes. Tu peux refuser tout de suite : la course part sans elle.',
+    'Vor dem Start nennt die App die Belohnung und spielt nach 5 Sekunden ein Video ab. Du kannst sofort ablehnen: Die Wettfahrt startet ohne sie.',
+    'Prima della partenza l’app annuncia il premio e dopo 5 secondi avvia un video. Puoi rifiutare subito: la regata parte senza.',
+  ),
+  introEyebrow: words('Перед стартом', 'Before the start', 'Przed startem', 'Antes de la salida', 'Avant le départ', 'Vor dem Start', 'Prima della partenza'),
+  introTitle: words(
+    'Совет тактика за 15-секундное видео',
+    "A tactician's tip for a 15 second video",
+    'Wskazówka taktyka za 15-sekundowe wideo',
+    'Un consejo del táctico por un vídeo de 15 segundos',
+    'Un conseil du tacticien pour une vidéo de 15 secondes',
+    'Ein Tipp des Taktikers für ein 15-Sekunden-Video',
+    'Un consiglio del tattico per un video di 15 secondi',
+  ),
+  introBody: words(
+    'Тактик подскажет, с какого конца линии стартовать. Совет откроется, только если видео досмотреть до конца.',
+    'The tactician tells you which end of the line to start from. The tip opens only if the video plays to the end.',
+    'Taktyk podpowie, z którego końca linii startować. Wskazówka otworzy się tylko, jeśli wideo zostanie obejrzane do końca.',
+    'El táctico te dice desde qué extremo de la línea salir. El consejo solo se abre si el vídeo se reproduce hasta el final.',
+    'Le tacticien te dit de quelle extrémité de la ligne partir. Le conseil ne s’ouvre que si la vidéo va jusqu’au bout.',
+    'Der Taktiker sagt dir, von welchem Ende der Linie du startest. Der Tipp öffnet sich nur, wenn das Video bis zum Ende läuft.',
+    'Il tattico ti dice da quale estremo della linea partire. Il consiglio si apre solo se il video arriva alla fine.',
+  ),
+  videoIn: words('Видео начнётся через {n} с', 'The video starts in {n} s', 'Wideo zacznie się za {n} s', 'El vídeo empieza en {n} s', 'La vidéo commence dans {n} s', 'Das Video startet in {n} s', 'Il video parte tra {n} s'),
+  held: words(
+    'Технический вид: видео запускается только кнопкой',
+    'Technical view: the video starts only from the button',
+    'Widok techniczny: wideo uruchamia tylko przycisk',
+    'Vista técnica: el vídeo solo empieza con el botón',
+    'Vue technique : la vidéo ne démarre qu’avec le bouton',
+    'Technische Ansicht: Das Video startet nur über die Schaltfläche',
+    'Vista tecnica: il video parte solo dal pulsante',
+  ),
+  watchNow: words('Смотреть сейчас', 'Watch now', 'Obejrzyj teraz', 'Ver ahora', 'Regarder maintenant', 'Jetzt ansehen', 'Guarda ora'),
+  skip: words('Стартовать без совета', 'Start without the tip', 'Startuj bez wskazówki', 'Salir sin el consejo', 'Partir sans le conseil', 'Ohne Tipp starten', 'Parti senza il consiglio'),
+  started: words('Гонка началась', 'Race started', 'Wyścig wystartował', 'Regata en marcha', 'Course lancée', 'Wettfahrt gestartet', 'Regata partita'),
+  tipTitle: words('Совет тактика', "Tactician's tip", 'Wskazówka taktyka', 'Consejo del táctico', 'Conseil du tacticien', 'Tipp des Taktikers', 'Consiglio del tattico'),
+  tip: words(
+    'Дома вдоль набережной закрывают ветер, поэтому стартуй с дальнего от берега конца линии и держись подальше от домов до первого знака.',
+    'The houses along the quay block the wind, so start at the end of the line away from the shore and keep clear of the houses until the first mark.',
+    'Domy wzdłuż nabrzeża zasłaniają wiatr, więc startuj z końca linii dalej od brzegu i trzymaj się z dala od domów aż do pierwszej boi.',
+    'Las casas del muelle tapan el viento: sal por el extremo de la línea alejado de la orilla y aléjate de las casas hasta la primera baliza.',
+    'Les maisons du quai masquent le vent : pars de l’extrémité de la ligne côté large et reste loin des maisons jusqu’à la première marque.',
+    'Die Häuser am Kai nehmen den Wind weg, also starte am Ende der Linie, das vom Ufer weg liegt, und halte dich bis zur ersten Tonne von den Häusern fern.',
+    'Le case lungo la banchina tolgono vento: parti dall’estremo della linea lontano da riva e stai lontano dalle case fino alla prima boa.',
+  ),
+  noTip: words('Гонка без совета.', 'Racing without the tip.', 'Płyniesz bez wskazówki.', 'Regateas sin el consejo.', 'Course sans le conseil.', 'Du segelst ohne Tipp.', 'Regata senza il consiglio.'),
+  again: UI_TERMS.again,
+};

@@ -1,0 +1,124 @@
+// The app's own ad, standing in a slot the vendor left empty: one link to a part of the app,
+// laid out as a strip, a card or a poster by the slot's size.
+import { useRouter, type Href } from 'expo-router';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { Text } from '@/ui';
+import { colors, radii, spacing } from '@/ui/theme';
+
+import { houseAdLayout } from './houseAdLayout';
+import { useShowcaseText } from './showcaseText';
+
+export type HouseAdKind = 'course' | 'race' | 'spots';
+
+export const HOUSE_ADS: Readonly<Record<HouseAdKind, { route: Href; picture: ImageSourcePropType }>> = {
+  course: { route: '/bootcamp', picture: require('../../../assets/design/course-basics.jpg') },
+  race: { route: '/race', picture: require('../../../assets/design/race-card.jpg') },
+  spots: { route: '/spots', picture: require('../../../assets/ads/gocek-bay.jpg') },
+};
+
+const NAVY_SHADE = ['rgba(10, 22, 40, 0)', 'rgba(10, 22, 40, 0.78)'] as const;
+
+function Cta({ label }: { label: string }) {
+  return (
+    <View style={styles.cta}>
+      <Text style={styles.ctaLabel} numberOfLines={1}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+export function HouseAd({ kind, width, height }: { kind: HouseAdKind; width: number; height: number }) {
+  const router = useRouter();
+  const text = useShowcaseText().house[kind];
+  const { route, picture } = HOUSE_ADS[kind];
+  const layout = houseAdLayout(width, height);
+  const frame = { width, height };
+  const link = {
+    testID: `house-ad-${kind}`,
+    accessibilityRole: 'link' as const,
+    accessibilityLabel: `${text.title}. ${text.body}`,
+    onPress: () => router.push(route),
+  };
+
+  if (layout.kind === 'strip') {
+    return (
+      <Pressable {...link} style={[styles.strip, frame]}>
+        <Image source={picture} resizeMode="cover" style={{ width: height, height }} />
+        <View style={styles.stripTexts}>
+          <Text numberOfLines={1} maxFontSizeMultiplier={1.2} style={styles.stripTitle}>
+            {text.title}
+          </Text>
+          <Text numberOfLines={1} maxFontSizeMultiplier={1.2} style={styles.stripBody}>
+            {text.body}
+          </Text>
+        </View>
+        <Text variant="accent" maxFontSizeMultiplier={1.2} style={styles.stripCta}>
+          {text.cta}
+        </Text>
+      </Pressable>
+    );
+  }
+
+  if (layout.kind === 'card') {
+    return (
+      <Pressable {...link} style={[styles.card, frame]}>
+        <Image source={picture} resizeMode="cover" style={{ width, height: layout.pictureHeight }} />
+        <View style={styles.cardTexts}>
+          <Text variant="subtitle" numberOfLines={1}>
+            {text.title}
+          </Text>
+          <Text variant="caption" numberOfLines={2}>
+            {text.body}
+          </Text>
+          <View style={styles.grow} />
+          <Cta label={text.cta} />
+        </View>
+      </Pressable>
+    );
+  }
+
+  return (
+    <Pressable {...link} style={[styles.poster, frame]}>
+      <Image source={picture} resizeMode="cover" style={[styles.posterPicture, frame]} />
+      <LinearGradient colors={NAVY_SHADE} style={[styles.shade, { height: Math.round(height * layout.shadeShare) }]} />
+      <View style={styles.posterTexts}>
+        <Text variant={layout.largeTitle ? 'title' : 'subtitle'} style={styles.onPhoto}>
+          {text.title}
+        </Text>
+        <Text numberOfLines={2} style={[styles.onPhoto, styles.posterBody]}>
+          {text.body}
+        </Text>
+        <Cta label={text.cta} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.bgCard, overflow: 'hidden' },
+  stripTexts: { flex: 1, paddingHorizontal: spacing.sm },
+  stripTitle: { fontSize: 15, lineHeight: 20, fontWeight: '600' },
+  stripBody: { fontSize: 12, lineHeight: 16, color: colors.textSecondary },
+  stripCta: { paddingRight: spacing.md, fontSize: 15 },
+  card: { backgroundColor: colors.bgCard, overflow: 'hidden' },
+  cardTexts: { flex: 1, padding: spacing.md, gap: spacing.xs },
+  grow: { flex: 1 },
+  cta: {
+    alignSelf: 'flex-start',
+    minHeight: 40,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.lg,
+    borderRadius: radii.control,
+    backgroundColor: colors.accentCyan,
+  },
+  ctaLabel: { color: colors.onPhoto, fontSize: 15, fontWeight: '600' },
+  poster: { overflow: 'hidden', backgroundColor: '#0a1628', justifyContent: 'flex-end' },
+  posterPicture: { position: 'absolute', top: 0, left: 0 },
+  shade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  posterTexts: { padding: spacing.lg, gap: spacing.sm },
+  onPhoto: { color: colors.onPhoto },
+  posterBody: { fontSize: 15, lineHeight: 21 },
+});

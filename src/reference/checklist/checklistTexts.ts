@@ -1,0 +1,55 @@
+// The checklist screen's own texts; the sections and items come from the content catalogue.
+import { words } from '@/shell/i18n';
+
+export const CHECKLIST_TEXTS = {
+  title: words('Чек-лист', 'Checklist', 'Lista kontrolna', 'Lista de comprobación', 'Check-list', 'Checkliste', 'Checklist'),
+  intro: words(
+    'Прочитайте это ДО того, как впервые ступите на палубу. Отмечайте пункты, когда разберётесь с ними.',
+    'Read this BEFORE you step on deck for the first time. Tick items off as you get them.',
+    'Przeczytaj to, ZANIM pierwszy raz wejdziesz na pokład. Odhaczaj punkty, gdy je opanujesz.',
+    'Lee esto ANTES de pisar la cubierta por primera vez. Marca cada punto cuando lo tengas claro.',
+    'Lisez ceci AVANT de monter sur le pont pour la première fois. Cochez chaque point dès que vous l’avez compris.',
+    'Lies das, BEVOR du zum ersten Mal an Deck gehst. Hake jeden Punkt ab, sobald er sitzt.',
+    'Leggi questo PRIMA di salire in coperta per la prima volta. Spunta ogni voce quando ti è chiara.',
+  ),
+  total: words(
+    '{done} из {total} готово',
+    '{done} of {total} ready',
+    '{done} z {total} gotowe',
+    '{done} de {total} listos',
+    '{done} sur {total} prêts',
+    '{done} von {total} bereit',
+    '{done} di {total} pronti',
+  ),
+  sectionCount: words('{ticked} из {count}', '{ticked} of {count}', '{ticked} z {count}', '{ticked} de {count}', '{ticked} sur {count}', '{ticked} von {count}', '{ticked} di {count}'),
+  important: words('Важно', 'Important', 'Ważne', 'Importante', 'Important', 'Wichtig', 'Importante'),
+  closing: words(
+    'Это основы. Каждая яхта - свой маленький мир. Главное: не уверены - спросите. Ничего не трогайте без команды.',
+    "These are the basics. Every yacht is a small world of its own. The main thing: not sure? Ask. Don't touch anything without a command.",
+    'To są podstawy. Każdy jacht to osobny mały świat. Najważniejsze: nie masz pewności? Zapytaj. Niczego nie dotykaj bez komendy.',
+    'Esto es lo básico. Cada barco es un pequeño mundo propio. Lo principal: ¿no estás seguro? Pregunta. No toques nada sin una orden.',
+    'Ce sont les bases. Chaque voilier est un petit monde à part. L’essentiel : un doute ? Demandez. Ne touchez à rien sans un ordre.',
+    'Das sind die Grundlagen. Jede Yacht ist eine kleine Welt für sich. Das Wichtigste: Unsicher? Frag nach. Fass nichts ohne Kommando an.',
+    'Queste sono le basi. Ogni barca è un piccolo mondo a sé. La cosa principale: non sei sicuro? Chiedi. Non toccare nulla senza un comando.',
+  ),
+  reset: words('Сбросить', 'Reset', 'Resetuj', 'Reiniciar', 'Réinitialiser', 'Zurücksetzen', 'Azzera'),
+  resetTitle: words(
+    'Сбросить чек-лист?',
+    'Reset the checklist?',
+    'Zresetować listę kontrolną?',
+    '¿Reiniciar la lista?',
+    'Réinitialiser la check-list ?',
+    'Checkliste zurücksetzen?',
+    'Azzerare la checklist?',
+  ),
+  resetMessage: words(
+    'Все отметки будут сняты. Содержание останется.',
+    'All ticks will be cleared. The content stays.',
+    'Wszystkie zaznaczenia zostaną usunięte. Treść pozostanie.',
+    'Se borrarán todas las marcas. El contenido se queda.',
+    'Toutes les coches seront effacées. Le contenu reste.',
+    'Alle Häkchen werden entfernt. Der Inhalt bleibt.',
+    'Tutte le spunte verranno cancellate. Il contenuto resta.',
+  ),
+  cancel: words('Отмена', 'Cancel', 'Anuluj', 'Cancelar', 'Annuler', 'Abbrechen', 'Annulla'),
+};
