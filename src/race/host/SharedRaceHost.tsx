@@ -71,12 +71,10 @@ export function SharedRaceHost({ savedReplayId }: SharedRaceHostProps) {
     };
   }, []);
 
-  // Both emptied whenever the data epoch changes.
-  const books = useRef<{ epoch: number; book: RaceHostBook }>({ epoch: storage.epoch, book: newRaceHostBook() });
-  if (books.current.epoch !== storage.epoch) books.current = { epoch: storage.epoch, book: newRaceHostBook() };
-  const book = books.current.book;
-
   const { epoch, persist, acceptBestStore } = storage;
+  // The starts and counted finishes: both emptied whenever the data epoch changes.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const book: RaceHostBook = useMemo(() => newRaceHostBook(), [epoch]);
   const onMessage = useCallback(
     (text: string, inject: (script: string) => void) =>
       handleRacePageMessage(text, inject, {
