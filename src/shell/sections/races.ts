@@ -1,3 +1,4 @@
 // Races: the race, the coach, history, replay and the leaderboard.
 export { Coach } from '@/race/coach/Coach';
-export { History, Leaderboard, ReplayRoute, SharedRaceHost } from '@/race/standIns';
+export { SharedRaceHost } from '@/race/host/SharedRaceHost';
+export { History, Leaderboard, ReplayRoute } from '@/race/standIns';
