@@ -15,10 +15,6 @@ export function SharedRaceHost() {
   return <StandInScreen route="/game" testID="game" />;
 }
 
-export function History() {
-  return <StandInScreen route="/history" testID="history" />;
-}
-
 export function Leaderboard() {
   return <StandInScreen route="/leaderboard" testID="leaderboard" />;
 }
