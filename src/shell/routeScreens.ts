@@ -20,7 +20,9 @@ export { Multiplayer, SimulatorV1Screen, SimulatorV2Screen, SimulatorV3Screen } 
 export { Menu, ProductHub } from '@/home/standIns';
 export { Coach } from '@/race/coach/Coach';
 export { History } from '@/race/boards/History';
-export { Leaderboard, ReplayRoute, SharedRaceHost } from '@/race/standIns';
+export { SharedRaceHost } from '@/race/host/SharedRaceHost';
+export { ReplayRoute } from '@/race/replay/ReplayRoute';
+export { Leaderboard } from '@/race/standIns';
 export { AskRoute } from '@/reference/AskRoute';
 export { AnatomyRoute } from '@/reference/anatomy/Anatomy';
 export { AnatomyScreen } from '@/reference/anatomy/AnatomyScreen';
