@@ -18,10 +18,22 @@ export type ScrubberProps = {
   onScrub: (fraction: number) => void;
 };
 
+/** The laid-out width, 0 until the first layout; touches read it, renders never do. */
+function createStrip() {
+  let width = 0;
+  return {
+    width: () => width,
+    laidOut: (value: number) => {
+      width = value;
+    },
+  };
+}
+
 export function Scrubber({ progress, onGrab, onScrub }: ScrubberProps) {
-  const [width, setWidth] = useState(0);
+  const [strip] = useState(createStrip);
   const gesture = useMemo(() => {
     const scrub = (x: number) => {
+      const width = strip.width();
       if (width <= 0) return;
       onScrub(Math.min(1, Math.max(0, x / width)));
     };
@@ -35,10 +47,10 @@ export function Scrubber({ progress, onGrab, onScrub }: ScrubberProps) {
         scrub(e.x);
       })
       .onUpdate((e) => scrub(e.x));
-  }, [width, onGrab, onScrub]);
+  }, [strip, onGrab, onScrub]);
 
   const onLayout = (e: LayoutChangeEvent) => {
-    setWidth(e.nativeEvent.layout.width);
+    strip.laidOut(e.nativeEvent.layout.width);
   };
   const at: DimensionValue = `${progress}%`;
 
