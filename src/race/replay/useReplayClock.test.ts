@@ -32,7 +32,7 @@ function fakeFrames() {
 afterEach(() => jest.restoreAllMocks());
 
 function clockOf(totalSec: number) {
-  return renderHook(({ total }) => useReplayClock(total), { initialProps: { total: totalSec } });
+  return renderHook(({ total }: { total: number }) => useReplayClock(total), { initialProps: { total: totalSec } });
 }
 
 describe('the replay clock', () => {
