@@ -28,8 +28,9 @@ const STORED = JSON.stringify(rows);
 async function seed(page: Page, lang = 'en') {
   await page.addInitScript(
     ({ history, historyKey, language, langKey }) => {
-      // once per document: a test's own clear must survive its reloads
-      if (window.sessionStorage.getItem('seeded') !== null) return;
+      // the app's own document only (its frames are sandboxed), once per tab: a test's own clear
+      // must survive its reloads
+      if (window.top !== window.self || window.sessionStorage.getItem('seeded') !== null) return;
       window.sessionStorage.setItem('seeded', '1');
       window.localStorage.setItem(historyKey, history);
       window.localStorage.setItem(langKey, language);
@@ -112,7 +113,7 @@ test.describe('the race history', () => {
     await page.goto('/history');
     await page.getByTestId('race-card-future_race_1').getByRole('button', { name: 'Watch' }).click();
     await expect(page.getByTestId('replay-unavailable').getByText('Saved race not supported')).toBeVisible();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('replay-unavailable').getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/history$/);
 
     await page.getByRole('button', { name: 'Clear all' }).click();
