@@ -194,7 +194,8 @@ test.describe('the rules', () => {
   test('a COLREGS scenario keeps its answer back until asked, and hides it again when reopened', async ({ page }) => {
     const errors = collectErrors(page);
     await openIn(page, '/rules', 'en');
-    const card = page.getByTestId('rule-card-colregs-head-on');
+    // the whole card is one button, named by its title and scene
+    const card = page.getByRole('button', { name: /^Meeting head-on \(Rule 14\)\. Two motorboats/ });
     await card.click();
     await expect.poll(() => path(page)).toBe('/rules/colregs-head-on');
     await expect(page.getByTestId('rule-system-tag')).toHaveText('COLREGS');

@@ -2,11 +2,12 @@
 // is on. The face follows the mode on every render, so a switch swaps it in place.
 import { Stack, useRouter } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAdsText, useShowcaseText, useTechMode, ViewSwitch } from '@/ads/sdk';
 import { useI18n } from '@/shell/i18n';
 import { ListRow, Screen, Text } from '@/ui';
+import { CoverPressable } from '@/ui/CoverPressable';
 import { colors, radii, spacing } from '@/ui/theme';
 
 import { sceneCardSize, SHOWCASE_GROUPS, SHOWCASE_SCENES, type ShowcaseScene } from './catalog';
@@ -28,13 +29,14 @@ function SceneCard({ scene, width }: { scene: ShowcaseScene; width: number }) {
   const title = tl(scene.title);
   const format = tl(scene.format);
   return (
-    <Pressable
+    <CoverPressable
       testID={`scene-card-${scene.id}`}
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityHint={format}
       onPress={() => router.push(scene.route)}
-      style={({ pressed }) => [{ width: size.width }, pressed && styles.pressed]}
+      containerStyle={{ width: size.width }}
+      style={({ pressed }) => pressed && styles.pressed}
     >
       <View style={[styles.thumb, { height: size.thumb }, scene.fit === 'contain' && styles.paper]}>
         {scene.fit === 'cover' ? (
@@ -47,7 +49,7 @@ function SceneCard({ scene, width }: { scene: ShowcaseScene; width: number }) {
         {title}
       </Text>
       <Text variant="caption">{format}</Text>
-    </Pressable>
+    </CoverPressable>
   );
 }
 

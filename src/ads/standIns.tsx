@@ -13,14 +13,6 @@ export function AdsBoatsScene() {
   return <StandInScreen route="/ads/boats" testID="ads-boats" />;
 }
 
-export function AdsHarbourScene() {
-  return <StandInScreen route="/ads/harbour" testID="ads-harbour" />;
-}
-
-export function AdsInGameScreen() {
-  return <StandInScreen route="/ads/in-game" testID="ads-in-game" />;
-}
-
 export function AdsMarinasScene() {
   return <StandInScreen route="/ads/marinas" testID="ads-marinas" />;
 }
@@ -35,10 +27,6 @@ export function AdsPauseScene() {
 
 export function AdsResortsScene() {
   return <StandInScreen route="/ads/resorts" testID="ads-resorts" />;
-}
-
-export function AdsSponsoredScene() {
-  return <StandInScreen route="/ads/sponsored" testID="ads-sponsored" />;
 }
 
 export function AdsWeatherScene() {

@@ -108,6 +108,7 @@ const RACE_PAGE = [
   'race-prefs', 'race-prefs-no-penalties', 'race-go-history', 'race-go-leaderboard', 'race-go-replay', 'race-go-settings',
   'key-set', 'key-remove', 'key-mode-pro', 'key-mode-simple', 'key-best', 'key-ghost', 'key-ghost-bad',
 ];
+const BOARD = ['board-ready', 'board-reload', 'board-loaded', 'board-viewable', 'board-open', 'board-open-other', 'board-long'];
 const STORAGE = ['checkpoint-write', 'checkpoint-read', 'practice-write', 'practice-read', 'storage-bad'];
 
 describe('the local trainer stand-in', () => {
@@ -120,7 +121,7 @@ describe('the local trainer stand-in', () => {
     ['/simulator2', 'scene-ready', [...COMMON, ...NAVIGATE]],
     ['/manoeuvres', 'app-ready', [...COMMON, ...NAVIGATE, 'star', 'star-bad', 'star-clear']],
     ['/anatomy', 'app-ready', [...COMMON, ...NAVIGATE]],
-    ['/ads', 'app-ready', [...COMMON, ...NAVIGATE]],
+    ['/ads', 'app-ready', [...COMMON, ...NAVIGATE, ...BOARD]],
   ])('on %s posts %s on load and offers its controls, each posting its message', (path, word, controls) => {
     const page = openStandIn(TRAINER, embed(path));
     expect(page.posted).toEqual([word]);

@@ -1,5 +1,7 @@
 // The kit's card: a padded container in the colours of its surface, optionally pressable and
-// tinted with one of three accents.
+// tinted with one of three accents. A pressable card with a label of its own is one control
+// named by that label: in the browser its texts lie under the control rather than inside it, so
+// the name need not spell out every text the card shows.
 import type { ReactNode } from 'react';
 import {
   Pressable,
@@ -11,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { CoverPressable } from '@/ui/CoverPressable';
 import { bySurface, darkShadow, radii, shadow, spacing, useSurface, type Surface } from '@/ui/theme';
 
 export type CardAccent = 'cyan' | 'success' | 'warning';
@@ -96,15 +99,18 @@ export function Card({
       </View>
     );
   }
-  return (
-    <Pressable
-      onPress={onPress}
-      style={({ pressed }) => [cardStyle(surface, accent, pressed), style]}
-      accessibilityRole={accessibilityRole ?? 'button'}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={accessibilityState}
-    >
-      {children}
-    </Pressable>
-  );
+  const control = {
+    onPress,
+    style: ({ pressed }: { pressed: boolean }) => [cardStyle(surface, accent, pressed), style],
+    accessibilityRole: accessibilityRole ?? 'button',
+    accessibilityState,
+  };
+  if (accessibilityLabel !== undefined) {
+    return (
+      <CoverPressable {...control} accessibilityLabel={accessibilityLabel}>
+        {children}
+      </CoverPressable>
+    );
+  }
+  return <Pressable {...control}>{children}</Pressable>;
 }

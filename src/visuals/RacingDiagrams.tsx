@@ -6,7 +6,7 @@ import Svg from 'react-native-svg';
 
 import { useI18n } from '@/shell/i18n';
 import { Text } from '@/ui/Text';
-import { colors, darkColors, radii, spacing } from '@/ui/theme';
+import { colors, radii, spacing } from '@/ui/theme';
 
 import { DrawItems } from './drawItems';
 import { CONCEPT_ROWS, conceptOf, COURSE_ROWS, RACING_TEXTS, racingItems, STRATEGY_ROWS, strategyOf, waterItem } from './racingScenes';
@@ -61,9 +61,8 @@ const styles = StyleSheet.create({
     borderRadius: radii.lg,
     padding: spacing.md,
   },
-  // The frame is dark on any page: the title takes the dark palette's primary text (5.4:1 over
-  // the light page, more over a dark one), where the light one reached 2.2:1.
-  title: { color: darkColors.textPrimary, fontSize: 15, fontWeight: '800', marginBottom: spacing.sm },
+  // The frame takes the card colour, whatever the page: the primary text reads on it (12:1).
+  title: { color: colors.textPrimary, fontSize: 15, fontWeight: '800', marginBottom: spacing.sm },
   frame: {
     marginTop: spacing.md,
     borderRadius: radii.md,

@@ -8,6 +8,7 @@ import { getVoxNativeAd, getVoxNativeAdContainer, type NativeAd, type VoxNativeA
 import { useI18n } from '@/shell/i18n';
 import { Screen, Text } from '@/ui';
 import { colors, radii, spacing } from '@/ui/theme';
+import { scrollRegion } from '@/ui/webAria';
 
 import { FakeCard, FakeHeading, FakeParagraph } from './placeholders';
 import { useNativeAd } from './useNativeAd';
@@ -22,7 +23,7 @@ export function AdsVideoScreen() {
   return (
     <Screen>
       <Stack.Screen options={{ title: text.formats.video.title }} />
-      <ScrollView testID="screen-ads-video" contentContainerStyle={styles.content}>
+      <ScrollView testID="screen-ads-video" contentContainerStyle={styles.content} {...scrollRegion(text.formats.video.title)}>
         <FakeHeading />
         <FakeParagraph lines={4} />
         <Text variant="caption">{text.video.horizontal}</Text>
@@ -42,7 +43,7 @@ export function AdsMraidGameScreen() {
   return (
     <Screen>
       <Stack.Screen options={{ title: text.formats.mraidGame.title }} />
-      <ScrollView testID="screen-ads-mraid-game" contentContainerStyle={styles.content}>
+      <ScrollView testID="screen-ads-mraid-game" contentContainerStyle={styles.content} {...scrollRegion(text.formats.mraidGame.title)}>
         <Text variant="caption">{text.mraidGame.note}</Text>
         <FakeHeading />
         <FakeParagraph lines={3} />

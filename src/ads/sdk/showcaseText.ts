@@ -136,7 +136,7 @@ export const SHOWCASE_TEXT = {
     ),
   },
   next: words('Дальше', 'Next', 'Dalej', 'Siguiente', 'Suivant', 'Weiter', 'Avanti'),
-  back: words('Назад', 'Back', 'Wstecz', 'Atrás', 'Retour', 'Zurück', 'Indietro'),
+  back: words('Витрина', 'Showcase', 'Prezentacja', 'Escaparate', 'Vitrine', 'Schaufenster', 'Vetrina'),
 };
 
 export type ShowcaseText = PickedTree<typeof SHOWCASE_TEXT>;

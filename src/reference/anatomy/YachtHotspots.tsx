@@ -12,6 +12,7 @@ import { PART_DRAWING_ASSETS, type DrawingView } from '@/visuals/yachtParts';
 
 import { useAppPulse } from './appPulse';
 import { DRAWING_VIEWS, HIT_SIZE, hotspotLayout, pressedPart, spotsOf, TILE_GAP, type Spot } from './hotspotLayout';
+import { SPOT_TAB_STOP } from './spotTabStop';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 const CENTRE = HIT_SIZE / 2;
@@ -86,6 +87,7 @@ export function YachtHotspots({ width, maxHeight, parts, activeId, onSelect, pic
                   accessibilityLabel={pickName(spot.part)}
                   accessibilityState={{ selected }}
                   aria-current={selected || undefined}
+                  {...SPOT_TAB_STOP}
                   style={[styles.hit, { left: spot.x - CENTRE, top: spot.y - CENTRE }]}
                 >
                   <Mark selected={selected} pulse={pulse} />

@@ -3,7 +3,7 @@
 // calls, steps and common mistakes. It holds only the selected point; nothing is stored.
 import { router, Stack } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { maneuvers, pointsOfSail, type Maneuver, type PointOfSail } from '@/content';
 import { manoeuvres } from '@/content/sails';
@@ -12,6 +12,7 @@ import { UI_TERMS } from '@/shell/directory';
 import { legacyPick, legacyPickArray, useI18n, type Lang, type LocalizedText } from '@/shell/i18n';
 import { selectionHaptic } from '@/simulator/haptics';
 import { Card } from '@/ui/Card';
+import { CoverPressable } from '@/ui/CoverPressable';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
@@ -153,14 +154,14 @@ function PointCard({ point, lang, selected, onSelect }: PointCardProps) {
   const percent = speedPercent(point);
   const sailWork = legacyPick(point, 'sailWork', lang);
   return (
-    <Pressable
+    <CoverPressable
       testID={`point-card-${point.id}`}
       onPress={() => onSelect(point.id)}
       accessibilityRole="button"
       accessibilityLabel={fillIn(tl(COURSES_TEXTS.pointLabel), { name, percent })}
       accessibilityState={{ selected }}
       // the browser reads the state from ARIA; a button carries aria-current, not aria-selected
-      {...(selected ? ({ 'aria-current': 'true' } as object) : {})}
+      current={selected ? 'true' : false}
       style={({ pressed }) => [
         styles.pointCard,
         selected && styles.pointSelected,
@@ -195,7 +196,7 @@ function PointCard({ point, lang, selected, onSelect }: PointCardProps) {
         </View>
       ) : null}
       <SubjectVisuals id={point.id} name={name} labels={waterLabels(tl)} />
-    </Pressable>
+    </CoverPressable>
   );
 }
 

@@ -1,0 +1,140 @@
+import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+
+import { createVendorStub, routeVendor, type VendorStub } from './backend/vendorStub';
+import { collectErrors } from './pageErrors';
+
+// The web-view ad scenes with the stand-in scene page: the page asks for a board ad, the app asks
+// the vendor stub and answers the page with the board event. A fill needs the vendor's https
+// domain, so the browser walks the no-fill and failure roads; the fill is proven in Jest.
+
+const SHOTS = process.env.E2E_SHOTS_DIR ?? '/tmp/ads-shots';
+const P640 = '0a000000000000000000000c';
+const P970 = '0a000000000000000000000b';
+
+test.use({ viewport: { width: 360, height: 780 } });
+
+async function open(page: Page, route: string, lang = 'de', stored: Record<string, string> = {}) {
+  await page.addInitScript((entries) => {
+    // The hosted page's frame runs this too, and has no storage of its own.
+    if (window.top !== window) return;
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, { 'tavenor.lang.v1': lang, ...stored });
+  await page.goto(route);
+}
+
+const frame = (page: Page): FrameLocator => page.frameLocator('iframe');
+const control = (page: Page, id: string) => frame(page).locator(`[data-control="${id}"]`);
+
+/** The board events the page logged, oldest first. */
+async function boardEvents(page: Page): Promise<string[]> {
+  const lines = await frame(page).locator('#log li[data-kind="event"]').allTextContents();
+  return lines
+    .filter((line) => line.startsWith('event tavenor:ads-board'))
+    .map((line) => line.slice('event tavenor:ads-board '.length))
+    .reverse();
+}
+
+async function withVendor(page: Page, script: (stub: VendorStub) => void = () => undefined): Promise<VendorStub> {
+  const stub = createVendorStub();
+  script(stub);
+  await routeVendor(page, stub);
+  return stub;
+}
+
+test.describe('the harbour scene', () => {
+  test('shows its mode, and its ready word brings a loading then a no-fill for a 204', async ({ page }) => {
+    const errors = collectErrors(page);
+    const stub = await withVendor(page);
+    await open(page, '/ads/harbour');
+    await expect(page.getByTestId('screen-ads-harbour')).toBeVisible();
+    await expect(frame(page).locator('#ad-scene-query')).toHaveText('mode=harbour tech=0');
+    await expect(page.getByTestId('host-loading')).toHaveCount(0);
+    await expect(page.getByText('Hafen in 3D').first()).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/harbour-de.png` });
+    await control(page, 'board-ready').click();
+    await expect.poll(() => boardEvents(page)).toEqual(['{"status":"loading"}', '{"status":"no-fill"}']);
+    await expect(frame(page).locator('#ad-board-status')).toHaveText('Board: no-fill');
+    expect(stub.auctions.map((a) => a.placeId)).toEqual([P640]);
+    const request = stub.auctions[0]?.request as { gdpr?: unknown; browser?: { language?: unknown } };
+    expect([request.gdpr, request.browser?.language]).toEqual([1, 'de']);
+    await frame(page).locator('#ad-scene').evaluate((element) => element.scrollIntoView());
+    await page.screenshot({ path: `${SHOTS}/harbour-no-fill-de.png` });
+
+    // Not board messages, or about no ad on the board: nothing comes back.
+    await control(page, 'board-long').click();
+    await control(page, 'board-open-other').click();
+    await control(page, 'board-viewable').click();
+    await control(page, 'board-reload').click();
+    await expect.poll(() => boardEvents(page)).toHaveLength(4);
+    expect(stub.auctions).toHaveLength(2);
+    expect(errors).toEqual([]);
+  });
+
+  test('tells the page "failed" when the vendor answers 500', async ({ page }) => {
+    const errors = collectErrors(page);
+    await withVendor(page, (stub) => stub.answerFor(P640, 500));
+    await open(page, '/ads/harbour', 'en');
+    await control(page, 'board-ready').click();
+    await expect.poll(() => boardEvents(page)).toEqual(['{"status":"loading"}', '{"status":"failed"}']);
+    // The browser notes the 500 itself; nothing else may reach the console.
+    expect(errors.filter((e) => !e.includes('500'))).toEqual([]);
+  });
+
+  test('gives the page the technical flag when the view is switched on', async ({ page }) => {
+    const errors = collectErrors(page);
+    await withVendor(page);
+    await open(page, '/ads', 'en');
+    await page.getByRole('switch', { name: 'Technical view' }).click();
+    await page.goto('/ads/harbour');
+    await expect(frame(page).locator('#ad-scene-query')).toHaveText('mode=harbour tech=1');
+    expect(errors).toEqual([]);
+  });
+
+  test('a page that stays silent offers the way back to the showcase after 30 s', async ({ page }) => {
+    const errors = collectErrors(page);
+    await page.route('**/*sailing-offline*', async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.text()).replace("standin: given.standin || own.standin || ''", "standin: 'silent'");
+      await route.fulfill({ response: answer, body });
+    });
+    await page.clock.install();
+    await open(page, '/ads/harbour');
+    await expect(frame(page).locator('#log')).toContainText('silent: no ready word');
+    await page.clock.fastForward(30_000);
+    const failure = page.getByTestId('host-failure');
+    await expect(failure).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/harbour-failed-de.png` });
+    await failure.getByRole('button', { name: 'Schaufenster' }).click();
+    await expect(page).toHaveURL(/\/ads$/);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the in-game and sponsored scenes', () => {
+  test('the in-game board asks the second placement after a 204 on the first', async ({ page }) => {
+    const errors = collectErrors(page);
+    const stub = await withVendor(page, (s) => s.answerFor(P970, 204));
+    await open(page, '/ads/in-game');
+    await expect(frame(page).locator('#ad-scene-query')).toHaveText('mode=(none) tech=(none)');
+    await expect(page.getByText('Ads', { exact: true }).first()).toBeVisible();
+    await control(page, 'board-ready').click();
+    await expect.poll(() => boardEvents(page)).toEqual(['{"status":"loading"}', '{"status":"no-fill"}']);
+    expect(stub.auctions.map((a) => a.placeId)).toEqual([P640, P970]);
+    await page.screenshot({ path: `${SHOTS}/in-game-de.png` });
+    expect(errors).toEqual([]);
+  });
+
+  test('the sponsored page gets no board event', async ({ page }) => {
+    const errors = collectErrors(page);
+    const stub = await withVendor(page);
+    await open(page, '/ads/sponsored');
+    await expect(frame(page).locator('#ad-scene-query')).toHaveText('mode=sponsored tech=0');
+    await control(page, 'board-ready').click();
+    await expect(frame(page).locator('#log')).toContainText('sent {"type":"ads.board","action":"ready"}');
+    await page.waitForTimeout(500);
+    expect(await boardEvents(page)).toEqual([]);
+    expect(stub.auctions).toEqual([]);
+    await page.screenshot({ path: `${SHOTS}/sponsored-de.png` });
+    expect(errors).toEqual([]);
+  });
+});
