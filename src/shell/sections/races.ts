@@ -1,4 +1,6 @@
 // Races: the race, the coach, history, replay and the leaderboard.
+export { History } from '@/race/boards/History';
 export { Coach } from '@/race/coach/Coach';
 export { SharedRaceHost } from '@/race/host/SharedRaceHost';
-export { History, Leaderboard, ReplayRoute } from '@/race/standIns';
+export { ReplayRoute } from '@/race/replay/ReplayRoute';
+export { Leaderboard } from '@/race/standIns';
