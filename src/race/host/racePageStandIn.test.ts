@@ -89,8 +89,8 @@ it('writes mirrored keys the bridge reports, and the app takes or refuses them a
   expect(reported('key-ghost-bad').map(parseRaceStorageEntries)).toEqual([null]);
 });
 
-it('runs start, finish and best at load with its switch', () => {
-  page = openStandIn('standin=race');
+it.each(['standin=race', 'mission=standin-race'])('runs start, finish and best at load with its switch %s', (query) => {
+  page = openStandIn(query);
   const types = page.posted.filter((text) => text.startsWith('{"type":"race-')).map((text) => (JSON.parse(text) as { type: string }).type);
   expect(types).toEqual(['race-started', 'race-finished', 'race-personal-best']);
 });
