@@ -103,13 +103,19 @@ const COMMON = ['app-ready', 'scene-ready', 'ready', 'app-error', 'scene-error',
 const NAVIGATE = ['navigate-practice', 'navigate-lessons', 'navigate-refused'];
 const RACE = ['haptic-start', 'haptic-mark', 'haptic-contact', 'haptic-finish', 'haptic-bad', 'header-own', 'header-native'];
 const BOARD = ['board-ready', 'board-reload', 'board-loaded', 'board-viewable', 'board-open', 'board-open-other', 'board-long'];
+// The race page's own controls; what they post is checked against the race modules beside them.
+const RACE_PAGE = [
+  'race-start', 'race-finish', 'race-finish-no-context', 'race-finish-coached', 'race-finish-invalid', 'race-best', 'race-best-other-mode',
+  'race-prefs', 'race-prefs-no-penalties', 'race-go-history', 'race-go-leaderboard', 'race-go-replay', 'race-go-settings',
+  'key-set', 'key-remove', 'key-mode-pro', 'key-mode-simple', 'key-best', 'key-ghost', 'key-ghost-bad',
+];
 const STORAGE = ['checkpoint-write', 'checkpoint-read', 'practice-write', 'practice-read', 'storage-bad'];
 
 describe('the local trainer stand-in', () => {
   const embed = (path: string, query = '') => ({ [PAGE_GLOBALS.embed]: { path, query } });
 
   it.each([
-    ['/game', 'app-ready', [...COMMON, ...RACE, 'water-on', 'water-off']],
+    ['/game', 'app-ready', [...COMMON, ...RACE, 'water-on', 'water-off', ...RACE_PAGE]],
     ['/simulator', 'app-ready', [...COMMON, ...NAVIGATE]],
     ['/simulator-v3', 'app-ready', [...COMMON, ...NAVIGATE, ...STORAGE]],
     ['/simulator2', 'scene-ready', [...COMMON, ...NAVIGATE]],
@@ -121,7 +127,8 @@ describe('the local trainer stand-in', () => {
     expect(page.posted).toEqual([word]);
     expect(controlIds(page)).toEqual(controls);
     for (const id of controls) {
-      if (id.startsWith('star')) continue;
+      // these write the page's storage and post nothing themselves
+      if (id.startsWith('star') || id.startsWith('key-')) continue;
       const posted = press(page, id);
       expect(posted).toHaveLength(1);
       CHECKS[id]?.(posted[0] ?? '');

@@ -11,10 +11,6 @@ import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { radii, spacing } from '@/ui/theme';
 
-export function SharedRaceHost() {
-  return <StandInScreen route="/game" testID="game" />;
-}
-
 export function History() {
   return <StandInScreen route="/history" testID="history" />;
 }
