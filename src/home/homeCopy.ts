@@ -1,5 +1,6 @@
 // The home screen's texts and the count texts the home screen and the hubs share. Small and
 // catalogue-free: the home screen is the first screen.
+import { raceHubCopy } from '@/race/hub/hubTexts';
 import { copy, UI_TERMS, words, type LocalizedText } from '@/shell/directory';
 
 export const homeEntryCopy = {
@@ -59,12 +60,6 @@ export const homeEntryCopy = {
   ),
 } satisfies Record<string, LocalizedText>;
 
-/** The race hub's two words the home screen shows; the race hub's own catalogue is pinned to them. */
-export const RACE_WORDS = {
-  play: words('Играть', 'Play', 'Graj', 'Jugar', 'Jouer', 'Spielen', 'Gioca'),
-  change: words('Изменить', 'Change', 'Zmień', 'Cambiar', 'Modifier', 'Ändern', 'Cambia'),
-} satisfies Record<string, LocalizedText>;
-
 export const homeCopy = {
   brand: UI_TERMS.brand,
   value: homeEntryCopy.value,
@@ -73,8 +68,8 @@ export const homeCopy = {
   straightToRace: homeEntryCopy.straightToRace,
   examQuestion: homeEntryCopy.examQuestion,
   heroAlt: homeEntryCopy.photoAlt,
-  play: RACE_WORDS.play,
-  change: RACE_WORDS.change,
+  play: raceHubCopy.play,
+  change: raceHubCopy.change,
   otherPaths: words('Другие пути', 'Other paths', 'Inne ścieżki', 'Otros caminos', 'Autres parcours', 'Weitere Wege', 'Altri percorsi'),
   allCourses: words('Все курсы', 'All courses', 'Wszystkie kursy', 'Todos los cursos', 'Tous les cours', 'Alle Kurse', 'Tutti i corsi'),
   myProgress: words('Мой прогресс', 'My progress', 'Mój postęp', 'Mi progreso', 'Ma progression', 'Mein Fortschritt', 'I miei progressi'),

@@ -18,7 +18,7 @@ export { KursRadio } from '@/embed/courses/OfflineRadioCourse';
 export { LegacySimulator, MultiplayerEntry, MultiplayerRoom } from '@/embed/redirects';
 export { ManoeuvresScreen } from '@/embed/ManoeuvresScreen';
 export { Multiplayer, SimulatorV1Screen, SimulatorV2Screen, SimulatorV3Screen } from '@/embed/trainerScreens';
-export { Menu, ProductHub } from '@/home/standIns';
+export { Menu, ProductHub } from '@/home/ProductHub';
 export { Coach } from '@/race/coach/Coach';
 export { SharedRaceHost } from '@/race/host/SharedRaceHost';
 export { History, Leaderboard, ReplayRoute } from '@/race/standIns';
