@@ -104,3 +104,6 @@ const groupStyles = StyleSheet.create({
 
 /** The share of a row every radio of a row group takes. */
 export const rowItem: ViewStyle = { flexGrow: 1, flexBasis: 0 };
+
+/** The capitalised label above a choice row. */
+export const choiceLabelStyle = { fontSize: 13, lineHeight: 18, fontWeight: '600', letterSpacing: 0.6 } as const;

@@ -2,7 +2,7 @@
 // been read, with the setting's note below them.
 import { StyleSheet, View } from 'react-native';
 
-import { ChoiceGroup, ChoiceRadio } from '@/race/hub/ChoiceRadio';
+import { ChoiceGroup, ChoiceRadio, choiceLabelStyle } from '@/race/hub/ChoiceRadio';
 import { RACE_HELM_CONTROLS } from '@/race/records/raceAssists';
 import { useI18n } from '@/shell/i18n';
 import { Text } from '@/ui/Text';
@@ -40,6 +40,6 @@ export function RaceHelmChoice({ withLabel = true }: { withLabel?: boolean }) {
 
 const styles = StyleSheet.create({
   column: { gap: spacing.sm },
-  label: { fontSize: 13, lineHeight: 18, fontWeight: '600', letterSpacing: 0.6 },
+  label: choiceLabelStyle,
   item: { flexGrow: 1, flexBasis: 88 },
 });
