@@ -1,8 +1,8 @@
 // The four hubs of the tab bar in one screen: learn, practice, race and the menu with its search
 // over the whole directory. The race hub also sets up and starts a race.
 import { router, Stack, type Href } from 'expo-router';
-import { useState, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { copy, sections } from '@/shell/directory';
@@ -11,11 +11,11 @@ import { Button } from '@/ui/Button';
 import { ListRow } from '@/ui/ListRow';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
-import { bySurface, radii, shadow, spacing, useSurface } from '@/ui/theme';
+import { bySurface, radii, spacing, useSurface } from '@/ui/theme';
 import { SUBJECT_PICTURE_ASSETS } from '@/visuals/sailingSubjects';
 
-import { hubEntries, hubGroups, learnRowThumb, HUB_SCENE_RATIO, type HubSection } from './hubContent';
-import { HUB_SCENES } from './hubScenes';
+import { hubEntries, hubGroups, learnRowThumb, type HubSection } from './hubContent';
+import { Group, SceneImage } from './HubParts';
 import { MyProgress } from './MyProgress';
 import { RaceHubBlocks, RaceHubExtraRows, RaceStartBar, useRaceHub } from './RaceHub';
 
@@ -24,9 +24,6 @@ export type { HubSection } from './hubContent';
 const styles = bySurface((c) =>
   StyleSheet.create({
     content: { width: '100%', maxWidth: 820, alignSelf: 'center', paddingHorizontal: spacing.lg + 4, paddingTop: spacing.xl, paddingBottom: spacing.xxl, gap: spacing.lg },
-    scene: { width: '100%', aspectRatio: HUB_SCENE_RATIO, borderRadius: radii.photo, backgroundColor: c.sand, overflow: 'hidden' },
-    groupCard: { borderRadius: radii.card, backgroundColor: c.bgCard, ...shadow.card, overflow: 'hidden' },
-    group: { gap: spacing.sm },
     search: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -44,31 +41,6 @@ const styles = bySurface((c) =>
 
 const iconTone = bySurface((c) => c.textSecondary);
 const placeholderTone = bySurface((c) => c.textSecondary);
-
-export function Group({ title, children }: { title: string; children?: ReactNode }) {
-  const s = styles[useSurface()];
-  return (
-    <View style={s.group}>
-      {title !== '' ? (
-        <Text variant="subtitle" accessibilityRole="header">
-          {title}
-        </Text>
-      ) : null}
-      <View style={s.groupCard}>{children}</View>
-    </View>
-  );
-}
-
-export function SceneImage({ section }: { section: HubSection }) {
-  const { tl } = useI18n();
-  const s = styles[useSurface()];
-  const scene = HUB_SCENES[section];
-  return (
-    <View style={s.scene} accessible accessibilityRole="image" accessibilityLabel={tl(scene.alt)} aria-label={tl(scene.alt)} role="img" testID={`hub-scene-${section}`}>
-      <Image source={scene.picture} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />
-    </View>
-  );
-}
 
 function Magnifier() {
   const surface = useSurface();

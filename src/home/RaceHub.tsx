@@ -4,11 +4,19 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { hubMedalCourse } from '@/race/hub/hubMedal';
+import { hubRacedBefore, useRaceHubRows } from '@/race/hub/hubRows';
+import { RACE_INTRO_TITLE } from '@/race/hub/nextStepTexts';
+import { RaceHubMedal } from '@/race/hub/RaceHubMedal';
+import { RaceHubNextStep } from '@/race/hub/RaceHubNextStep';
+import { RaceModeChoice } from '@/race/hub/RaceModeChoice';
+import { raceCopy } from '@/race/hub/raceTexts';
+import { RaceSetupPanel } from '@/race/hub/RaceSetupPanel';
+import { VenuePicker } from '@/race/hub/VenuePicker';
 import { hubRaceHref, hubSetupSummary, type HubSetup } from '@/race/hub/hubSetup';
 import { dailySettings } from '@/race/stores/dailyRace';
 import { raceHomeView, type RaceHomeView } from '@/race/stores/raceHome';
 import { useVenue } from '@/race/stores/venueStore';
-import { copy, RACE_MODES } from '@/shell/directory';
+import { copy } from '@/shell/directory';
 import { useI18n } from '@/shell/i18n';
 import { Button } from '@/ui/Button';
 import { ListRow } from '@/ui/ListRow';
@@ -18,8 +26,7 @@ import { webAria } from '@/ui/webAria';
 
 import { homeCopy } from './homeCopy';
 import { RACE_INTRO_HREF, utcDay } from './hubContent';
-import { Group, SceneImage } from './ProductHub';
-import { hubRacedBefore, RACE_INTRO_TITLE, RaceHubMedal, RaceHubNextStep, RaceModeChoice, RaceSetupPanel, useRaceHubRows, VenuePicker } from './raceHubWidgets';
+import { Group, SceneImage } from './HubParts';
 import { useHubSetup } from './useHubSetup';
 
 export type RaceHubState = {
@@ -49,7 +56,7 @@ export function useRaceHub(enabled: boolean): RaceHubState | null {
     change,
     racedBefore,
     summary: `${line} · ${venueName}`,
-    hint: `${line} · ${tl(RACE_MODES[mode])} · ${venueName}`,
+    hint: `${line} · ${tl(raceCopy[mode])} · ${venueName}`,
     view,
     day: dailySettings(utcDay(now)).day,
   };
