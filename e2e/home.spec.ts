@@ -42,8 +42,8 @@ test.describe('home screen', () => {
     await expect(page.getByText('Lesson 2 of 8 · 8 min')).toBeVisible();
     await expect(page.getByRole('progressbar', { name: 'Passed 1 of 8' })).toBeVisible();
     await expect(page.getByText('Other paths')).toBeVisible();
-    await expect(page.getByRole('button', { name: /^Working with sails\. Lessons: \d+$/ })).toBeVisible();
-    await expect(page.getByRole('button', { name: /^Sailing from scratch\. / })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /^Working with sails.*Lessons: \d+$/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Sailing from scratch/ })).toHaveCount(0);
     await page.getByRole('button', { name: 'Continue learning', exact: true }).click();
     await expect(page).toHaveURL(/\/bootcamp\/points-of-sail$/);
     expect(errors).toEqual([]);
@@ -61,6 +61,29 @@ test.describe('home screen', () => {
   test('a race set up on the race hub is the home race row', async ({ page }) => {
     const errors = collectErrors(page);
     await inLang(page, 'en', { 'tavenor.race.hub-setup.v1': JSON.stringify({ v: 1, preset: 'free', difficulty: 'hard', wind: 'heavy', missionId: null }) });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Go straight to a race', exact: true }).click();
+    await expect(page).toHaveURL(/\/game\?difficulty=hard&wind=heavy$/);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('race hub', () => {
+  test.use({ locale: 'en-GB' });
+
+  test('a free, hard, strong-wind race set up on /race is played and used by the home race row', async ({ page }) => {
+    const errors = collectErrors(page);
+    await inLang(page, 'en');
+    await page.goto('/race');
+    const change = page.getByRole('button', { name: 'Change' });
+    await expect(change).toHaveAttribute('aria-expanded', 'false');
+    await change.click();
+    await page.getByTestId('setup-preset-free').click();
+    await page.getByTestId('setup-level-hard').click();
+    await page.getByTestId('setup-wind-heavy').click();
+    await expect(page.getByTestId('race-hub-summary')).toHaveText(/^Hard · strong wind · /);
+    await page.getByRole('button', { name: 'Play', exact: true }).click();
+    await expect(page).toHaveURL(/\/game\?difficulty=hard&wind=heavy$/);
     await page.goto('/');
     await page.getByRole('button', { name: 'Go straight to a race', exact: true }).click();
     await expect(page).toHaveURL(/\/game\?difficulty=hard&wind=heavy$/);

@@ -10,6 +10,7 @@ import { webAria } from '@/ui/webAria';
 
 import { withArrow, type HomeCard } from './continueTarget';
 import { COURSE_PHOTOS } from './coursePhotos';
+import { rowLabel } from './rowLabel';
 
 const styles = bySurface((c) =>
   StyleSheet.create({
@@ -94,7 +95,7 @@ export function HomeRow({ title, caption, thumb, last, compact = false, onPress 
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${title}. ${caption ?? ''}`}
+      accessibilityLabel={rowLabel(title, caption)}
       style={({ pressed }) => [s.row, compact && s.rowCompact, !last && s.rowBorder, pressed && s.rowPressed]}
     >
       {thumb ? <Image testID="home-row-thumb" source={thumb} style={s.rowThumb} resizeMode="cover" accessibilityIgnoresInvertColors /> : null}
