@@ -20,7 +20,7 @@ import { Text } from '@/ui/Text';
 import { bySurface, radii, spacing, useSurface, useSurfaceColors } from '@/ui/theme';
 
 import { describe, hasMeaningfulStep, heroHeight, homeStepEvidence, isScrolledPastHero, pathRows, resolveContinue, showsThumbnails, withArrow } from './continueTarget';
-import { COURSE_PHOTOS, HOME_HERO } from './coursePhotos';
+import { COURSE_PHOTOS, HOME_HERO, PHOTO_FILL } from './coursePhotos';
 import { homeCopy } from './homeCopy';
 import { HOME_FOUNDATION_LESSONS } from './homeFacts';
 import { Chevron, ContinueCard, HomeRow } from './HomeParts';
@@ -112,7 +112,7 @@ export function Home() {
       <StatusBar style={scrolled ? 'dark' : 'light'} />
       <ScrollView style={s.scroll} testID="home" onScroll={onScroll} scrollEventThrottle={32}>
         <View style={[s.hero, { height: hero }]} accessible accessibilityRole="image" accessibilityLabel={tl(homeCopy.heroAlt)} aria-label={tl(homeCopy.heroAlt)} role="img">
-          <Image source={HOME_HERO} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />
+          <Image source={HOME_HERO} style={PHOTO_FILL} resizeMode="cover" accessibilityIgnoresInvertColors />
           <LinearGradient colors={['rgba(8, 40, 60, 0.62)', 'rgba(8, 40, 60, 0)']} locations={[0, 0.42]} style={StyleSheet.absoluteFill} />
           <View style={[s.brand, { paddingTop: insets.top + 10 }]} importantForAccessibility="no-hide-descendants">
             <Icon name="sail" size={22} color={palette.onPhoto} />

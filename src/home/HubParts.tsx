@@ -7,6 +7,7 @@ import { Text } from '@/ui/Text';
 import { bySurface, radii, shadow, spacing, useSurface } from '@/ui/theme';
 
 import { HUB_SCENE_RATIO, type HubSection } from './hubContent';
+import { PHOTO_FILL } from './coursePhotos';
 import { HUB_SCENES } from './hubScenes';
 
 const styles = bySurface((c) =>
@@ -37,7 +38,7 @@ export function SceneImage({ section }: { section: HubSection }) {
   const scene = HUB_SCENES[section];
   return (
     <View style={s.scene} accessible accessibilityRole="image" accessibilityLabel={tl(scene.alt)} aria-label={tl(scene.alt)} role="img" testID={`hub-scene-${section}`}>
-      <Image source={scene.picture} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />
+      <Image source={scene.picture} style={PHOTO_FILL} resizeMode="cover" accessibilityIgnoresInvertColors />
     </View>
   );
 }

@@ -10,3 +10,6 @@ export const COURSE_PHOTOS: Readonly<Record<CoursePhoto, ImageSourcePropType>> =
   sails: require('../../assets/design/course-sails.jpg'),
   rules: require('../../assets/design/course-rules.jpg'),
 };
+
+/** A cover-scaled photo filling its frame. */
+export const PHOTO_FILL = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } as const;
