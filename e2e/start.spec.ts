@@ -10,17 +10,19 @@ test.describe('start-up', () => {
     const errors = collectErrors(page);
     await page.goto('/');
     await expect(page.getByTestId('home')).toBeVisible();
-    await expect(page.getByText('Willkommen an Bord')).toBeVisible();
+    await expect(page.getByText('Segeln lernen in wenigen Tagen.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Bei null anfangen', exact: true })).toBeVisible();
     expect(errors).toEqual([]);
   });
 
   test('a stored language wins over the browser after a reload', async ({ page }) => {
     const errors = collectErrors(page);
     await page.goto('/');
-    await expect(page.getByText('Willkommen an Bord')).toBeVisible();
+    await expect(page.getByText('Segeln lernen in wenigen Tagen.')).toBeVisible();
     await page.evaluate(() => window.localStorage.setItem('tavenor.lang.v1', 'pl'));
     await page.reload();
-    await expect(page.getByText('Witamy na pokładzie')).toBeVisible();
+    await expect(page.getByText('Naucz się żeglować w kilka dni.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Zacznij od zera', exact: true })).toBeVisible();
     expect(await page.evaluate(() => window.localStorage.getItem('tavenor.firstLaunch.v1'))).toBe('done');
     expect(errors).toEqual([]);
   });
@@ -32,7 +34,8 @@ test.describe('start-up without a matching browser language', () => {
   test('falls back to Russian', async ({ page }) => {
     const errors = collectErrors(page);
     await page.goto('/');
-    await expect(page.getByText('Добро пожаловать на борт')).toBeVisible();
+    await expect(page.getByText('Научитесь ходить под парусом за несколько дней.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Начать с нуля', exact: true })).toBeVisible();
     expect(errors).toEqual([]);
   });
 });
@@ -131,5 +134,30 @@ test.describe('a screen whose code cannot be fetched', () => {
     await expect(page.getByText('Something went wrong')).toBeVisible();
     await expect(page.getByTestId('main-tab-bar')).toHaveCount(0);
     expect(uncaught).toEqual([]);
+  });
+});
+
+test.describe('the home screen in each language', () => {
+  // Each language's headline and start button, from the home screen's own texts.
+  const HOME_TEXTS: readonly [string, string, string][] = [
+    ['ru', 'Научитесь ходить под парусом за несколько дней.', 'Начать с нуля'],
+    ['en', 'Learn to sail in a few days.', 'Start from scratch'],
+    ['pl', 'Naucz się żeglować w kilka dni.', 'Zacznij od zera'],
+    ['es', 'Aprende a navegar a vela en pocos días.', 'Empezar desde cero'],
+    ['fr', 'Apprenez la voile en quelques jours.', 'Commencer de zéro'],
+    ['de', 'Segeln lernen in wenigen Tagen.', 'Bei null anfangen'],
+    ['it', 'Impara ad andare a vela in pochi giorni.', 'Inizia da zero'],
+  ];
+
+  test('shows its headline and start button in every language', async ({ page }) => {
+    const errors = collectErrors(page);
+    await page.goto('/');
+    for (const [lang, headline, start] of HOME_TEXTS) {
+      await page.evaluate((code) => window.localStorage.setItem('tavenor.lang.v1', code), lang);
+      await page.reload();
+      await expect(page.getByText(headline, { exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: start, exact: true })).toHaveText(`${start}\u00a0→`);
+    }
+    expect(errors).toEqual([]);
   });
 });

@@ -1,2 +1,2 @@
 // Hubs: the menu and the product hubs, where the tabs lead.
-export { Menu, ProductHub } from '@/home/standIns';
+export { Menu, ProductHub } from '@/home/ProductHub';

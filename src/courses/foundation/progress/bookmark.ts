@@ -1,6 +1,6 @@
 // The learning bookmark: the course visited last and, for the two courses with lessons in the
 // app, the lesson to resume in each. Read and written as jobs on the storage queue; never fails.
-import { findSailLesson } from '@/content/sails';
+import { isSailLessonId } from '@/content/sails/lessonIds';
 import { serial } from '@/services/serial';
 
 import { isFoundationLesson } from '../lessonIds';
@@ -41,7 +41,7 @@ function keepsPositions(course: LearningCourse): course is PositionCourse {
 export function isCourseLesson(course: LearningCourse, id: unknown): id is string {
   if (typeof id !== 'string') return false;
   if (course === 'bootcamp') return isFoundationLesson(id);
-  if (course === 'sails') return findSailLesson(id) != null;
+  if (course === 'sails') return isSailLessonId(id);
   return false;
 }
 

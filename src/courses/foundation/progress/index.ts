@@ -44,11 +44,10 @@ export {
   type LearningPositions,
 } from './bookmark';
 export { useLearningBookmark } from './useLearningBookmark';
+export { checkSailTheory, nextSailLesson } from './sailProgressRules';
 export {
-  checkSailTheory,
   emptySailProgress,
   loadSailProgress,
-  nextSailLesson,
   readSailProgress,
   SAIL_PROGRESS_KEY,
   serialiseSailProgress,

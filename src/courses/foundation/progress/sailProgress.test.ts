@@ -3,16 +3,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { findSailLesson, sailLessons } from '@/content/sails';
 import { failStorage } from '@/test-utils/storageFakes';
 
+import { SAIL_LESSON_IDS } from '@/content/sails/lessonIds';
+
 import {
-  checkSailTheory,
   emptySailProgress,
   loadSailProgress,
-  nextSailLesson,
   readSailProgress,
   SAIL_PROGRESS_KEY,
   serialiseSailProgress,
   type SailProgress,
 } from './sailProgress';
+import { checkSailTheory, nextSailLesson } from './sailProgressRules';
 
 function rightAnswer(id: string): number {
   const lesson = findSailLesson(id);
@@ -90,5 +91,12 @@ describe('nextSailLesson', () => {
   it('gives none when all thirteen are checked', () => {
     expect(ids).toHaveLength(13);
     expect(nextSailLesson(progress(ids, 'winch-clutch'))).toBeNull();
+  });
+});
+
+describe('sail-trim lesson ids', () => {
+  // The stores check ids against this bare list in place of the catalogue.
+  it('are the catalogue\'s lesson ids in course order', () => {
+    expect(SAIL_LESSON_IDS).toEqual(sailLessons.map((lesson) => lesson.id));
   });
 });

@@ -1,7 +1,7 @@
 // Which sail-trim lessons' theory checks were answered right. The sail-trim course writes it as
 // one job on the storage queue, so two lesson screens never interleave their saves; the learning
 // snapshot and the home screen read it.
-import { findSailLesson, sailLessons, type SailLesson } from '@/content/sails';
+import { isSailLessonId } from '@/content/sails/lessonIds';
 
 import { getStoredText, isPlainObject, parseJsonText } from './storedText';
 
@@ -17,10 +17,6 @@ export type SailProgress = {
 
 export function emptySailProgress(): SailProgress {
   return { version: 1, checked: [], current: null };
-}
-
-function isSailLessonId(value: unknown): value is string {
-  return typeof value === 'string' && findSailLesson(value) != null;
 }
 
 /**
@@ -43,21 +39,4 @@ export function serialiseSailProgress(progress: SailProgress): string {
 export async function loadSailProgress(): Promise<SailProgress> {
   const stored = await getStoredText(SAIL_PROGRESS_KEY);
   return stored.ok ? readSailProgress(stored.text) : emptySailProgress();
-}
-
-/** A right answer makes the lesson current and checks it once; anything else returns `progress` itself. */
-export function checkSailTheory(progress: SailProgress, lessonId: string, answer: number): SailProgress {
-  const lesson = findSailLesson(lessonId);
-  if (lesson == null || answer !== lesson.correct) return progress;
-  const checked = progress.checked.includes(lessonId) ? progress.checked : [...progress.checked, lessonId];
-  return { version: 1, checked, current: lessonId };
-}
-
-/** The current lesson while it is unchecked, else the first unchecked lesson; none when all are. */
-export function nextSailLesson(progress: SailProgress): SailLesson | null {
-  if (progress.current !== null && !progress.checked.includes(progress.current)) {
-    const current = findSailLesson(progress.current);
-    if (current != null) return current;
-  }
-  return sailLessons.find((lesson) => !progress.checked.includes(lesson.id)) ?? null;
 }

@@ -1,0 +1,109 @@
+// The home screen's pieces: the continue card, a path or exam row and the right chevron.
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { Button } from '@/ui/Button';
+import { Card } from '@/ui/Card';
+import { Text } from '@/ui/Text';
+import { bySurface, radii, spacing, useSurface } from '@/ui/theme';
+import { webAria } from '@/ui/webAria';
+
+import { withArrow, type HomeCard } from './continueTarget';
+import { COURSE_PHOTOS } from './coursePhotos';
+import { rowLabel } from './rowLabel';
+
+const styles = bySurface((c) =>
+  StyleSheet.create({
+    cardTop: { flexDirection: 'row', gap: spacing.md, alignItems: 'center' },
+    cardThumb: { width: 72, height: 72, borderRadius: 14, backgroundColor: c.sand },
+    cardText: { flex: 1, gap: 2 },
+    track: { height: 6, borderRadius: 3, backgroundColor: c.sand, overflow: 'hidden', marginTop: spacing.md },
+    fill: { height: 6, borderRadius: 3, backgroundColor: c.accentCyan },
+    progressLabel: { marginTop: spacing.xs, marginBottom: spacing.md },
+    row: { minHeight: 76, flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: spacing.sm + 2, paddingHorizontal: spacing.lg },
+    rowCompact: { minHeight: 52 },
+    rowBorder: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: c.borderCyanSoft },
+    rowPressed: { backgroundColor: c.bgCardHover },
+    rowThumb: { width: 56, height: 56, borderRadius: radii.lg, backgroundColor: c.sand },
+    rowText: { flex: 1, gap: 2 },
+  }),
+);
+
+const chevronTone = bySurface((c) => c.textMuted);
+
+export function Chevron() {
+  const surface = useSurface();
+  return (
+    <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <Svg width={8} height={14} viewBox="0 0 8 14">
+        <Path d="M1.5 1.5 L6.5 7 L1.5 12.5" stroke={chevronTone[surface]} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      </Svg>
+    </View>
+  );
+}
+
+export function ContinueCard({ card, showThumb, onOpen }: { card: HomeCard; showThumb: boolean; onOpen: (href: string) => void }) {
+  const s = styles[useSurface()];
+  const { value, max, label } = card.progress;
+  const share = max > 0 ? Math.min(1, Math.max(0, value / max)) : 0;
+  return (
+    <Card>
+      <View style={s.cardTop} testID="home-continue">
+        {showThumb ? <Image testID="home-continue-thumb" source={COURSE_PHOTOS[card.photo]} style={s.cardThumb} resizeMode="cover" accessibilityIgnoresInvertColors /> : null}
+        <View style={s.cardText}>
+          <Text variant="eyebrow">{card.eyebrow}</Text>
+          <Text variant="subtitle" accessibilityRole="header">
+            {card.title}
+          </Text>
+          {card.meta ? <Text variant="caption">{card.meta}</Text> : null}
+        </View>
+      </View>
+      <View
+        style={s.track}
+        accessibilityRole="progressbar"
+        accessibilityLabel={label}
+        accessibilityValue={{ min: 0, max, now: value }}
+        {...webAria({ role: 'progressbar' })}
+        aria-valuemin={0}
+        aria-valuemax={max}
+        aria-valuenow={value}
+      >
+        <View style={[s.fill, { width: `${share * 100}%` }]} />
+      </View>
+      <Text variant="caption" style={s.progressLabel}>
+        {label}
+      </Text>
+      <Button size="large" accessibilityLabel={card.action} onPress={() => onOpen(card.href)}>
+        {withArrow(card.action)}
+      </Button>
+    </Card>
+  );
+}
+
+export type HomeRowProps = {
+  title: string;
+  caption?: string;
+  thumb?: ImageSourcePropType;
+  last: boolean;
+  compact?: boolean;
+  onPress: () => void;
+};
+
+export function HomeRow({ title, caption, thumb, last, compact = false, onPress }: HomeRowProps) {
+  const s = styles[useSurface()];
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={rowLabel(title, caption)}
+      style={({ pressed }) => [s.row, compact && s.rowCompact, !last && s.rowBorder, pressed && s.rowPressed]}
+    >
+      {thumb ? <Image testID="home-row-thumb" source={thumb} style={s.rowThumb} resizeMode="cover" accessibilityIgnoresInvertColors /> : null}
+      <View style={s.rowText}>
+        <Text variant="subtitle">{title}</Text>
+        {caption ? <Text variant="caption">{caption}</Text> : null}
+      </View>
+      <Chevron />
+    </Pressable>
+  );
+}

@@ -1,0 +1,140 @@
+// The race hub's own blocks: the next step, the chosen race with its summary and "Change", the
+// setup editor, the medal row, the daily and introduction rows and the fixed start bar.
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { hubMedalCourse } from '@/race/hub/hubMedal';
+import { hubRacedBefore, useRaceHubRows } from '@/race/hub/hubRows';
+import { RACE_INTRO_TITLE } from '@/race/hub/nextStepTexts';
+import { RaceHubMedal } from '@/race/hub/RaceHubMedal';
+import { RaceHubNextStep } from '@/race/hub/RaceHubNextStep';
+import { RaceModeChoice } from '@/race/hub/RaceModeChoice';
+import { raceCopy } from '@/race/hub/raceTexts';
+import { RaceSetupPanel } from '@/race/hub/RaceSetupPanel';
+import { VenuePicker } from '@/race/hub/VenuePicker';
+import { hubRaceHref, hubSetupSummary, type HubSetup } from '@/race/hub/hubSetup';
+import { dailySettings } from '@/race/stores/dailyRace';
+import { raceHomeView, type RaceHomeView } from '@/race/stores/raceHome';
+import { useVenue } from '@/race/stores/venueStore';
+import { copy } from '@/shell/directory';
+import { useI18n } from '@/shell/i18n';
+import { Button } from '@/ui/Button';
+import { ListRow } from '@/ui/ListRow';
+import { Text } from '@/ui/Text';
+import { bySurface, radii, shadow, spacing, useSurface } from '@/ui/theme';
+import { webAria } from '@/ui/webAria';
+
+import { homeCopy } from './homeCopy';
+import { RACE_INTRO_HREF, utcDay } from './hubContent';
+import { Group, SceneImage } from './HubParts';
+import { useHubSetup } from './useHubSetup';
+
+export type RaceHubState = {
+  readonly setup: HubSetup;
+  readonly change: (next: HubSetup) => void;
+  readonly racedBefore: boolean;
+  readonly summary: string;
+  readonly hint: string;
+  readonly view: RaceHomeView;
+  readonly day: string;
+};
+
+/** The race hub's values, recomputed at each render; null off the race hub. */
+export function useRaceHub(enabled: boolean): RaceHubState | null {
+  const { lang, tl } = useI18n();
+  const [setup, change] = useHubSetup(enabled);
+  const rows = useRaceHubRows(enabled);
+  const { venue, mode } = useVenue();
+  if (!enabled) return null;
+  const racedBefore = hubRacedBefore(rows);
+  const venueName = tl(venue.name);
+  const line = hubSetupSummary(setup, racedBefore, lang);
+  const now = new Date();
+  const view = raceHomeView({ ...rows, course: hubMedalCourse(setup), mode, now, inDaily: false });
+  return {
+    setup,
+    change,
+    racedBefore,
+    summary: `${line} · ${venueName}`,
+    hint: `${line} · ${tl(raceCopy[mode])} · ${venueName}`,
+    view,
+    day: dailySettings(utcDay(now)).day,
+  };
+}
+
+const styles = bySurface((c) =>
+  StyleSheet.create({
+    play: { gap: spacing.md },
+    summaryRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: spacing.lg, borderRadius: radii.card, backgroundColor: c.bgCard, ...shadow.card },
+    summary: { flex: 1 },
+    change: { minWidth: 44, minHeight: 44, justifyContent: 'center', alignItems: 'center', paddingHorizontal: spacing.sm },
+    changeText: { color: c.accentCyan, fontWeight: '600' },
+    bar: { paddingHorizontal: spacing.lg + 4, paddingVertical: spacing.md, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.borderCyanSoft, backgroundColor: c.bgPrimary },
+    barInner: { width: '100%', maxWidth: 820, alignSelf: 'center' },
+  }),
+);
+
+type Props = { hub: RaceHubState; onOpen: (href: string) => void };
+
+export function RaceHubBlocks({ hub, onOpen }: Props) {
+  const { tl } = useI18n();
+  const s = styles[useSurface()];
+  const [editing, setEditing] = useState(false);
+  return (
+    <>
+      <RaceHubNextStep view={hub.view} setup={hub.setup} onOpen={onOpen} />
+      <View style={s.play}>
+        <SceneImage section="race" />
+        <View style={s.summaryRow}>
+          <Text variant="subtitle" style={s.summary} testID="race-hub-summary">
+            {hub.summary}
+          </Text>
+          <Pressable
+            testID="race-hub-change"
+            onPress={() => setEditing((was) => !was)}
+            accessibilityRole="button"
+            accessibilityState={{ expanded: editing }}
+            {...webAria({ role: 'button', state: { expanded: editing } })}
+            hitSlop={8}
+            style={s.change}
+          >
+            <Text style={s.changeText}>{tl(homeCopy.change)}</Text>
+          </Pressable>
+        </View>
+        <RaceModeChoice />
+      </View>
+      {editing ? (
+        <View style={s.play} testID="race-hub-editor">
+          <RaceSetupPanel value={hub.setup} onChange={hub.change} racedBefore={hub.racedBefore} />
+          <VenuePicker />
+        </View>
+      ) : null}
+      {hub.view.step?.kind !== 'medal' ? <RaceHubMedal setup={hub.setup} /> : null}
+    </>
+  );
+}
+
+export function RaceHubExtraRows({ hub, onOpen }: Props) {
+  const { tl } = useI18n();
+  const daily = hub.view.step?.kind !== 'daily';
+  return (
+    <Group title="">
+      {daily ? <ListRow title={tl(copy.daily)} caption={hub.day} onPress={() => onOpen(`/game?daily=${hub.day}`)} /> : null}
+      <ListRow title={tl(RACE_INTRO_TITLE)} onPress={() => onOpen(RACE_INTRO_HREF)} noBorder />
+    </Group>
+  );
+}
+
+export function RaceStartBar({ hub, onOpen }: Props) {
+  const { tl } = useI18n();
+  const s = styles[useSurface()];
+  return (
+    <View style={s.bar}>
+      <View style={s.barInner}>
+        <Button size="large" accessibilityHint={hub.hint} onPress={() => onOpen(hubRaceHref(hub.setup))}>
+          {tl(homeCopy.play)}
+        </Button>
+      </View>
+    </View>
+  );
+}

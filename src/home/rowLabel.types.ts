@@ -1,0 +1,4 @@
+export type RowLabelApi = {
+  /** The accessibility label of a row read as its title, ". " and its caption. */
+  rowLabel: (title: string, caption: string | undefined) => string | undefined;
+};
