@@ -69,15 +69,18 @@ describe('the trainer controls', () => {
   // First in the file: the preferences are still being read.
   it('are disabled with the defaults until the preferences are read, then change them', async () => {
     await open();
-    const sliders = screen.getByRole('radio', { name: 'Sliders' });
+    // the race helm choice further down offers radios of the same names
+    const sliders = screen.getByTestId('control-sliders');
     expect(sliders.props.accessibilityState).toMatchObject({ disabled: true, checked: false });
-    expect(screen.getByRole('radio', { name: 'Wheels' }).props.accessibilityState).toMatchObject({ checked: true, disabled: true });
+    expect(screen.getByTestId('control-wheels').props.accessibilityState).toMatchObject({ checked: true, disabled: true });
     expect(screen.getByTestId('control-sound')).toHaveProp('enabled', false);
     expect(screen.getByTestId('control-sound')).toHaveProp('on', false);
     await act(() => controlsRead.release());
-    expect(screen.getByRole('radio', { name: 'Sliders' }).props.accessibilityState).toMatchObject({ disabled: false });
-    await press('Sliders', 'radio');
-    expect(screen.getByRole('radio', { name: 'Sliders' }).props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('control-sliders').props.accessibilityState).toMatchObject({ disabled: false });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('control-sliders'));
+    });
+    expect(screen.getByTestId('control-sliders').props.accessibilityState).toMatchObject({ checked: true });
     await act(async () => {
       fireEvent(screen.getByTestId('control-sound'), 'valueChange', true);
     });
