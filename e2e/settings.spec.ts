@@ -75,9 +75,10 @@ test.describe('the settings screen', () => {
   test('chooses Sliders and turns on the wheel clicks', async ({ page }) => {
     const errors = collectErrors(page);
     await openSettings(page);
-    const sliders = page.getByRole('radio', { name: 'Sliders' });
+    // the race helm choice further down offers radios of the same names
+    const sliders = page.getByTestId('control-sliders');
     await expect(sliders).toBeEnabled();
-    await expect(page.getByRole('radio', { name: 'Wheels' })).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('control-wheels')).toHaveAttribute('aria-checked', 'true');
     await sliders.click();
     await expect(sliders).toHaveAttribute('aria-checked', 'true');
     await page.getByRole('switch', { name: 'Wheel clicks' }).click();
