@@ -151,6 +151,8 @@ test.describe('the settings screen', () => {
     await expect(page.getByTestId('privacy-ads')).toContainText('Ads appear only in the Ads section');
     await expect(page.getByTestId('privacy-features')).toContainText('This version of the app has no Ask assistant');
     await expect(page.getByTestId('privacy-contact')).toHaveText('Privacy questions: support@brenmoor.app.');
+    // the sheet takes its dialog role once it has slid in
+    await expect(page.getByRole('dialog')).toBeVisible();
     await expectAccessible(page, 'the privacy sheet');
     await page.getByTestId('privacy-close-top').click();
     await expect(page.getByTestId('privacy-sheet')).toHaveCount(0);

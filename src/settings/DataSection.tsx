@@ -3,7 +3,8 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { checklistSections, bootcampLessons } from '@/content';
+import { checklistSections } from '@/content/checklists';
+import { bootcampLessons } from '@/content/lessons';
 import { resetBootcampCourse, useBootcampProgress, useBootcampQuiz } from '@/courses/foundation/progress';
 import { passedLessonIds } from '@/courses/foundation/status';
 import { showAlert } from '@/platform/alert';

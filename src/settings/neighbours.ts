@@ -1,5 +1,6 @@
 // What the settings screen takes from modules other parts of the app own, in one place.
-export { ADS_DEMO_ENABLED, useAdsSettingsHint } from '@/ads/sdk';
+export { useAdsSettingsHint } from '@/ads/sdk/adsText';
+export { ADS_DEMO_ENABLED } from '@/ads/sdk/settings';
 export { useChecklistProgress } from '@/reference/checklist/checklistProgress';
 export { useRaceHistory } from '@/race/raceHistory';
 
