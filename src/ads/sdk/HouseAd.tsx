@@ -39,7 +39,8 @@ export function HouseAd({ kind, width, height }: { kind: HouseAdKind; width: num
   const link = {
     testID: `house-ad-${kind}`,
     accessibilityRole: 'link' as const,
-    accessibilityLabel: `${text.title}. ${text.body}`,
+    // No label of its own: the link is named by the texts it shows, the call to action included,
+    // so what a reader hears is what the ad says.
     onPress: () => router.push(route),
   };
 

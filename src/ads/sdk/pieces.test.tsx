@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setVendorModulesForTests } from '@/platform/ads';
@@ -49,13 +49,17 @@ describe('AdMark', () => {
 });
 
 describe('HouseAd', () => {
+  // named by the texts it shows, its call to action included
   it.each([
-    ['course', '/bootcamp', 'The "From zero" course. 8 lessons to take before your first days aboard a yacht'],
-    ['race', '/race', 'Race against bots. Start in a minute: 8 boats and real wind'],
-    ['spots', '/spots', 'Wind at sailing spots. Right now at six popular sailing areas'],
-  ] as const)('the %s ad is one link to %s', async (kind, route, label) => {
+    ['course', '/bootcamp', 'The "From zero" course', 'Start'],
+    ['race', '/race', 'Race against bots', 'Go racing'],
+    ['spots', '/spots', 'Wind at sailing spots', 'View'],
+  ] as const)('the %s ad is one link to %s', async (kind, route, title, cta) => {
     await renderInLang(<HouseAd kind={kind} width={300} height={250} />);
-    fireEvent.press(screen.getByRole('link', { name: label }));
+    const link = screen.getByRole('link', { name: title });
+    expect(link.props.accessibilityLabel).toBeUndefined();
+    expect(within(link).getByText(cta)).toBeTruthy();
+    fireEvent.press(link);
     expect(mockRouter.push).toHaveBeenCalledWith(route);
   });
 });
