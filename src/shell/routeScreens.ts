@@ -28,7 +28,7 @@ export { Coach } from '@/race/coach/Coach';
 export { History } from '@/race/boards/History';
 export { SharedRaceHost } from '@/race/host/SharedRaceHost';
 export { ReplayRoute } from '@/race/replay/ReplayRoute';
-export { Leaderboard } from '@/race/standIns';
+export { Leaderboard } from '@/race/boards/Leaderboard';
 export { AskRoute } from '@/reference/AskRoute';
 export { AnatomyRoute } from '@/reference/anatomy/Anatomy';
 export { AnatomyScreen } from '@/reference/anatomy/AnatomyScreen';
