@@ -1,10 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { legacyRow } from '../src/test-utils/savedRaceRows';
+
 // When the canvas engine cannot load, each drawing shows its failed view on the ground the drawing
 // would have covered: the light card of the points-of-sail wheel, the sea of the replay. Its
 // message must be readable there.
 
 const SHOTS = '/tmp/harden-shots';
+/** One older saved race, for the replay to draw. */
+const STORED_HISTORY = JSON.stringify([legacyRow()]);
 
 /** The message's colour and the first opaque background behind it, as the browser paints them. */
 function messageColours(page: Page) {
@@ -40,13 +44,16 @@ function contrast(a: string, b: string): number {
 test.use({ viewport: { width: 360, height: 780 }, locale: 'de-DE' });
 
 for (const [path, name] of [
-  ['/replay/abc', 'replay'],
+  ['/replay/old_race_1', 'replay'],
   ['/courses', 'wheel'],
 ] as const) {
   test(`the failed drawing of the ${name} can be read on its ground`, async ({ page }) => {
     await page.route('**/canvaskit.wasm', (route) => route.abort());
     await page.goto('/');
-    await page.evaluate(() => window.localStorage.setItem('tavenor.lang.v1', 'de'));
+    await page.evaluate((history) => {
+      window.localStorage.setItem('tavenor.lang.v1', 'de');
+      window.localStorage.setItem('tavenor.race-history.v1', history);
+    }, STORED_HISTORY);
     await page.goto(path);
     await expect(page.getByText('Die Zeichnung konnte nicht geladen werden.')).toBeVisible();
     const seen = await messageColours(page);

@@ -2,10 +2,14 @@ import { expect, test, type Page } from '@playwright/test';
 
 import sharp from 'sharp';
 
+import { legacyRow } from '../src/test-utils/savedRaceRows';
+
 import { collectErrors } from './pageErrors';
 
 const HINT_KEY = 'tavenor.basics.hint.v1';
 const SHOTS = process.env.E2E_SHOTS_DIR;
+/** One older saved race, which the replay draws on the canvas. */
+const STORED_HISTORY = JSON.stringify([legacyRow()]);
 
 /** How many pixels of a screenshot are near white. */
 async function lightPixels(png: Buffer): Promise<number> {
@@ -106,13 +110,14 @@ test.describe('the 2D canvas engine', () => {
     await page.waitForLoadState('networkidle');
     expect(wasm).toEqual([]);
 
-    await page.goto('/replay/abc');
+    await page.evaluate((history) => window.localStorage.setItem('tavenor.race-history.v1', history), STORED_HISTORY);
+    await page.goto('/replay/old_race_1');
     await expect(page.getByTestId('screen-replay-id')).toBeVisible();
     await expect.poll(() => wasm.length).toBe(1);
-    const canvas = page.getByTestId('replay-yacht').locator('canvas');
+    const canvas = page.getByTestId('replay-canvas').locator('canvas');
     await expect(canvas).toHaveCount(1);
     // the yacht's white hull shows on the dark sea
-    await expect.poll(async () => lightPixels(await page.getByTestId('replay-yacht').screenshot())).toBeGreaterThan(200);
+    await expect.poll(async () => lightPixels(await page.getByTestId('replay-canvas').screenshot())).toBeGreaterThan(200);
     expect(errors).toEqual([]);
   });
 });
@@ -125,6 +130,7 @@ test.describe('screenshots', () => {
     test(`the trainer at 360 px in ${lang}`, async ({ page }) => {
       await page.goto('/');
       await page.evaluate((l) => window.localStorage.setItem('tavenor.lang.v1', l), lang);
+      await page.evaluate((history) => window.localStorage.setItem('tavenor.race-history.v1', history), STORED_HISTORY);
       await page.goto('/simulator-basics');
       await expect(page.getByTestId('basics-hint')).toBeVisible();
       await page.screenshot({ path: `${SHOTS}/basics-hint-${lang}.png` });
@@ -132,8 +138,8 @@ test.describe('screenshots', () => {
       await page.screenshot({ path: `${SHOTS}/basics-${lang}.png` });
       await dragOnScene(page, [-30, -60]);
       await page.screenshot({ path: `${SHOTS}/basics-steered-${lang}.png` });
-      await page.goto('/replay/abc');
-      await expect(page.getByTestId('replay-yacht').locator('canvas')).toHaveCount(1);
+      await page.goto('/replay/old_race_1');
+      await expect(page.getByTestId('replay-canvas').locator('canvas')).toHaveCount(1);
       await page.waitForTimeout(800);
       await page.screenshot({ path: `${SHOTS}/replay-${lang}.png` });
     });

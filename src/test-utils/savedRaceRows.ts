@@ -9,9 +9,15 @@ import { validNativeRace, validPhysicalRace } from './raceFixtures';
 
 type Fields = Record<string, unknown>;
 
-/** A track of `seconds` + 1 frames, one a second, from (180, 560) up towards the windward mark. */
+/** A track of `seconds` + 1 frames, one a second, weaving up a small canvas from (160, 340). */
 export function legacyFrames(seconds = 60): { x: number; y: number; t: number; headingRad: number; speedKn: number }[] {
-  return Array.from({ length: seconds + 1 }, (_, t) => ({ x: 180 + 30 * Math.sin(t / 6), y: 560 - 6 * t, t, headingRad: 0.4 * Math.cos(t / 6), speedKn: 4 + (t % 10) / 5 }));
+  return Array.from({ length: seconds + 1 }, (_, t) => ({
+    x: 160 + 50 * Math.sin(t / 8),
+    y: 340 - (240 * t) / Math.max(1, seconds),
+    t,
+    headingRad: 0.6 * Math.cos(t / 8),
+    speedKn: 4 + (t % 10) / 5,
+  }));
 }
 
 /** A row of an earlier version: no finished race, only its track. */

@@ -5,7 +5,9 @@ import { formatTime } from '@/race/boards/historyFormat';
 import { shareCode, type RaceRecord } from '@/race/raceHistory';
 import { scoreCourse, type LegacyCourse } from '@/race/records/legacyCourses';
 import type { VectorPath } from '@/simulator/yachtPaths';
-import { darkColors, spacing } from '@/ui/theme';
+// the palette and scale modules alone: the theme's index also loads the fonts
+import { darkColors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/tokens';
 
 import { frameAt, type FrameLike } from './replayFrames';
 
