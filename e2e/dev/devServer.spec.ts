@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { legacyRow } from '../../src/test-utils/savedRaceRows';
+
 import { checkoutState } from './checkoutState';
 
 test.use({ locale: 'en-GB' });
@@ -21,7 +23,8 @@ const VISITS: Visit[] = [
   { path: '/bootcamp/tacking', screen: 'screen-bootcamp-id', shows: (page) => expect(page.getByTestId('diagram-image').first()).toBeVisible() },
   { path: '/learn/sails/mainsheet', screen: 'screen-sails-mainsheet' },
   { path: '/courses', screen: 'screen-courses', shows: draws('points-of-sail-diagram') },
-  { path: '/replay/abc', screen: 'screen-replay-id', shows: draws('replay-yacht') },
+  // an older saved race, which the replay draws on the device
+  { path: '/replay/old_race_1', screen: 'screen-replay-id', shows: draws('replay-canvas') },
   {
     path: '/simulator-v3',
     screen: 'screen-simulator-v3',
@@ -49,6 +52,12 @@ function appProblems(page: Page): string[] {
 
 test('the development server opens every kind of screen with no error or warning', async ({ page }) => {
   const problems = appProblems(page);
+  await page.addInitScript(
+    ({ key, history }) => {
+      if (window.top === window.self) window.localStorage.setItem(key, history);
+    },
+    { key: 'tavenor.race-history.v1', history: JSON.stringify([legacyRow()]) },
+  );
   for (const { path, screen, shows } of VISITS) {
     await page.goto(path);
     await expect(page.getByTestId(screen)).toBeVisible();
