@@ -1,4 +1,4 @@
-// A stand-in for the app backend that speaks the weather and chat protocols: fixed answers from
+// A stand-in for the app backend that speaks the weather, chat and leaderboard protocols: fixed answers from
 // tables, a queue of scripted answers per endpoint, and CORS headers on every reply (the app runs
 // on another origin). Pure: it maps a request to an answer, and a server or a browser route
 // delivers it.
@@ -23,7 +23,7 @@ export const STUB_CORS_HEADERS: Readonly<Record<string, string>> = Object.freeze
 });
 
 /** The endpoints that can be scripted, and the control route that scripts them. */
-export type StubEndpoint = '/api/weather' | '/api/ai-chat';
+export type StubEndpoint = '/api/weather' | '/api/ai-chat' | '/api/leaderboard';
 export const STUB_CONTROL_PATH = '/__stub/next';
 
 /** How long the table's slow spot takes to answer. */
@@ -63,6 +63,41 @@ export const WEATHER_TABLE: Readonly<Record<string, StubAnswer>> = Object.freeze
   '39.46,-0.33': { status: 200, body: '<html><body>gateway</body></html>' },
 });
 
+/** A board of `count` results, best first, each with a name, a time and a score of its own. */
+export function leaderboardRows(count: number): Record<string, unknown>[] {
+  return Array.from({ length: count }, (_, i) => ({
+    sid: `s${i + 1}`,
+    nickname: `Helm ${i + 1}`,
+    finish_time_sec: 61.5 + 2.25 * i,
+    score: 96 - 7 * i,
+  }));
+}
+
+/** The full board: twelve results, among them the rows whose members the app must not trust. */
+export const FULL_BOARD_ROWS: readonly unknown[] = Object.freeze([
+  ...leaderboardRows(3),
+  { sid: 's4', nickname: 42, finish_time_sec: 70.4, score: 80 },
+  { sid: 's5', nickname: 'Skipper Five', score: 75 },
+  { sid: 's6', nickname: 'Player', finish_time_sec: 74.25, score: 70 },
+  { sid: 's7', nickname: 'Missing Score', finish_time_sec: 76 },
+  { sid: 's8', nickname: 'Me at the helm', finish_time_sec: 80.06, score: 60, isMe: true },
+  'not a row',
+  ...leaderboardRows(12).slice(9),
+]);
+
+/** Boards by `difficulty:wind`; every other pair has no results. */
+export const LEADERBOARD_TABLE: Readonly<Record<string, StubAnswer>> = Object.freeze({
+  'medium:medium': json(200, { rows: FULL_BOARD_ROWS, season: 'test' }),
+  // one result short of opening
+  'medium:light': json(200, { rows: leaderboardRows(9) }),
+  'medium:heavy': json(200, { rows: [] }),
+  'easy:medium': json(503, { error: 'Board resting' }),
+  'easy:light': { status: 500, body: '<html><body>gateway</body></html>' },
+  'easy:heavy': json(500, { error: { code: 'overloaded' } }),
+  'hard:light': json(200, { rows: 'none' }),
+  'hard:heavy': 'hang',
+});
+
 export type Stub = {
   answer: (request: StubRequest) => StubAnswer;
   /** Queues answers for an endpoint; each request takes the oldest before the tables answer. */
@@ -96,11 +131,11 @@ function isAnswer(value: unknown): value is StubAnswer {
 }
 
 function isEndpoint(value: unknown): value is StubEndpoint {
-  return value === '/api/weather' || value === '/api/ai-chat';
+  return value === '/api/weather' || value === '/api/ai-chat' || value === '/api/leaderboard';
 }
 
 export function createBackendStub(): Stub {
-  const queues: Record<StubEndpoint, StubAnswer[]> = { '/api/weather': [], '/api/ai-chat': [] };
+  const queues: Record<StubEndpoint, StubAnswer[]> = { '/api/weather': [], '/api/ai-chat': [], '/api/leaderboard': [] };
   const requests: StubRequest[] = [];
 
   const scriptNext = (endpoint: StubEndpoint, ...answers: StubAnswer[]) => {
@@ -132,6 +167,12 @@ export function createBackendStub(): Stub {
       if (scripted) return scripted;
       const key = `${url.searchParams.get('lat') ?? ''},${url.searchParams.get('lon') ?? ''}`;
       return Object.prototype.hasOwnProperty.call(WEATHER_TABLE, key) ? (WEATHER_TABLE[key] ?? json(404, {})) : json(404, { error: 'unknown position' });
+    }
+    if (url.pathname === '/api/leaderboard' && method === 'GET') {
+      const scripted = queues['/api/leaderboard'].shift();
+      if (scripted) return scripted;
+      const key = `${url.searchParams.get('difficulty') ?? ''}:${url.searchParams.get('wind') ?? ''}`;
+      return Object.prototype.hasOwnProperty.call(LEADERBOARD_TABLE, key) ? (LEADERBOARD_TABLE[key] ?? json(200, { rows: [] })) : json(200, { rows: [] });
     }
     if (url.pathname === '/api/ai-chat' && method === 'POST') {
       return queues['/api/ai-chat'].shift() ?? chatAnswer(request.body);

@@ -1,0 +1,143 @@
+// The global leaderboard of the app backend: one GET for the board of a difficulty and a wind,
+// the check of its reply, the rule that a board opens at `LEADERBOARD_MIN_RECORDS` results, and
+// the path of the board a race result is ranked on. The board's content and order are the
+// backend's: rows are shown as received, each read into a row of fixed shape whatever it holds.
+import type { ApiResult } from '@/services/api';
+import { API_BASE } from '@/services/buildSettings';
+
+import { LEADERBOARD_MIN_RECORDS } from './leaderboardWaitingCopy';
+
+export { LEADERBOARD_MIN_RECORDS, LEADERBOARD_WAITING_COPY } from './leaderboardWaitingCopy';
+
+/** The nickname a player without a name of their own is sent under. */
+export const ANONYMOUS_NICKNAME = 'Player';
+export const LEADERBOARD_TIMEOUT_MS = 8000;
+
+export type BoardDifficulty = 'easy' | 'medium' | 'hard';
+export type BoardWind = 'light' | 'medium' | 'heavy';
+
+/** One result as the server may send it; nothing in it is trusted until read by `readGlobalRow`. */
+export type GlobalLeaderboardRow = {
+  readonly nickname?: unknown;
+  readonly finish_time_sec?: unknown;
+  readonly score?: unknown;
+  readonly isMe?: unknown;
+  readonly sid?: unknown;
+  readonly [member: string]: unknown;
+};
+
+/** The reply of a board: its rows in the board's order, other members passed on unchanged. */
+export type GlobalLeaderboardReply = { readonly rows: readonly unknown[]; readonly [member: string]: unknown };
+
+export type GlobalLeaderboardResult = Omit<ApiResult, 'data'> & { data?: GlobalLeaderboardReply };
+
+/** A row read for showing: a name only when one was sent as text, a finite time, a numeric score. */
+export type GlobalRowView = {
+  readonly nickname: string | null;
+  readonly finishTimeSec: number | null;
+  readonly score: number;
+  readonly isMe: boolean;
+  readonly sid: string | null;
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The reply when it is an object whose `rows` is a list, else null. */
+export function parseGlobalLeaderboardReply(value: unknown): GlobalLeaderboardReply | null {
+  return isRecord(value) && Array.isArray(value.rows) ? (value as GlobalLeaderboardReply) : null;
+}
+
+/** Any entry gives a row: what is not a record, or a member of another type, counts as absent. */
+export function readGlobalRow(entry: unknown): GlobalRowView {
+  const row = isRecord(entry) ? entry : {};
+  const { nickname, finish_time_sec: time, score, isMe, sid } = row;
+  return {
+    nickname: typeof nickname === 'string' ? nickname : null,
+    finishTimeSec: typeof time === 'number' && Number.isFinite(time) ? time : null,
+    score: typeof score === 'number' && Number.isFinite(score) ? score : 0,
+    isMe: isMe === true,
+    sid: typeof sid === 'string' ? sid : null,
+  };
+}
+
+export function leaderboardVisible(rows: readonly unknown[]): boolean {
+  return rows.length >= LEADERBOARD_MIN_RECORDS;
+}
+
+export function entersVisibleTable(rows: readonly unknown[]): boolean {
+  return leaderboardVisible(rows) && rows.some((row) => isRecord(row) && row.isMe === true);
+}
+
+type BodyOutcome = { ok: true; value: unknown } | { ok: false };
+
+async function readJson(response: Response): Promise<BodyOutcome> {
+  try {
+    return { ok: true, value: JSON.parse(await response.text()) as unknown };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/** An `error` member as text: a text unchanged, anything else in its JSON spelling. */
+function errorText(value: unknown): string {
+  return typeof value === 'string' ? value : (JSON.stringify(value) ?? String(value));
+}
+
+/**
+ * Fetches one board; always resolves. The body is read as JSON before the status is looked at,
+ * so an error status with a body that is not JSON is "Invalid response" too; an error status
+ * takes the server's `error` member whatever its type. The request sets no headers of its own.
+ */
+export async function fetchGlobalLeaderboard(difficulty: BoardDifficulty, wind: BoardWind): Promise<GlobalLeaderboardResult> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, LEADERBOARD_TIMEOUT_MS);
+  try {
+    let response: Response;
+    try {
+      response = await fetch(`${API_BASE}/api/leaderboard?difficulty=${difficulty}&wind=${wind}`, { method: 'GET', signal: controller.signal });
+    } catch (failure) {
+      if (timedOut) return { ok: false, error: 'Request timed out' };
+      return { ok: false, error: failure instanceof Error ? failure.message : 'Network error' };
+    }
+    const { status } = response;
+    const body = await readJson(response);
+    // the reply began in time but its body did not arrive
+    if (!body.ok) return { ok: false, status, error: timedOut ? 'Request timed out' : 'Invalid response' };
+    if (status >= 200 && status <= 299) {
+      const reply = parseGlobalLeaderboardReply(body.value);
+      return reply ? { ok: true, status, data: reply } : { ok: false, status, error: 'Malformed response' };
+    }
+    const error = isRecord(body.value) && Object.prototype.hasOwnProperty.call(body.value, 'error') ? errorText(body.value.error) : `HTTP ${status}`;
+    return { ok: false, status, error };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** A race result as far as its board is concerned. */
+export type RaceResultSummary = {
+  readonly missionId?: string | null;
+  readonly classified?: { readonly raceClass: string; readonly mode: 'simple' | 'pro' };
+  readonly difficulty: BoardDifficulty;
+  readonly wind: BoardWind;
+};
+
+/** The board a result is ranked on, relative to the backend origin: its mission's, else its class's, else none. */
+export function resultBoardUrl(result: RaceResultSummary): string | null {
+  const { missionId, classified } = result;
+  if (typeof missionId === 'string' && missionId !== '') return `/api/leaderboard?mission=${encodeURIComponent(missionId)}`;
+  if (!classified) return null;
+  const query = [
+    ['raceClass', classified.raceClass],
+    ['raceMode', classified.mode],
+    ['difficulty', result.difficulty],
+    ['wind', result.wind],
+  ].map(([name, value]) => `${name}=${encodeURIComponent(value ?? '')}`);
+  return `/api/leaderboard?${query.join('&')}`;
+}
