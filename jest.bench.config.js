@@ -1,5 +1,10 @@
-// Benchmarks: `npm run bench`. Plain Node environment, run in band, never part of `npm test`.
-module.exports = {
+// Benchmarks: `npm run bench`, run in band, never part of `npm test`. Plain functions run in a
+// plain Node environment; screens and components (`*.bench.tsx`) run under the app's test setup.
+// `testTimeout` is a run-wide option, not a project's.
+const { testTimeout: _timeout, ...app } = require('./jest.config.js');
+
+const plain = {
+  displayName: 'bench',
   testEnvironment: 'node',
   testMatch: ['<rootDir>/src/**/*.bench.ts'],
   moduleNameMapper: {
@@ -15,3 +20,7 @@ module.exports = {
   // Build settings read the environment through Expo's small module, which ships as ESM.
   transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
 };
+
+const components = { ...app, displayName: 'bench components', testMatch: ['<rootDir>/src/**/*.bench.tsx'] };
+
+module.exports = { projects: [plain, components] };

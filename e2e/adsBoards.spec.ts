@@ -94,7 +94,7 @@ test.describe('the harbour scene', () => {
     const errors = collectErrors(page);
     await page.route('**/*sailing-offline*', async (route) => {
       const answer = await route.fetch();
-      const body = (await answer.text()).replace("standin: given.standin || own.standin || ''", "standin: 'silent'");
+      const body = (await answer.text()).replace('<html lang="en">', '<html lang="en" data-standin="silent">');
       await route.fulfill({ response: answer, body });
     });
     await page.clock.install();

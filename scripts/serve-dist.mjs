@@ -69,12 +69,13 @@ const FRAME_HEADERS = Object.freeze({
 createServer(async (req, res) => {
   for (const [name, value] of Object.entries(FRAME_HEADERS)) res.setHeader(name, value);
   const path = (req.url ?? '/').split('?')[0] ?? '/';
-  if (path === '/favicon.ico') {
-    // the export ships no icon; an empty answer keeps the browser console clean
+  const file = (await fileFor(path)) ?? (extname(path) ? null : join(root, 'index.html'));
+  if (!file && path === '/favicon.ico') {
+    // the export writes the app icon here; an export without one (the bench's blank app) gets an
+    // empty answer, which keeps the browser console clean
     res.writeHead(204).end();
     return;
   }
-  const file = (await fileFor(path)) ?? (extname(path) ? null : join(root, 'index.html'));
   if (!file) {
     res.writeHead(404).end('not found');
     return;
@@ -99,6 +100,7 @@ if (process.env.SITE_PORT) {
       return;
     }
     if (path === '/favicon.ico') {
+      // the stand-in site has no icon of its own
       res.writeHead(204).end();
       return;
     }

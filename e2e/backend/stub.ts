@@ -55,6 +55,8 @@ export const WEATHER_TABLE: Readonly<Record<string, StubAnswer>> = Object.freeze
   '50.76,-1.3': json(200, { ...weather({ speedKn: 9.2, dirDeg: 225, gustKn: null }), attribution: '' }),
   // Hyères: a current that is not numeric.
   '43.07,6.15': json(200, weather({ speedKn: 11, dirDeg: 315, gustKn: 16 }, { current: { setKn: 'strong', dirDeg: null } })),
+  // Göcek, the first spot of the Ads scenes: wind only.
+  '36.75,28.94': json(200, weather({ speedKn: 11.6, dirDeg: 315, gustKn: null })),
   // Sopot: the provider fails.
   '54.45,18.57': json(500, { error: 'upstream' }),
   // Valencia: a body that is not JSON.

@@ -4,7 +4,7 @@
 import { join } from 'node:path';
 
 import { H, hills, learner, W, writeJpeg } from './lib/photo.mjs';
-import { COLOURS, doc, n, pt, rng, seaSide, shape, stroke, vignette, yachtSide } from './lib/scene.mjs';
+import { COLOURS, doc, pt, rng, seaSide, shape, stroke, vignette, yachtSide } from './lib/scene.mjs';
 
 function courseBasics() {
   const horizon = 300;

@@ -102,13 +102,13 @@ const CHECKS: Record<string, (posted: string) => void> = {
 const COMMON = ['app-ready', 'scene-ready', 'ready', 'app-error', 'scene-error', 'back-on', 'back-off', 'diagnostics', 'diagnostics-bad', 'controls-sliders', 'controls-wheels', 'controls-empty'];
 const NAVIGATE = ['navigate-practice', 'navigate-lessons', 'navigate-refused'];
 const RACE = ['haptic-start', 'haptic-mark', 'haptic-contact', 'haptic-finish', 'haptic-bad', 'header-own', 'header-native'];
-const BOARD = ['board-ready', 'board-reload', 'board-loaded', 'board-viewable', 'board-open', 'board-open-other', 'board-long'];
 // The race page's own controls; what they post is checked against the race modules beside them.
 const RACE_PAGE = [
   'race-start', 'race-finish', 'race-finish-no-context', 'race-finish-coached', 'race-finish-invalid', 'race-best', 'race-best-other-mode',
   'race-prefs', 'race-prefs-no-penalties', 'race-go-history', 'race-go-leaderboard', 'race-go-replay', 'race-go-settings',
   'key-set', 'key-remove', 'key-mode-pro', 'key-mode-simple', 'key-best', 'key-ghost', 'key-ghost-bad',
 ];
+const BOARD = ['board-ready', 'board-reload', 'board-loaded', 'board-viewable', 'board-open', 'board-open-other', 'board-long'];
 const STORAGE = ['checkpoint-write', 'checkpoint-read', 'practice-write', 'practice-read', 'storage-bad'];
 
 describe('the local trainer stand-in', () => {

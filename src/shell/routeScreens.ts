@@ -7,9 +7,16 @@ export { AdsMraidGameScreen, AdsNativeScreen, AdsVideoScreen } from '@/ads/forma
 export { AdsDisplayScreen } from '@/ads/formats/DisplayScreen';
 export { AdsInterstitialScreen, AdsRewardedScreen } from '@/ads/formats/FullScreenDemos';
 export { AdsFinishScene } from '@/ads/scenes/FinishScene';
+export { AdsMarinasScene } from '@/ads/scenes/MarinasScene';
+export { AdsResortsScene } from '@/ads/scenes/ResortsScene';
+export { AdsWeatherScene } from '@/ads/scenes/WeatherScene';
 export { AdsRewardNowScene } from '@/ads/scenes/RewardNowScene';
+export { AdsAnatomyScene } from '@/ads/scenes/AnatomyScene';
+export { AdsAppOpenScene } from '@/ads/scenes/AppOpenScene';
+export { AdsBoatsScene } from '@/ads/scenes/BoatsScene';
+export { AdsMiniGameScene } from '@/ads/scenes/MiniGameScene';
+export { AdsPauseScene } from '@/ads/scenes/PauseScene';
 export { AdsHarbourScene, AdsInGameScreen, AdsSponsoredScene } from '@/ads/scenes/WebViewScenes';
-export { AdsAnatomyScene, AdsAppOpenScene, AdsBoatsScene, AdsMarinasScene, AdsMiniGameScene, AdsPauseScene, AdsResortsScene, AdsWeatherScene } from '@/ads/standIns';
 export { BootcampIndex } from '@/courses/foundation/BootcampIndex';
 export { BootcampLesson } from '@/courses/foundation/BootcampLesson';
 export { SailingCourseScreen } from '@/courses/sails/SailingCourseScreen';

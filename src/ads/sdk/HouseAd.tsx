@@ -8,6 +8,7 @@ import { Text } from '@/ui';
 import { colors, radii, spacing } from '@/ui/theme';
 
 import { houseAdLayout } from './houseAdLayout';
+import { linkName } from './linkName';
 import { useShowcaseText } from './showcaseText';
 
 export type HouseAdKind = 'course' | 'race' | 'spots';
@@ -39,7 +40,8 @@ export function HouseAd({ kind, width, height }: { kind: HouseAdKind; width: num
   const link = {
     testID: `house-ad-${kind}`,
     accessibilityRole: 'link' as const,
-    accessibilityLabel: `${text.title}. ${text.body}`,
+    // Every layout shows the call to action, so the spoken name holds it too.
+    ...linkName(`${text.title}. ${text.body}. ${text.cta}`),
     onPress: () => router.push(route),
   };
 

@@ -50,9 +50,9 @@ describe('AdMark', () => {
 
 describe('HouseAd', () => {
   it.each([
-    ['course', '/bootcamp', 'The "From zero" course. 8 lessons to take before your first days aboard a yacht'],
-    ['race', '/race', 'Race against bots. Start in a minute: 8 boats and real wind'],
-    ['spots', '/spots', 'Wind at sailing spots. Right now at six popular sailing areas'],
+    ['course', '/bootcamp', 'The "From zero" course. 8 lessons to take before your first days aboard a yacht. Start'],
+    ['race', '/race', 'Race against bots. Start in a minute: 8 boats and real wind. Go racing'],
+    ['spots', '/spots', 'Wind at sailing spots. Right now at six popular sailing areas. View'],
   ] as const)('the %s ad is one link to %s', async (kind, route, label) => {
     await renderInLang(<HouseAd kind={kind} width={300} height={250} />);
     fireEvent.press(screen.getByRole('link', { name: label }));

@@ -41,10 +41,15 @@ it('starts, finishes and settles a best that the app takes, in the query’s rac
   page = openStandIn('view=3d&scene=next&mode=pro&difficulty=hard&wind=light');
   const start = press(page, 'race-start');
   expect(validateNativeRaceStarted(start)).toMatchObject({ mode: 'pro', difficulty: 'hard', windStrength: 'light', missionId: null });
-  for (const control of ['race-finish', 'race-finish-no-context', 'race-finish-coached']) {
+  const courses: [string, string][] = [
+    ['race-finish', 'legacy-race-v1:standard:r1'],
+    ['race-finish-no-context', 'short'],
+    ['race-finish-coached', 'legacy-race-v1:standard:r1'],
+  ];
+  for (const [control, courseId] of courses) {
     const { race } = press(page, control);
     expect(validateNativeRace(race)).not.toBeNull();
-    expect(buildNativeRaceRecord(race, 'en')).not.toBeNull();
+    expect(buildNativeRaceRecord(race, 'en')?.courseId).toBe(courseId);
     expect((race as { id: string }).id).toBe(start.id);
   }
   expect(validateNativeRace(press(page, 'race-finish-invalid').race)).toBeNull();

@@ -1,0 +1,134 @@
+// The land outline of the showcase's Europe map: Natural Earth land (1:50m) clipped to a frame a
+// little larger than the map, projected on the map's Mercator plane, simplified, and written as
+// one SVG path of absolute M/L/Z commands with one decimal place into src/ads/scenes/europeLand.ts.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+
+import { feature } from 'topojson-client';
+
+const require = createRequire(import.meta.url);
+
+// The map plane: 12° W at x 0, 40° E at x 390, 62° N at y 0; both axes share one scale.
+const WIDTH = 390;
+const SCALE = WIDTH / ((52 * Math.PI) / 180);
+const mercator = (lat) => Math.log(Math.tan(Math.PI / 4 + (lat * Math.PI) / 360));
+const project = (lon, lat) => [((lon + 12) / 52) * WIDTH, (mercator(62) - mercator(lat)) * SCALE];
+
+// Two degrees beyond the map on every side, so that no coast ends inside it.
+const FRAME = { west: -14, east: 42, north: 64, south: 25 };
+/** Douglas–Peucker tolerance in map units (0.1 unit is under a tenth of a point on a phone). */
+const TOLERANCE = 0.3;
+/** Rings smaller than this (square map units) are islets too small to read. */
+const MIN_AREA = 1.2;
+
+// Sutherland–Hodgman against one edge of the frame, in degrees (the frame is a rectangle there too).
+function clipEdge(ring, inside, cross) {
+  const out = [];
+  for (let i = 0; i < ring.length; i += 1) {
+    const a = ring[i];
+    const b = ring[(i + 1) % ring.length];
+    const ina = inside(a);
+    const inb = inside(b);
+    if (ina && inb) out.push(b);
+    else if (ina && !inb) out.push(cross(a, b));
+    else if (!ina && inb) out.push(cross(a, b), b);
+  }
+  return out;
+}
+
+const atLon = (lon) => (a, b) => [lon, a[1] + ((b[1] - a[1]) * (lon - a[0])) / (b[0] - a[0])];
+const atLat = (lat) => (a, b) => [a[0] + ((b[0] - a[0]) * (lat - a[1])) / (b[1] - a[1]), lat];
+
+function clipToFrame(ring) {
+  let r = ring;
+  r = clipEdge(r, (p) => p[0] >= FRAME.west, atLon(FRAME.west));
+  if (r.length) r = clipEdge(r, (p) => p[0] <= FRAME.east, atLon(FRAME.east));
+  if (r.length) r = clipEdge(r, (p) => p[1] <= FRAME.north, atLat(FRAME.north));
+  if (r.length) r = clipEdge(r, (p) => p[1] >= FRAME.south, atLat(FRAME.south));
+  return r;
+}
+
+function simplify(points, tolerance) {
+  if (points.length < 3) return points;
+  const keep = new Uint8Array(points.length);
+  keep[0] = 1;
+  keep[points.length - 1] = 1;
+  const stack = [[0, points.length - 1]];
+  while (stack.length) {
+    const [first, last] = stack.pop();
+    const [ax, ay] = points[first];
+    const [bx, by] = points[last];
+    const dx = bx - ax;
+    const dy = by - ay;
+    const length = Math.hypot(dx, dy);
+    let worst = -1;
+    let index = -1;
+    for (let i = first + 1; i < last; i += 1) {
+      const [px, py] = points[i];
+      const d = length === 0 ? Math.hypot(px - ax, py - ay) : Math.abs(dy * px - dx * py + bx * ay - by * ax) / length;
+      if (d > worst) {
+        worst = d;
+        index = i;
+      }
+    }
+    if (worst > tolerance) {
+      keep[index] = 1;
+      stack.push([first, index], [index, last]);
+    }
+  }
+  return points.filter((_, i) => keep[i]);
+}
+
+const area = (ring) => Math.abs(ring.reduce((sum, [x, y], i) => { const [nx, ny] = ring[(i + 1) % ring.length]; return sum + x * ny - nx * y; }, 0)) / 2;
+
+const fmt = (v) => {
+  const text = v.toFixed(1);
+  return text === '-0.0' ? '0.0' : text;
+};
+
+export function landRings() {
+  const topology = JSON.parse(readFileSync(require.resolve('world-atlas/land-50m.json'), 'utf8'));
+  const land = feature(topology, topology.objects.land);
+  const polygons = land.features.flatMap((f) => (f.geometry.type === 'MultiPolygon' ? f.geometry.coordinates : [f.geometry.coordinates]));
+  const rings = [];
+  for (const polygon of polygons) {
+    for (const ring of polygon) {
+      // The source rings repeat their first point at the end; the path closes them with Z.
+      const open = ring.slice(0, -1);
+      const clipped = clipToFrame(open);
+      if (clipped.length < 3) continue;
+      const projected = clipped.map(([lon, lat]) => project(lon, lat));
+      // Simplify the closed ring as a line that starts and ends at its first point.
+      const simple = simplify([...projected, projected[0]], TOLERANCE).slice(0, -1);
+      const rounded = [];
+      for (const [x, y] of simple) {
+        const p = [fmt(x), fmt(y)];
+        const prev = rounded[rounded.length - 1];
+        if (!prev || prev[0] !== p[0] || prev[1] !== p[1]) rounded.push(p);
+      }
+      if (rounded.length < 4 || area(simple) < MIN_AREA) continue;
+      rings.push(rounded);
+    }
+  }
+  return rings;
+}
+
+export function landPath(rings) {
+  return rings.map((ring) => `M${ring.map(([x, y]) => `${x} ${y}`).join('L')}Z`).join('');
+}
+
+export async function generate(root) {
+  const rings = landRings();
+  const path = landPath(rings);
+  const source = `// Generated by scripts/pictures/europe-map.gen.mjs from Natural Earth land (public domain): do not edit.
+// ${rings.length} rings, ${path.length} characters, in map units of the 390 x 386.4 Europe map.
+
+export const EUROPE_MAP_SIZE = { width: 390, height: 386.4 } as const;
+
+export const EUROPE_LAND_PATH =
+  '${path}';
+`;
+  writeFileSync(join(root, 'src/ads/scenes/europeLand.ts'), source);
+  console.log(`europe map: ${rings.length} rings, ${path.length} characters`);
+}

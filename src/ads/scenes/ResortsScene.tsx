@@ -1,0 +1,137 @@
+// A feed of sailing areas for a month of the season, each with a small map cut-out, and a native ad
+// card standing in the feed after the first area.
+import { Stack } from 'expo-router';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { showcaseScene } from '@/ads/catalog';
+import { usePicked } from '@/ads/sdk';
+import { useI18n } from '@/shell/i18n';
+import { Screen, Text } from '@/ui';
+import { colors, radii } from '@/ui/theme';
+
+import { EuropeMap, viewAround } from './EuropeMap';
+import { MONTHS_FULL } from './localeFormat';
+import { NativeAdCard } from './NativeAdCard';
+import { RESORT_MONTHS, RESORTS_TEXT, resortsInMonth, type ShowcaseResort } from './resortsData';
+
+const HERO = require('../../../assets/ads/turquoise-bay.jpg');
+const SHADE = ['rgba(10, 22, 40, 0)', 'rgba(10, 22, 40, 0.7)'] as const;
+const HERO_HEIGHT = 200;
+const CUT_OUT_HEIGHT = 132;
+/** Map units across a cut-out: 8.8 degrees of longitude. */
+const CUT_OUT_UNITS = 66;
+
+function ResortCard({ resort, width }: { resort: ShowcaseResort; width: number }) {
+  const { lang, tl } = useI18n();
+  const text = usePicked(RESORTS_TEXT);
+  const view = viewAround(resort.lat, resort.lon, CUT_OUT_UNITS, (CUT_OUT_UNITS * CUT_OUT_HEIGHT) / width);
+  const pin = { id: resort.id, lat: resort.lat, lon: resort.lon, label: tl(resort.name), selected: true };
+  return (
+    <View testID={`resort-${resort.id}`} style={styles.card}>
+      <EuropeMap width={width} height={CUT_OUT_HEIGHT} view={view} pins={[pin]} />
+      <View style={styles.cardBody}>
+        <Text variant="eyebrow">{tl(resort.country).toLocaleUpperCase(lang)}</Text>
+        <Text variant="subtitle">{tl(resort.name)}</Text>
+        <Text style={styles.secondary}>{tl(resort.tagline)}</Text>
+        <View style={styles.tags}>
+          {[tl(resort.wind), tl(resort.feature), text.levels[resort.level]].map((tag) => (
+            <Text key={tag} variant="caption" style={styles.tag}>
+              {tag}
+            </Text>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export function AdsResortsScene() {
+  const { lang, tl } = useI18n();
+  const text = usePicked(RESORTS_TEXT);
+  const w = useWindowDimensions().width - 32;
+  const [month, setMonth] = useState(7);
+  const resorts = resortsInMonth(month);
+
+  return (
+    <Screen>
+      <Stack.Screen options={{ title: tl(showcaseScene('resorts').title) }} />
+      <ScrollView testID="screen-ads-resorts" contentContainerStyle={styles.content}>
+        <View style={[styles.hero, { width: w }]}>
+          <Image source={HERO} resizeMode="cover" style={StyleSheet.absoluteFill} />
+          <LinearGradient colors={SHADE} style={styles.shade} />
+          <View style={styles.heroText}>
+            <Text variant="title" style={styles.white}>
+              {text.title}
+            </Text>
+            <Text style={styles.intro}>{text.intro}</Text>
+          </View>
+        </View>
+
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          role="group"
+          accessibilityLabel={text.month}
+          contentContainerStyle={styles.months}
+        >
+          {RESORT_MONTHS.map((m) => {
+            const selected = m === month;
+            return (
+              <Pressable
+                key={m}
+                testID={`resorts-month-${m}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected }}
+                {...{ 'aria-current': selected ? true : undefined }}
+                onPress={() => setMonth(m)}
+                style={[styles.chip, selected && styles.chipSelected]}
+              >
+                <Text style={[styles.chipLabel, selected && styles.white]}>{MONTHS_FULL[lang][m - 1]}</Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+
+        {resorts.flatMap((resort, i) => {
+          const card = <ResortCard key={resort.id} resort={resort} width={w} />;
+          return i === 0 ? [card, <NativeAdCard key="native-ad" width={w} house="course" />] : [card];
+        })}
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32, gap: 16 },
+  secondary: { color: colors.textSecondary },
+  white: { color: colors.onPhoto },
+  hero: { height: HERO_HEIGHT, borderRadius: radii.photo, overflow: 'hidden', backgroundColor: colors.waterDark, justifyContent: 'flex-end' },
+  shade: { position: 'absolute', left: 0, right: 0, top: HERO_HEIGHT * 0.3, bottom: 0 },
+  heroText: { padding: 16, gap: 4 },
+  intro: { color: colors.onPhoto, opacity: 0.88 },
+  months: { gap: 8, paddingRight: 16 },
+  chip: {
+    minHeight: 44,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    borderRadius: radii.pill,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.borderCyanSoft,
+    backgroundColor: colors.bgCard,
+  },
+  chipSelected: { backgroundColor: colors.accentCyan, borderColor: colors.accentCyan },
+  chipLabel: { color: colors.textPrimary, fontWeight: '600' },
+  card: { borderRadius: radii.card, backgroundColor: colors.bgCard, overflow: 'hidden' },
+  cardBody: { padding: 16, gap: 4 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 8 },
+  tag: {
+    color: colors.textPrimary,
+    backgroundColor: colors.bgSecondary,
+    borderRadius: radii.pill,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    overflow: 'hidden',
+  },
+});
