@@ -38,6 +38,7 @@ const looks = bySurface((c, surface) =>
     disabled: { opacity: 0.4 },
     text: { fontSize: 15, lineHeight: 20, fontWeight: '600', color: c.textPrimary, textAlign: 'center' },
     left: { textAlign: 'left' },
+    card: { paddingVertical: spacing.sm, gap: 2 },
     textChecked: { color: c.accentCyan },
     textFilled: { color: surface === 'light' ? '#ffffff' : c.bgPrimary },
   }),
@@ -56,6 +57,7 @@ export function ChoiceRadio({ text, checked, onPress, disabled = false, filled =
       onPress={disabled ? undefined : onPress}
       style={({ pressed }) => [
         s.box,
+        detail ? s.card : null,
         checked && (filled ? s.filled : s.checked),
         disabled ? s.disabled : pressed && s.pressed,
         style,

@@ -30,6 +30,7 @@ export function VenuePicker() {
           onValueChange={setShoreOn}
           accessibilityLabel={shoreLabel[lang]}
           trackColor={{ true: c.accentCyan, false: c.borderCyanStrong }}
+          thumbColor={c.bgCard}
         />
       </View>
       {shoreOn ? (

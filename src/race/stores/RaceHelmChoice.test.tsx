@@ -143,14 +143,15 @@ describe('changes', () => {
   it('a failed write still shows the pressed choice in that control', async () => {
     await renderInLang(<RaceHelmChoice />);
     await settle();
-    const restore = failStorage('multiRemove');
-    const spy = jest.spyOn(AsyncStorage, 'multiSet').mockRejectedValue(new Error('storage unavailable'));
+    // the mirror writes with a multi-set; the store's own answer is put back afterwards
+    const multiSet = AsyncStorage.multiSet as jest.Mock;
+    const storeMultiSet = multiSet.getMockImplementation();
+    multiSet.mockImplementation(() => Promise.reject(new Error('storage unavailable')));
     try {
       fireEvent.press(screen.getByTestId('race-helm-sliders'));
       await settle();
     } finally {
-      spy.mockRestore();
-      restore();
+      multiSet.mockImplementation(storeMultiSet);
     }
     expect(checked()).toEqual(['race-helm-sliders']);
     expect(await AsyncStorage.getItem(RACE_HELM_KEY)).toBeNull();

@@ -41,5 +41,6 @@ export function RaceHelmChoice({ withLabel = true }: { withLabel?: boolean }) {
 const styles = StyleSheet.create({
   column: { gap: spacing.sm },
   label: choiceLabelStyle,
-  item: { flexGrow: 1, flexBasis: 88 },
+  // sized by its name, so a long name wraps the row rather than breaking inside the word
+  item: { flexGrow: 1, flexBasis: 'auto', paddingHorizontal: spacing.md },
 });
