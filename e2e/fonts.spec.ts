@@ -37,9 +37,9 @@ test.describe('the app font in the browser', () => {
   });
 
   for (const [locale, text] of [
-    ['ru-RU', 'Добро пожаловать на борт'],
-    ['pl-PL', 'Witamy na pokładzie'],
-    ['de-DE', 'Willkommen an Bord'],
+    ['ru-RU', 'Научитесь ходить под парусом за несколько дней.'],
+    ['pl-PL', 'Naucz się żeglować w kilka dni.'],
+    ['de-DE', 'Segeln lernen in wenigen Tagen.'],
   ] as const) {
     test.describe(locale, () => {
       test.use({ locale });
