@@ -6,7 +6,9 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 
 import { useAdsText, useShowcaseText, useTechMode, ViewSwitch } from '@/ads/sdk';
 import { useI18n } from '@/shell/i18n';
-import { ListRow, Screen, Text } from '@/ui';
+import { ListRow } from '@/ui/ListRow';
+import { Screen } from '@/ui/Screen';
+import { Text } from '@/ui/Text';
 import { CoverPressable } from '@/ui/CoverPressable';
 import { colors, radii, spacing } from '@/ui/theme';
 

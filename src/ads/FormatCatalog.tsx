@@ -5,7 +5,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { sdkAvailable, SdkSwitch, useAdSdk, useAdsText, useShowcaseText, ViewSwitch } from '@/ads/sdk';
 import { useI18n } from '@/shell/i18n';
-import { Card, Screen, Text } from '@/ui';
+import { Card } from '@/ui/Card';
+import { Screen } from '@/ui/Screen';
+import { Text } from '@/ui/Text';
 import { colors, spacing } from '@/ui/theme';
 
 import { AD_FORMAT_ROUTES, AD_FORMATS } from './catalog';

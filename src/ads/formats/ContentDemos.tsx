@@ -6,7 +6,8 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { AdSlot, placement, RequestPanel, useAdsText } from '@/ads/sdk';
 import { getVoxNativeAd, getVoxNativeAdContainer, type NativeAd, type VoxNativeAdContainerProps } from '@/platform/ads';
 import { useI18n } from '@/shell/i18n';
-import { Screen, Text } from '@/ui';
+import { Screen } from '@/ui/Screen';
+import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
 import { scrollRegion } from '@/ui/webAria';
 

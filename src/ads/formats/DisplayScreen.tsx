@@ -6,7 +6,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AdSlot, placement, useAdsText, type AdsText } from '@/ads/sdk';
-import { Screen, Text } from '@/ui';
+import { Screen } from '@/ui/Screen';
+import { Text } from '@/ui/Text';
 import { colors, spacing } from '@/ui/theme';
 
 import { usePagerRest } from './pagerRest';

@@ -15,7 +15,10 @@ import {
   type AdRequestState,
 } from '@/ads/sdk';
 import { useI18n } from '@/shell/i18n';
-import { Button, Card, Screen, Text } from '@/ui';
+import { Button } from '@/ui/Button';
+import { Card } from '@/ui/Card';
+import { Screen } from '@/ui/Screen';
+import { Text } from '@/ui/Text';
 import { spacing } from '@/ui/theme';
 
 import { fullScreenModulePresent, INTERSTITIAL, REWARDED, showFullScreenAd, showPrebidRewarded } from './fullScreen';

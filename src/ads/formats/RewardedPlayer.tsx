@@ -8,7 +8,7 @@ import { AnalyticsEvent, useAnalytics } from '@/analytics';
 import { AD_ENDED, statusFromFailure, VOX_APP_PAGE_URL, type AdRequestState, type AdsText } from '@/ads/sdk';
 import { getVoxAdView, type AdFailedEvent, type AdLoadedEvent, type VoxAdViewProps } from '@/platform/ads';
 import { useI18n } from '@/shell/i18n';
-import { Text } from '@/ui';
+import { Text } from '@/ui/Text';
 import { darkColors, DarkSurface, spacing } from '@/ui/theme';
 
 import { REWARDED, REWARD_SECONDS } from './fullScreen';

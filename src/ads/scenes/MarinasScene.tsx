@@ -8,7 +8,9 @@ import { showcaseScene } from '@/ads/catalog';
 import { AdSlot, placement, useAdsText, usePicked } from '@/ads/sdk';
 import { UI_TERMS } from '@/shell/directory';
 import { useI18n, words, type Lang } from '@/shell/i18n';
-import { Button, Screen, Text } from '@/ui';
+import { Button } from '@/ui/Button';
+import { Screen } from '@/ui/Screen';
+import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
 
 import { EUROPE_MAP_SIZE, EuropeMap } from './EuropeMap';

@@ -7,7 +7,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNativeAd } from '@/ads/formats/useNativeAd';
 import { AdMark, HouseAd, placement, RequestPanel, TechSheet, useAdsText, useTechMode, type HouseAdKind } from '@/ads/sdk';
 import { getVoxNativeAd, getVoxNativeAdContainer, type VoxNativeAdContainerProps } from '@/platform/ads';
-import { Text } from '@/ui';
+import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
 
 const NATIVE = placement('native');

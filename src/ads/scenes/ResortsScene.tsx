@@ -8,7 +8,8 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { showcaseScene } from '@/ads/catalog';
 import { usePicked } from '@/ads/sdk';
 import { useI18n } from '@/shell/i18n';
-import { Screen, Text } from '@/ui';
+import { Screen } from '@/ui/Screen';
+import { Text } from '@/ui/Text';
 import { colors, radii } from '@/ui/theme';
 
 import { EuropeMap, viewAround } from './EuropeMap';

@@ -25,7 +25,10 @@ import {
   type AdRequestState,
 } from '@/ads/sdk';
 import { useI18n } from '@/shell/i18n';
-import { Button, Card, Screen, Text } from '@/ui';
+import { Button } from '@/ui/Button';
+import { Card } from '@/ui/Card';
+import { Screen } from '@/ui/Screen';
+import { Text } from '@/ui/Text';
 import { AppSurface, colors, DarkSurface, darkColors, radii, spacing } from '@/ui/theme';
 
 import { REWARD_NOW_TEXT } from './rewardNowText';

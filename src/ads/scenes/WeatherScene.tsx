@@ -11,7 +11,9 @@ import { FIXED_WEATHER_CREDIT } from '@/reference/weather/credits';
 import { readCurrent, type WeatherNow } from '@/reference/weather/weatherNow';
 import { UI_TERMS } from '@/shell/directory';
 import { useI18n, type Lang } from '@/shell/i18n';
-import { Button, Screen, Text } from '@/ui';
+import { Button } from '@/ui/Button';
+import { Screen } from '@/ui/Screen';
+import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
 
 import { Compass } from './Compass';

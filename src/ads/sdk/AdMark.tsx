@@ -2,7 +2,7 @@
 // a tester can reach it and a user who taps the ad never does.
 import { Pressable, StyleSheet, type AccessibilityActionEvent } from 'react-native';
 
-import { Text } from '@/ui';
+import { Text } from '@/ui/Text';
 import { colors, radii } from '@/ui/theme';
 
 import { useShowcaseText } from './showcaseText';

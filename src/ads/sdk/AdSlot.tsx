@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getVoxAdView, getVoxPrebidBannerView, type AdFailedEvent, type AdLoadedEvent } from '@/platform/ads';
 import { useI18n } from '@/shell/i18n';
-import { Text } from '@/ui';
+import { Text } from '@/ui/Text';
 import { colors, spacing } from '@/ui/theme';
 
 import { AdMark, type AdMarkTone } from './AdMark';

@@ -4,7 +4,7 @@ import { useRouter, type Href } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Text } from '@/ui';
+import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
 
 import { houseAdLayout } from './houseAdLayout';

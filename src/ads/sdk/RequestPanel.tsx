@@ -3,7 +3,7 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { lastVoxAdInfo } from '@/platform/ads';
-import { Text } from '@/ui';
+import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
 
 import { adInfoLines } from './adInfo';

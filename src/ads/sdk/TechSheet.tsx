@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '@/ui';
+import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
 
 import { useAdsText } from './adsText';

@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getVoxAds, getVoxPrebid, sdkVersionOf } from '@/platform/ads';
-import { Text } from '@/ui';
+import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
 
 import { AD_SDKS, setAdSdk, useAdSdk, type AdSdkId } from './sdkChoice';
