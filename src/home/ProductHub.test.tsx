@@ -1,11 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RACE_HUB_SETUP_KEY } from '@/race/hub/hubSetup';
+import { hubMedalCourse } from '@/race/hub/hubMedal';
+import { DEFAULT_HUB_SETUP, RACE_HUB_SETUP_KEY } from '@/race/hub/hubSetup';
+import { raceClassId } from '@/race/records/raceContext';
+import { medalCourseKey, RACE_MEDALS_STORAGE_KEY } from '@/race/stores/medals';
 import { RACE_HOME_STORAGE_KEY } from '@/race/stores/raceHome';
 import { QUIZ_RESULTS_KEY } from '@/courses/foundation/progress/quizResults';
 import { resetFakeFocus } from '@/test-utils/fakeFocus';
@@ -128,6 +131,29 @@ describe('race hub', () => {
     expect(push).toHaveBeenLastCalledWith(`/game?daily=${day}`);
     fireEvent.press(screen.getByText('How to race'));
     expect(push).toHaveBeenLastCalledWith('/game?intro=1');
+  });
+
+  // A newcomer's next step is the bronze on the default course; gold there leaves today's daily
+  // race; a coach goal comes before both and hides neither row.
+  const goldOnDefaultCourse = (): [string, string] => {
+    const course = hubMedalCourse(DEFAULT_HUB_SETUP);
+    const entry = { schema: 1, raceClass: raceClassId(course.raceContext), thresholdsRevision: 2, medal: 'gold', bestSec: 60, bestNoHintsSec: 60 };
+    return [RACE_MEDALS_STORAGE_KEY, JSON.stringify({ [medalCourseKey(course)]: entry })];
+  };
+  const coachGoal = (): [string, string] => [RACE_HOME_STORAGE_KEY, JSON.stringify({ schema: 1, days: [utcDay(new Date())], goal: 'tacks', dailyDone: null })];
+
+  it.each<[string, boolean, boolean, () => [string, string][]]>([
+    ['medal', false, true, () => []],
+    ['daily', true, false, () => [goldOnDefaultCourse()]],
+    ['goal', true, true, () => [coachGoal()]],
+  ])('with a %s step shows the medal row: %p, the daily row: %p', async (kind, medalRow, dailyRow, seed) => {
+    await AsyncStorage.multiSet(seed());
+    await show('race');
+    const card = screen.getByTestId(`race-next-${kind}`);
+    const inCard = within(card).queryAllByTestId('race-hub-medal').length;
+    expect(inCard).toBe(kind === 'medal' ? 1 : 0);
+    expect(screen.queryAllByTestId('race-hub-medal').length - inCard).toBe(medalRow ? 1 : 0);
+    expect(screen.queryAllByText(utcDay(new Date()))).toHaveLength(dailyRow ? 1 : 0);
   });
 
   it('ignores a stored setup that arrives after unmount', async () => {
