@@ -1,12 +1,12 @@
 // The Ads hub's pictures (960 by 640, JPEG), one real scene each and no words: the hero at a
 // marina at sunset, the scene cards (a turquoise bay, a marina from above, a cruising yacht, a
 // harbour approach, the harbour dressed in a sponsor's colours, a racing yacht, a harbour bridge)
-// and the home and hub pictures (a yacht on open water, a fleet rounding a mark from above, a
-// skipper at the wheel).
+// and the home and hub pictures (yachts at anchor in a bay seen from a drone, yachts sailing
+// close-hauled to the mark with the shore in the distance, yachts at the start line off the shore).
 import { join } from 'node:path';
 
 import { H, hills, learner, W, writeJpeg } from './lib/photo.mjs';
-import { buoyTop, COLOURS, doc, n, pt, rng, seaSide, seaTop, shape, stroke, vignette, yachtSide, yachtTop } from './lib/scene.mjs';
+import { COLOURS, doc, n, pt, rng, seaSide, seaTop, shape, stroke, vignette, yachtSide, yachtTop } from './lib/scene.mjs';
 
 const grad = (id, stops, vertical = true) =>
   `<defs><linearGradient id="${id}" x1="0" y1="0" x2="${vertical ? 0 : 1}" y2="${vertical ? 1 : 0}">${stops
@@ -154,44 +154,124 @@ function harbourBridge() {
   return doc(W, H, body);
 }
 
+/** Land seen from above: wooded green slopes with darker tree clumps and lighter clearings. */
+function landTop(d, seed) {
+  const r = rng(seed);
+  let body = shape(d, '#5f8f4e');
+  let clumps = '';
+  for (let i = 0; i < 260; i += 1) {
+    const x = r() * W;
+    const y = r() * H;
+    clumps += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(6 + r() * 12)}" fill="${r() < 0.6 ? '#3f6f3a' : '#7aa35e'}" opacity="0.75"/>`;
+  }
+  body += `<defs><clipPath id="land${seed}"><path d="${d}"/></clipPath></defs><g clip-path="url(#land${seed})">${clumps}</g>`;
+  return body;
+}
+
 function homeHero() {
-  const horizon = 330;
-  let body = seaSide(W, H, horizon, 111, { sunX: 760 });
-  body += hills(horizon, 113, { from: -60, to: 380, height: 70, fill: '#8fae9c' });
-  body += yachtSide({ mastX: 560, waterY: 560, size: 1.1, stripe: '#1f3b63', heel: 10, crew: true }).markup;
-  body += stroke('M300 575q120 -14 220 0', '#ffffff', 4, 'opacity="0.7"');
+  // A sheltered bay from above: a beach at its head, wooded hills all round, and the yachts at
+  // anchor lying head to the breeze off the beach, each with its chain running out ahead.
+  const sea = 'M0 640V430Q60 380 120 300Q170 210 300 190Q480 168 660 186Q800 200 850 290Q890 380 960 420V640Z';
+  const beach = 'M0 640V400Q50 352 104 280Q160 180 300 164Q480 142 660 160Q820 176 868 272Q904 352 960 392V640Z';
+  let body = `<rect width="${W}" height="${H}" fill="#5f8f4e"/>`;
+  body += landTop(`M0 0H${W}V400Q904 352 868 272Q820 176 660 160Q480 142 300 164Q160 180 104 280Q50 352 0 400Z`, 151);
+  body += shape(beach, '#ecd9a8');
+  body += `<defs><clipPath id="bay"><path d="${sea}"/></clipPath></defs><g clip-path="url(#bay)">${seaTop(W, H, 153, { chop: 0.35 })}</g>`;
+  // shallows along the beach, then the surf line
+  body += stroke(sea.replace(/V640Z$/, '').replace(/^M0 640V/, 'M0 '), '#5fd0c8', 40, 'opacity="0.55" filter="url(#blur8)"');
+  body += stroke(sea.replace(/V640Z$/, '').replace(/^M0 640V/, 'M0 '), '#ffffff', 3, 'opacity="0.8"');
+  const fleet = [
+    [290, 330, 2, COLOURS.navy, 0.68],
+    [480, 300, -1, COLOURS.red, 0.7],
+    [670, 335, 1, COLOURS.green, 0.68],
+    [385, 480, 0, COLOURS.teal, 0.68],
+    [585, 490, -2, COLOURS.navy, 0.7],
+  ];
+  for (const [x, y, heading, stripe, scale] of fleet) {
+    // the chain from the bow out to the anchor, fading as it goes down
+    const bowY = y - 100 * scale;
+    body += stroke(`M${pt(x, bowY)}L${pt(x + heading * 2, bowY - 60)}`, '#20272c', 3.2, 'opacity="0.85" stroke-dasharray="4 2"');
+    body += stroke(`M${pt(x + heading * 2, bowY - 60)}L${pt(x + heading * 3, bowY - 95)}`, '#20272c', 2.6, 'opacity="0.35" stroke-dasharray="4 2"');
+    body += yachtTop({ x, y, heading, boom: 0, scale, stripe, crew: [], furled: true });
+  }
   body += vignette(W, H);
   return doc(W, H, body);
 }
 
+/** An inflatable race mark from low down: an orange cylinder with its reflection. */
+function buoySide(x, waterY, size) {
+  const w = 26 * size;
+  const h = 56 * size;
+  return (
+    shape(`M${pt(x - w, waterY)}h${n(2 * w)}l${n(-4 * size)} ${n(26 * size)}h${n(-2 * w + 8 * size)}z`, COLOURS.orange, 'none', 0, 'opacity="0.35" filter="url(#blur2)"') +
+    shape(`M${pt(x - w, waterY)}V${n(waterY - h)}Q${pt(x, waterY - h - 12 * size)} ${pt(x + w, waterY - h)}V${n(waterY)}Q${pt(x, waterY + 6 * size)} ${pt(x - w, waterY)}Z`, 'url(#buoy)', '#7a3a05', 1.5) +
+    shape(`M${pt(x - w * 0.6, waterY - h + 4)}v${n(h * 0.7)}h${n(w * 0.35)}v${n(-h * 0.72)}z`, '#ffffff', 'none', 0, 'opacity="0.3"') +
+    stroke(`M${pt(x - w - 10 * size, waterY + 2)}q${n(w + 10 * size)} ${n(8 * size)} ${n(2 * w + 20 * size)} 0`, '#ffffff', 2, 'opacity="0.7"')
+  );
+}
+
+/** Spray at a yacht's bow as it works to windward. */
+function bowSpray(x, y, size) {
+  return stroke(`M${pt(x - 40 * size, y)}q${n(30 * size)} ${n(-18 * size)} ${n(60 * size)} ${n(-6 * size)}M${pt(x - 120 * size, y + 4 * size)}q${n(60 * size)} ${n(8 * size)} ${n(130 * size)} ${n(-2 * size)}`, '#ffffff', 4 * size + 1, 'opacity="0.8"');
+}
+
 function hubRace() {
-  let body = seaTop(W, H, 121, { chop: 1, crestAngle: 20 });
-  body += buoyTop(700, 160, 20, 'orange');
+  // A fleet beating up to the mark on the same tack, heeled and sheeted in, the coast far off.
+  const horizon = 250;
+  let body = seaSide(W, H, horizon, 121);
+  body += hills(horizon, 123, { from: -40, to: 560, height: 34, fill: '#8da7b3' });
+  body += hills(horizon, 125, { from: 480, to: 1000, height: 22, fill: '#9fb6bf' });
+  body += buoySide(840, 330, 1.3);
   const fleet = [
-    [640, 260, -30, COLOURS.red],
-    [560, 330, -34, COLOURS.navy],
-    [470, 380, -28, COLOURS.green],
-    [420, 470, -32, COLOURS.teal],
-    [320, 520, -30, COLOURS.orange],
+    [600, 300, 0.36, COLOURS.green],
+    [380, 330, 0.46, COLOURS.navy],
+    [620, 420, 0.62, COLOURS.teal],
+    [300, 500, 0.8, COLOURS.red],
   ];
-  for (const [x, y, heading, stripe] of fleet) body += yachtTop({ x, y, heading, boom: 18, scale: 0.7, stripe, wake: 60 });
+  for (const [mastX, waterY, size, stripe] of fleet) {
+    body += yachtSide({ mastX, waterY, size, stripe, heel: 12, crew: true }).markup;
+    body += bowSpray(mastX + 160 * size, waterY - 2, size);
+  }
+  body += vignette(W, H);
   return doc(W, H, body);
 }
 
+/** The committee boat from low down, lying on the line, a coloured flag flying from its staff. */
+function committeeBoatSide(x, waterY, size) {
+  const X = (dx) => x + dx * size;
+  const Y = (dy) => waterY + dy * size;
+  return (
+    shape(`M${pt(X(-120), Y(0))}Q${pt(X(0), Y(16))} ${pt(X(120), Y(0))}Z`, '#0d3c5a', 'none', 0, 'opacity="0.35" filter="url(#blur4)"') +
+    shape(`M${pt(X(-120), Y(-40))}L${pt(X(130), Y(-50))}L${pt(X(104), Y(0))}L${pt(X(-112), Y(0))}Z`, '#f7f7f4', '#5d6f7a', 2) +
+    stroke(`M${pt(X(-116), Y(-18))}L${pt(X(118), Y(-26))}`, COLOURS.red, 6 * size) +
+    shape(`M${pt(X(-70), Y(-42))}V${pt(X(-70), Y(-96)).split(' ')[1]}H${n(X(40))}L${pt(X(66), Y(-46))}Z`, '#e6ecef', '#5d6f7a', 1.5) +
+    shape(`M${pt(X(-58), Y(-86))}h${n(40 * size)}v${n(22 * size)}h${n(-40 * size)}zM${pt(X(-8), Y(-86))}h${n(40 * size)}l${n(14 * size)} ${n(22 * size)}h${n(-54 * size)}z`, '#31485a') +
+    stroke(`M${pt(X(-40), Y(-96))}V${n(Y(-230))}`, '#55646e', 4 * size) +
+    shape(`M${pt(X(-40), Y(-228))}q${n(40 * size)} ${n(-8 * size)} ${n(76 * size)} ${n(4 * size)}v${n(48 * size)}q${n(-36 * size)} ${n(-12 * size)} ${n(-76 * size)} ${n(-4 * size)}z`, COLOURS.orange, '#8a4a0a', 1.2) +
+    shape(`M${pt(X(-40), Y(-228))}q${n(40 * size)} ${n(-8 * size)} ${n(76 * size)} ${n(4 * size)}v${n(16 * size)}q${n(-36 * size)} ${n(-12 * size)} ${n(-76 * size)} ${n(-4 * size)}z`, COLOURS.navy)
+  );
+}
+
 function hubMenu() {
-  // A skipper at the wheel, seen from the cockpit over the stern, the sea and a coast beyond.
-  const horizon = 260;
+  // The fleet lined up on the start line between the committee boat and the pin, the shore behind.
+  const horizon = 280;
   let body = seaSide(W, H, horizon, 131);
-  body += hills(horizon, 133, { from: 400, to: 1000, height: 60, fill: '#8fae9c' });
-  body += shape(`M0 ${H}V420Q480 380 ${W} 420V${H}Z`, '#e9dcc3', '#b7a684', 2);
-  for (let x = 40; x < W; x += 60) body += stroke(`M${x} ${H}L${n(480 + (x - 480) * 0.7)} 410`, '#c89f6a', 3, 'opacity="0.6"');
-  body += `<circle cx="480" cy="420" r="120" fill="none" stroke="#55646e" stroke-width="12"/>`;
-  for (let a = 0; a < 360; a += 45) {
-    const r = (a * Math.PI) / 180;
-    body += stroke(`M480 420L${n(480 + Math.cos(r) * 120)} ${n(420 + Math.sin(r) * 120)}`, '#55646e', 6);
+  body += hills(horizon, 133, { from: -60, to: 620, height: 110, fill: '#6f9a78' });
+  body += hills(horizon, 135, { from: 440, to: 1020, height: 80, fill: '#86a892' });
+  body += shape(`M0 ${horizon}h${W}v6H0z`, '#e6d6aa');
+  // a village along the shore, small with distance
+  body += `<g transform="translate(300 ${horizon - 2}) scale(0.45) translate(0 ${-horizon})">${houses(horizon, 137, { from: 0, to: 560, colours: ['#f2e3c6', '#ffffff', '#e8c9a0'] })}</g>`;
+  const lineY = 470;
+  body += buoySide(55, lineY - 6, 0.9);
+  body += committeeBoatSide(872, lineY + 6, 0.72);
+  for (const [mastX, stripe] of [
+    [195, COLOURS.red],
+    [365, COLOURS.navy],
+    [535, COLOURS.green],
+    [705, COLOURS.teal],
+  ]) {
+    body += yachtSide({ mastX, waterY: lineY, size: 0.45, stripe, heel: 6, crew: true }).markup;
   }
-  body += `<circle cx="480" cy="420" r="16" fill="#3e4d57"/>`;
-  body += learner(620, 470, COLOURS.red, 3.2);
   body += vignette(W, H);
   return doc(W, H, body);
 }

@@ -205,6 +205,7 @@ export function yachtTop({
   crew = ['#e0483e', '#f2b33d'],
   gennaker = null,
   shadow = true,
+  furled = false,
 }) {
   const s = Math.sign(boom);
   const b = rad(boom);
@@ -250,7 +251,13 @@ export function yachtTop({
   const jib = sailCurve(tack[0], tack[1], clew[0], clew[1], 40, s);
   const SAIL_EDGE = '#4f606b';
   let sails = '';
-  if (luffing) {
+  if (furled) {
+    // At anchor: the jib rolled on its forestay and the main flaked on the boom under its cover.
+    sails +=
+      shape('M-3 -96L3 -96L5 -30L-5 -30Z', '#f4f4ef', SAIL_EDGE, 1) +
+      stroke('M0 -90L0 -36', stripe, 2, 'opacity="0.8"') +
+      shape(`M-8 -22L8 -22L7 ${n(mast[1] + 78)}Q0 ${n(mast[1] + 84)} -7 ${n(mast[1] + 78)}Z`, stripe, '#00000055', 1.2);
+  } else if (luffing) {
     const flutter = (from, to, amp) => {
       const steps = 6;
       let d = `M${pt(...from)}`;
@@ -299,7 +306,7 @@ export function yachtTop({
   }
   parts +=
     sails +
-    stroke(`M${pt(...mast)}L${pt(...boomEnd)}`, '#3e4d57', 4.5) +
+    (furled ? '' : stroke(`M${pt(...mast)}L${pt(...boomEnd)}`, '#3e4d57', 4.5)) +
     stroke(`M${pt(mast[0] + (boomEnd[0] - mast[0]) * 0.75, mast[1] + (boomEnd[1] - mast[1]) * 0.75)}L${pt(s * 4, 72)}`, '#3e4d57', 1.2, 'opacity="0.8"') +
     `<circle cx="${n(mast[0])}" cy="${n(mast[1])}" r="5" fill="#34434c"/>`;
 
