@@ -1,7 +1,8 @@
-import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { createVendorStub, routeVendor, type VendorStub } from './backend/vendorStub';
 import { collectErrors } from './pageErrors';
+import { control, frame } from './standInFrame';
 
 // The web-view ad scenes with the stand-in scene page: the page asks for a board ad, the app asks
 // the vendor stub and answers the page with the board event. A fill needs the vendor's https
@@ -22,8 +23,6 @@ async function open(page: Page, route: string, lang = 'de', stored: Record<strin
   await page.goto(route);
 }
 
-const frame = (page: Page): FrameLocator => page.frameLocator('iframe');
-const control = (page: Page, id: string) => frame(page).locator(`[data-control="${id}"]`);
 
 /** The board events the page logged, oldest first. */
 async function boardEvents(page: Page): Promise<string[]> {

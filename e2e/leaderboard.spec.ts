@@ -1,12 +1,13 @@
 import { mkdirSync } from 'node:fs';
 
-import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { legacyRow, webRow } from '../src/test-utils/savedRaceRows';
 
 import { expectAccessible } from './accessibility';
 import { BACKEND_ORIGIN, routeBackend } from './backend/routeBackend';
 import { createBackendStub, type Stub } from './backend/stub';
+import { control, frame, log } from './standInFrame';
 
 // The race road end to end in the browser build: a race sailed in the race stand-in at /game, its
 // card in the history, its debrief, its replay, and the leaderboard's personal and global boards,
@@ -43,9 +44,6 @@ async function inLanguage(page: Page, lang: string, history?: unknown[]): Promis
   );
 }
 
-const frame = (page: Page): FrameLocator => page.frameLocator('iframe');
-const log = (page: Page) => frame(page).locator('#log');
-const control = (page: Page, id: string) => frame(page).locator(`[data-control="${id}"]`);
 const stored = (page: Page) => page.evaluate((key) => window.localStorage.getItem(key), HISTORY_KEY);
 const boardRequests = (stub: Stub, query: string) => stub.requests.filter((request) => request.url.endsWith(`/api/leaderboard?${query}`));
 

@@ -1,24 +1,16 @@
-import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { collectErrors } from './pageErrors';
+import { control, frame, log, openIn } from './standInFrame';
 
 // The race at /game in the browser build: the race stand-in inside the app's web view, driven
 // through its controls; the app's replies come back as page events, its writes land in storage.
 
 const SHOTS = '/tmp/f-race-host-shots';
-const LANG_KEY = 'tavenor.lang.v1';
 
 test.use({ viewport: { width: 360, height: 780 } });
 
-async function openIn(page: Page, address: string, lang = 'de') {
-  await page.goto('/');
-  await page.evaluate(({ key, value }) => window.localStorage.setItem(key, value), { key: LANG_KEY, value: lang });
-  await page.goto(address);
-}
 
-const frame = (page: Page): FrameLocator => page.frameLocator('iframe');
-const log = (page: Page) => frame(page).locator('#log');
-const control = (page: Page, id: string) => frame(page).locator(`[data-control="${id}"]`);
 const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
 const storedJson = async (page: Page, key: string): Promise<unknown> => JSON.parse((await stored(page, key)) ?? 'null');
 

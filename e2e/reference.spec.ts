@@ -1,21 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { collectErrors } from './pageErrors';
+import { openIn } from './standInFrame';
 
 // The reference screens a newcomer reads before stepping aboard: the crew checklist that keeps its
 // ticks, conduct on board with its way into the yacht anatomy, the web and native anatomy, and the
 // rules with a scenario and an official text.
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? '/tmp/reference-shots';
-const LANG_KEY = 'tavenor.lang.v1';
 
 test.use({ viewport: { width: 360, height: 780 } });
 
-async function openIn(page: Page, address: string, lang: string) {
-  await page.goto('/');
-  await page.evaluate(({ key, value }) => window.localStorage.setItem(key, value), { key: LANG_KEY, value: lang });
-  await page.goto(address);
-}
 
 function path(page: Page): string {
   const url = new URL(page.url());

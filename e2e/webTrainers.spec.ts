@@ -1,24 +1,16 @@
-import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { collectErrors } from './pageErrors';
+import { control, frame, log, openIn } from './standInFrame';
 
 // The web trainers, the manoeuvres trainer and multiplayer in the browser build: the stand-in
 // pages inside the app's web view, driven through their controls the way a learner's page would.
 
 const SHOTS = '/tmp/f-protocol-shots';
-const LANG_KEY = 'tavenor.lang.v1';
 
 test.use({ viewport: { width: 360, height: 780 } });
 
-async function openIn(page: Page, address: string, lang = 'de') {
-  await page.goto('/');
-  await page.evaluate(({ key, value }) => window.localStorage.setItem(key, value), { key: LANG_KEY, value: lang });
-  await page.goto(address);
-}
 
-const frame = (page: Page): FrameLocator => page.frameLocator('iframe');
-const log = (page: Page) => frame(page).locator('#log');
-const control = (page: Page, id: string) => frame(page).locator(`[data-control="${id}"]`);
 
 /** The app's own keys in the browser's storage, but its diagnostics journal, which it saves on its own time. */
 const appKeys = (page: Page) =>
