@@ -2,12 +2,13 @@
 // right now, a link to the nautical chart and the credit lines. For training, not navigation.
 import { Stack } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
-import { FIXED_WEATHER_CREDIT, TRAINING_ONLY, WEATHER_RETRY } from '@/reference/weather/credits';
+import { FIXED_WEATHER_CREDIT, TRAINING_ONLY } from '@/reference/weather/credits';
 import { PlaceChips } from '@/reference/weather/PlaceChips';
 import { degreesText, knotsText, setText, waveText } from '@/reference/weather/readoutText';
 import { useLatestWeather } from '@/reference/weather/useLatestWeather';
+import { WeatherStatus } from '@/reference/weather/WeatherStatus';
 import { readCurrent, type WeatherNow } from '@/reference/weather/weatherNow';
 import { showAlert } from '@/platform/alert';
 import { UI_TERMS } from '@/shell/directory';
@@ -116,9 +117,6 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: spacing.sm },
   name: { flexShrink: 1 },
   body: { minHeight: 64, justifyContent: 'center', gap: spacing.sm },
-  busy: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  errorText: { color: colors.warning },
-  retry: { alignSelf: 'flex-start' },
   windRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   speed: { fontSize: 34, lineHeight: 40, fontWeight: '700' },
   unit: { fontSize: 18, fontWeight: '600' },
@@ -236,22 +234,7 @@ export function Spots() {
               {positionText(spot)}
             </Text>
             <View style={styles.body}>
-              {state.kind === 'loading' ? (
-                <View style={styles.busy}>
-                  <ActivityIndicator color={colors.accentCyan} />
-                  <Text variant="caption">{tl(T.loading)}</Text>
-                </View>
-              ) : null}
-              {state.kind === 'error' ? (
-                <>
-                  <Text style={styles.errorText}>{tl(T.error)}</Text>
-                  <View style={styles.retry}>
-                    <Button variant="secondary" onPress={() => choose(chosen)}>
-                      {tl(WEATHER_RETRY)}
-                    </Button>
-                  </View>
-                </>
-              ) : null}
+              <WeatherStatus state={state} loading={T.loading} failed={T.error} onRetry={() => choose(chosen)} />
               {state.kind === 'ok' ? <WindReadout weather={state.weather} labels={labels} /> : null}
             </View>
             <Button onPress={() => void openChart(chartUrl(spot))}>{tl(T.chart)}</Button>

@@ -1,21 +1,21 @@
 // The wind-now card: the wind right now at one of four sailing spots, with chips to switch spots,
 // in the colours of its surface. A smaller relative of the Spots screen: no chart, a compact readout.
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { UI_TERMS } from '@/shell/directory';
 import { useI18n, words } from '@/shell/i18n';
-import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 import { bySurface, spacing, useSurface, useSurfaceColors } from '@/ui/theme';
 
 import { toCardinal } from './compass';
-import { FIXED_WEATHER_CREDIT, TRAINING_ONLY, WEATHER_RETRY } from './credits';
+import { FIXED_WEATHER_CREDIT, TRAINING_ONLY } from './credits';
 import { PlaceChips } from './PlaceChips';
 import { degreesText, knotsText, setText, waveText } from './readoutText';
 import { useLatestWeather } from './useLatestWeather';
+import { WeatherStatus } from './WeatherStatus';
 import { readCurrent, type WeatherNow } from './weatherNow';
 
 export { toCardinal };
@@ -64,11 +64,8 @@ const cardStyles = bySurface((c) =>
     head: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
     stack: { gap: spacing.md },
     body: { minHeight: 44, justifyContent: 'center', gap: spacing.xs },
-    busy: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
     speed: { fontSize: 28, lineHeight: 34, fontWeight: '700', color: c.textPrimary },
     direction: { color: c.windColor, fontWeight: '600' },
-    errorText: { color: c.warning },
-    retry: { alignSelf: 'flex-start' },
   }),
 );
 
@@ -131,22 +128,7 @@ export function WindNowCard() {
         </View>
         <PlaceChips places={WIND_NOW_SPOTS} chosen={chosen} onChoose={choose} compact testIDPrefix="wind-now-spot" />
         <View style={s.body}>
-          {state.kind === 'loading' ? (
-            <View style={s.busy}>
-              <ActivityIndicator color={palette.accentCyan} />
-              <Text variant="caption">{tl(T.loading)}</Text>
-            </View>
-          ) : null}
-          {state.kind === 'error' ? (
-            <>
-              <Text style={s.errorText}>{tl(T.error)}</Text>
-              <View style={s.retry}>
-                <Button variant="secondary" onPress={() => choose(chosen)}>
-                  {tl(WEATHER_RETRY)}
-                </Button>
-              </View>
-            </>
-          ) : null}
+          <WeatherStatus state={state} loading={T.loading} failed={T.error} onRetry={() => choose(chosen)} />
           {state.kind === 'ok' ? <WindReadout weather={state.weather} labels={labels} /> : null}
         </View>
         <Text variant="caption" testID="wind-now-footer">{`${tl(TRAINING_ONLY)} ${attribution}`}</Text>
