@@ -1,6 +1,8 @@
 // First of all, before any other module runs: in a browser the app starts only as the top
 // window, never inside another page's frame.
 import './src/platform/appWindow';
+// Then, on the phone, the standard URL classes, before anything parses an address.
+import './src/platform/urlGlobals';
 
 // The app's entry. The font files start downloading before the router and the screens are even
 // evaluated, and in the browser so does a deep link's section; the root layout's gate waits for

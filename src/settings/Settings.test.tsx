@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, fireEvent, screen, within as inside } from '@testing-library/react-native';
+import { Linking, Modal } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAnalyticsClient } from '@/analytics/AnalyticsProvider';
 import { ANALYTICS_CONSENT_KEY } from '@/analytics/consent';
 import { nativeDiagnostics } from '@/diagnostics/service';
 import { CONTROLS_STORAGE_KEY } from '@/embed/controlPrefs';
-import { showAlert } from '@/platform/alert';
+import { AlertHost } from '@/platform/alert';
 import { LANG_STORAGE_KEY } from '@/shell/i18n';
-import { alertButtons, answerAlert, lastAlert } from '@/test-utils/alertButtons';
+import { lastPhoneDialog, phoneDialogs, pressBackOnPhoneDialog, pressPhoneButton } from '@/test-utils/phoneDialogs';
 import { renderInLang } from '@/test-utils/renderInLang';
 import { holdStorageReads } from '@/test-utils/storageFakes';
 
@@ -23,7 +23,6 @@ jest.mock('expo-router', () => ({ Stack: { Screen: () => null }, useRouter: () =
 jest.mock('expo-localization', () => ({ getLocales: () => [] }));
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: {} } }));
 jest.mock('expo-application', () => ({ nativeApplicationVersion: null, nativeBuildVersion: null }));
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/analytics/AnalyticsProvider', () => ({ useAnalyticsClient: jest.fn(() => null) }));
 jest.mock('./DataSection', () => ({ DataSection: () => null }));
 jest.mock('./neighbours', () => {
@@ -32,7 +31,6 @@ jest.mock('./neighbours', () => {
   return Object.defineProperty(mocked, 'ADS_DEMO_ENABLED', { get: () => mockAdsEnabled });
 });
 
-const alerts = jest.mocked(showAlert);
 const metrics = { frame: { x: 0, y: 0, width: 360, height: 780 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 // Held before the first mount of the file: the control preferences are read once per process.
@@ -49,6 +47,7 @@ async function open(lang: 'en' | 'de' = 'en') {
   await renderInLang(
     <SafeAreaProvider initialMetrics={metrics}>
       <Settings />
+      <AlertHost />
     </SafeAreaProvider>,
     lang,
   );
@@ -141,22 +140,62 @@ describe('the unit rows', () => {
     expect(await AsyncStorage.getItem(UNITS_STORAGE_KEY)).toBe('{"speed":"mps","windSpeed":"beaufort","distance":"km"}');
   });
 
-  it('open the picker on a long press without cycling, and take the picked unit', async () => {
+  it("pick among three units in the phone's own dialog, whose Cancel changes nothing", async () => {
     await open();
     await hold('speed');
-    expect(lastAlert(alerts)).toMatchObject({ title: 'Pick a unit', message: 'Speed' });
-    expect(alertButtons(alerts)).toEqual([
-      ['knots', undefined],
-      ['m/s', undefined],
-      ['Cancel', 'cancel'],
-    ]);
+    expect(phoneDialogs()).toEqual([{ title: 'Pick a unit', message: 'Speed', buttons: ['knots', 'm/s', 'Cancel'], cancelable: false }]);
     expect(within('speed')).toBe('kt');
-    await answerAlert(alerts, 'Cancel');
+    await pressPhoneButton('Cancel');
+    expect(await AsyncStorage.getItem(UNITS_STORAGE_KEY)).toBeNull();
+    await hold('speed');
+    await pressPhoneButton('m/s');
+    expect(within('speed')).toBe('m/s');
+  });
+
+  it("pick among four in the app's own dialog, since Android's holds three: every choice, and Cancel and Back change nothing", async () => {
+    const chooser = () => screen.getByTestId('alert-backdrop');
+    // The key's press reaches the dialog's own modal, as Android's back key does.
+    const back = () => screen.UNSAFE_getAllByType(Modal).find((modal) => inside(modal).queryByTestId('alert-backdrop'))?.props.onRequestClose();
+    const choices = () => inside(chooser()).getAllByRole('button').map((button) => inside(button).getByText(/./).props.children);
+    await open();
+    await hold('wind');
+    expect(phoneDialogs()).toEqual([]);
+    expect(inside(chooser()).getByText('Pick a unit')).toBeTruthy();
+    expect(choices()).toEqual(['knots', 'm/s', 'Beaufort', 'Cancel']);
+    await act(async () => fireEvent.press(inside(chooser()).getByRole('button', { name: 'Cancel' })));
+    expect(screen.queryByTestId('alert-backdrop')).toBeNull();
+    await hold('wind');
+    await act(async () => back());
+    expect(screen.queryByTestId('alert-backdrop')).toBeNull();
+    expect(within('wind')).toBe('kt');
     expect(await AsyncStorage.getItem(UNITS_STORAGE_KEY)).toBeNull();
     await hold('wind');
-    expect(alertButtons(alerts).map(([text]) => text)).toEqual(['knots', 'm/s', 'Beaufort', 'Cancel']);
-    await answerAlert(alerts, 'Beaufort');
+    await act(async () => fireEvent.press(inside(chooser()).getByRole('button', { name: 'Beaufort' })));
     expect(within('wind')).toBe('Bft');
+  });
+
+  it.each([
+    [
+      'en',
+      '{"speed":"kt","windSpeed":"kt","distance":"nm"}',
+      ['Speed: knots. Tap to cycle.', 'Wind speed: knots. Tap to cycle.', 'Distance: nautical miles. Tap to cycle.'],
+    ],
+    ['en', '{"speed":"mps","windSpeed":"mps","distance":"km"}', ['Speed: m/s. Tap to cycle.', 'Wind speed: m/s. Tap to cycle.', 'Distance: km. Tap to cycle.']],
+    ['en', '{"speed":"kt","windSpeed":"beaufort","distance":"nm"}', ['Speed: knots. Tap to cycle.', 'Wind speed: Beaufort. Tap to cycle.', 'Distance: nautical miles. Tap to cycle.']],
+    [
+      'de',
+      '{"speed":"kt","windSpeed":"kt","distance":"nm"}',
+      ['Geschwindigkeit: Knoten. Tippen zum Wechseln.', 'Windgeschwindigkeit: Knoten. Tippen zum Wechseln.', 'Entfernung: Seemeilen. Tippen zum Wechseln.'],
+    ],
+    [
+      'de',
+      '{"speed":"mps","windSpeed":"beaufort","distance":"km"}',
+      ['Geschwindigkeit: m/s. Tippen zum Wechseln.', 'Windgeschwindigkeit: Beaufort. Tippen zum Wechseln.', 'Entfernung: km. Tippen zum Wechseln.'],
+    ],
+  ] as const)('are named in %s for %s by the unit in full', async (lang, stored, labels) => {
+    await AsyncStorage.setItem(UNITS_STORAGE_KEY, stored);
+    await open(lang);
+    expect(['speed', 'wind', 'distance'].map((key) => row(key).props.accessibilityLabel)).toEqual(labels);
   });
 });
 
@@ -179,13 +218,17 @@ describe('About, support and the footer', () => {
     expect(screen.getByText('support@brenmoor.app - opens your mail app')).toBeTruthy();
     await pressId('settings-support');
     expect(open$).toHaveBeenLastCalledWith('mailto:support@brenmoor.app?subject=Brenmoor%20vdev%20feedback');
-    expect(alerts).not.toHaveBeenCalled();
+    expect(phoneDialogs()).toEqual([]);
     await pressId('settings-support');
-    expect(lastAlert(alerts)).toEqual({
+    // The phone's own dialog with its single OK, which Back also closes.
+    expect(lastPhoneDialog()).toEqual({
       title: 'Could not open mail app',
       message: 'Write to support@brenmoor.app manually and mention version dev.',
-      buttons: [],
+      buttons: ['OK'],
+      cancelable: true,
     });
+    await expect(pressBackOnPhoneDialog()).resolves.toBe(true);
+    expect(phoneDialogs()).toEqual([]);
   });
 });
 

@@ -29,6 +29,7 @@ import { PrivacyModal } from './PrivacyModal';
 import { controlSoundCopy, settingsCopy } from './settingsCopy';
 import { openSupportMail } from './supportMail';
 import { UnitRow } from './UnitRow';
+import { unitRowLabel } from './unitRowLabel';
 import { distanceUnitLabel, speedUnitLabel, windSpeedUnitLabel, type DistanceUnit, type SpeedUnit, type WindSpeedUnit } from './units';
 import { useUnits } from './useUnits';
 
@@ -128,7 +129,7 @@ const DISTANCE_UNITS: readonly UnitChoice<DistanceUnit>[] = [
 ];
 
 export function UnitsSection() {
-  const { tl } = useI18n();
+  const { lang, tl } = useI18n();
   const units = useUnits();
 
   function row<U extends string>(
@@ -141,6 +142,7 @@ export function UnitsSection() {
     cycle: () => void,
     set: (unit: U) => void,
   ) {
+    const currentName = choices.find((choice) => choice.unit === current)?.name;
     const pick = () =>
       showAlert({
         title: tl(settingsCopy.pickUnit),
@@ -157,6 +159,7 @@ export function UnitsSection() {
         label={tl(label)}
         hint={tl(hint)}
         chip={chip}
+        a11y={unitRowLabel(tl(label), currentName ? tl(currentName) : chip, lang)}
         onPress={cycle}
         onLongPress={pick}
       />

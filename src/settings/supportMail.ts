@@ -23,7 +23,6 @@ export async function openSupportMail(lang: Lang): Promise<void> {
     showAlert({
       title: settingsCopy.mailFailedTitle[lang],
       message: mailFailedMessage[lang](SUPPORT_EMAIL, version),
-      buttons: [],
     });
   }
 }

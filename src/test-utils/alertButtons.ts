@@ -13,12 +13,12 @@ export function lastAlert(log: jest.Mock): AlertRequest {
 
 /** The last alert's buttons as [text, style] pairs. */
 export function alertButtons(log: jest.Mock): [string, string | undefined][] {
-  return lastAlert(log).buttons.map((button) => [button.text, button.style]);
+  return (lastAlert(log).buttons ?? []).map((button) => [button.text, button.style]);
 }
 
 /** Presses the last alert's button with this text. */
 export async function answerAlert(log: jest.Mock, text: string): Promise<void> {
-  const button = lastAlert(log).buttons.find((candidate) => candidate.text === text);
+  const button = (lastAlert(log).buttons ?? []).find((candidate) => candidate.text === text);
   if (!button) throw new Error(`no button "${text}" in the last alert`);
   await act(async () => {
     button.onPress?.();

@@ -1,9 +1,27 @@
-// Alert dialogs on the phone: the platform's own dialog, so no host element is needed.
+// Alert dialogs on the phone: the platform's own dialog, except for a chooser with more buttons
+// than Android's dialog holds, which the app draws itself as it does in the browser.
 import { Alert } from 'react-native';
 
-import type { AlertRequest } from './types';
+import { InAppAlertHost, showInAppAlert } from './inAppAlerts';
+import type { AlertApi, AlertRequest } from './types';
 
-export function showAlert({ title, message, buttons, cancelable, onDismiss }: AlertRequest): void {
+/** Android's dialog has three button slots (neutral, negative, positive) and drops the rest. */
+export const PHONE_DIALOG_MAX_BUTTONS = 3;
+
+export function showAlert(request: AlertRequest): void {
+  const { title, message, cancelable, onDismiss } = request;
+  const buttons = request.buttons ?? [];
+  if (buttons.length > PHONE_DIALOG_MAX_BUTTONS) {
+    // Back, or a tap beside the dialog, answers as its cancel button does.
+    const cancel = buttons.find((button) => button.style === 'cancel');
+    showInAppAlert({ ...request, cancelable: true, onDismiss: cancel ? cancel.onPress : onDismiss });
+    return;
+  }
+  if (buttons.length === 0) {
+    // No list at all is what makes the platform add its own "OK".
+    Alert.alert(title, message, undefined, { cancelable: true, onDismiss });
+    return;
+  }
   Alert.alert(
     title,
     message,
@@ -12,7 +30,7 @@ export function showAlert({ title, message, buttons, cancelable, onDismiss }: Al
   );
 }
 
-/** Nothing to host: the platform draws its dialogs itself. */
-export function AlertHost() {
-  return null;
-}
+/** Draws the app's own dialogs (the long choosers); renders nothing while none is open. */
+export const AlertHost = InAppAlertHost;
+
+showAlert satisfies AlertApi['showAlert'];

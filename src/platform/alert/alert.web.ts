@@ -1,6 +1,6 @@
 // Alert dialogs in the browser, where the platform's alert does nothing: the app draws them.
 import { InAppAlertHost, showInAppAlert } from './inAppAlerts';
-import type { AlertRequest } from './types';
+import type { AlertApi, AlertRequest } from './types';
 
 export function showAlert(request: AlertRequest): void {
   showInAppAlert(request);
@@ -8,3 +8,5 @@ export function showAlert(request: AlertRequest): void {
 
 /** Mount once, inside the app's providers, for dialogs to appear. */
 export const AlertHost = InAppAlertHost;
+
+showAlert satisfies AlertApi['showAlert'];

@@ -5,7 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertRequest } from './types';
 
-type OpenAlert = AlertRequest & { id: number };
+type OpenAlert = AlertRequest & { buttons: readonly AlertButton[]; id: number };
 
 let open: readonly OpenAlert[] = [];
 let nextId = 1;
@@ -28,9 +28,11 @@ function snapshot(): readonly OpenAlert[] {
 }
 
 export function showInAppAlert(request: AlertRequest): void {
-  // A dialog always offers a way out, as the platform's own does.
-  const buttons = request.buttons.length > 0 ? request.buttons : [{ text: 'OK' }];
-  publish([...open, { ...request, buttons, id: nextId++ }]);
+  // A dialog always offers a way out, as the platform's own does: without buttons, its single OK,
+  // and the back key closes it too.
+  const given = request.buttons ?? [];
+  const next = given.length > 0 ? { ...request, buttons: given } : { ...request, buttons: [{ text: 'OK' }], cancelable: true };
+  publish([...open, { ...next, id: nextId++ }]);
 }
 
 function close(alert: OpenAlert, handler: (() => void) | undefined): void {

@@ -1,4 +1,4 @@
-// Alert dialogs for every build: `showAlert` opens one, `AlertHost` draws them where the
-// platform cannot (it renders nothing on the phone).
+// Alert dialogs for every build: `showAlert` opens one, `AlertHost` draws the dialogs the platform
+// cannot (every one in the browser, the long choosers on the phone).
 export { AlertHost, showAlert } from './alert';
-export type { AlertButton, AlertButtonStyle, AlertRequest } from './types';
+export type { AlertApi, AlertButton, AlertButtonStyle, AlertRequest } from './types';

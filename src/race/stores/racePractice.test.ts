@@ -1,5 +1,6 @@
 import { BOOTCAMP_LESSON_IDS } from '@/courses/foundation/lessonIds';
 import { ENABLED_LANGUAGES } from '@/shell/i18n/lang';
+import { useUrlClasses } from '@/test-utils/urlClasses';
 
 import {
   isRaceFinishNativeHref,
@@ -111,11 +112,18 @@ describe('link forms', () => {
   it.each([
     ['a lesson keeps its own parameters first', lesson('tacking'), fromLesson, '/start?lesson=tacking&step=understand&fromRace=easy.light.short&raceLesson=tacking'],
     ['a rule card', rule('start-line'), fromLesson, '/rules?rule=start-line&fromRace=easy.light.short&raceLesson=tacking'],
-    ['a drill with an encoded id', drill('tack timing'), toMenu, '/simulator-v3?drill=tack+timing&fromRace=menu'],
+    ['a drill with an encoded id', drill('tack timing'), toMenu, '/simulator-v3?drill=tack%20timing&fromRace=menu'],
     ['a menu return without a lesson', rule('penalty'), toMenu, '/rules?rule=penalty&fromRace=menu'],
     ['a mission', lesson('knots'), { setup: { kind: 'mission', id: 'gusts' }, lesson: null } as RaceReturn, '/start?fromRace=mission.gusts'],
   ])('a web path with a return: %s', (_name, practice, ret, href) => {
     expect(racePracticeHref(practice, ret)).toBe(href);
+  });
+
+  describe("with the phone's own URL classes, which drop a parameter set on a parsed address", () => {
+    useUrlClasses('react-native');
+    it('keeps the return and its lesson', () => {
+      expect(racePracticeHref(rule('start-line'), fromLesson)).toBe('/rules?rule=start-line&fromRace=easy.light.short&raceLesson=tacking');
+    });
   });
 });
 

@@ -3,6 +3,7 @@
 // the race to return to), their titles in seven languages, the back and next links of a lesson's
 // race, and which targets the race page may open once a race is over.
 import { bootcampLessonHeads, foundationHref, isFoundationLesson, type BootcampLessonId } from '@/courses/foundation/lessonPlan';
+import { encodeUriComponent } from '@/courses/foundation/queryText';
 import { COACH_GOAL_KINDS, coachMistakeKind, type CoachGoalKind } from '@/race/analysis/raceAnalysis';
 import { destinations } from '@/shell/directory/directory';
 import { words, type Lang, type LocalizedText } from '@/shell/i18n/lang';
@@ -140,9 +141,6 @@ export const RACE_PRACTICE_COPY = Object.freeze({
   nextCourse: words('Следующий курс', 'Next course', 'Następny kurs', 'Siguiente curso', 'Cours suivant', 'Nächster Kurs', 'Corso successivo'),
 });
 
-// A reserved name that can never resolve: paths are only parsed against it, never fetched.
-const PLACEHOLDER_ORIGIN = 'https://links.brenmoor.invalid';
-
 function sailsDestination() {
   const sails = destinations.find((destination) => destination.id === 'sails');
   if (!sails || !sails.native || !sails.web) throw new Error('The directory has no sails destination');
@@ -161,12 +159,22 @@ export function racePracticeNativeHref(target: RacePractice): string {
   }
 }
 
-/** Adds `fromRace` (and `raceLesson`) after the path's own parameters, keeping its fragment. */
+const RETURN_NAMES: ReadonlySet<string> = new Set(['fromRace', 'raceLesson']);
+
+/**
+ * Adds `fromRace` (and `raceLesson`) after the path's own parameters, keeping its fragment. Built
+ * by hand: the phone's own `URL` class drops parameters set on a parsed address.
+ */
 function withReturn(path: string, ret: RaceReturn): string {
-  const url = new URL(path, PLACEHOLDER_ORIGIN);
-  url.searchParams.set('fromRace', encodeRaceSetup(ret.setup));
-  if (ret.lesson !== null) url.searchParams.set('raceLesson', ret.lesson);
-  return `${url.pathname}${url.search}${url.hash}`;
+  const hashAt = path.indexOf('#');
+  const base = hashAt < 0 ? path : path.slice(0, hashAt);
+  const fragment = hashAt < 0 ? '' : path.slice(hashAt);
+  const mark = base.indexOf('?');
+  const own = mark < 0 ? [] : base.slice(mark + 1).split('&');
+  const kept = own.filter((pair) => pair !== '' && !RETURN_NAMES.has(pair.split('=', 1)[0] ?? ''));
+  const added = [`fromRace=${encodeUriComponent(encodeRaceSetup(ret.setup))}`];
+  if (ret.lesson !== null) added.push(`raceLesson=${encodeUriComponent(ret.lesson)}`);
+  return `${mark < 0 ? base : base.slice(0, mark)}?${[...kept, ...added].join('&')}${fragment}`;
 }
 
 export function racePracticeHref(target: RacePractice, ret?: RaceReturn | null): string {

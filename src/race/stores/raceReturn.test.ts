@@ -1,3 +1,5 @@
+import { useUrlClasses } from '@/test-utils/urlClasses';
+
 import { decodeRaceSetup, encodeRaceSetup, raceReturnFor, raceReturnHref, readRaceReturn, type RaceSetup } from './raceReturn';
 
 const conditions: RaceSetup[] = (['easy', 'medium', 'hard'] as const).flatMap((difficulty) =>
@@ -89,6 +91,19 @@ describe('readRaceReturn', () => {
 
   it('gives nothing to a page the caller knows is embedded', () => {
     expect(readRaceReturn('fromRace=menu', true)).toBeNull();
+  });
+
+  describe("with the phone's own URL classes, which throw on a bad escape", () => {
+    useUrlClasses('react-native');
+    it.each([
+      ['a setup that does not decode', 'fromRace=%E0%A4%A', null],
+      ['a setup cut inside an escape', 'fromRace=menu%', null],
+      ['a lesson that does not decode', 'fromRace=menu&raceLesson=%E0%A4%A', { setup: { kind: 'menu' }, lesson: null }],
+      ['a name that does not decode', '%E0=1&fromRace=menu', { setup: { kind: 'menu' }, lesson: null }],
+      ['a well-formed return', 'fromRace=easy.light&raceLesson=jibing', { setup: { kind: 'conditions', difficulty: 'easy', wind: 'light' }, lesson: 'jibing' }],
+    ] as const)('%s', (_name, query, ret) => {
+      expect(readRaceReturn(query)).toEqual(ret);
+    });
   });
 });
 

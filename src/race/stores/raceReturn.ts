@@ -2,6 +2,7 @@
 // return record with its optional foundation lesson (`raceLesson`), how a page reads a return from
 // its query, and the `/game` link that starts the same race again.
 import { isFoundationLesson, type BootcampLessonId } from '@/courses/foundation/lessonIds';
+import { firstQueryValue } from '@/courses/foundation/queryText';
 import {
   RACE_DIFFICULTIES,
   RACE_WIND_STRENGTHS,
@@ -87,11 +88,13 @@ export function raceReturnFor(race: RaceReturnSource): RaceReturn {
 
 /** The return a page's query names; null when the page is shown embedded in the app or names none. */
 export function readRaceReturn(query: string, embedded = false): RaceReturn | null {
-  const params = new URLSearchParams(typeof query === 'string' ? query : '');
-  if (embedded || params.get('embed') === '1') return null;
-  const setup = decodeRaceSetup(params.get('fromRace'));
+  // Read by hand rather than through `URLSearchParams`, whose class on the phone throws on a bad
+  // escape: one that does not decode stays as written, which no setup or lesson matches.
+  const text = typeof query === 'string' ? query : '';
+  if (embedded || firstQueryValue(text, 'embed') === '1') return null;
+  const setup = decodeRaceSetup(firstQueryValue(text, 'fromRace'));
   if (setup === null) return null;
-  const lesson = params.get('raceLesson');
+  const lesson = firstQueryValue(text, 'raceLesson');
   return { setup, lesson: isFoundationLesson(lesson) ? lesson : null };
 }
 

@@ -2,17 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { galleryItems } from '@/content';
-import { showAlert } from '@/platform/alert';
 import type { Lang } from '@/shell/i18n';
+import { phoneDialogs, pressBackOnPhoneDialog } from '@/test-utils/phoneDialogs';
 import { renderRouteInLang } from '@/test-utils/renderRouteInLang';
 
 import { Gallery } from './Gallery';
 import { aspectRatio, GALLERY_SITE_ORIGIN, imageUrl, openItem, urlForItem, type GalleryTileItem } from './galleryLinks';
 import { gallerySections } from './gallerySections';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-
-const alert = showAlert as jest.Mock;
 const TEXTS = { title: 'Could not open', message: 'Browser or YouTube did not respond. Check your connection and try again.' };
 
 const photo = (id: string, badge?: string, extra: Partial<GalleryTileItem> = {}): GalleryTileItem => ({
@@ -97,15 +94,16 @@ describe('openItem', () => {
     await openItem(photo('a'), TEXTS);
     expect(canOpen).toHaveBeenCalledWith(`${GALLERY_SITE_ORIGIN}/gallery/x/full/a.jpg`);
     expect(openUrl).toHaveBeenCalledWith(`${GALLERY_SITE_ORIGIN}/gallery/x/full/a.jpg`);
-    expect(alert).not.toHaveBeenCalled();
+    expect(phoneDialogs()).toEqual([]);
   });
 
   it('shows the alert and tries no open when the platform cannot open the address', async () => {
     canOpen.mockResolvedValue(false);
     await openItem(photo('a'), TEXTS);
     expect(openUrl).not.toHaveBeenCalled();
-    expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith({ ...TEXTS, buttons: [] });
+    // The phone's own dialog with its single OK, which Back also closes.
+    expect(phoneDialogs()).toEqual([{ ...TEXTS, buttons: ['OK'], cancelable: true }]);
+    await expect(pressBackOnPhoneDialog()).resolves.toBe(true);
   });
 
   it.each([
@@ -114,13 +112,13 @@ describe('openItem', () => {
   ])('shows the alert once when %s fails', async (_, fail) => {
     fail();
     await expect(openItem(photo('a'), TEXTS)).resolves.toBeUndefined();
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(phoneDialogs()).toHaveLength(1);
   });
 
   it('asks nothing for a film without an id', async () => {
     await openItem(film('v', ''), TEXTS);
     expect(canOpen).not.toHaveBeenCalled();
-    expect(alert).not.toHaveBeenCalled();
+    expect(phoneDialogs()).toEqual([]);
   });
 });
 
@@ -152,7 +150,7 @@ describe('Gallery', () => {
     fireEvent.press(tile);
     await act(async () => {});
     expect(canOpen).not.toHaveBeenCalled();
-    expect(alert).not.toHaveBeenCalled();
+    expect(phoneDialogs()).toEqual([]);
   });
 
   it('loads a photo preview from the site and opens the full photo on a tap, every tap a new attempt', async () => {
@@ -166,7 +164,6 @@ describe('Gallery', () => {
     await act(async () => {});
     expect(canOpen).toHaveBeenCalledTimes(2);
     expect(canOpen).toHaveBeenCalledWith(`${GALLERY_SITE_ORIGIN}/gallery/tavenor-2026/full/r26-01.jpg`);
-    expect(alert).toHaveBeenCalledTimes(2);
-    expect(alert.mock.calls[0]![0]).toMatchObject({ title: 'Öffnen nicht möglich' });
+    expect(phoneDialogs().map((dialog) => dialog.title)).toEqual(['Öffnen nicht möglich', 'Öffnen nicht möglich']);
   });
 });

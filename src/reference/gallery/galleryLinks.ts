@@ -77,5 +77,5 @@ export async function openItem(item: GalleryTileItem, texts: OpenFailureTexts): 
   } catch {
     // reported below, like an address the platform cannot open
   }
-  showAlert({ title: texts.title, message: texts.message, buttons: [] });
+  showAlert({ title: texts.title, message: texts.message });
 }

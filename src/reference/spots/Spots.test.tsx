@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { showAlert } from '@/platform/alert';
 import type { WeatherNow, WeatherResult } from '@/reference/weather/weatherNow';
 import { fetchWeatherNow } from '@/reference/weather/weatherNow';
+import { phoneDialogs, pressBackOnPhoneDialog } from '@/test-utils/phoneDialogs';
 import { renderInLang } from '@/test-utils/renderInLang';
 
 import { chartUrl, positionText, SAILING_SPOTS } from './sailingSpots';
@@ -20,7 +20,6 @@ jest.mock('expo-router', () => ({
   },
 }));
 jest.mock('expo-localization', () => ({ getLocales: () => [] }));
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/reference/weather/weatherNow', () => ({
   ...jest.requireActual('@/reference/weather/weatherNow'),
   fetchWeatherNow: jest.fn(),
@@ -199,7 +198,7 @@ describe('the Spots screen', () => {
     const url = chartUrl({ lat: 36.01, lon: -5.6 });
     expect(canOpen).toHaveBeenCalledWith(url);
     expect(openUrl).toHaveBeenCalledWith(url);
-    expect(showAlert).not.toHaveBeenCalled();
+    expect(phoneDialogs()).toEqual([]);
   });
 
   it.each<[string, () => void]>([
@@ -217,12 +216,17 @@ describe('the Spots screen', () => {
     const openUrl = jest.spyOn(Linking, 'openURL');
     await open();
     await act(async () => fireEvent.press(screen.getByText('Open nautical chart (OpenSeaMap)')));
-    expect(showAlert).toHaveBeenCalledTimes(1);
-    expect(showAlert).toHaveBeenCalledWith({
-      title: 'Could not open the chart',
-      message: 'Could not open a browser. Check your connection and try again.',
-      buttons: [],
-    });
+    // The phone's own dialog with its single OK, which Back also closes.
+    expect(phoneDialogs()).toEqual([
+      {
+        title: 'Could not open the chart',
+        message: 'Could not open a browser. Check your connection and try again.',
+        buttons: ['OK'],
+        cancelable: true,
+      },
+    ]);
+    await expect(pressBackOnPhoneDialog()).resolves.toBe(true);
+    expect(phoneDialogs()).toEqual([]);
     if (label === 'the link cannot be opened') expect(openUrl).not.toHaveBeenCalled();
   });
 

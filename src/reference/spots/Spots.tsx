@@ -199,7 +199,7 @@ export function Spots() {
     } catch {
       // falls through to the alert, as a link the platform refuses does
     }
-    showAlert({ title: tl(T.chartFailedTitle), message: tl(T.chartFailedMessage), buttons: [] });
+    showAlert({ title: tl(T.chartFailedTitle), message: tl(T.chartFailedMessage) });
   };
 
   if (!spot) return null;

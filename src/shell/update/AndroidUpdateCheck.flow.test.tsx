@@ -71,7 +71,7 @@ describe('the update check', () => {
     ).toBeTruthy();
     expect(capture.mock.calls).toEqual([['app_update_offered', { update_from: 59, update_to: 60 }]]);
     const request = jest.mocked(showAlert).mock.calls.at(-1)?.[0];
-    expect(request?.buttons.map((button) => [button.text, button.style])).toEqual([
+    expect(request?.buttons?.map((button) => [button.text, button.style])).toEqual([
       ['Later', 'cancel'],
       ['Download', undefined],
     ]);

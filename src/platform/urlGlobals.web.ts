@@ -1,0 +1,2 @@
+// The browser's own `URL` and `URLSearchParams` already follow the standard: nothing to install.
+export {};

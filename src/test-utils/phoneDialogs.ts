@@ -1,0 +1,106 @@
+// The phone's dialog module under Jest: React Native's own `Alert.alert` runs and what it hands
+// to Android is recorded here, so a test reads the dialog as the learner would see it (Android
+// keeps at most three buttons) and answers it by a button or the Back key.
+// React's own `act`, not the testing library's: the shared set-up loads this file for every test,
+// and the library adds hooks wherever it is first loaded.
+import { act } from 'react';
+
+type DialogConfig = {
+  title?: string;
+  message?: string;
+  buttonPositive?: string;
+  buttonNegative?: string;
+  buttonNeutral?: string;
+  cancelable?: boolean;
+};
+type OnAction = (action: string, buttonKey?: number) => void;
+
+/** One dialog as Android shows it: its buttons left to right. */
+export type PhoneDialog = Readonly<{ title: string; message: string; buttons: readonly string[]; cancelable: boolean }>;
+
+type OpenDialog = PhoneDialog & { keys: readonly number[]; onAction: OnAction };
+
+const CONSTANTS = Object.freeze({
+  buttonClicked: 'buttonClicked',
+  dismissed: 'dismissed',
+  buttonPositive: -1,
+  buttonNegative: -2,
+  buttonNeutral: -3,
+});
+
+let open: OpenDialog[] = [];
+let faults: string[] = [];
+
+function showAlert(config: DialogConfig, _onError: (error: string) => void, onAction: OnAction): void {
+  const slots: [string | undefined, number][] = [
+    [config.buttonNeutral, CONSTANTS.buttonNeutral],
+    [config.buttonNegative, CONSTANTS.buttonNegative],
+    [config.buttonPositive, CONSTANTS.buttonPositive],
+  ];
+  const shown = slots.filter((slot): slot is [string, number] => slot[0] !== undefined);
+  const dialog: OpenDialog = {
+    title: config.title ?? '',
+    message: config.message ?? '',
+    buttons: shown.map(([text]) => text),
+    keys: shown.map(([, key]) => key),
+    cancelable: config.cancelable === true,
+    onAction,
+  };
+  if (dialog.buttons.length === 0 && !dialog.cancelable) {
+    faults.push(`The dialog "${dialog.title}" has no button and Back cannot close it: on the phone it locks the screen.`);
+  }
+  open.push(dialog);
+}
+
+/** The stand-in for Android's dialog module (jest.setup.js installs it). */
+export const dialogManagerModule = Object.freeze({ getConstants: () => CONSTANTS, showAlert });
+
+/** The dialogs open now, oldest first. */
+export function phoneDialogs(): readonly PhoneDialog[] {
+  return open.map(({ title, message, buttons, cancelable }) => ({ title, message, buttons, cancelable }));
+}
+
+/** The newest open dialog; fails the test when none is open. */
+export function lastPhoneDialog(): PhoneDialog {
+  const dialogs = phoneDialogs();
+  const last = dialogs[dialogs.length - 1];
+  if (!last) throw new Error('no dialog is open on the phone');
+  return last;
+}
+
+async function close(dialog: OpenDialog, action: string, key?: number): Promise<void> {
+  open = open.filter((item) => item !== dialog);
+  await act(async () => {
+    dialog.onAction(action, key);
+  });
+}
+
+/** Presses the button with this text in the newest open dialog. */
+export async function pressPhoneButton(text: string): Promise<void> {
+  const dialog = open[open.length - 1];
+  const index = dialog ? dialog.buttons.indexOf(text) : -1;
+  if (!dialog || index < 0) throw new Error(`no button "${text}" in the open dialog`);
+  await close(dialog, CONSTANTS.buttonClicked, dialog.keys[index]);
+}
+
+/** Presses Back over the newest open dialog; false when the dialog stays (it is not cancelable). */
+export async function pressBackOnPhoneDialog(): Promise<boolean> {
+  const dialog = open[open.length - 1];
+  if (!dialog) throw new Error('no dialog is open on the phone');
+  if (!dialog.cancelable) return false;
+  await close(dialog, CONSTANTS.dismissed);
+  return true;
+}
+
+/** The dialogs that could never be closed since the last call; the shared set-up fails a test on any. */
+export function takePhoneDialogFaults(): readonly string[] {
+  const taken = faults;
+  faults = [];
+  return taken;
+}
+
+/** Forgets every dialog; the shared set-up runs it after each test. */
+export function resetPhoneDialogs(): void {
+  open = [];
+  faults = [];
+}

@@ -1,0 +1,81 @@
+// The shared set-up runs the phone's own code: these cases show that it catches what only a
+// phone shows.
+import { Alert, Share } from 'react-native';
+import { URL as PolyfillURL, URLSearchParams as PolyfillURLSearchParams } from 'react-native-url-polyfill';
+
+import { phoneDialogs, pressBackOnPhoneDialog, pressPhoneButton, takePhoneDialogFaults } from './phoneDialogs';
+import { answerNextPhoneShares, phoneShares, PHONE_SHARE_BOUND_BYTES, takePhoneShareFaults } from './phoneShares';
+import { urlClassesOf, type UrlClasses } from './urlClasses';
+
+describe("the phone's dialog", () => {
+  it('fails a dialog that has no button and that Back cannot close, naming its title', async () => {
+    Alert.alert('Chart failed', 'No browser.', []);
+    expect(takePhoneDialogFaults()).toEqual([expect.stringContaining('"Chart failed"')]);
+    await expect(pressBackOnPhoneDialog()).resolves.toBe(false);
+  });
+
+  it("shows what Android shows: at most three buttons, or the platform's OK when none are given", async () => {
+    const pressed: string[] = [];
+    const button = (text: string) => ({ text, onPress: () => void pressed.push(text) });
+    Alert.alert('Pick a unit', 'Wind speed', [button('knots'), button('m/s'), button('Beaufort'), button('Cancel')]);
+    Alert.alert('Saved', undefined, undefined, { cancelable: true });
+    expect(phoneDialogs()).toEqual([
+      { title: 'Pick a unit', message: 'Wind speed', buttons: ['knots', 'm/s', 'Beaufort'], cancelable: false },
+      { title: 'Saved', message: '', buttons: ['OK'], cancelable: true },
+    ]);
+    await expect(pressBackOnPhoneDialog()).resolves.toBe(true);
+    await pressPhoneButton('m/s');
+    expect(pressed).toEqual(['m/s']);
+    expect(phoneDialogs()).toEqual([]);
+    expect(takePhoneDialogFaults()).toEqual([]);
+  });
+});
+
+describe("the phone's share sheet", () => {
+  it('records what is shared and answers as told', async () => {
+    answerNextPhoneShares('fails');
+    await expect(Share.share({ title: 'T', message: 'a' })).rejects.toThrow();
+    await expect(Share.share({ title: 'T', message: 'b' }, { dialogTitle: 'T' })).resolves.toMatchObject({ action: Share.sharedAction });
+    expect(phoneShares().map((share) => share.kind === 'message' && share.message)).toEqual(['a', 'b']);
+    expect(takePhoneShareFaults()).toEqual([]);
+  });
+
+  it("fails a message above Android's transaction bound", async () => {
+    await Share.share({ message: 'x'.repeat(PHONE_SHARE_BOUND_BYTES / 2 + 1) });
+    expect(takePhoneShareFaults()).toHaveLength(1);
+  });
+});
+
+
+describe("the phone's URL classes", () => {
+  it('are the ones the entry installs', () => {
+    expect([globalThis.URL, globalThis.URLSearchParams]).toEqual([PolyfillURL, PolyfillURLSearchParams]);
+  });
+
+  // Node builds each query and the standard reads it; React Native's own classes, which the entry
+  // replaces, would read it otherwise.
+  it.each<[string, (classes: UrlClasses) => unknown]>([
+    [
+      'a parameter set on a parsed path',
+      ({ URL: Url }) => {
+        const url = new Url('/rules?rule=penalty#top', 'https://links.example.invalid');
+        url.searchParams.set('fromRace', 'easy.light');
+        return `${url.pathname}${url.search}${url.hash}`;
+      },
+    ],
+    [
+      'a value with a bad escape',
+      ({ URLSearchParams: Params }) => {
+        try {
+          return new Params('fromRace=%E0%A4%A').get('fromRace');
+        } catch (error) {
+          return String(error);
+        }
+      },
+    ],
+  ])('%s', (_, run) => {
+    const node = run(urlClassesOf('node'));
+    expect(run({ URL: globalThis.URL, URLSearchParams: globalThis.URLSearchParams })).toEqual(node);
+    expect(run(urlClassesOf('react-native'))).not.toEqual(node);
+  });
+});

@@ -1,0 +1,69 @@
+// The phone's share sheet under Jest: React Native's own `Share.share` runs and what reaches
+// Android's share module is recorded, as are files handed to `expo-sharing`. Android carries a
+// share request through one transaction of about 1 MB for the whole process, so a message above
+// that fails the test that sent it: on a phone the request fails or ends the app.
+/** Android's transaction bound, in the UTF-16 bytes its parcel holds. */
+export const PHONE_SHARE_BOUND_BYTES = 1024 * 1024;
+
+export type PhoneShare =
+  | Readonly<{ kind: 'message'; title: string | undefined; message: string; dialogTitle: string | undefined }>
+  | Readonly<{ kind: 'file'; url: string; mimeType: string | undefined; dialogTitle: string | undefined }>;
+
+/** `fails`: the platform rejects the request. */
+export type PhoneShareAnswer = 'shared' | 'dismissed' | 'fails';
+
+let shares: PhoneShare[] = [];
+let answers: PhoneShareAnswer[] = [];
+let faults: string[] = [];
+
+function nextAnswer(): PhoneShareAnswer {
+  return answers.shift() ?? 'shared';
+}
+
+function shareMessage(content: { title?: string; message?: string }, dialogTitle?: string): Promise<{ action: string }> {
+  const message = content.message ?? '';
+  shares.push({ kind: 'message', title: content.title, message, dialogTitle });
+  if (message.length * 2 > PHONE_SHARE_BOUND_BYTES) {
+    faults.push(`A share of ${message.length} characters is above Android's transaction bound: on the phone it fails or ends the app.`);
+  }
+  const answer = nextAnswer();
+  if (answer === 'fails') return Promise.reject(new Error('the share sheet failed'));
+  return Promise.resolve({ action: answer === 'dismissed' ? 'dismissedAction' : 'sharedAction' });
+}
+
+function shareFile(url: string, options?: { mimeType?: string; dialogTitle?: string }): Promise<void> {
+  shares.push({ kind: 'file', url, mimeType: options?.mimeType, dialogTitle: options?.dialogTitle });
+  return nextAnswer() === 'fails' ? Promise.reject(new Error('the share sheet failed')) : Promise.resolve();
+}
+
+/** The stand-in for Android's share module (jest.setup.js installs it). */
+export const shareModule = Object.freeze({ getConstants: () => ({}), share: shareMessage });
+
+/** The stand-in for `expo-sharing` (jest.setup.js installs it). */
+export const sharingModule = Object.freeze({
+  isAvailableAsync: () => Promise.resolve(true),
+  shareAsync: shareFile,
+});
+
+/** Every share asked for since the test began, oldest first. */
+export function phoneShares(): readonly PhoneShare[] {
+  return [...shares];
+}
+
+/** How the next shares end, in order; later ones are shared. */
+export function answerNextPhoneShares(...next: PhoneShareAnswer[]): void {
+  answers.push(...next);
+}
+
+/** The shares above the bound since the last call; the shared set-up fails a test on any. */
+export function takePhoneShareFaults(): readonly string[] {
+  const taken = faults;
+  faults = [];
+  return taken;
+}
+
+export function resetPhoneShares(): void {
+  shares = [];
+  answers = [];
+  faults = [];
+}
