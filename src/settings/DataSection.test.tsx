@@ -133,6 +133,16 @@ describe('the race history card', () => {
     else expect(alerts).not.toHaveBeenCalled();
   });
 
+  it('shows "Export failed", sharing nothing, for a stored row too deep to write', async () => {
+    let notes: Record<string, unknown> = {};
+    for (let level = 0; level < 4500; level += 1) notes = { a: notes };
+    history = { ...history, races: [race('a', 2), { ...race('b', 1), notes }] };
+    await open();
+    await press('Export');
+    expect(share).not.toHaveBeenCalled();
+    expect([lastAlert(alerts).title, lastAlert(alerts).message]).toEqual(['Export failed', 'Could not share the file. Try again later.']);
+  });
+
   it('asks before clearing the races, and Cancel keeps them', async () => {
     history = { ...history, races: [race('a', 2), race('b', 1)] };
     await open();

@@ -8,7 +8,6 @@ import { bootcampLessons } from '@/content/lessons';
 import { resetBootcampCourse, useBootcampProgress, useBootcampQuiz } from '@/courses/foundation/progress';
 import { passedLessonIds } from '@/courses/foundation/status';
 import { showAlert } from '@/platform/alert';
-import { shareText } from '@/platform/share';
 import { useI18n } from '@/shell/i18n';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
@@ -26,7 +25,7 @@ import {
   savedRacesHint,
 } from './dataCopy';
 import { useChecklistProgress, useRaceHistory } from './neighbours';
-import { RACE_EXPORT_TITLE, raceHistoryExportText } from './raceHistoryExport';
+import { shareRaceHistory } from './raceHistoryExport';
 import { wipeAllTavenorKeys } from './wipe';
 
 const styles = StyleSheet.create({
@@ -92,8 +91,7 @@ export function DataSection() {
       showAlert({ title: tl(dataCopy.nothingTitle), message: tl(dataCopy.nothingMessage), buttons: [{ text: OK }] });
       return;
     }
-    const message = raceHistoryExportText(races, Date.now(), configuredVersion());
-    const outcome = await shareText({ title: RACE_EXPORT_TITLE, message });
+    const outcome = await shareRaceHistory(races, Date.now(), configuredVersion());
     if (outcome === 'failed') {
       showAlert({ title: tl(dataCopy.exportFailedTitle), message: tl(dataCopy.exportFailedMessage), buttons: [{ text: OK }] });
     }

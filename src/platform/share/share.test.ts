@@ -1,23 +1,59 @@
-import { Share } from 'react-native';
+import { cacheFiles, cacheWrites, failCacheWrites, leaveCacheFile, resetCacheFiles } from '@/test-utils/fakeCacheFiles';
+import { answerNextPhoneShares, phoneShares } from '@/test-utils/phoneShares';
 
-import { shareText } from './share';
+import { SHARE_MESSAGE_MAX_BYTES, shareText } from './share';
 
-const REQUEST = { title: 'Brenmoor race history', message: '{\n  "races": []\n}' };
+jest.mock('expo-file-system', () => jest.requireActual('@/test-utils/fakeCacheFiles').fakeFileSystem);
+
+const TITLE = 'Brenmoor race history';
+const FILE = 'file:///data/user/0/app/cache/Brenmoor race history.json';
+const REQUEST = { title: TITLE, message: '{\n  "races": []\n}' };
+/** The longest message that still goes as the sheet's text, and one character more. */
+const LONGEST = 'x'.repeat(SHARE_MESSAGE_MAX_BYTES / 2);
+const TOO_LONG = `${LONGEST}y`;
+
+afterEach(() => resetCacheFiles());
 
 describe('sharing on the phone', () => {
-  afterEach(() => jest.restoreAllMocks());
-
   it.each([
-    ['shared', { action: Share.sharedAction }, 'shared'],
-    ['dismissed', { action: Share.dismissedAction }, 'dismissed'],
-  ] as const)('reads a %s sheet', async (_, result, outcome) => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue(result as never);
+    ['shared', 'shared'],
+    ['dismissed', 'dismissed'],
+    ['fails', 'failed'],
+  ] as const)('reads a sheet that is %s as %s, never a rejection', async (answer, outcome) => {
+    answerNextPhoneShares(answer);
     await expect(shareText(REQUEST)).resolves.toBe(outcome);
-    expect(share).toHaveBeenCalledWith(REQUEST, expect.objectContaining({ dialogTitle: REQUEST.title }));
+    expect(phoneShares()).toEqual([{ kind: 'message', title: TITLE, message: REQUEST.message, dialogTitle: TITLE }]);
   });
 
-  it('reads a failing sheet as a failure, never a rejection', async () => {
-    jest.spyOn(Share, 'share').mockRejectedValue(new Error('no activity'));
-    await expect(shareText(REQUEST)).resolves.toBe('failed');
+  it.each([
+    ['at the bound, as the message', LONGEST, 'message'],
+    ['above it, as a JSON file', TOO_LONG, 'file'],
+  ] as const)('shares a long text %s', async (_, message, kind) => {
+    await expect(shareText({ title: TITLE, message })).resolves.toBe('shared');
+    expect(phoneShares().map((share) => share.kind)).toEqual([kind]);
+  });
+
+  it('writes a long text to the cache folder, shares that file and removes it once the sheet has closed', async () => {
+    await expect(shareText({ title: TITLE, message: TOO_LONG })).resolves.toBe('shared');
+    expect(phoneShares()).toEqual([{ kind: 'file', url: FILE, mimeType: 'application/json', dialogTitle: TITLE }]);
+    expect(cacheWrites()).toEqual([[FILE, TOO_LONG]]);
+    expect(cacheFiles().size).toBe(0);
+  });
+
+  it('replaces what an earlier export left behind', async () => {
+    leaveCacheFile('Brenmoor race history.json', 'an older export');
+    await expect(shareText({ title: TITLE, message: TOO_LONG })).resolves.toBe('shared');
+    expect(cacheWrites()).toEqual([[FILE, TOO_LONG]]);
+    expect(cacheFiles().size).toBe(0);
+  });
+
+  it.each([
+    ['the file cannot be written', () => failCacheWrites(true), []],
+    ['the sheet fails', () => answerNextPhoneShares('fails'), ['file']],
+  ])('fails, leaving no file, when %s', async (_, arrange, shared) => {
+    arrange();
+    await expect(shareText({ title: TITLE, message: TOO_LONG })).resolves.toBe('failed');
+    expect(phoneShares().map((share) => share.kind)).toEqual(shared);
+    expect(cacheFiles().size).toBe(0);
   });
 });

@@ -1,12 +1,9 @@
 // Sharing a text in the browser: the browser's share sheet where it has one; otherwise, or when
 // the sheet cannot take the text, the text is downloaded as a JSON file named after the title.
+import { downloadName } from './fileName';
 import type { ShareApi, ShareOutcome, ShareTextRequest } from './types';
 
-/** The title as a file name: characters that file systems refuse become spaces. */
-export function downloadName(title: string): string {
-  const base = title.replace(/[\\/:*?"<>|\u0000-\u001f]+/g, ' ').replace(/\s+/g, ' ').trim();
-  return `${base === '' ? 'export' : base}.json`;
-}
+export { downloadName };
 
 function isAbort(error: unknown): boolean {
   return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';

@@ -5,6 +5,9 @@ export type ShareTextRequest = Readonly<{ title: string; message: string }>;
 export type ShareOutcome = 'shared' | 'dismissed' | 'failed';
 
 export type ShareApi = {
-  /** Never rejects: a failure of the platform is the outcome `failed`. */
+  /**
+   * Never rejects: a failure of the platform is the outcome `failed`. A text too long for the
+   * platform's sheet goes as a JSON file named after the title (a download in the browser).
+   */
   shareText: (request: ShareTextRequest) => Promise<ShareOutcome>;
 };
