@@ -72,6 +72,21 @@ test.describe('the settings screen', () => {
     expect(errors).toEqual([]);
   });
 
+  test('names each unit row by its unit in full, with the hint as its description', async ({ page }) => {
+    const errors = collectErrors(page);
+    await openSettings(page);
+    const row = (name: string) => page.getByRole('button', { name, exact: true });
+    await expect(row('Speed: knots. Tap to cycle.')).toHaveAccessibleDescription('Knots by default. Tap to switch.');
+    await expect(row('Distance: nautical miles. Tap to cycle.')).toHaveAccessibleDescription('Nautical miles or kilometers.');
+    await expect(row('Wind speed: knots. Tap to cycle.')).toHaveAccessibleDescription('Knots, m/s, or Beaufort.');
+    await row('Wind speed: knots. Tap to cycle.').click();
+    await row('Wind speed: m/s. Tap to cycle.').click();
+    await expect(row('Wind speed: Beaufort. Tap to cycle.')).toBeVisible();
+    await expect(page.getByTestId('unit-wind')).toContainText('Bft');
+    await expectAccessible(page, 'the unit rows');
+    expect(errors).toEqual([]);
+  });
+
   test('chooses Sliders and turns on the wheel clicks', async ({ page }) => {
     const errors = collectErrors(page);
     await openSettings(page);

@@ -15,30 +15,32 @@ export type { UnitRowProps } from './UnitRow.types';
 
 export function UnitRow({ label, hint, chip, a11y, onPress, onLongPress, testID }: UnitRowProps) {
   const hintId = useId();
+  // The test id names the whole row, whose text a test reads; the button inside has none.
   return (
-    <Card style={styles.card}>
-      <View style={styles.area} aria-hidden>
-        <View style={styles.text}>
-          <Text variant="subtitle">{label}</Text>
-          <Text variant="caption" id={hintId}>
-            {hint}
-          </Text>
+    <View testID={testID}>
+      <Card style={styles.card}>
+        <View style={styles.area} aria-hidden>
+          <View style={styles.text}>
+            <Text variant="subtitle">{label}</Text>
+            <Text variant="caption" id={hintId}>
+              {hint}
+            </Text>
+          </View>
+          <View style={styles.chip}>
+            <Text style={styles.chipText}>{chip}</Text>
+          </View>
         </View>
-        <View style={styles.chip}>
-          <Text style={styles.chipText}>{chip}</Text>
-        </View>
-      </View>
-      <Pressable
-        testID={testID}
-        role="button"
-        aria-label={a11y}
-        aria-describedby={hintId}
-        onPress={onPress}
-        // A long press opens only the picker: the platform then leaves out the tap.
-        onLongPress={onLongPress}
-        style={StyleSheet.absoluteFill}
-      />
-    </Card>
+        <Pressable
+          role="button"
+          aria-label={a11y}
+          aria-describedby={hintId}
+          onPress={onPress}
+          // A long press opens only the picker: the platform then leaves out the tap.
+          onLongPress={onLongPress}
+          style={StyleSheet.absoluteFill}
+        />
+      </Card>
+    </View>
   );
 }
 
