@@ -2,6 +2,7 @@
 // Android's share module is recorded, as are files handed to `expo-sharing`. Android carries a
 // share request through one transaction of about 1 MB for the whole process, so a message above
 // that fails the test that sent it: on a phone the request fails or ends the app.
+
 /** Android's transaction bound, in the UTF-16 bytes its parcel holds. */
 export const PHONE_SHARE_BOUND_BYTES = 1024 * 1024;
 
