@@ -3,7 +3,7 @@
 // instead; nothing here throws at render.
 import { VOX_APP_STORE_ID } from '@/ads/sdk/settings';
 
-import type { LastAdInfo, NativeAd, VendorModules, VoxAdsModule } from './types';
+import type { LastAdInfo, NativeAd, VendorModules } from './types';
 import { loadVendorModules } from './vendor';
 
 export type * from './types';
