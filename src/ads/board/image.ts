@@ -20,8 +20,7 @@ const platformReader = (): DataUrlReader => new FileReader() as unknown as DataU
 /**
  * The picture of `response` as a base64 data URL; null for another type, an empty picture or
  * one above the limit (refused from its declared length before any of it is read, or as soon as
- * its stream passes the limit). Fails with
- * the reader's error.
+ * its stream passes the limit). Fails with the reader's error.
  */
 export async function readImageAsDataUrl(response: BoardResponse, newReader: () => DataUrlReader = platformReader): Promise<string | null> {
   const type = PICTURE_TYPE.exec(response.headers?.get('content-type') ?? '');
