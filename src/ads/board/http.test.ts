@@ -1,9 +1,10 @@
 // Bodies without a declared length: read from the platform's stream and stopped at the limit,
 // so a body that never ends costs no more than the limit.
 import { endlessStream } from '@/test-utils/fakeBodies';
+import { fakeDataUrlReader } from '@/test-utils/fakeDataUrlReader';
 
 import { ADS_BOARD_MAX_TEXT_CHARS, readBoundedText, type BoardBodyStream, type BoardResponse } from './http';
-import { ADS_BOARD_MAX_IMAGE_BYTES, readImageAsDataUrl, type DataUrlReader } from './image';
+import { ADS_BOARD_MAX_IMAGE_BYTES, readImageAsDataUrl } from './image';
 
 const unread = () => Promise.reject(new Error('the stream is the body'));
 
@@ -22,28 +23,10 @@ function chunksOf(...chunks: Uint8Array[]): BoardBodyStream {
   };
 }
 
-/** A file reader that hands back the blob it was given, as its result. */
-function blobReader(seen: Blob[]): () => DataUrlReader {
-  return () => {
-    const r: DataUrlReader = {
-      result: null,
-      error: null,
-      onload: null,
-      onerror: null,
-      readAsDataURL: (blob) => {
-        seen.push(blob);
-        r.result = `data:${blob.type};base64,`;
-        r.onload?.();
-      },
-    };
-    return r;
-  };
-}
-
 describe('a body stream that never ends', () => {
   it.each<[string, (stream: BoardBodyStream) => Promise<unknown>, number]>([
     ['an auction or frame text', (body) => readBoundedText(streamed(body)), ADS_BOARD_MAX_TEXT_CHARS * 3],
-    ['a picture', (body) => readImageAsDataUrl(streamed(body, { 'content-type': 'image/png' }), blobReader([])), ADS_BOARD_MAX_IMAGE_BYTES],
+    ['a picture', (body) => readImageAsDataUrl(streamed(body, { 'content-type': 'image/png' }), fakeDataUrlReader('blob-type')), ADS_BOARD_MAX_IMAGE_BYTES],
   ])('is cut as %s at its limit, and cancelled', async (_name, read, limit) => {
     const endless = endlessStream();
     await expect(read(endless.body)).resolves.toBeNull();
@@ -67,12 +50,12 @@ describe('a body stream within the limit', () => {
 
   it('gives the picture as one blob of its type and size', async () => {
     const seen: Blob[] = [];
-    const url = await readImageAsDataUrl(streamed(chunksOf(new Uint8Array(3), new Uint8Array(4)), { 'content-type': 'Image/WebP; q=1' }), blobReader(seen));
+    const url = await readImageAsDataUrl(streamed(chunksOf(new Uint8Array(3), new Uint8Array(4)), { 'content-type': 'Image/WebP; q=1' }), fakeDataUrlReader('blob-type', seen));
     expect(url).toBe('data:image/webp;base64,');
     expect(seen.map((blob) => blob.size)).toEqual([7]);
   });
 
   it('gives no picture for an empty stream', async () => {
-    await expect(readImageAsDataUrl(streamed(chunksOf(), { 'content-type': 'image/png' }), blobReader([]))).resolves.toBeNull();
+    await expect(readImageAsDataUrl(streamed(chunksOf(), { 'content-type': 'image/png' }), fakeDataUrlReader('blob-type'))).resolves.toBeNull();
   });
 });

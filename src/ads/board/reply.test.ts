@@ -1,5 +1,7 @@
 // The reply scans on hostile content: linear time on the worst texts within the size cap, and the
 // same answers as the plain patterns they replace on every small text.
+import { randomText } from '@/test-utils/randomText';
+
 import { hybridUrl } from './hybridUrl';
 import { ADS_BOARD_MAX_TEXT_CHARS } from './http';
 import { BOARD_MAX_TRACKING_URLS, embeddedUrl, openingTags, parseBoardAd, parseBoardFrame } from './reply';
@@ -63,17 +65,6 @@ const plainTags = (html: string, name: string) => html.match(new RegExp(String.r
 function plainEmbedded(content: string, word: string): string | null {
   const match = new RegExp(String.raw`https:\/\/[^"'\s]*?${word}[^"'\s]*`).exec(content);
   return match ? hybridUrl(match[0]) : null;
-}
-
-/** A deterministic text of `count` pieces, so a failure names a text that can be run again. */
-function randomText(seed: number, pieces: readonly string[], count: number): string {
-  let state = seed;
-  let text = '';
-  for (let i = 0; i < count; i++) {
-    state = (state * 1103515245 + 12345) % 2147483648;
-    text += pieces[(state >>> 12) % pieces.length];
-  }
-  return text;
 }
 
 describe('the scans against the plain patterns', () => {

@@ -1,19 +1,10 @@
 // The error label's address scan: linear on long failure messages, and the same text as the
 // plain address pattern on every small one.
+import { randomText } from '@/test-utils/randomText';
+
 import { adErrorLabel, replaceAddresses } from './errorLabel';
 
 const PLAIN_ADDRESS = /[a-z][a-z0-9+.-]*:\/\/\S*/gi;
-
-/** A deterministic text of `count` pieces, so a failure names a text that can be run again. */
-function randomText(seed: number, pieces: readonly string[], count: number): string {
-  let state = seed;
-  let text = '';
-  for (let i = 0; i < count; i++) {
-    state = (state * 1103515245 + 12345) % 2147483648;
-    text += pieces[(state >>> 12) % pieces.length];
-  }
-  return text;
-}
 
 describe('adErrorLabel on long messages', () => {
   // The plain pattern took over a second on the first of these.
