@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { createVendorStub, routeVendor, type VendorStub } from './backend/vendorStub';
+import type { StubReply } from './backend/stub';
+import { createVendorStub, routeVendor, VENDOR_CORS_HEADERS, type VendorStub } from './backend/vendorStub';
 import { collectErrors } from './pageErrors';
 import { control, frame } from './standInFrame';
 
@@ -107,6 +108,53 @@ test.describe('the harbour scene', () => {
     await expect(page).toHaveURL(/\/ads$/);
     expect(errors).toEqual([]);
   });
+});
+
+// Replies within every size limit that the board once took seconds to scan. Each must end its
+// request with the Part's outcome in the request's own time, with no long task on the way.
+const FRAME_URL = 'https://ads.vox.invalid/frame/1';
+const auction = (content: string): StubReply => ({ status: 200, body: JSON.stringify({ adId: 'ad-1', width: 640, height: 100, content }) });
+// name, auction reply, frame page, outcome, requests to the vendor's domain (frame, picture)
+const WORST_REPLIES: readonly (readonly [string, StubReply, StubReply | null, string, number])[] = [
+  ["an auction of '<iframe ' to the size limit", auction('<iframe '.repeat(61_000)), null, 'no-fill', 0],
+  ["an auction of 'https://' to the size limit", auction(`<iframe src="${FRAME_URL}"></iframe>${'https://'.repeat(61_000)}`), { status: 500, body: '' }, 'failed', 1],
+  ["a frame page of '<img ' to the size limit", auction(`<iframe src="${FRAME_URL}"></iframe>`), { status: 200, body: '<img '.repeat(99_000) }, 'no-fill', 1],
+  // the picture it names answers 404
+  ["a frame page of '<a ' to the size limit", auction(`<iframe src="${FRAME_URL}"></iframe>`), { status: 200, body: `<img id="tx_img" src="https://ads.vox.invalid/1.png">${'<a '.repeat(160_000)}` }, 'failed', 2],
+];
+
+test.describe('the board on the worst replies', () => {
+  for (const [name, reply, framePage, outcome, vendorRequests] of WORST_REPLIES) {
+    test(`ends ${name} with "${outcome}", with no long task`, async ({ page }) => {
+      const errors = collectErrors(page);
+      await withVendor(page, (stub) => stub.answerFor(P640, reply));
+      // The frame page and the picture live on the vendor's https domain, which only this route reaches.
+      const vendorPages: string[] = [];
+      await page.route('https://*.vox.invalid/**', async (route) => {
+        vendorPages.push(route.request().url());
+        const answer = route.request().url() === FRAME_URL && framePage ? framePage : { status: 404, body: '' };
+        await route.fulfill({ status: answer.status, headers: VENDOR_CORS_HEADERS, body: answer.body }).catch(() => undefined);
+      });
+      await page.addInitScript(() => {
+        if (window.top !== window) return;
+        const durations: { start: number; ms: number }[] = [];
+        (window as unknown as { longTasks: typeof durations }).longTasks = durations;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) durations.push({ start: entry.startTime, ms: entry.duration });
+        }).observe({ type: 'longtask', buffered: true });
+      });
+      await open(page, '/ads/harbour', 'en');
+      await expect(page.getByTestId('host-loading')).toHaveCount(0);
+      const asked = await page.evaluate(() => performance.now());
+      await control(page, 'board-ready').click();
+      await expect.poll(() => boardEvents(page), { timeout: 8000 }).toEqual(['{"status":"loading"}', `{"status":"${outcome}"}`]);
+      const longTasks = await page.evaluate((from) => (window as unknown as { longTasks: { start: number; ms: number }[] }).longTasks.filter((task) => task.start >= from), asked);
+      expect(longTasks.filter((task) => task.ms > 200)).toEqual([]);
+      expect(vendorPages).toHaveLength(vendorRequests);
+      // the browser notes the failed vendor answers itself
+      expect(errors.filter((e) => !/\b(404|500)\b/.test(e))).toEqual([]);
+    });
+  }
 });
 
 test.describe('the in-game and sponsored scenes', () => {

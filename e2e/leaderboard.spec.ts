@@ -127,7 +127,31 @@ test.describe('the race road', () => {
     await page.getByTestId('chip-wind-light').click();
     await expect(page.getByText('Invalid response')).toBeVisible();
     await page.getByTestId('chip-wind-heavy').click();
-    await expect(page.getByText('{"code":"overloaded"}')).toBeVisible();
+    // an error member that is an object is never written out: the status names the failure
+    await expect(page.getByText('HTTP 500')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('an error nested 4,200 deep ends in "Could not load", and a return to a wind fetched before waits for its own answer', async ({ page }) => {
+    const errors = collectErrors(page);
+    const stub = createBackendStub();
+    await routeBackend(page, stub);
+    await inLanguage(page, 'en');
+    stub.scriptNext('/api/leaderboard', { status: 500, body: `{"error":${'['.repeat(4200)}${']'.repeat(4200)}}` });
+    await page.goto('/leaderboard?tab=global');
+    await expect(page.getByText('Could not load')).toBeVisible();
+    await expect(page.getByText('HTTP 500')).toBeVisible();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByTestId('global-board').getByRole('listitem')).toHaveCount(12);
+
+    // light answers late; medium again is a request of its own, and it fails
+    stub.scriptNext('/api/leaderboard', { status: 200, body: '{"rows":[]}', delayMs: 3000 }, { status: 503, body: '{"error":"Board resting"}', delayMs: 1500 });
+    await page.getByTestId('chip-wind-light').click();
+    await page.getByTestId('chip-wind-medium').click();
+    await expect(page.getByTestId('global-loading')).toBeVisible();
+    await expect(page.getByTestId('global-board')).toHaveCount(0);
+    await expect(page.getByText('Board resting')).toBeVisible();
+    await expect(page.getByTestId('global-board')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 

@@ -1,3 +1,4 @@
+import { installSlowBodyFetch } from '@/test-utils/fakeBodies';
 import { installFakeFetch, jsonReply, type FakeFetch, type FakeReply } from '@/test-utils/fakeFetch';
 
 import { API_BASE, COACH_TIMEOUT_MS, postJson, REQUEST_TIMEOUT_MS, requestCoaching, submitRaceResult } from './api';
@@ -55,6 +56,18 @@ describe('postJson', () => {
     expect(result).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
     expect(result).toStrictEqual({ ok: false, error: 'Request timed out' });
+  });
+
+  it.each([200, 500])('counts a time-out while a %i body is read as a time-out, with the status', async (status) => {
+    jest.useFakeTimers();
+    const slow = installSlowBodyFetch(status);
+    try {
+      const result = postJson('https://api.test/x', {});
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      await expect(result).resolves.toStrictEqual({ ok: false, status, error: 'Request timed out' });
+    } finally {
+      slow.restore();
+    }
   });
 
   it('stops its timer once the reply is in', async () => {

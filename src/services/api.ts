@@ -22,23 +22,28 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-type BodyOutcome = { ok: true; value: unknown } | { ok: false };
+/** A reply that arrived in time: its status and its body read as JSON (null: not JSON). */
+export type JsonReply = { readonly status: number; readonly body: { readonly value: unknown } | null };
 
-async function readJsonBody(response: Response): Promise<BodyOutcome> {
+/** An exchange that gave no usable reply, as a result: no status when no reply began. */
+export type ExchangeFailure = { ok: false; status?: number; error: string };
+
+async function readJsonBody(response: Response): Promise<JsonReply['body']> {
   try {
-    const text = await response.text();
-    return { ok: true, value: JSON.parse(text) as unknown };
+    return { value: JSON.parse(await response.text()) as unknown };
   } catch {
-    return { ok: false };
+    return null;
   }
 }
 
 /**
- * Sends one request built by `init` and reads its JSON reply; never throws. The body is read
- * before the status is looked at, so an error status with a body that is not JSON is "Invalid
- * response" too. `init` runs inside the guard: a body that cannot be written fails as a result.
+ * Sends one request built by `init` and reads its whole body as JSON, within `timeoutMs` for both;
+ * never throws. Gives the reply, or the failure as a result: a time-out at any point, before the
+ * reply or while its body is read, is "Request timed out" (with the status once a reply began);
+ * another failure before a reply is its own message. `init` runs inside the guard, so a body that
+ * cannot be written fails as a result.
  */
-async function requestJson(url: string, init: () => RequestInit, timeoutMs: number): Promise<ApiResult> {
+export async function exchangeJson(url: string, init: () => RequestInit, timeoutMs: number): Promise<JsonReply | ExchangeFailure> {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -54,14 +59,31 @@ async function requestJson(url: string, init: () => RequestInit, timeoutMs: numb
       return { ok: false, error: failure instanceof Error ? failure.message : 'Network error' };
     }
     const { status } = response;
-    const parsed = await readJsonBody(response);
-    if (!parsed.ok) return { ok: false, status, error: 'Invalid response' };
-    if (status >= 200 && status <= 299) return { ok: true, status, data: parsed.value };
-    const own = isRecord(parsed.value) ? parsed.value.error : undefined;
-    return { ok: false, status, error: typeof own === 'string' ? own : `HTTP ${status}` };
+    const body = await readJsonBody(response);
+    if (timedOut) return { ok: false, status, error: 'Request timed out' };
+    return { status, body };
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** True for what `exchangeJson` gives when no usable reply came. */
+export function isFailedExchange(outcome: JsonReply | ExchangeFailure): outcome is ExchangeFailure {
+  return 'ok' in outcome;
+}
+
+/**
+ * One request and its JSON reply as a result. The body is read before the status is looked at,
+ * so an error status with a body that is not JSON is "Invalid response" too.
+ */
+async function requestJson(url: string, init: () => RequestInit, timeoutMs: number): Promise<ApiResult> {
+  const reply = await exchangeJson(url, init, timeoutMs);
+  if (isFailedExchange(reply)) return reply;
+  const { status, body } = reply;
+  if (body === null) return { ok: false, status, error: 'Invalid response' };
+  if (status >= 200 && status <= 299) return { ok: true, status, data: body.value };
+  const own = isRecord(body.value) ? body.value.error : undefined;
+  return { ok: false, status, error: typeof own === 'string' ? own : `HTTP ${status}` };
 }
 
 /** POSTs `body` as JSON to `url`; never throws. */

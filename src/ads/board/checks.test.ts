@@ -1,7 +1,8 @@
+import { fakeDataUrlReader } from '@/test-utils/fakeDataUrlReader';
 import { response, type VendorCall } from '@/test-utils/fakeVendor';
 
 import { hybridUrl } from './hybridUrl';
-import { ADS_BOARD_MAX_IMAGE_BYTES, readImageAsDataUrl, type DataUrlReader } from './image';
+import { ADS_BOARD_MAX_IMAGE_BYTES, readImageAsDataUrl } from './image';
 import { parseBoardMessage, postBoardMessage } from './protocol';
 import { parseBoardAd, parseBoardFrame } from './reply';
 import { boardReport } from './useBoardFeed';
@@ -144,27 +145,7 @@ describe('parseBoardFrame', () => {
 
 describe('readImageAsDataUrl', () => {
   const call = (): VendorCall => ({ url: '', headers: {}, signal: new AbortController().signal, bodyRead: false });
-  function reader(outcome: { result?: unknown; error?: unknown }): () => DataUrlReader {
-    return () => {
-      const r: DataUrlReader = {
-        result: null,
-        error: null,
-        onload: null,
-        onerror: null,
-        readAsDataURL: () => {
-          if ('error' in outcome) {
-            r.error = outcome.error;
-            r.onerror?.();
-          } else {
-            r.result = outcome.result;
-            r.onload?.();
-          }
-        },
-      };
-      return r;
-    };
-  }
-  const ok = reader({ result: 'data:image/png;base64,AAAA' });
+  const ok = fakeDataUrlReader({ result: 'data:image/png;base64,AAAA' });
 
   it.each<[string, Record<string, string>, number, string | null]>([
     ['a PNG', { 'Content-Type': 'image/png' }, 10, 'data:image/png;base64,AAAA'],
@@ -188,9 +169,9 @@ describe('readImageAsDataUrl', () => {
 
   it('gives null for a reader result that is not text, and fails with the reader error', async () => {
     const picture = () => response({ status: 200, headers: { 'content-type': 'image/png' }, size: 4 }, call());
-    expect(await readImageAsDataUrl(picture(), reader({ result: new ArrayBuffer(4) }))).toBeNull();
-    await expect(readImageAsDataUrl(picture(), reader({ error: new Error('disk') }))).rejects.toThrow('disk');
-    await expect(readImageAsDataUrl(picture(), reader({ error: null }))).rejects.toThrow('image read failed');
+    expect(await readImageAsDataUrl(picture(), fakeDataUrlReader({ result: new ArrayBuffer(4) }))).toBeNull();
+    await expect(readImageAsDataUrl(picture(), fakeDataUrlReader({ error: new Error('disk') }))).rejects.toThrow('disk');
+    await expect(readImageAsDataUrl(picture(), fakeDataUrlReader({ error: null }))).rejects.toThrow('image read failed');
   });
 });
 

@@ -1,6 +1,6 @@
 // The ad picture as a data URL, so the page draws it without a network request of its own. Only
 // the three picture types are read, and never more than the size limit.
-import { declaredLength, type BoardResponse } from './http';
+import { declaredLength, readBoundedBytes, type BoardResponse } from './http';
 
 export const ADS_BOARD_MAX_IMAGE_BYTES = 2_000_000;
 
@@ -19,15 +19,17 @@ const platformReader = (): DataUrlReader => new FileReader() as unknown as DataU
 
 /**
  * The picture of `response` as a base64 data URL; null for another type, an empty picture or
- * one above the limit (refused from its declared length before any of it is read). Fails with
- * the reader's error.
+ * one above the limit (refused from its declared length before any of it is read, or as soon as
+ * its stream passes the limit). Fails with the reader's error.
  */
 export async function readImageAsDataUrl(response: BoardResponse, newReader: () => DataUrlReader = platformReader): Promise<string | null> {
-  const type = response.headers?.get('content-type') ?? '';
-  if (!PICTURE_TYPE.test(type)) return null;
+  const type = PICTURE_TYPE.exec(response.headers?.get('content-type') ?? '');
+  if (type === null) return null;
   const declared = declaredLength(response);
   if (declared !== null && declared > ADS_BOARD_MAX_IMAGE_BYTES) return null;
-  const blob = await response.blob();
+  const chunks = await readBoundedBytes(response, ADS_BOARD_MAX_IMAGE_BYTES);
+  if (chunks === null) return null;
+  const blob = chunks === undefined ? await response.blob() : new Blob(chunks as BlobPart[], { type: type[0].toLowerCase() });
   if (blob.size === 0 || blob.size > ADS_BOARD_MAX_IMAGE_BYTES) return null;
   return new Promise<string | null>((resolve, reject) => {
     const reader = newReader();

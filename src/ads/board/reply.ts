@@ -16,16 +16,40 @@ export type BoardAd = Readonly<{
 export type BoardFrame = Readonly<{ imageUrl: string; clickUrl: string | null }>;
 
 const QUOTED_VALUE = String.raw`\s*=\s*(?:"([^"]*)"|'([^']*)')`;
+const ATTRIBUTES = new Map<string, RegExp>();
 
 /** The quoted value of attribute `name` in a tag's text, or null. */
 function attribute(tag: string, name: string): string | null {
-  const match = new RegExp(String.raw`\s${name}${QUOTED_VALUE}`, 'i').exec(tag);
+  let pattern = ATTRIBUTES.get(name);
+  if (pattern === undefined) {
+    pattern = new RegExp(String.raw`\s${name}${QUOTED_VALUE}`, 'i');
+    ATTRIBUTES.set(name, pattern);
+  }
+  const match = pattern.exec(tag);
   return match ? (match[1] ?? match[2] ?? '') : null;
 }
 
-/** Every opening tag whose name matches `name` (a pattern), in page order. */
-function tags(html: string, name: string): string[] {
-  return html.match(new RegExp(String.raw`<${name}(?=[\s/>])[^>]*>`, 'gi')) ?? [];
+const NAME_CHAR = /[a-z0-9-]/i;
+const TAG_NAME_END = /[\s/>]/;
+
+/**
+ * Every opening tag named `name` (with `prefixOnly`, any name that starts with it), in page
+ * order. A tag that never closes ends the scan, since no later one can close either: a page of
+ * unclosed tags costs one read of the text, not one read per tag.
+ */
+export function openingTags(html: string, name: string, prefixOnly = false): string[] {
+  const found: string[] = [];
+  const opening = new RegExp(`<${name}`, 'gi');
+  for (let match = opening.exec(html); match !== null; match = opening.exec(html)) {
+    let end = match.index + match[0].length;
+    if (prefixOnly) while (end < html.length && NAME_CHAR.test(html.charAt(end))) end += 1;
+    if (!TAG_NAME_END.test(html.charAt(end))) continue;
+    const close = html.indexOf('>', end);
+    if (close === -1) break;
+    found.push(html.slice(match.index, close + 1));
+    opening.lastIndex = close + 1;
+  }
+  return found;
 }
 
 function record(value: unknown): Record<string, unknown> | null {
@@ -38,25 +62,53 @@ function size(value: unknown): number | null {
   return Number.isFinite(number) && number > 0 ? number : null;
 }
 
-function accepted(list: unknown): string[] {
-  if (!Array.isArray(list)) return [];
-  const out: string[] = [];
-  for (const item of list) {
-    const url = hybridUrl(item);
-    if (url !== null) out.push(url);
+// A run of an address ends at a quote, an apostrophe or white space.
+const ADDRESS_RUN = /[^"'\s]*/y;
+const SECURE_SCHEME = 'https://';
+
+/**
+ * The first address in `content` that starts with "https://" and carries `word` in its run
+ * without quotes or blanks, through `hybridUrl`. Each run is read once: a later "https://" inside
+ * a run without the word lies in that same run, so the search goes on after the run's end.
+ */
+export function embeddedUrl(content: string, word: string): string | null {
+  let from = 0;
+  for (;;) {
+    const start = content.indexOf(SECURE_SCHEME, from);
+    if (start === -1) return null;
+    ADDRESS_RUN.lastIndex = start + SECURE_SCHEME.length;
+    ADDRESS_RUN.exec(content);
+    const end = ADDRESS_RUN.lastIndex;
+    if (content.slice(start + SECURE_SCHEME.length, end).includes(word)) return hybridUrl(content.slice(start, end));
+    from = end;
   }
-  return out;
 }
 
-/** The first address in `content` that carries `word`, as a run without quotes or blanks. */
-function embeddedUrl(content: string, word: string): string | null {
-  const match = new RegExp(String.raw`https:\/\/[^"'\s]*?${word}[^"'\s]*`).exec(content);
-  return match ? hybridUrl(match[0]) : null;
-}
+/**
+ * The vendor sends one to three calls of each kind; a reply that lists more is cut here, so one
+ * reply cannot make the app fire thousands of requests at once.
+ */
+export const BOARD_MAX_TRACKING_URLS = 16;
 
-function unique(urls: readonly (string | null)[]): string[] {
+/**
+ * The accepted addresses of `list` in order, then `found` (an address taken from the content),
+ * at most `BOARD_MAX_TRACKING_URLS` of them; `distinct` keeps only the first of each.
+ */
+function trackingUrls(list: unknown, found: string | null, distinct: boolean): string[] {
   const out: string[] = [];
-  for (const url of urls) if (url !== null && !out.includes(url)) out.push(url);
+  const seen = new Set<string>();
+  const add = (url: string | null) => {
+    if (url === null || out.length >= BOARD_MAX_TRACKING_URLS || (distinct && seen.has(url))) return;
+    seen.add(url);
+    out.push(url);
+  };
+  if (Array.isArray(list)) {
+    for (const item of list) {
+      if (out.length >= BOARD_MAX_TRACKING_URLS) break;
+      add(hybridUrl(item));
+    }
+  }
+  add(found);
   return out;
 }
 
@@ -68,7 +120,7 @@ export function parseBoardAd(reply: unknown): BoardAd | null {
   const width = size(ad.width);
   const height = size(ad.height);
   if (width === null || height === null) return null;
-  const frameTag = tags(content, 'iframe').find((tag) => attribute(tag, 'src') !== null);
+  const frameTag = openingTags(content, 'iframe').find((tag) => attribute(tag, 'src') !== null);
   const frameUrl = frameTag === undefined ? null : hybridUrl(attribute(frameTag, 'src'));
   if (frameUrl === null) return null;
   const adomain = ad.adomain;
@@ -81,17 +133,17 @@ export function parseBoardAd(reply: unknown): BoardAd | null {
     height,
     frameUrl,
     // Load calls keep their repeats: the vendor counts each one.
-    loadUrls: accepted(actions.loadUrls),
-    impressionUrls: unique([...accepted(actions.impressionUrls), embeddedUrl(content, 'SaveImpression2')]),
-    viewUrls: unique([...accepted(actions.viewUrls), embeddedUrl(content, 'SaveView2')]),
+    loadUrls: trackingUrls(actions.loadUrls, null, false),
+    impressionUrls: trackingUrls(actions.impressionUrls, embeddedUrl(content, 'SaveImpression2'), true),
+    viewUrls: trackingUrls(actions.viewUrls, embeddedUrl(content, 'SaveView2'), true),
   };
 }
 
 export function parseBoardFrame(html: unknown): BoardFrame | null {
   if (typeof html !== 'string') return null;
-  const picture = tags(html, 'img').find((tag) => attribute(tag, 'id') === 'tx_img');
+  const picture = openingTags(html, 'img').find((tag) => attribute(tag, 'id') === 'tx_img');
   const imageUrl = picture === undefined ? null : hybridUrl(attribute(picture, 'src'));
   if (imageUrl === null) return null;
-  const link = tags(html, String.raw`a[a-z0-9-]*`).find((tag) => attribute(tag, 'href') !== null);
+  const link = openingTags(html, 'a', true).find((tag) => attribute(tag, 'href') !== null);
   return { imageUrl, clickUrl: link === undefined ? null : hybridUrl(attribute(link, 'href')) };
 }

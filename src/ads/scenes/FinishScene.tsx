@@ -3,7 +3,7 @@
 // game go on.
 import { Stack } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { showcaseScene } from '@/ads/catalog';
@@ -55,13 +55,24 @@ export function AdsFinishScene() {
   const [fullScreen, setFullScreen] = useState<AdRequestState>(IDLE);
   const [fullScreenPlacement, setFullScreenPlacement] = useState(() => placement('fullScreen1080x1920'));
   const started = useRef(0);
+  // A rewarded reply belongs to the race that asked for it: the next race, or leaving, drops it.
+  const round = useRef(0);
+  useEffect(
+    () => () => {
+      round.current += 1;
+    },
+    [],
+  );
 
   useAdResultReport(REWARDED, sdk, rewarded, { bridge });
   useAdResultReport(fullScreenPlacement, sdk, fullScreen, { bridge });
 
   const advance = () => {
+    round.current += 1;
     setRace((i) => (i + 1) % FINISH_RACES.length);
     setTipOpen(false);
+    // the offer of the new race is free again, as when the player closes during loading
+    setRewarded((state) => (state.status === 'loading' ? IDLE : state));
   };
 
   const watch = async () => {
@@ -74,13 +85,15 @@ export function AdsFinishScene() {
       return;
     }
     started.current = Date.now();
+    const mine = round.current;
     setRewarded(LOADING);
     try {
       const reply = await showPrebidRewarded();
+      if (round.current !== mine) return;
       setRewarded({ status: reply.shown ? 'loaded' : 'noFill', ms: Math.round(Date.now() - started.current) });
       if (reply.rewarded) setTipOpen(true);
     } catch (error) {
-      setRewarded(failedState(failureMessage(error), started.current));
+      if (round.current === mine) setRewarded(failedState(failureMessage(error), started.current));
     }
   };
 

@@ -116,6 +116,8 @@ export function AdsRewardNowScene() {
   const closeRef = useRef<(() => void) | null>(null);
   const live = useRef(true);
   const prebidTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A Prebid reply belongs to the round that asked for it: a later begin drops it.
+  const round = useRef(0);
   useEffect(() => {
     live.current = true;
     return () => {
@@ -128,6 +130,9 @@ export function AdsRewardNowScene() {
   useAdResultReport(REWARDED, sdk, rewarded, { bridge: sdkAvailable(sdk) });
 
   const begin = () => {
+    round.current += 1;
+    if (prebidTimer.current) clearTimeout(prebidTimer.current);
+    prebidTimer.current = null;
     setTipEarned(false);
     setRewarded({ status: 'idle' });
     setPhase('intro');
@@ -144,17 +149,19 @@ export function AdsRewardNowScene() {
       return;
     }
     const started = Date.now();
+    const mine = round.current;
+    const current = () => live.current && round.current === mine;
     setRewarded({ status: 'loading' });
     prebidTimer.current = setTimeout(() => {
       prebidTimer.current = null;
       showPrebidRewarded().then(
         (reply) => {
-          if (!live.current) return;
+          if (!current()) return;
           setRewarded({ status: reply.shown ? 'loaded' : 'noFill', ms: Math.round(Date.now() - started) });
           if (reply.rewarded) setTipEarned(true);
         },
         (error: unknown) => {
-          if (live.current) setRewarded(failedState(failureMessage(error), started));
+          if (current()) setRewarded(failedState(failureMessage(error), started));
         },
       );
     }, PREBID_REWARDED_DELAY_MS);

@@ -5,7 +5,7 @@ import { REWARDED } from '@/ads/formats/fullScreen';
 import { pickTree, placement } from '@/ads/sdk';
 import { resetAdSdkForTests, setAdSdk } from '@/ads/sdk/sdkChoice';
 import { resetTechModeForTests, setTechMode } from '@/ads/sdk/techMode';
-import { setVendorModulesForTests } from '@/platform/ads';
+import { getVoxPrebid, setVendorModulesForTests } from '@/platform/ads';
 import { installFakeAds, renderAds, type FakeAds } from '@/test-utils/fakeAds';
 import { pressIn } from '@/test-utils/press';
 
@@ -31,6 +31,17 @@ afterEach(async () => {
   mockCapture.mockReset();
   await AsyncStorage.clear();
 });
+
+/** Holds every Prebid rewarded request until the test answers it, oldest first. */
+function holdRewarded(): { answer: (reply: { shown: boolean; rewarded: boolean }) => void; asked: () => number } {
+  const answers: ((reply: unknown) => void)[] = [];
+  let asked = 0;
+  getVoxPrebid()!.showRewarded = () => {
+    asked += 1;
+    return new Promise((resolve) => answers.push(resolve));
+  };
+  return { answer: (reply) => answers.shift()?.(reply), asked: () => asked };
+}
 
 describe('the finish data', () => {
   it.each([
@@ -115,6 +126,22 @@ describe('the finish scene', () => {
     await next();
     expect(screen.queryByTestId('finish-tip')).toBeNull();
     expect(caption()).toMatch(/^Race 2 \/ 3/);
+  });
+
+  it('drops a rewarded reply that comes after "Next race": no tip, and the new offer is free', async () => {
+    fake = installFakeAds();
+    fake.script('kvl-interstitial', { kind: 'noFill' });
+    setAdSdk('vox2');
+    const { answer } = holdRewarded();
+    await renderAds(<AdsFinishScene />);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Watch the video' }));
+    });
+    await next();
+    expect(caption()).toMatch(/^Race 2 \/ 3/);
+    await act(async () => answer({ shown: true, rewarded: true }));
+    expect(screen.queryByTestId('finish-tip')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Watch the video' }).props.accessibilityState?.disabled).toBeFalsy();
   });
 
   it('opens the technical sheet from the offer’s Ad mark with both formats named', async () => {
@@ -206,6 +233,31 @@ describe('the reward-now scene', () => {
     act(() => setTechMode(true));
     expect(screen.getByTestId('request-status').props.children).toBe('Not requested');
     expect(screen.getByText('Racing without the tip.')).toBeTruthy();
+  });
+
+  it('drops a Prebid reply that comes after "Again", and asks nothing when "Again" comes within the 500 ms', async () => {
+    fake = installFakeAds();
+    setAdSdk('vox2');
+    const { answer, asked } = holdRewarded();
+    await openIntro();
+    const again = () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Again' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Start without the tip' }));
+    };
+    fireEvent.press(screen.getByRole('button', { name: 'Watch now' }));
+    await act(async () => jest.advanceTimersByTime(500));
+    again();
+    await act(async () => answer({ shown: true, rewarded: true }));
+    expect(screen.queryByTestId('reward-now-tip')).toBeNull();
+    act(() => setTechMode(true));
+    expect(screen.getByTestId('request-status').props.children).toBe('Not requested');
+
+    act(() => setTechMode(false));
+    fireEvent.press(screen.getByRole('button', { name: 'Again' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Watch now' }));
+    again();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(asked()).toBe(1);
   });
 
   it('with VOX SDK 2 closes the intro at once and asks Prebid 500 ms later, timed from the press', async () => {

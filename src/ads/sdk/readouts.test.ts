@@ -5,7 +5,7 @@ import { slotFrame } from './AdSlot';
 import { houseAdLayout } from './houseAdLayout';
 import { placement } from './placements';
 import { adErrorLabel, adResultFor, adResultProps } from './reporting';
-import { statusFromFailure } from './requestState';
+import { failureMessage, statusFromFailure } from './requestState';
 
 // Jest runs in UTC, so the clock time of `startedAt` is fixed.
 const AT = Date.UTC(2026, 5, 1, 9, 5, 7);
@@ -122,6 +122,25 @@ describe('result reporting', () => {
     [undefined, 'error'],
   ] as const)('reads the failure %j as %s', (message, status) => {
     expect(statusFromFailure(message)).toBe(status);
+  });
+
+  const nested = (depth: number) => {
+    let value: unknown[] = [];
+    for (let i = 0; i < depth; i++) value = [value];
+    return value;
+  };
+  it.each<[string, unknown, string]>([
+    ['an error', new Error('no-fill'), 'no-fill'],
+    ['a text', 'timeout', 'timeout'],
+    ['a record with a message', { message: 'bridge gone', code: 3 }, 'bridge gone'],
+    ['a number', 7, '7'],
+    ['nothing', undefined, 'undefined'],
+    ['a flat list', ['a', 1, null], 'a,1,'],
+    ['a list nested 100,000 deep', nested(100_000), '[object Array]'],
+    ['a record whose text form throws', { toString: () => { throw new Error('no'); } }, '[object Object]'],
+    ['a record whose message getter throws', Object.defineProperty({}, 'message', { get: () => { throw new Error('no'); } }), '[object Object]'],
+  ])('turns a rejection with %s into its message', (_name, reason, message) => {
+    expect(failureMessage(reason)).toBe(message);
   });
 });
 

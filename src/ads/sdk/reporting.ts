@@ -4,9 +4,12 @@ import { useEffect, useRef } from 'react';
 
 import { AnalyticsEvent, useAnalytics } from '@/analytics';
 
+import { adErrorLabel } from './errorLabel';
 import type { VoxPlacement } from './placements';
 import type { AdRequestState } from './requestState';
 import type { AdSdkId } from './sdkChoice';
+
+export { adErrorLabel };
 
 export type AdResult = 'filled' | 'no_fill' | 'error' | 'no_bridge';
 
@@ -34,15 +37,6 @@ export function adResultFor(state: AdRequestState | null | undefined): AdResult 
     default:
       return null;
   }
-}
-
-const URL = /[a-z][a-z0-9+.-]*:\/\/\S*/gi;
-
-/** A failure message fit for an event: addresses replaced, blanks folded, 60 characters at most. */
-export function adErrorLabel(detail: string | null | undefined): string | null {
-  if (!detail) return null;
-  const cleaned = detail.replace(URL, 'url').replace(/\s+/g, ' ').trim().slice(0, 60);
-  return cleaned === '' ? null : cleaned;
 }
 
 export function adResultProps(

@@ -19,12 +19,25 @@ export function statusFromFailure(message: string | null | undefined): 'noFill' 
   return message === AD_NO_FILL ? 'noFill' : 'error';
 }
 
-/** The message of anything a module rejected with. */
+const isPrimitive = (value: unknown) => value === null || (typeof value !== 'object' && typeof value !== 'function');
+
+/**
+ * The message of anything a module rejected with: an error's message, else the value as text.
+ * A value is never turned into text by its own methods beyond one flat list: a nested list is
+ * joined level by level without a bound, and a record's `toString` may throw.
+ */
 export function failureMessage(reason: unknown): string {
   if (reason instanceof Error) return reason.message;
   if (typeof reason === 'string') return reason;
-  const message = typeof reason === 'object' && reason !== null ? (reason as { message?: unknown }).message : undefined;
-  return typeof message === 'string' ? message : String(reason);
+  if (isPrimitive(reason)) return String(reason);
+  try {
+    const message = (reason as { message?: unknown }).message;
+    if (typeof message === 'string') return message;
+    if (Array.isArray(reason) && reason.every(isPrimitive)) return reason.join(',');
+  } catch {
+    // a getter that throws: the value has no text of its own
+  }
+  return Object.prototype.toString.call(reason);
 }
 
 /** The state a failure gives, timed from `startedAt`. */

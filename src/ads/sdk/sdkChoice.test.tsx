@@ -65,10 +65,10 @@ describe('ensurePrebidStarted', () => {
     expect(starts(fake)).toHaveLength(2);
   });
 
-  it('rejects every time without the module, calling nothing', async () => {
+  it('rejects every time without the module, calling nothing but the store id setter', async () => {
     const fake = installFakeAds({ missing: ['VoxPrebid'] });
     await expect(ensurePrebidStarted()).rejects.toThrow('VOX SDK 2 native module is not in this build');
     await expect(ensurePrebidStarted()).rejects.toThrow('VOX SDK 2 native module is not in this build');
-    expect(fake.calls).toEqual([]);
+    expect(fake.calls.map(([call]) => call)).toEqual(['VoxAds.setAppStoreId']);
   });
 });

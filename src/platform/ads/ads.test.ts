@@ -3,7 +3,7 @@ import { NativeModules, UIManager } from 'react-native';
 import { VOX_APP_STORE_ID } from '@/ads/sdk/settings';
 import { installFakeAds } from '@/test-utils/fakeAds';
 
-import { getVoxAds, getVoxAdView, lastVoxAdInfo, parseLastAdInfo, parseNativeAd, sdkVersionOf, setVendorModulesForTests } from './index';
+import { getVoxAds, getVoxAdView, getVoxNativeAd, getVoxPrebid, lastVoxAdInfo, parseLastAdInfo, parseNativeAd, sdkVersionOf, setVendorModulesForTests } from './index';
 import { loadVendorModules } from './vendor';
 
 afterEach(() => setVendorModulesForTests(null));
@@ -33,12 +33,35 @@ describe('the build without the vendor modules', () => {
 });
 
 describe('the module accessors', () => {
-  it('tells the store id once, at the first use of VoxAds', () => {
+  // The slot reads the view and the SDK check reads the modules without calling VoxAds itself.
+  it.each<[string, () => unknown]>([
+    ['the banner view', getVoxAdView],
+    ['the Prebid module', getVoxPrebid],
+    ['the native ad module', getVoxNativeAd],
+    ['VoxAds', getVoxAds],
+    ['the last-request record', () => lastVoxAdInfo('x')],
+  ])('tells the store id once, when %s is the first thing looked up', (_door, first) => {
     const fake = installFakeAds();
-    getVoxAds();
+    const told = () => fake.calls.filter(([call]) => call === 'VoxAds.setAppStoreId');
+    first();
+    expect(told()).toEqual([['VoxAds.setAppStoreId', VOX_APP_STORE_ID]]);
     getVoxAds();
     lastVoxAdInfo('x');
-    expect(fake.calls.filter(([call]) => call === 'VoxAds.setAppStoreId')).toEqual([['VoxAds.setAppStoreId', VOX_APP_STORE_ID]]);
+    expect(told()).toHaveLength(1);
+  });
+
+  it('serves the modules when the store id setter throws', () => {
+    const showFullScreen = jest.fn();
+    setVendorModulesForTests({
+      VoxAds: { showFullScreen, setAppStoreId: () => { throw new Error('old bridge'); } },
+      VoxNativeAd: null,
+      VoxPrebid: null,
+      VoxAdView: null,
+      VoxNativeAdContainer: null,
+      VoxPrebidBannerView: null,
+    });
+    expect(getVoxAdView()).toBeNull();
+    expect(getVoxAds()?.showFullScreen).toBe(showFullScreen);
   });
 
   it('reads a throwing or malformed last-request record as none', () => {

@@ -3,7 +3,7 @@
 // instead; nothing here throws at render.
 import { VOX_APP_STORE_ID } from '@/ads/sdk/settings';
 
-import type { LastAdInfo, NativeAd, VendorModules, VoxAdsModule } from './types';
+import type { LastAdInfo, NativeAd, VendorModules } from './types';
 import { loadVendorModules } from './vendor';
 
 export type * from './types';
@@ -11,8 +11,20 @@ export type * from './types';
 let loaded: VendorModules | null = null;
 let storeIdTold = false;
 
+/**
+ * The build's modules, looked up once. `VoxAds` learns the app's store id right then, whichever
+ * accessor looks first: an ad view may ask for its first ad before anything calls the module.
+ */
 function modules(): VendorModules {
   loaded ??= loadVendorModules();
+  if (!storeIdTold) {
+    storeIdTold = true;
+    try {
+      loaded.VoxAds?.setAppStoreId?.(VOX_APP_STORE_ID);
+    } catch {
+      // an old module without a working setter still serves ads
+    }
+  }
   return loaded;
 }
 
@@ -22,20 +34,7 @@ export function setVendorModulesForTests(fakes: VendorModules | null): void {
   storeIdTold = false;
 }
 
-export function getVoxAds(): VoxAdsModule | null {
-  const voxAds = modules().VoxAds;
-  // The module learns the app's store id once, when it is first asked for.
-  if (voxAds && !storeIdTold) {
-    storeIdTold = true;
-    try {
-      voxAds.setAppStoreId?.(VOX_APP_STORE_ID);
-    } catch {
-      // an old module without a working setter still serves ads
-    }
-  }
-  return voxAds;
-}
-
+export const getVoxAds = () => modules().VoxAds;
 export const getVoxNativeAd = () => modules().VoxNativeAd;
 export const getVoxPrebid = () => modules().VoxPrebid;
 export const getVoxAdView = () => modules().VoxAdView;

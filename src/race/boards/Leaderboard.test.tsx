@@ -10,11 +10,12 @@ import { colors } from '@/ui/theme';
 import { legacyRow, newerSchemaRow, physicalRow, webRow } from '@/test-utils/savedRaceRows';
 import { failStorageFor } from '@/test-utils/storageFakes';
 
+import * as boardClient from './globalLeaderboard';
 import { Leaderboard } from './Leaderboard';
 
 // Every board request is held until the test answers it, so that late and superseded replies can
 // be played in any order.
-type Held = { url: string; answer: (status: number, value: unknown) => void };
+type Held = { url: string; answer: (status: number, body: string) => void };
 let held: Held[] = [];
 const originalFetch = globalThis.fetch;
 
@@ -24,7 +25,7 @@ function holdFetches(): void {
     new Promise<Response>((resolve) => {
       held.push({
         url: String(input),
-        answer: (status, value) => resolve({ status, text: () => Promise.resolve(JSON.stringify(value)) } as unknown as Response),
+        answer: (status, body) => resolve({ status, text: () => Promise.resolve(body) } as unknown as Response),
       });
     })) as typeof fetch;
 }
@@ -62,8 +63,8 @@ async function open(url = '/leaderboard', rows?: unknown[]): Promise<void> {
   await settle();
 }
 
-async function answer(index: number, status: number, value: unknown): Promise<void> {
-  await act(async () => held[index]?.answer(status, value));
+async function answer(index: number, status: number, value: unknown, body = JSON.stringify(value)): Promise<void> {
+  await act(async () => held[index]?.answer(status, body));
   await settle();
 }
 
@@ -170,6 +171,35 @@ describe('Leaderboard: the global board', () => {
     await answer(1, 200, { rows: rows(10) });
     expect(screen.queryByText('Could not load')).toBeNull();
     expect(screen.getAllByTestId(/^global-row-/)).toHaveLength(10);
+  });
+
+  it('hides the held rows on a return to a wind fetched before, until the new fetch answers', async () => {
+    await open('/leaderboard?tab=global');
+    await answer(0, 200, { rows: rows(10) });
+    await press('Light');
+    fireEvent.press(chip('chip-wind-medium'));
+    await settle();
+    expect(held).toHaveLength(3);
+    expect(screen.getByTestId('global-loading')).toBeTruthy();
+    expect(screen.queryByTestId('global-board')).toBeNull();
+    await answer(2, 503, { error: 'Board resting' });
+    expect(screen.getByText('Could not load')).toBeTruthy();
+    expect(screen.getByText('Board resting')).toBeTruthy();
+  });
+
+  it('leaves loading for "Could not load" on an error nested too deep to serialise, or a fetch that rejects', async () => {
+    await open('/leaderboard?tab=global');
+    await answer(0, 500, null, `{"error":${'['.repeat(4200)}${']'.repeat(4200)}}`);
+    expect(screen.getByText('HTTP 500')).toBeTruthy();
+    const rejecting = jest.spyOn(boardClient, 'fetchGlobalLeaderboard').mockRejectedValue(new RangeError('Maximum call stack size exceeded'));
+    try {
+      await press('Retry');
+      expect(screen.queryByTestId('global-loading')).toBeNull();
+      expect(screen.getByText('Could not load')).toBeTruthy();
+      expect(screen.getByText('error')).toBeTruthy();
+    } finally {
+      rejecting.mockRestore();
+    }
   });
 
   it('waits for the tenth result, naming how many there are so far', async () => {

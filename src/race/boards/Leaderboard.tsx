@@ -66,29 +66,35 @@ const WINDS: readonly (readonly [BoardWind, LocalizedText])[] = [
 
 const TIER_COLOURS: Readonly<Record<ScoreTier, string>> = { gold: colors.success, silver: colors.accentCyan, bronze: colors.warning };
 
-type Settled = { key: string; rows: readonly unknown[] | null; error: string | null };
+type Settled = { request: number; rows: readonly unknown[] | null; error: string | null };
 type GlobalBoard = { rows: readonly unknown[] | null; loading: boolean; error: string | null };
 
 /**
- * The board of the request `key` names (null: none wanted), fetched once per key; a fetch whose
- * key has been replaced runs on but its result is dropped. Until the result of the current key is
- * in, the board is loading and the rows held from an earlier fetch stay hidden.
+ * The board of the request `key` names (null: none wanted). Every change of the key is a request
+ * of its own, also a change back to a key asked before: until that request's own result is in,
+ * the board is loading and the rows held from an earlier one stay hidden. A request whose key has
+ * been replaced runs on but its result is dropped; one that fails in any way is an error.
  */
 function useGlobalBoard(key: string | null, difficulty: BoardDifficulty, wind: BoardWind): GlobalBoard {
+  const [asked, setAsked] = useState({ key, request: 0 });
   const [settled, setSettled] = useState<Settled | null>(null);
+  if (asked.key !== key) setAsked({ key, request: asked.request + 1 });
+  const request = asked.key === key ? asked.request : asked.request + 1;
   useEffect(() => {
     if (key === null) return undefined;
     let current = true;
-    void fetchGlobalLeaderboard(difficulty, wind).then((result) => {
-      if (!current) return;
-      if (result.ok && result.data) setSettled({ key, rows: result.data.rows, error: null });
-      else setSettled({ key, rows: null, error: result.error ?? 'error' });
-    });
+    const settle = (rows: readonly unknown[] | null, error: string | null) => {
+      if (current) setSettled({ request, rows, error });
+    };
+    fetchGlobalLeaderboard(difficulty, wind).then(
+      (result) => (result.ok && result.data ? settle(result.data.rows, null) : settle(null, result.error ?? 'error')),
+      () => settle(null, 'error'),
+    );
     return () => {
       current = false;
     };
-  }, [key, difficulty, wind]);
-  if (key === null || settled?.key !== key) return { rows: settled?.rows ?? null, loading: key !== null, error: null };
+  }, [key, request, difficulty, wind]);
+  if (key === null || settled?.request !== request) return { rows: settled?.rows ?? null, loading: key !== null, error: null };
   return { rows: settled.rows, loading: false, error: settled.error };
 }
 

@@ -1,3 +1,4 @@
+import { installSlowBodyFetch } from '@/test-utils/fakeBodies';
 import { installFakeFetch, jsonReply, type FakeFetch, type FakeReply } from '@/test-utils/fakeFetch';
 import { API_BASE } from '@/services/buildSettings';
 
@@ -41,8 +42,10 @@ describe('fetchGlobalLeaderboard', () => {
     ['an error member that is true', jsonReply(400, { error: true }), { ok: false, status: 400, error: 'true' }],
     ['an error member that is false', jsonReply(400, { error: false }), { ok: false, status: 400, error: 'false' }],
     ['an error member that is null', jsonReply(500, { error: null }), { ok: false, status: 500, error: 'null' }],
-    ['an error member that is an object', jsonReply(500, { error: { code: 'overloaded' } }), { ok: false, status: 500, error: '{"code":"overloaded"}' }],
-    ['an error member that is a list', jsonReply(500, { error: ['a', 1] }), { ok: false, status: 500, error: '["a",1]' }],
+    ['an error member that is an object', jsonReply(500, { error: { code: 'overloaded' } }), { ok: false, status: 500, error: 'HTTP 500' }],
+    ['an error member that is a list', jsonReply(500, { error: ['a', 1] }), { ok: false, status: 500, error: 'HTTP 500' }],
+    // a serialiser walking this would run out of stack
+    ['an error member nested 4,200 deep', { status: 500, body: `{"error":${'['.repeat(4200)}${']'.repeat(4200)}}` }, { ok: false, status: 500, error: 'HTTP 500' }],
     ['an empty object at 404', jsonReply(404, {}), { ok: false, status: 404, error: 'HTTP 404' }],
     ['an error reply that is a list', jsonReply(500, [{ error: 'x' }]), { ok: false, status: 500, error: 'HTTP 500' }],
     ['a failure with an error object', { fail: new TypeError('Network request failed') }, { ok: false, error: 'Network request failed' }],
@@ -74,6 +77,18 @@ describe('fetchGlobalLeaderboard', () => {
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     await expect(result).resolves.toStrictEqual({ ok: false, error: 'Request timed out' });
+  });
+
+  it.each([200, 500])('counts a time-out while a %i body is read as a time-out, with the status', async (status) => {
+    jest.useFakeTimers();
+    const slow = installSlowBodyFetch(status);
+    try {
+      const result = fetchGlobalLeaderboard('medium', 'medium');
+      await jest.advanceTimersByTimeAsync(8000);
+      await expect(result).resolves.toStrictEqual({ ok: false, status, error: 'Request timed out' });
+    } finally {
+      slow.restore();
+    }
   });
 
   it.each<[string, FakeReply]>([

@@ -2,7 +2,7 @@
 // the check of its reply, the rule that a board opens at `LEADERBOARD_MIN_RECORDS` results, and
 // the path of the board a race result is ranked on. The board's content and order are the
 // backend's: rows are shown as received, each read into a row of fixed shape whatever it holds.
-import type { ApiResult } from '@/services/api';
+import { exchangeJson, isFailedExchange, type ApiResult } from '@/services/api';
 import { API_BASE } from '@/services/buildSettings';
 
 import { LEADERBOARD_MIN_RECORDS } from './leaderboardWaitingCopy';
@@ -70,54 +70,35 @@ export function entersVisibleTable(rows: readonly unknown[]): boolean {
   return leaderboardVisible(rows) && rows.some((row) => isRecord(row) && row.isMe === true);
 }
 
-type BodyOutcome = { ok: true; value: unknown } | { ok: false };
-
-async function readJson(response: Response): Promise<BodyOutcome> {
-  try {
-    return { ok: true, value: JSON.parse(await response.text()) as unknown };
-  } catch {
-    return { ok: false };
-  }
-}
-
-/** An `error` member as text: a text unchanged, anything else in its JSON spelling. */
-function errorText(value: unknown): string {
-  return typeof value === 'string' ? value : (JSON.stringify(value) ?? String(value));
+/**
+ * An `error` member as text: a text unchanged, a number, a boolean or null in its JSON spelling.
+ * An object or a list gives the board's generic text: it is never serialised, since a reply may
+ * nest one deeper than any serialiser can follow.
+ */
+function errorText(value: unknown, status: number): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || value === null) return String(value);
+  return `HTTP ${status}`;
 }
 
 /**
  * Fetches one board; always resolves. The body is read as JSON before the status is looked at,
  * so an error status with a body that is not JSON is "Invalid response" too; an error status
- * takes the server's `error` member whatever its type. The request sets no headers of its own.
+ * takes the server's `error` member when it is a text or a plain value. The request sets no
+ * headers of its own.
  */
 export async function fetchGlobalLeaderboard(difficulty: BoardDifficulty, wind: BoardWind): Promise<GlobalLeaderboardResult> {
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, LEADERBOARD_TIMEOUT_MS);
-  try {
-    let response: Response;
-    try {
-      response = await fetch(`${API_BASE}/api/leaderboard?difficulty=${difficulty}&wind=${wind}`, { method: 'GET', signal: controller.signal });
-    } catch (failure) {
-      if (timedOut) return { ok: false, error: 'Request timed out' };
-      return { ok: false, error: failure instanceof Error ? failure.message : 'Network error' };
-    }
-    const { status } = response;
-    const body = await readJson(response);
-    // the reply began in time but its body did not arrive
-    if (!body.ok) return { ok: false, status, error: timedOut ? 'Request timed out' : 'Invalid response' };
-    if (status >= 200 && status <= 299) {
-      const reply = parseGlobalLeaderboardReply(body.value);
-      return reply ? { ok: true, status, data: reply } : { ok: false, status, error: 'Malformed response' };
-    }
-    const error = isRecord(body.value) && Object.prototype.hasOwnProperty.call(body.value, 'error') ? errorText(body.value.error) : `HTTP ${status}`;
-    return { ok: false, status, error };
-  } finally {
-    clearTimeout(timer);
+  const url = `${API_BASE}/api/leaderboard?difficulty=${difficulty}&wind=${wind}`;
+  const reply = await exchangeJson(url, () => ({ method: 'GET' }), LEADERBOARD_TIMEOUT_MS);
+  if (isFailedExchange(reply)) return reply;
+  const { status, body } = reply;
+  if (body === null) return { ok: false, status, error: 'Invalid response' };
+  if (status >= 200 && status <= 299) {
+    const board = parseGlobalLeaderboardReply(body.value);
+    return board ? { ok: true, status, data: board } : { ok: false, status, error: 'Malformed response' };
   }
+  const own = isRecord(body.value) && Object.prototype.hasOwnProperty.call(body.value, 'error') ? errorText(body.value.error, status) : `HTTP ${status}`;
+  return { ok: false, status, error: own };
 }
 
 /** A race result as far as its board is concerned. */

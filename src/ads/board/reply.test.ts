@@ -1,0 +1,93 @@
+// The reply scans on hostile content: linear time on the worst texts within the size cap, and the
+// same answers as the plain patterns they replace on every small text.
+import { randomText } from '@/test-utils/randomText';
+
+import { hybridUrl } from './hybridUrl';
+import { ADS_BOARD_MAX_TEXT_CHARS } from './http';
+import { BOARD_MAX_TRACKING_URLS, embeddedUrl, openingTags, parseBoardAd, parseBoardFrame } from './reply';
+
+const FRAME = '<iframe src="https://ads.vox.invalid/f"></iframe>';
+const base = { adId: 'ad-1', width: 300, height: 250 };
+
+/** Milliseconds one call of `run` takes. */
+function timed(run: () => unknown): number {
+  const t0 = performance.now();
+  run();
+  return performance.now() - t0;
+}
+
+describe('the scans on the worst texts', () => {
+  // The old patterns took from 0.8 s to several seconds on each of these; the scans take a few ms.
+  it.each<[string, () => unknown]>([
+    ["an auction reply of '<iframe ' 16,000 times", () => parseBoardAd({ ...base, content: '<iframe '.repeat(16_000) })],
+    ["an auction reply of 'https://' 16,000 times", () => parseBoardAd({ ...base, content: FRAME + 'https://'.repeat(16_000) })],
+    ["a frame page of '<img ' 16,000 times", () => parseBoardFrame('<img '.repeat(16_000))],
+    ["a frame page of '<a ' 16,000 times", () => parseBoardFrame('<img id="tx_img" src="https://i.vox.invalid/1.png">' + '<a '.repeat(16_000))],
+    ['a frame page of 60,000 closed tags', () => parseBoardFrame('<img>'.repeat(60_000))],
+  ])('%s ends within 250 ms', (_name, run) => {
+    expect(timed(run)).toBeLessThan(250);
+  });
+
+  it('reads a reply at the size cap, of unclosed tags, as no ad', () => {
+    const content = '<iframe '.repeat(Math.floor(ADS_BOARD_MAX_TEXT_CHARS / 8));
+    let parsed: unknown = 'unset';
+    expect(timed(() => (parsed = parseBoardAd({ ...base, content })))).toBeLessThan(250);
+    expect(parsed).toBeNull();
+  });
+});
+
+describe('the tracking lists', () => {
+  const many = (path: string, n: number) => Array.from({ length: n }, (_, i) => `https://t.vox.invalid/${path}/${i}`);
+
+  it('keeps at most 16 of each kind, de-duplicated in linear time', () => {
+    const impressionUrls = many('i', 17_000);
+    let parsed: ReturnType<typeof parseBoardAd> = null;
+    const ms = timed(() => (parsed = parseBoardAd({ ...base, content: FRAME, actionUrls: { impressionUrls, loadUrls: many('l', 40), viewUrls: [] } })));
+    expect(ms).toBeLessThan(250);
+    expect(parsed).toMatchObject({ impressionUrls: impressionUrls.slice(0, BOARD_MAX_TRACKING_URLS), loadUrls: many('l', BOARD_MAX_TRACKING_URLS) });
+  });
+
+  it('counts repeats of a load call and drops those of an impression within the 16', () => {
+    const L = 'https://t.vox.invalid/load';
+    const I = 'https://t.vox.invalid/i?SaveImpression2=1';
+    const parsed = parseBoardAd({
+      ...base,
+      content: `${FRAME} ${I}`,
+      actionUrls: { loadUrls: Array(20).fill(L), impressionUrls: [...Array(20).fill(I), ...many('i', 3)] },
+    });
+    expect(parsed?.loadUrls).toEqual(Array(BOARD_MAX_TRACKING_URLS).fill(L));
+    expect(parsed?.impressionUrls).toEqual([I, ...many('i', 3)]);
+  });
+});
+
+// The patterns the scans replace: right, but their time grows with the square of the text.
+const plainTags = (html: string, name: string) => html.match(new RegExp(String.raw`<${name}(?=[\s/>])[^>]*>`, 'gi')) ?? [];
+function plainEmbedded(content: string, word: string): string | null {
+  const match = new RegExp(String.raw`https:\/\/[^"'\s]*?${word}[^"'\s]*`).exec(content);
+  return match ? hybridUrl(match[0]) : null;
+}
+
+describe('the scans against the plain patterns', () => {
+  const TAG_PIECES = ['<iframe', '<IFRAME', '<img', '<a', '<abbr', '<a-b', '<i', ' ', '\n', '\u00a0', '/', '>', '"', "'", 'src=', 'x', '9', '-'];
+  const URL_PIECES = ['https://', 'HTTPS://', 'https:/', 'ads.vox.invalid/', 'SaveImpression2', 'x', '/', ' ', '\t', '"', "'", '?q=1&amp;'];
+  const texts = (pieces: readonly string[]) => Array.from({ length: 3000 }, (_, seed) => randomText(seed + 1, pieces, 4 + (seed % 40)));
+
+  it('find the same tags on 3,000 random texts', () => {
+    for (const text of texts(TAG_PIECES)) {
+      expect({ text, tags: openingTags(text, 'iframe') }).toEqual({ text, tags: plainTags(text, 'iframe') });
+      expect({ text, tags: openingTags(text, 'img') }).toEqual({ text, tags: plainTags(text, 'img') });
+      expect({ text, tags: openingTags(text, 'a', true) }).toEqual({ text, tags: plainTags(text, 'a[a-z0-9-]*') });
+    }
+  });
+
+  it('find the same tracking address on 3,000 random texts', () => {
+    let found = 0;
+    for (const text of texts(URL_PIECES)) {
+      const url = embeddedUrl(text, 'SaveImpression2');
+      expect({ text, url }).toEqual({ text, url: plainEmbedded(text, 'SaveImpression2') });
+      if (url !== null) found += 1;
+    }
+    // the texts reach the case that matters: an address is found, not only refused
+    expect(found).toBeGreaterThan(100);
+  });
+});
