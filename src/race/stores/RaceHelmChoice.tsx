@@ -41,6 +41,7 @@ export function RaceHelmChoice({ withLabel = true }: { withLabel?: boolean }) {
 const styles = StyleSheet.create({
   column: { gap: spacing.sm },
   label: choiceLabelStyle,
-  // An equal third of the row; a name too long for it breaks at its soft hyphen onto a second line.
-  item: rowItem,
+  // An equal third of the row; a name too long for it breaks at its soft hyphen onto a second
+  // line. Below the least width that still holds a broken name the choices wrap onto more rows.
+  item: { ...rowItem, minWidth: 80 },
 });
