@@ -151,6 +151,10 @@ test.describe('the settings screen', () => {
     await expect(page.getByText('All local app data has been removed.')).toBeVisible();
     await alertButton(page, 'OK').click();
     expect(await appKeys(page)).toEqual(['tavenor.analytics.v1']);
+    // The open screen shows the defaults at once, and a tap stores them with that one change only.
+    await expect(page.getByTestId('unit-speed')).toContainText(/kt$/);
+    await page.getByTestId('unit-distance').click();
+    await expect.poll(() => stored(page, 'tavenor.units.v1')).toBe('{"speed":"kt","windSpeed":"kt","distance":"km"}');
 
     await page.reload();
     await expect(page.getByTestId('screen-settings')).toBeVisible();

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { nativeDiagnostics } from '@/diagnostics/service';
+import { invalidateNativeDataEpoch } from '@/services/dataEpoch';
 import { validNativeRace } from '@/test-utils/raceFixtures';
 import { failStorage, failStorageFor, holdStorageReads } from '@/test-utils/storageFakes';
 
@@ -140,13 +141,16 @@ describe('saveRaceRecord', () => {
     expect(await AsyncStorage.getItem(RACE_HISTORY_STORAGE_KEY)).toBe('[{');
   });
 
-  it.each<[string, Record<string, unknown>]>([
-    ['a text score', { score: '80' }],
-    ['no replay', { replay: undefined }],
-    ['an infinite time', { timeSec: Infinity }],
-    ['a numeric id', { id: 7 }],
-  ])('refuses a row with %s', async (_name, change) => {
-    await expect(saveRaceRecord({ ...ROW, ...change } as never)).rejects.toThrow('Invalid race record');
+  it.each<[string, unknown]>([
+    ['a text score', { ...ROW, score: '80' }],
+    ['no replay', { ...ROW, replay: undefined }],
+    ['an infinite time', { ...ROW, timeSec: Infinity }],
+    ['a numeric id', { ...ROW, id: 7 }],
+    ['null in place of a row', null],
+    ['a list in place of a row', [ROW]],
+    ['a text in place of a row', 'race'],
+  ])('refuses %s', async (_name, value) => {
+    await expect(saveRaceRecord(value as never)).rejects.toThrow('Invalid race record');
     expect(await AsyncStorage.getItem(RACE_HISTORY_STORAGE_KEY)).toBeNull();
   });
 
@@ -308,6 +312,26 @@ describe('useRaceHistory', () => {
     expect(await AsyncStorage.getItem(RACE_HISTORY_STORAGE_KEY)).not.toBeNull();
     expect(events().at(-1)).toMatchObject({ action: 'clear', outcome: 'failed', reason: 'storage-write' });
     unmount();
+  });
+
+  it('a data wipe empties every mounted list at once, a save queued before it included', async () => {
+    await AsyncStorage.setItem(RACE_HISTORY_STORAGE_KEY, JSON.stringify([row('a')]));
+    const one = renderHook(() => useRaceHistory());
+    const two = renderHook(() => useRaceHistory());
+    await waitFor(() => expect(two.result.current.races).toHaveLength(1));
+    let saving: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      saving = one.result.current.save(row('b'));
+      invalidateNativeDataEpoch();
+      await saving;
+    });
+    expect(one.result.current.races).toEqual([]);
+    expect(two.result.current.races).toEqual([]);
+    expect(two.result.current.ready).toBe(true);
+    // Nothing was removed here: only what the screens hold follows the wipe.
+    expect(countStoredRaces(await AsyncStorage.getItem(RACE_HISTORY_STORAGE_KEY))).toBe(2);
+    one.unmount();
+    two.unmount();
   });
 
   it('delivers nothing after unmount', async () => {

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { recordNativeDiagnostic } from '@/diagnostics/service';
 import { projectNativeRaceRecord } from '@/race/records/recordProjection';
+import { nativeDataEpoch, subscribeNativeDataEpoch } from '@/services/dataEpoch';
 import { serial } from '@/services/serial';
 
 export const RACE_HISTORY_STORAGE_KEY = 'tavenor.race-history.v1';
@@ -49,6 +50,7 @@ type Subscriber = (rows: readonly RaceRecord[]) => void;
 
 const subscribers = new Set<Subscriber>();
 let generation = 0;
+let followsEpoch = false;
 
 function isRow(value: unknown): value is Row {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -161,15 +163,18 @@ function generatedId(now: number, random: number): string {
 export function saveRaceRecord(record: RaceRecordInput, options: SaveOptions = {}): Promise<RaceRecord> {
   const now = options.now ?? Date.now;
   const random = options.random ?? Math.random;
+  const epoch = nativeDataEpoch();
   return serial(async () => {
     const text = await AsyncStorage.getItem(RACE_HISTORY_STORAGE_KEY);
     const stored: unknown = text === null ? [] : JSON.parse(text);
     if (!Array.isArray(stored) || !stored.every(isRaceRecord)) throw new Error('Unreadable race history');
-    const source = record as unknown as Row;
+    // Callers past the type checker may hand anything: what is not a record cannot be copied.
+    const source: unknown = record;
+    if (!isRow(source)) throw new Error('Invalid race record');
     const at = now();
     const row = copyRow(source, (field, v) => v);
-    if (!isRow(source) || source.id === undefined) row.id = generatedId(at, random());
-    if (!isRow(source) || source.finishedAt === undefined) row.finishedAt = at;
+    if (source.id === undefined) row.id = generatedId(at, random());
+    if (source.finishedAt === undefined) row.finishedAt = at;
     if (!isRaceRecord(row)) throw new Error('Invalid race record');
     const duplicate = stored.find((existing) => existing.id === row.id);
     if (duplicate !== undefined) return duplicate;
@@ -177,7 +182,8 @@ export function saveRaceRecord(record: RaceRecordInput, options: SaveOptions = {
     const out = JSON.stringify(fitted);
     if (utf8Length(out) > ANDROID_HISTORY_ROW_BYTES) throw new Error('Race too large for history');
     await AsyncStorage.setItem(RACE_HISTORY_STORAGE_KEY, out);
-    publish(fitted);
+    // A wipe raised meanwhile has its removal queued behind this job: screens keep its empty list.
+    if (epoch === nativeDataEpoch()) publish(fitted);
     return fitted[0] as RaceRecord;
   });
 }
@@ -298,6 +304,12 @@ export function useRaceHistory(): RaceHistory {
 
   useEffect(() => {
     live.current = true;
+    // The full wipe removes the key outside this module: every mounted screen then shows the empty
+    // list, as after a clear, and a read begun before it is dropped.
+    if (!followsEpoch) {
+      followsEpoch = true;
+      subscribeNativeDataEpoch(() => publish([]));
+    }
     const noted = generation;
     subscribers.add(deliver);
     void readRaces().then((rows) => {
@@ -312,7 +324,9 @@ export function useRaceHistory(): RaceHistory {
 
   const save = useCallback(
     async (record: RaceRecordInput) => {
+      const epoch = nativeDataEpoch();
       const row = await saveRaceRecord(record);
+      if (epoch !== nativeDataEpoch()) return row;
       deliver([row, ...current.current.filter((other) => other.id !== row.id)].slice(0, MAX_RACES));
       return row;
     },

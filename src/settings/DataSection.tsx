@@ -149,6 +149,8 @@ export function DataSection() {
           {
             text: tl(dataCopy.deleteAll),
             style: 'destructive',
+            // The shared stores empty themselves when the wipe raises the data epoch; the course
+            // counts are this screen's own, so the card shows them as a reset leaves them.
             onPress: () =>
               void wipeAllTavenorKeys(
                 tl(dataCopy.doneTitle),
@@ -156,7 +158,7 @@ export function DataSection() {
                 OK,
                 tl(dataCopy.notConfirmedTitle),
                 tl(dataCopy.notConfirmedMessage),
-              ),
+              ).then(() => setCourseReset(true)),
           },
         ],
       });

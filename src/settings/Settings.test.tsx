@@ -95,9 +95,9 @@ describe('the language cards', () => {
     expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(
       ['German', 'English', 'Spanish', 'French', 'Italian', 'Polish', 'Russian'].map((name) => `Select language: ${name}`),
     );
-    // the card shows the native name over the English one, once where they agree
+    // every card shows the native name over the English one, English too
     expect(screen.getByTestId('language-de')).toHaveTextContent('DeutschGerman');
-    expect(screen.getByTestId('language-en')).toHaveTextContent(/^English$/);
+    expect(screen.getByTestId('language-en')).toHaveTextContent(/^EnglishEnglish$/);
     expect(screen.getByTestId('language-en').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByTestId('language-de').props.accessibilityState).toMatchObject({ selected: false });
     await act(async () => {

@@ -102,7 +102,7 @@ function LanguageBlock() {
           >
             <View style={styles.grow}>
               <Text variant="subtitle">{row.nativeName}</Text>
-              {row.name === row.nativeName ? null : <Text variant="caption">{row.name}</Text>}
+              <Text variant="caption">{row.name}</Text>
             </View>
             {current ? <Icon name="check" size={18} color={colors.accentCyan} /> : null}
           </CoverPressable>

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
+import { invalidateNativeDataEpoch } from '@/services/dataEpoch';
 import { failStorage, holdStorageReads } from '@/test-utils/storageFakes';
 
 import { DEFAULT_UNITS, UNITS_STORAGE_KEY } from './units';
@@ -91,5 +92,35 @@ describe('useUnits', () => {
     restore();
     expect(result.current.units.distance).toBe('km');
     expect(await stored()).toBeNull();
+  });
+
+  describe('after a data wipe', () => {
+    const wiped = async () => {
+      await AsyncStorage.removeItem(UNITS_STORAGE_KEY);
+      jest.mocked(AsyncStorage.setItem).mockClear();
+      act(() => invalidateNativeDataEpoch());
+    };
+
+    it('shows the defaults without writing, and a tap writes the defaults with only that change', async () => {
+      await AsyncStorage.setItem(UNITS_STORAGE_KEY, '{"speed":"mps","windSpeed":"beaufort","distance":"km"}');
+      const { result } = await mounted();
+      expect(result.current.units.speed).toBe('mps');
+      await wiped();
+      expect(result.current).toMatchObject({ units: DEFAULT_UNITS, ready: true });
+      expect(jest.mocked(AsyncStorage.setItem)).not.toHaveBeenCalled();
+      await act(async () => result.current.cycleWindSpeed());
+      expect(await stored()).toBe('{"speed":"kt","windSpeed":"mps","distance":"nm"}');
+    });
+
+    it('drops a read begun before it and an early change made before it', async () => {
+      await AsyncStorage.setItem(UNITS_STORAGE_KEY, '{"speed":"mps","windSpeed":"beaufort","distance":"km"}');
+      const held = holdStorageReads(UNITS_STORAGE_KEY);
+      const { result } = renderHook(() => useUnits());
+      await act(async () => result.current.cycleSpeed());
+      await wiped();
+      await act(() => held.release());
+      expect(result.current).toMatchObject({ units: DEFAULT_UNITS, ready: true });
+      expect(await stored()).toBeNull();
+    });
   });
 });

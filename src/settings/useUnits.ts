@@ -1,6 +1,9 @@
 // A screen's own copy of the unit preferences: read once when it mounts, changed by a set or a
-// cycle step and written whole without waiting. Copies on other screens are not told.
+// cycle step and written whole without waiting. Copies on other screens are not told; the full data
+// wipe puts every mounted copy back to the defaults, so a later change cannot write wiped units back.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { nativeDataEpoch, subscribeNativeDataEpoch } from '@/services/dataEpoch';
 
 import {
   DEFAULT_UNITS,
@@ -47,9 +50,11 @@ export function useUnits(): UnitsState {
 
   useEffect(() => {
     mounted.current = true;
+    const epoch = nativeDataEpoch();
     void readUnits().then((stored) => {
       const changed = early.current;
-      const merged = withChanges(stored, changed);
+      // A read begun before a wipe may have found what the wipe removed.
+      const merged = withChanges(epoch === nativeDataEpoch() ? stored : DEFAULT_UNITS, changed);
       ready.current = true;
       // The merge is stored even when the screen has gone: the change was the user's.
       if (Object.keys(changed).length > 0) void writeUnits(merged);
@@ -57,8 +62,15 @@ export function useUnits(): UnitsState {
       held.current = merged;
       setState({ units: merged, ready: true });
     });
+    const unsubscribe = subscribeNativeDataEpoch(() => {
+      // Nothing is written: the defaults are what the store now reads as.
+      held.current = DEFAULT_UNITS;
+      early.current = {};
+      if (mounted.current) setState((previous) => ({ units: DEFAULT_UNITS, ready: previous.ready }));
+    });
     return () => {
       mounted.current = false;
+      unsubscribe();
     };
   }, []);
 

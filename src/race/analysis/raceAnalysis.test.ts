@@ -1,5 +1,6 @@
 import { inNoGoZone as foundationNoGo } from '@/courses/foundation/angleRules';
 import { validateNativeRace } from '@/race/records/finishedRace';
+import type { Lang } from '@/shell/i18n';
 import { validNativeRace } from '@/test-utils/raceFixtures';
 
 import { inNoGoZone, NO_GO } from './noGo';
@@ -145,6 +146,19 @@ describe('the local analysis', () => {
     expect(coaching.mistakes.some((m) => m.kind === 'tacks')).toBe(mistake);
     expect(coaching.strengths.some((s) => s.startsWith('Efficient beat'))).toBe(false);
     expect(coaching.score).toBe(70 - (mistake ? 8 : 0));
+  });
+
+  // One tack reads "only 1 tack" rather than "only 1 tacks": the singular is kept on purpose.
+  it.each<[number, Lang, string | undefined]>([
+    [1, 'en', 'Efficient beat: only 1 tack'],
+    [1, 'de', 'Effiziente Kreuz: nur 1 Wende'],
+    [2, 'en', 'Efficient beat: only 2 tacks'],
+    [4, 'ru', 'Экономная лавировка: всего 4 поворота'],
+    [5, 'en', undefined],
+  ])('%d tacks in %s give the strength %p', (n, lang, strength) => {
+    const request = { ...winner, events: events('tack', Array.from({ length: n }, (_, i) => 3 + i * 5)) };
+    const { coaching } = analyseRaceLocallyWithFocus(request, lang);
+    expect(coaching.strengths.find((s) => /^(Efficient|Effiziente|Экономная)/.test(s))).toBe(strength);
   });
 
   it('turns the cost of 5 to 10 tacks into the next goal', () => {

@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { RACE_HISTORY_STORAGE_KEY } from '@/race/raceHistory';
-import { I18nProvider, LANG_STORAGE_KEY, useI18n, type Lang } from '@/shell/i18n';
+import { DEFAULT_LANG, I18nProvider, LANG_STORAGE_KEY, useI18n, type Lang } from '@/shell/i18n';
 import { validNativeRace } from '@/test-utils/raceFixtures';
 
 import { Coach } from './Coach';
@@ -17,7 +17,8 @@ const mockRequest = jest.fn();
 
 jest.mock('@/analytics/AnalyticsProvider', () => ({
   ...jest.requireActual<object>('@/analytics/AnalyticsProvider'),
-  useAnalytics: () => ({ capture: mockCapture, identify: jest.fn(), screen: jest.fn() }),
+  // A fresh capture on every render, as when the analytics client arrives after the screen mounted.
+  useAnalytics: () => ({ capture: (...args: unknown[]) => mockCapture(...args), identify: jest.fn(), screen: jest.fn() }),
 }));
 jest.mock('@/services/aiGate', () => ({
   ...jest.requireActual<object>('@/services/aiGate'),
@@ -218,6 +219,19 @@ describe('Coach: an older record', () => {
     expect(screen.getByText('Late tack')).toBeTruthy();
     expect(screen.getByText('Tack on the layline next time.')).toBeTruthy();
     expect(headerTitle()).toBe('AI coach');
+  });
+
+  it('asks once when opened straight by its link, before the language has been read', async () => {
+    mockGate.open = true;
+    mockRequest.mockResolvedValue({ ok: true, data: { coaching: { ...remoteCoaching, score: 77.6 } } });
+    // The stored language is the one the provider starts with: its read then changes only readiness.
+    await store([legacyRow], DEFAULT_LANG);
+    await open('/coach?raceId=old_1', { fromHome: false });
+    expect(mockRequest).toHaveBeenCalledTimes(1);
+    expect(mockRequest.mock.calls[0]?.[0]).toMatchObject({ lang: DEFAULT_LANG });
+    expect(mockCapture).toHaveBeenCalledTimes(1);
+    // The score as the reply gives it.
+    expect(screen.getByTestId('coach-score')).toHaveTextContent('77.6');
   });
 
   it('asks again in a new language', async () => {

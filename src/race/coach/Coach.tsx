@@ -80,6 +80,13 @@ export function Coach() {
     [capture, tl],
   );
 
+  // The load reads the newest asker through a ref: the language provider's first read and the
+  // analytics client's arrival give it a new identity, and neither is a reason to ask again.
+  const askCoachNow = useRef(askCoach);
+  useEffect(() => {
+    askCoachNow.current = askCoach;
+  }, [askCoach]);
+
   useEffect(() => {
     counter.current += 1;
     const load = counter.current;
@@ -113,7 +120,7 @@ export function Coach() {
             return;
           }
           show({ kind: 'loading-coach' }, { record, webRace: false });
-          askCoach(record, lang, key);
+          askCoachNow.current(record, lang, key);
         } catch {
           show({ kind: 'unavailable', reason: 'corrupt' });
         }
@@ -127,7 +134,7 @@ export function Coach() {
       // A remote answer still on its way belongs to this load and must be dropped.
       if (counter.current === load) counter.current += 1;
     };
-  }, [key, raceId, lang, aiOn, askCoach]);
+  }, [key, raceId, lang, aiOn]);
 
   const retry = () => {
     if (loaded === null) return;
@@ -219,7 +226,7 @@ function Debrief({ coaching, onAnotherRace, onHome }: DebriefProps) {
         <Box style={styles.scoreRow}>
           <Text variant="caption">{tl(T.score)}</Text>
           <Text style={[styles.score, { color: colors.accentCyan }]} testID="coach-score">
-            {String(Math.round(coaching.score))}
+            {String(coaching.score)}
           </Text>
           <Text variant="caption">/100</Text>
         </Box>

@@ -328,13 +328,27 @@ describe('race-finished', () => {
     expect(page.events().at(-1)).toEqual({ name: PAGE_EVENTS.raceHistorySaved, detail: { id: 'race_after' } });
   });
 
-  it('completions after unmount are dropped', async () => {
+  it('a save that ends after the host closed: stored and counted once, no reply', async () => {
     const view = await openHost();
     const page = pageOf();
     act(() => host().onOfflineMessage?.(JSON.stringify({ type: 'race-finished', race: validNativeRace() }), (script) => page.injected.push(script)));
     view.unmount();
     await settle();
     expect(page.injected).toEqual([]);
+    expect(JSON.parse((await AsyncStorage.getItem(RACE_HISTORY_STORAGE_KEY)) ?? '[]')).toHaveLength(1);
+    expect(mockCapture.mock.calls.filter(([name]) => name === AnalyticsEvent.RaceFinished)).toHaveLength(1);
+    expect(mockReview.mock.calls).toEqual([['race-podium']]);
+  });
+
+  it('a save that fails after the host closed: no reply', async () => {
+    await AsyncStorage.setItem(RACE_HISTORY_STORAGE_KEY, 'not json');
+    const view = await openHost();
+    const page = pageOf();
+    act(() => host().onOfflineMessage?.(JSON.stringify({ type: 'race-finished', race: validNativeRace() }), (script) => page.injected.push(script)));
+    view.unmount();
+    await settle();
+    expect(page.injected).toEqual([]);
+    expect(mockCapture.mock.calls.filter(([name]) => name === AnalyticsEvent.RaceFinished)).toEqual([]);
   });
 });
 

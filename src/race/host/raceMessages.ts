@@ -177,8 +177,10 @@ function finished(message: Message, inject: (script: string) => void, ctx: RaceM
   const settledHere = () => ctx.mounted() && ctx.epoch === nativeDataEpoch();
   saveNativeRace(race, ctx.lang, ctx.query.daily !== undefined).then(
     (record) => {
-      if (!settledHere()) return;
-      inject(raceHistoryResponse(record.id));
+      if (ctx.epoch !== nativeDataEpoch()) return;
+      // The race is stored whether or not the learner stayed, so it is counted either way; only the
+      // reply needs the page.
+      if (ctx.mounted()) inject(raceHistoryResponse(record.id));
       const webRace = validateNativeRace(record.webRace);
       if (webRace !== null) countFinish(record.courseId, webRace, ctx);
     },

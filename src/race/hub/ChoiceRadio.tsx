@@ -65,6 +65,8 @@ export function ChoiceRadio({ text, checked, onPress, disabled = false, filled =
     >
       <Text
         numberOfLines={detail ? undefined : 2}
+        // Android ignores soft hyphens unless hyphenation is on; a long name then breaks at them.
+        android_hyphenationFrequency="normal"
         style={[s.text, detail ? s.left : null, checked && (filled ? s.textFilled : s.textChecked)]}
       >
         {text}

@@ -109,5 +109,5 @@ export function RaceSetupPanel({ value, onChange, racedBefore = false }: RaceSet
 
 const styles = StyleSheet.create({
   column: { gap: spacing.sm },
-  gap: { marginTop: spacing.xs },
+  gap: { marginTop: spacing.sm },
 });

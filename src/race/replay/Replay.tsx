@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
   canvasBox: {
     alignSelf: 'center',
     backgroundColor: darkColors.bgSecondary,
-    borderColor: colors.borderCyanSoft,
+    borderColor: colors.borderCyanFaint,
     borderWidth: 1,
     borderRadius: radii.lg,
     overflow: 'hidden',

@@ -6,6 +6,7 @@ import { RACE_HELM_KEY, type RaceHelmControl } from '@/race/records/raceAssists'
 import { renderInLang } from '@/test-utils/renderInLang';
 import { failStorage, holdStorageReads } from '@/test-utils/storageFakes';
 
+import { HELM_CONTROL_TERMS, helmChoiceName } from './helmTexts';
 import { RaceHelmChoice } from './RaceHelmChoice';
 
 // The trainer layout as the control preferences give it, moved by each test.
@@ -75,8 +76,16 @@ describe('the helm in force', () => {
     expect(screen.UNSAFE_getByProps({ accessibilityRole: 'radiogroup' }).props.accessibilityLabel).toBe('Steuerung in der Regatta');
     expect(screen.getAllByRole('radio').map((radio) => radio.props.testID)).toEqual(['race-helm-arrows', 'race-helm-wheels', 'race-helm-sliders']);
     expect(screen.getByText('Pfeile')).toBeTruthy();
+    // the long name may break onto a second line at its soft hyphen
+    expect(screen.getByText('Schiebe\u00adregler')).toBeTruthy();
     await renderInLang(<RaceHelmChoice withLabel={false} />);
     expect(screen.queryByText('RACE HELM')).toBeNull();
+  });
+
+  it('breaks a name only inside the name itself, in every language', () => {
+    for (const names of Object.values(HELM_CONTROL_TERMS)) {
+      for (const name of Object.values(names)) expect(helmChoiceName(name).replaceAll('\u00ad', '')).toBe(name);
+    }
   });
 
   it('stays disabled while either read is pending, resolved from what is known', async () => {

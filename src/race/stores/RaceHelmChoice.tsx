@@ -2,13 +2,13 @@
 // been read, with the setting's note below them.
 import { StyleSheet, View } from 'react-native';
 
-import { ChoiceGroup, ChoiceRadio, choiceLabelStyle } from '@/race/hub/ChoiceRadio';
+import { ChoiceGroup, ChoiceRadio, choiceLabelStyle, rowItem } from '@/race/hub/ChoiceRadio';
 import { RACE_HELM_CONTROLS } from '@/race/records/raceAssists';
 import { useI18n } from '@/shell/i18n';
 import { Text } from '@/ui/Text';
 import { spacing } from '@/ui/theme';
 
-import { HELM_ASSIST_COPY, HELM_CONTROL_TERMS } from './helmTexts';
+import { HELM_ASSIST_COPY, HELM_CONTROL_TERMS, helmChoiceName } from './helmTexts';
 import { useRaceHelmSetting } from './raceHelm';
 
 export { HELM_ASSIST_COPY, HELM_CONTROL_TERMS } from './helmTexts';
@@ -25,7 +25,7 @@ export function RaceHelmChoice({ withLabel = true }: { withLabel?: boolean }) {
           <ChoiceRadio
             key={control}
             testID={`race-helm-${control}`}
-            text={HELM_CONTROL_TERMS[control][lang]}
+            text={helmChoiceName(HELM_CONTROL_TERMS[control][lang])}
             checked={control === helm}
             disabled={!ready}
             onPress={() => setHelm(control)}
@@ -41,6 +41,7 @@ export function RaceHelmChoice({ withLabel = true }: { withLabel?: boolean }) {
 const styles = StyleSheet.create({
   column: { gap: spacing.sm },
   label: choiceLabelStyle,
-  // sized by its name, so a long name wraps the row rather than breaking inside the word
-  item: { flexGrow: 1, flexBasis: 'auto', paddingHorizontal: spacing.md },
+  // An equal third of the row; a name too long for it breaks at its soft hyphen onto a second
+  // line. Below the least width that still holds a broken name the choices wrap onto more rows.
+  item: { ...rowItem, minWidth: 80 },
 });

@@ -8,6 +8,24 @@ export const HELM_CONTROL_TERMS = Object.freeze({
   sliders: words('Ползунки', 'Sliders', 'Suwaki', 'Deslizadores', 'Curseurs', 'Schieberegler', 'Cursori'),
 });
 
+const SOFT_HYPHEN = '\u00ad';
+
+/**
+ * The names too long for a third of a phone's row, with a soft hyphen where each may break: the
+ * choice row shows them, nowhere else needs the break.
+ */
+const BREAKABLE_NAMES: Readonly<Record<string, string>> = Object.freeze({
+  Штурвалы: `Штур${SOFT_HYPHEN}валы`,
+  Ползунки: `Пол${SOFT_HYPHEN}зунки`,
+  Deslizadores: `Desliza${SOFT_HYPHEN}dores`,
+  Schieberegler: `Schiebe${SOFT_HYPHEN}regler`,
+});
+
+/** A control's name as the helm choice row shows it, free to break onto a second line. */
+export function helmChoiceName(name: string): string {
+  return Object.prototype.hasOwnProperty.call(BREAKABLE_NAMES, name) ? (BREAKABLE_NAMES[name] as string) : name;
+}
+
 export const HELM_ASSIST_COPY = Object.freeze({
   courseLeft: words('Курс влево', 'Course to port', 'Kurs w lewo', 'Rumbo a babor', 'Cap à bâbord', 'Kurs nach Backbord', 'Rotta a sinistra'),
   courseRight: words('Курс вправо', 'Course to starboard', 'Kurs w prawo', 'Rumbo a estribor', 'Cap à tribord', 'Kurs nach Steuerbord', 'Rotta a dritta'),

@@ -12,6 +12,7 @@ import { PART_DRAWING_ASSETS, type DrawingView } from '@/visuals/yachtParts';
 
 import { useAppPulse } from './appPulse';
 import { DRAWING_VIEWS, HIT_SIZE, hotspotLayout, pressedPart, spotsOf, TILE_GAP, type Spot } from './hotspotLayout';
+import { pressPoint } from './pressPoint';
 import { SPOT_TAB_STOP } from './spotTabStop';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
@@ -68,8 +69,10 @@ export function YachtHotspots({ width, maxHeight, parts, activeId, onSelect, pic
       }),
     [parts, sideWidth, topWidth, height],
   );
-  const press = (spots: readonly Spot[], spot: Spot) => (event: GestureResponderEvent) =>
-    onSelect(pressedPart(spots, spot, event?.nativeEvent?.locationX, event?.nativeEvent?.locationY));
+  const press = (spots: readonly Spot[], spot: Spot) => (event: GestureResponderEvent) => {
+    const point = pressPoint(event);
+    onSelect(pressedPart(spots, spot, point?.x, point?.y));
+  };
   return (
     <View testID="yacht-hotspots" style={[styles.row, { width }]}>
       {views.map(({ view, width: tileWidth, spots }) => (
