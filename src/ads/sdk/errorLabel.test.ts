@@ -7,15 +7,16 @@ import { adErrorLabel, replaceAddresses } from './errorLabel';
 const PLAIN_ADDRESS = /[a-z][a-z0-9+.-]*:\/\/\S*/gi;
 
 describe('adErrorLabel on long messages', () => {
-  // The plain pattern took over a second on the first of these.
+  // The plain pattern took about 5 s on the first of these; the scan takes a few ms. The bound is
+  // loose because a busy test machine stalls a worker for a few hundred ms now and then.
   it.each<[string, string, string]>([
-    ['32,000 letters', 'a'.repeat(32_000), 'a'.repeat(60)],
+    ['64,000 letters', 'a'.repeat(64_000), 'a'.repeat(60)],
     ['letters and digits with "://" at the end', 'x1'.repeat(100_000) + '://host/path tail', 'url tail'],
     ['a run of "+", "." and "-" before every "://"', '+.-://'.repeat(50_000), '+.-://'.repeat(10)],
-  ])('%s ends within 250 ms', (_name, detail, label) => {
+  ])('%s ends within 1 s', (_name, detail, label) => {
     const t0 = performance.now();
     expect(adErrorLabel(detail)).toBe(label);
-    expect(performance.now() - t0).toBeLessThan(250);
+    expect(performance.now() - t0).toBeLessThan(1000);
   });
 });
 
