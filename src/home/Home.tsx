@@ -22,7 +22,7 @@ import { HOME_HERO, PHOTO_FILL } from './coursePhotos';
 import { homeEntryCopy } from './homeEntryCopy';
 import { heroHeight, isScrolledPastHero, showsThumbnails } from './homeFrame';
 import { homeBlocks, HomeRow } from './HomeParts';
-import { HomeNextSlot, preloadHomeNext } from './homeNextSlot';
+import { HomeNextSlot } from './homeNextSlot';
 
 const EXAM_IDS = ['radio', 'motor'] as const;
 
@@ -134,6 +134,3 @@ export function Home() {
     </Screen>
   );
 }
-
-// The start-up code calls this when the address opens the home screen, beside the font files.
-Home.preload = preloadHomeNext;

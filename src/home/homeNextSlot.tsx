@@ -4,9 +4,4 @@ import type { HomeNextSlotApi } from './homeNextSlot.types';
 
 export const HomeNextSlot = HomeNext;
 
-export function preloadHomeNext(): Promise<unknown> {
-  return Promise.resolve();
-}
-
 HomeNextSlot satisfies HomeNextSlotApi['HomeNextSlot'];
-preloadHomeNext satisfies HomeNextSlotApi['preloadHomeNext'];

@@ -5,6 +5,4 @@ export type HomeNextProps = { showThumbs: boolean; onOpen: (href: string) => voi
 export type HomeNextSlotApi = {
   /** Where the home screen draws the part that waits for the stored progress. */
   HomeNextSlot: ComponentType<HomeNextProps>;
-  /** Starts fetching that part's code, where it has any to fetch. */
-  preloadHomeNext: () => Promise<unknown>;
 };
