@@ -43,8 +43,10 @@ test.describe('start-up without a matching browser language', () => {
 test.describe('start-up size', () => {
   // What a page fetches before its first screen shows, counted from the page's own record of its
   // requests. A blank expo-router app fetches about 1,085 KiB of JavaScript; what the shell adds
-  // must stay small, and the three font files are cut to the app's characters.
-  const HOME_JS_KIB = 1700;
+  // must stay small, and the three font files are cut to the app's characters. The home screen's
+  // budget is what its first frame reached when it was set (1,288 KiB), plus 5 %; it is never raised
+  // to let a change through.
+  const HOME_JS_KIB = 1353;
   const HOME_FONTS_KIB = 300;
   // A deep link fetches the shell and its own section only: at most what the largest section (ads,
   // whose scenes reach the kit's entry point and with it the animation library) reached when this
@@ -136,7 +138,9 @@ test.describe('start-up size', () => {
     await watchFirstScreen(page, 'home');
     await page.goto('/');
     const early = new Set((await readFirstScreen(page)).scripts.map((script) => script.url));
-    await expect.poll(() => scripts.filter((path) => !early.has(path)).length).toBeGreaterThan(0);
+    // The home screen's own later part comes first; it is no other screen.
+    const ownPart = (path: string) => path.includes('/HomeNext-');
+    await expect.poll(() => scripts.filter((path) => !early.has(path) && !ownPart(path)).length).toBeGreaterThan(0);
     const fetchedAhead = scripts.length;
     await page.getByRole('tab', { name: 'Learn' }).click();
     await expect(page.getByTestId('screen-hub-learn')).toBeVisible();
