@@ -58,6 +58,32 @@ test.describe('home screen', () => {
     expect(errors).toEqual([]);
   });
 
+  test('draws its first frame with the placeholder, then the card, counts and race row once their code and data arrive', async ({ page }) => {
+    const errors = collectErrors(page);
+    await inLang(page, 'en', {
+      'tavenor.bootcamp-quiz.v1': PASSED_FIRST,
+      'tavenor.race.hub-setup.v1': JSON.stringify({ v: 1, preset: 'free', difficulty: 'hard', wind: 'heavy', missionId: null }),
+    });
+    // The home screen's later part is held back until the first frame has been looked at.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/_expo/static/js/web/HomeNext-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByText('Preparing for an exam?')).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Next step' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Go straight to a race', exact: true })).toHaveCount(0);
+    release();
+    await expect(page.getByText('Lesson 2 of 8 · 8 min')).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Passed 1 of 8' })).toBeVisible();
+    await expect(page.getByTestId('home-placeholder')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Go straight to a race', exact: true }).click();
+    await expect(page).toHaveURL(/\/game\?difficulty=hard&wind=heavy$/);
+    expect(errors).toEqual([]);
+  });
+
   test('a race set up on the race hub is the home race row', async ({ page }) => {
     const errors = collectErrors(page);
     await inLang(page, 'en', { 'tavenor.race.hub-setup.v1': JSON.stringify({ v: 1, preset: 'free', difficulty: 'hard', wind: 'heavy', missionId: null }) });

@@ -43,8 +43,10 @@ test.describe('start-up without a matching browser language', () => {
 test.describe('start-up size', () => {
   // What a page fetches before its first screen shows, counted from the page's own record of its
   // requests. A blank expo-router app fetches about 1,085 KiB of JavaScript; what the shell adds
-  // must stay small, and the three font files are cut to the app's characters.
-  const HOME_JS_KIB = 1700;
+  // must stay small, and the three font files are cut to the app's characters. The home screen's
+  // budget is what its first frame reached when it was set (1,288 KiB), plus 5 %; it is never raised
+  // to let a change through.
+  const HOME_JS_KIB = 1353;
   const HOME_FONTS_KIB = 300;
   // A deep link fetches the shell and its own section only: at most what the largest section (ads,
   // whose scenes reach the kit's entry point and with it the animation library) reached when this
@@ -87,6 +89,46 @@ test.describe('start-up size', () => {
     });
   }
 
+  // What the home screen's first frame does not draw, each found by a string only its own code
+  // holds (a store's key, a test id, a library's own message): in a chunk fetched later, never
+  // in the scripts the page loads at start; and what serves the phone only, in no chunk at all.
+  const LATER: readonly [string, string][] = [
+    ['the SVG library', 'When extending `WebShape`'],
+    ["the home screen's race row and other paths", 'home-paths'],
+    ["the race hub's stored setup", 'tavenor.race.hub-setup.v1'],
+    ['the race history', 'tavenor.race-history.v1'],
+    ['the race records', 'tavenor.race.helm.v1'],
+    ['the lesson progress', 'tavenor.bootcamp-quiz.v1'],
+    ['the sail-trim progress', 'tavenor.sailing.theory.v1'],
+  ];
+  const PHONE_ONLY: readonly [string, string][] = [['the update check', 'tavenor.update.dismissed.v1']];
+
+  test('the scripts loaded at start hold only what the first frame draws', async ({ request }) => {
+    const html = await (await request.get('/')).text();
+    const atStart = [...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src ?? '');
+    expect(atStart.length).toBeGreaterThan(0);
+    const startText = (await Promise.all(atStart.map(async (src) => (await request.get(src)).text()))).join('\n');
+    // Every other chunk is named by the scripts at start or by a chunk they name.
+    const later = new Map<string, string>();
+    const queue = [startText];
+    while (queue.length) {
+      for (const [url] of (queue.pop() ?? '').matchAll(/\/_expo\/static\/js\/web\/[\w.-]+\.js/g)) {
+        if (atStart.includes(url) || later.has(url)) continue;
+        const text = await (await request.get(url)).text();
+        later.set(url, text);
+        queue.push(text);
+      }
+    }
+    const laterText = [...later.values()].join('\n');
+    for (const [what, marker] of LATER) {
+      expect(startText.includes(marker), `${what} (${marker}) is in the scripts loaded at start`).toBe(false);
+      expect(laterText.includes(marker), `${what} (${marker}) is in no chunk: the marker no longer stands for it`).toBe(true);
+    }
+    for (const [what, marker] of PHONE_ONLY) {
+      expect(startText.includes(marker) || laterText.includes(marker), `${what} (${marker}) is in the web build`).toBe(false);
+    }
+  });
+
   test('fetches the other screens once the home screen has shown, so a tab opens without waiting', async ({ page }) => {
     const errors = collectErrors(page);
     const scripts: string[] = [];
@@ -96,7 +138,9 @@ test.describe('start-up size', () => {
     await watchFirstScreen(page, 'home');
     await page.goto('/');
     const early = new Set((await readFirstScreen(page)).scripts.map((script) => script.url));
-    await expect.poll(() => scripts.filter((path) => !early.has(path)).length).toBeGreaterThan(0);
+    // The home screen's own later part comes first; it is no other screen.
+    const ownPart = (path: string) => path.includes('/HomeNext-');
+    await expect.poll(() => scripts.filter((path) => !early.has(path) && !ownPart(path)).length).toBeGreaterThan(0);
     const fetchedAhead = scripts.length;
     await page.getByRole('tab', { name: 'Learn' }).click();
     await expect(page.getByTestId('screen-hub-learn')).toBeVisible();

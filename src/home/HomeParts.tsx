@@ -1,15 +1,19 @@
-// The home screen's pieces: the continue card, a path or exam row and the right chevron.
+// The home screen's pieces: the continue card, a path or exam row, the right chevron, the next
+// step's placeholder and the styles of the blocks its first frame and its later part share.
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { copy } from '@/shell/directory';
+import { useI18n } from '@/shell/i18n';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
+import { LineArt, LinePath } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 import { bySurface, radii, spacing, useSurface } from '@/ui/theme';
 import { webAria } from '@/ui/webAria';
 
-import { withArrow, type HomeCard } from './continueTarget';
+import type { HomeCard } from './continueTarget';
 import { COURSE_PHOTOS } from './coursePhotos';
+import { withArrow } from './homeFrame';
 import { rowLabel } from './rowLabel';
 
 const styles = bySurface((c) =>
@@ -31,13 +35,29 @@ const styles = bySurface((c) =>
 
 const chevronTone = bySurface((c) => c.textMuted);
 
+/** The blocks of the home screen's sheet. */
+export const homeBlocks = bySurface((c) =>
+  StyleSheet.create({
+    value: { gap: spacing.sm },
+    placeholder: { height: 52, borderRadius: radii.control, backgroundColor: c.sand },
+    listCard: { padding: 0, overflow: 'hidden' },
+  }),
+);
+
+/** Where the next step shows once the stored progress is read. */
+export function NextStepPlaceholder() {
+  const { tl } = useI18n();
+  const s = homeBlocks[useSurface()];
+  return <View testID="home-placeholder" style={s.placeholder} accessible accessibilityLabel={tl(copy.next)} aria-label={tl(copy.next)} role="img" />;
+}
+
 export function Chevron() {
   const surface = useSurface();
   return (
     <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-      <Svg width={8} height={14} viewBox="0 0 8 14">
-        <Path d="M1.5 1.5 L6.5 7 L1.5 12.5" stroke={chevronTone[surface]} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-      </Svg>
+      <LineArt width={8} height={14} viewBox="0 0 8 14">
+        <LinePath d="M1.5 1.5 L6.5 7 L1.5 12.5" stroke={chevronTone[surface]} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      </LineArt>
     </View>
   );
 }

@@ -2,11 +2,11 @@
 // course and the saved races, then where the progress is kept.
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { useLearningSnapshot } from '@/courses/foundation/progress/useLearningSnapshot';
 import { destinations, sections, type LocalizedText } from '@/shell/directory';
 import { useI18n } from '@/shell/i18n';
+import { LineArt, LinePath } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 import { bySurface, radii, shadow, spacing, useSurface } from '@/ui/theme';
 import { webAria } from '@/ui/webAria';
@@ -61,9 +61,9 @@ export function MyProgress() {
       >
         <Text variant="subtitle">{tl(homeCopy.myProgress)}</Text>
         <View style={{ transform: [{ rotate: open ? '180deg' : '0deg' }] }} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-          <Svg width={14} height={8} viewBox="0 0 14 8">
-            <Path d="M1.5 1.5 L7 6.5 L12.5 1.5" stroke={chevronTone[surface]} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-          </Svg>
+          <LineArt width={14} height={8} viewBox="0 0 14 8">
+            <LinePath d="M1.5 1.5 L7 6.5 L12.5 1.5" stroke={chevronTone[surface]} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+          </LineArt>
         </View>
       </Pressable>
       {open ? (

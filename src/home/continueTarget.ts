@@ -1,6 +1,7 @@
 // What the home screen offers next: the continue target chosen from the learning snapshot, the
-// card that shows it, the other paths and the screen's geometry rules. Pure; it reads the lesson
-// facts from `homeFacts`, never the catalogues, and follows the course's own pass rule.
+// card that shows it and the other paths; the screen's geometry rules are re-exported from
+// `homeFrame`. Pure; it reads the lesson facts from `homeFacts`, never the catalogues, and follows
+// the course's own pass rule.
 import type { BootcampProgress } from '@/courses/foundation/progress/bootcampProgress';
 import type { LearningSnapshot } from '@/courses/foundation/progress/learningSnapshot';
 import { quizResultFor } from '@/courses/foundation/progress/quizResults';
@@ -17,6 +18,9 @@ import {
   type HomeFoundationLesson,
   type HomeSailLesson,
 } from './homeFacts';
+
+// The first frame's helpers live apart, so that the home screen's first chunk need not load this module.
+export { heroHeight, isScrolledPastHero, showsThumbnails, THUMB_HIDE_FONT_SCALE, withArrow } from './homeFrame';
 
 export type CoursePhoto = 'basics' | 'sails' | 'rules';
 
@@ -54,12 +58,6 @@ export type StepEvidence = { readonly lessonsPassed: number; readonly sailChecks
 
 type Picker = (ru: string, en: string, pl: string, rest?: RestTexts) => string;
 
-const NBSP_ARROW = '\u00a0→';
-
-/** A button label that leads on: the label, a no-break space and an arrow. */
-export function withArrow(label: string): string {
-  return `${label}${NBSP_ARROW}`;
-}
 
 function isLessonPassed(id: string, progress: BootcampProgress): boolean {
   if (quizKeyForLesson(id).length > 0) {
@@ -205,20 +203,4 @@ export function pathRows(target: ContinueTarget, snapshot: Pick<LearningSnapshot
     },
   ];
   return rows.filter((row) => row.key !== target.course);
-}
-
-/** The hero's height for a window height: 28 % of it, kept between 200 and 280. */
-export function heroHeight(windowHeight: number): number {
-  return Math.round(Math.min(280, Math.max(200, 0.28 * windowHeight)));
-}
-
-/** True once the content sheet's top edge has passed under the status bar. */
-export function isScrolledPastHero(offset: number, hero: number, topInset: number): boolean {
-  return offset > hero - 20 - topInset;
-}
-
-export const THUMB_HIDE_FONT_SCALE = 1.6;
-
-export function showsThumbnails(fontScale: number): boolean {
-  return fontScale < THUMB_HIDE_FONT_SCALE;
 }

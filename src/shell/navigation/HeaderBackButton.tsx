@@ -1,7 +1,7 @@
 // The shared drawing of every header's left control: a chevron and a one-line label.
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { LineArt, LinePath } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { Text } from '@/ui/Text';
 
@@ -28,9 +28,9 @@ export function HeaderBackButton({ label, accessibilityLabel, onPress, tintColor
       <View style={styles.row}>
         {/* Hidden from accessibility by a view: the drawing would hand these props to the page on web. */}
         <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-          <Svg width={10} height={17} viewBox="0 0 10 17">
-            <Path d="M8.5 1.5 1.5 8.5l7 7" stroke={tintColor} strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-          </Svg>
+          <LineArt width={10} height={17} viewBox="0 0 10 17">
+            <LinePath d="M8.5 1.5 1.5 8.5l7 7" stroke={tintColor} strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+          </LineArt>
         </View>
         <Text numberOfLines={1} style={[styles.label, { color: tintColor }]}>
           {label}

@@ -17,6 +17,7 @@ import {
   UPDATE_CHECK_DELAY_MS,
 } from './manifest';
 import { UPDATE_TEXTS, updateMessage } from './texts';
+import type { UpdateCheckApi } from './types';
 
 export type UpdateCheckContext = {
   /** False once the element that started the check has gone. */
@@ -99,3 +100,5 @@ export function AndroidUpdateCheck() {
 
   return null;
 }
+
+AndroidUpdateCheck satisfies UpdateCheckApi['AndroidUpdateCheck'];

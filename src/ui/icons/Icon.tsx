@@ -1,11 +1,11 @@
 // A named line icon in one colour at any size. The drawing scales with the box, so strokes
 // stay 1.5 grid units wide: 1.5 × size / 24 on screen.
 import { Text as RNText, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { useSurfaceColors } from '@/ui/theme';
 
 import { glyphs, isIconName, type GlyphElement, type IconName } from './glyphs';
+import { LineArt, LineCircle, LinePath, LineRect } from './lineArt';
 
 export type IconProps = {
   // Names arrive from data as plain strings too; an unknown one draws a question mark.
@@ -31,16 +31,16 @@ function renderElement(el: GlyphElement, color: string, key: number) {
   switch (el.kind) {
     case 'path':
       return (
-        <Path key={key} d={el.d} {...stroke} opacity={el.opacity} strokeDasharray={el.dashed ? DASH : undefined} />
+        <LinePath key={key} d={el.d} {...stroke} opacity={el.opacity} strokeDasharray={el.dashed ? DASH : undefined} />
       );
     case 'circle':
-      return <Circle key={key} cx={el.cx} cy={el.cy} r={el.r} {...stroke} opacity={el.opacity} />;
+      return <LineCircle key={key} cx={el.cx} cy={el.cy} r={el.r} {...stroke} opacity={el.opacity} />;
     case 'rect':
-      return <Rect key={key} x={el.x} y={el.y} width={el.width} height={el.height} rx={el.rx} {...stroke} />;
+      return <LineRect key={key} x={el.x} y={el.y} width={el.width} height={el.height} rx={el.rx} {...stroke} />;
     case 'dot':
-      return <Circle key={key} cx={el.cx} cy={el.cy} r={el.r} fill={color} stroke="none" opacity={el.opacity} />;
+      return <LineCircle key={key} cx={el.cx} cy={el.cy} r={el.r} fill={color} stroke="none" opacity={el.opacity} />;
     case 'fill':
-      return <Path key={key} d={el.d} fill={color} stroke="none" opacity={el.opacity} />;
+      return <LinePath key={key} d={el.d} fill={color} stroke="none" opacity={el.opacity} />;
   }
 }
 
@@ -59,9 +59,9 @@ export function Icon({ name, size = 24, color, style }: IconProps) {
   }
   return (
     <View style={[box, style]}>
-      <Svg width={size} height={size} viewBox="0 0 24 24">
+      <LineArt width={size} height={size} viewBox="0 0 24 24">
         {glyphs[name].map((el, i) => renderElement(el, tone, i))}
-      </Svg>
+      </LineArt>
     </View>
   );
 }

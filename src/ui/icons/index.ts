@@ -1,2 +1,3 @@
 export { Icon, type IconProps } from './Icon';
+export { LineArt, LineCircle, LinePath, LineRect } from './lineArt';
 export { iconNames, isIconName, type IconName } from './glyphs';

@@ -1,0 +1,101 @@
+// The part of the home screen that waits for the learner's stored progress: the next step (the
+// continue card, or the start button), the race row with the race set up on the race hub, and
+// the other paths. Until the progress is read it shows the placeholder. In the browser it is a
+// chunk of its own (./homeNextSlot.web.tsx): the first frame needs none of the stores it reads.
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useLearningSnapshot } from '@/courses/foundation/progress/useLearningSnapshot';
+import { useI18n } from '@/shell/i18n';
+import { Button } from '@/ui/Button';
+import { Card } from '@/ui/Card';
+import { Text } from '@/ui/Text';
+import { bySurface, radii, spacing, useSurface } from '@/ui/theme';
+
+import { describe, hasMeaningfulStep, homeStepEvidence, pathRows, resolveContinue } from './continueTarget';
+import { COURSE_PHOTOS } from './coursePhotos';
+import { homeCopy } from './homeCopy';
+import { HOME_FOUNDATION_LESSONS } from './homeFacts';
+import { withArrow } from './homeFrame';
+import { Chevron, ContinueCard, homeBlocks, HomeRow, NextStepPlaceholder } from './HomeParts';
+import type { HomeNextProps } from './homeNextSlot.types';
+import { useHomeRaceLink } from './useHomeRaceLink';
+
+const FIRST_LESSON = [...HOME_FOUNDATION_LESSONS].sort((a, b) => a.order - b.order)[0];
+
+const styles = bySurface((c) =>
+  StyleSheet.create({
+    raceRow: {
+      minHeight: 48,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: spacing.md,
+      paddingHorizontal: spacing.lg,
+      paddingVertical: spacing.md,
+      borderRadius: radii.control,
+      backgroundColor: c.bgCard,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: c.borderCyanSoft,
+    },
+    raceRowPressed: { backgroundColor: c.bgCardHover },
+    raceLabel: { flex: 1, color: c.accentCyan, fontWeight: '600' },
+    sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.md },
+  }),
+);
+
+export function HomeNext({ showThumbs, onOpen }: HomeNextProps) {
+  const { lang, tl, tp } = useI18n();
+  const surface = useSurface();
+  const s = styles[surface];
+  const blocks = homeBlocks[surface];
+  const snapshot = useLearningSnapshot();
+  const raceHref = useHomeRaceLink();
+
+  if (snapshot === null) return <NextStepPlaceholder />;
+
+  const target = resolveContinue(snapshot);
+  const card = hasMeaningfulStep(homeStepEvidence(snapshot)) ? describe(target, lang, tp) : null;
+  const paths = card ? pathRows(target, snapshot, lang) : [];
+
+  return (
+    <>
+      {card ? (
+        <ContinueCard card={card} showThumb={showThumbs} onOpen={onOpen} />
+      ) : (
+        <Button size="large" accessibilityLabel={tl(homeCopy.startFromScratch)} onPress={() => onOpen(`/bootcamp/${FIRST_LESSON?.id ?? ''}`)}>
+          {withArrow(tl(homeCopy.startFromScratch))}
+        </Button>
+      )}
+
+      <Pressable testID="home-race" onPress={() => onOpen(raceHref)} accessibilityRole="button" accessibilityLabel={tl(homeCopy.straightToRace)} style={({ pressed }) => [s.raceRow, pressed && s.raceRowPressed]}>
+        <Text style={s.raceLabel}>{tl(homeCopy.straightToRace)}</Text>
+        <Chevron />
+      </Pressable>
+
+      {card && paths.length > 0 ? (
+        <View style={blocks.value} testID="home-paths">
+          <View style={s.sectionHead}>
+            <Text variant="subtitle" accessibilityRole="header">
+              {tl(homeCopy.otherPaths)}
+            </Text>
+            <Pressable accessibilityRole="link" hitSlop={10} onPress={() => onOpen('/learn')}>
+              <Text variant="accent">{tl(homeCopy.allCourses)}</Text>
+            </Pressable>
+          </View>
+          <Card style={blocks.listCard}>
+            {paths.map((row, index) => (
+              <HomeRow
+                key={row.key}
+                title={row.title}
+                caption={row.caption}
+                thumb={showThumbs ? COURSE_PHOTOS[row.photo] : undefined}
+                last={index === paths.length - 1}
+                onPress={() => onOpen(row.href)}
+              />
+            ))}
+          </Card>
+        </View>
+      ) : null}
+    </>
+  );
+}
