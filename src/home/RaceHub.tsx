@@ -65,8 +65,9 @@ export function useRaceHub(enabled: boolean): RaceHubState | null {
 const styles = bySurface((c) =>
   StyleSheet.create({
     play: { gap: spacing.md },
-    summaryRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: spacing.lg, borderRadius: radii.card, backgroundColor: c.bgCard, ...shadow.card },
-    summary: { flex: 1 },
+    // "Change" moves under the summary when the two would leave the summary a narrow column
+    summaryRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.md, padding: spacing.lg, borderRadius: radii.card, backgroundColor: c.bgCard, ...shadow.card },
+    summary: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 120 },
     change: { minWidth: 44, minHeight: 44, justifyContent: 'center', alignItems: 'center', paddingHorizontal: spacing.sm },
     changeText: { color: c.accentCyan, fontWeight: '600' },
     bar: { paddingHorizontal: spacing.lg + 4, paddingVertical: spacing.md, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.borderCyanSoft, backgroundColor: c.bgPrimary },

@@ -20,6 +20,7 @@ export type SharedHeaderOptions = {
   headerBackButtonDisplayMode: 'minimal';
   headerTintColor: string;
   headerTitleStyle: { color: string; fontFamily?: string; fontWeight: 'normal' | '700' };
+  headerTitleContainerStyle: { flexShrink: number };
   animation: 'slide_from_right';
   statusBarStyle: 'dark';
 };
@@ -44,6 +45,8 @@ export function stackScreenOptions(route: StackRoute, fontsLoaded: boolean): Sha
     headerTitleStyle: fontsLoaded
       ? { color: colors.textPrimary, fontFamily: 'SourceSans3Bold', fontWeight: 'normal' }
       : { color: colors.textPrimary, fontWeight: '700' },
+    // The header keeps the title to the room beside the back control, in a narrow window too.
+    headerTitleContainerStyle: { flexShrink: 1 },
     animation: 'slide_from_right',
     statusBarStyle: 'dark',
   };

@@ -15,7 +15,7 @@ import {
 import Svg, { Path } from 'react-native-svg';
 
 import { Icon, type IconName } from '@/ui/icons';
-import { listRowLayout } from '@/ui/listRowLayout';
+import { TITLE_SIZE, listRowLayout } from '@/ui/listRowLayout';
 import { Text } from '@/ui/Text';
 import { bySurface, spacing, useSurface } from '@/ui/theme';
 
@@ -54,7 +54,7 @@ const rowStyles = bySurface((c) =>
     thumbImage: { width: '100%', height: '100%' },
     iconSlot: { width: 22, alignItems: 'center', marginRight: spacing.md },
     text: { flex: 1 },
-    title: { fontSize: 16, lineHeight: 22 },
+    title: { fontSize: TITLE_SIZE, lineHeight: 22 },
     caption: { fontSize: 14, lineHeight: 20, marginTop: 2 },
     badge: {
       marginLeft: spacing.sm,
@@ -107,7 +107,11 @@ export function ListRow({ title, caption, onPress, noBorder = false, icon, iconC
         </View>
       ) : null}
       <View testID="list-row-text" style={s.text}>
-        <Text testID="list-row-title" variant="subtitle" style={s.title}>
+        <Text
+          testID="list-row-title"
+          variant="subtitle"
+          style={[s.title, layout.titleSize !== TITLE_SIZE && { fontSize: layout.titleSize, lineHeight: Math.ceil(layout.titleSize * 1.375) }]}
+        >
           {title}
         </Text>
         {caption ? (

@@ -2,9 +2,9 @@
 // window, or a browser zoomed in) ask the same: the text keeps at least about 12 characters a
 // line and room for its widest word: the badge moves under the text, then the thumbnail, the
 // chevron and part of the padding give way, in that order, before the text would be squeezed
-// into a column of syllables.
+// into a column of syllables; with nothing left to give way, the title takes a smaller size.
 import { spacing } from '@/ui/theme';
-import { textWidth, widestWord } from '@/ui/textFit';
+import { TEXT_SIZE_FLOOR, fittingSize, textWidth, widestWord } from '@/ui/textFit';
 
 /** At this font scale the badge moves under the text. */
 export const STACK_BADGE_FONT_SCALE = 1.3;
@@ -39,6 +39,8 @@ export type ListRowLayout = {
   readonly stackedBadge: boolean;
   /** The row's horizontal padding on each side. */
   readonly padding: number;
+  /** The title's size: smaller only when the title's widest word would not fit otherwise. */
+  readonly titleSize: number;
 };
 
 /**
@@ -49,11 +51,11 @@ export function listRowLayout(parts: ListRowParts, width: number | null, fontSca
   const scale = fontScale > 0 ? fontScale : 1;
   const thumbAllowed = parts.thumb && scale < HIDE_THUMB_FONT_SCALE;
   const badgeStackedByScale = parts.badge !== undefined && scale >= STACK_BADGE_FONT_SCALE;
-  const wide: ListRowLayout = { thumb: thumbAllowed, chevron: true, stackedBadge: badgeStackedByScale, padding: ROW_PADDING };
+  const wide: ListRowLayout = { thumb: thumbAllowed, chevron: true, stackedBadge: badgeStackedByScale, padding: ROW_PADDING, titleSize: TITLE_SIZE };
   if (width === null) return wide;
 
-  const titleSize = TITLE_SIZE * scale;
-  const need = Math.max(MIN_LINE_CHARS * AVERAGE_EM * titleSize, widestWord(parts.title, titleSize));
+  const shownSize = TITLE_SIZE * scale;
+  const need = Math.max(MIN_LINE_CHARS * AVERAGE_EM * shownSize, widestWord(parts.title, shownSize));
   const badgeWidth = parts.badge === undefined ? 0 : Math.min(BADGE_MAX, BADGE_PADDING + textWidth(parts.badge, BADGE_SIZE * Math.min(scale, BADGE_MAX_SCALE)));
   const room = (l: ListRowLayout) =>
     width - 2 * l.padding - (l.thumb ? THUMB : 0) - (parts.icon ? ICON : 0) - (l.chevron ? CHEVRON : 0) - (l.stackedBadge ? 0 : badgeWidth);
@@ -68,5 +70,10 @@ export function listRowLayout(parts: ListRowParts, width: number | null, fontSca
   if (wide.thumb) push({ thumb: false });
   push({ chevron: false });
   push({ padding: NARROW_ROW_PADDING });
-  return steps.find((step) => room(step) >= need) ?? steps[steps.length - 1] ?? wide;
+  const taken = steps.find((step) => room(step) >= need);
+  if (taken) return taken;
+  // Nothing left to give way: the title takes a smaller size, down to the kit's floor.
+  const last = steps[steps.length - 1] ?? wide;
+  const titleSize = fittingSize([parts.title], room(last), TITLE_SIZE, scale) ?? TEXT_SIZE_FLOOR;
+  return { ...last, titleSize };
 }
