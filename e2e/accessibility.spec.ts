@@ -2,10 +2,11 @@
 // (one sample address for a dynamic one), in English and in German, each in a fresh browser
 // context. Serious and critical violations of WCAG 2.x A/AA fail, named route by route. Pages
 // hosted in frames are their own documents and are not scanned.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { expectAccessible, routeFiles, routeSamples } from './accessibility';
 import { collectErrors } from './pageErrors';
+import { settle } from './settle';
 
 // The app draws each screen in its own fixed palette; German runs with the system's dark
 // preference, so a screen that ever follows it is scanned in both.
@@ -15,39 +16,6 @@ const LANGUAGES = [
 ] as const;
 
 const SAMPLES = routeSamples(routeFiles());
-
-/** Longest wait for a screen to stop changing before it is scanned as it stands. */
-const SETTLE_LIMIT_MS = 10_000;
-const QUIET_MS = 400;
-
-/**
- * Waits until the page has fetched what it asked for, its fonts are in and its document has
- * stopped changing shape for a moment (style changes of running animations do not count).
- */
-async function settle(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle', { timeout: SETTLE_LIMIT_MS }).catch(() => undefined);
-  await page.evaluate(
-    ({ quiet, limit }) =>
-      new Promise<void>((resolve) => {
-        const started = performance.now();
-        let last = performance.now();
-        const observer = new MutationObserver(() => {
-          last = performance.now();
-        });
-        observer.observe(document, { childList: true, subtree: true, characterData: true });
-        const tick = () => {
-          const now = performance.now();
-          const busy = document.querySelector('[aria-busy="true"]') !== null;
-          if ((!busy && now - last >= quiet) || now - started >= limit) {
-            observer.disconnect();
-            resolve();
-          } else setTimeout(tick, 50);
-        };
-        void document.fonts.ready.then(tick);
-      }),
-    { quiet: QUIET_MS, limit: SETTLE_LIMIT_MS },
-  );
-}
 
 test.describe.configure({ mode: 'parallel' });
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { hubMedalCourse } from '@/race/hub/hubMedal';
@@ -65,6 +65,19 @@ describe('section hubs', () => {
     Dimensions.set({ window: { ...WINDOW, fontScale: 1.6 } });
     await show('learn');
     expect(screen.queryAllByTestId('list-row-thumb')).toHaveLength(0);
+  });
+
+  // The start bar stays over the content: its height is kept in points whatever the font size,
+  // and a short window (a browser zoomed to 200 %) gets the tighter bar.
+  it.each<[number, number, number]>([
+    [780, 2, 52],
+    [400, 1, 48],
+  ])('in a window %p high at font scale %p the start button is %p high', async (height, fontScale, minHeight) => {
+    Dimensions.set({ window: { ...WINDOW, height, fontScale } });
+    await show('race');
+    const play = screen.getByRole('button', { name: 'Play' });
+    expect(StyleSheet.flatten(play.props.style)).toMatchObject({ minHeight });
+    expect(within(play).getByText('Play').props.maxFontSizeMultiplier).toBe(1.3);
   });
 
   it('marks online destinations with the badge', async () => {

@@ -35,7 +35,8 @@ const styles = bySurface((c) =>
       borderWidth: 1,
       borderColor: c.borderCyanSoft,
     },
-    input: { flex: 1, minHeight: 44, fontSize: 16, color: c.textPrimary },
+    // minWidth: a browser's text field is 20 characters wide unless let shrink
+    input: { flex: 1, minWidth: 0, minHeight: 44, fontSize: 16, color: c.textPrimary },
   }),
 );
 

@@ -1,7 +1,7 @@
 // The race hub's own blocks: the next step, the chosen race with its summary and "Change", the
 // setup editor, the medal row, the daily and introduction rows and the fixed start bar.
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { hubMedalCourse } from '@/race/hub/hubMedal';
 import { hubRacedBefore, useRaceHubRows } from '@/race/hub/hubRows';
@@ -65,11 +65,13 @@ export function useRaceHub(enabled: boolean): RaceHubState | null {
 const styles = bySurface((c) =>
   StyleSheet.create({
     play: { gap: spacing.md },
-    summaryRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: spacing.lg, borderRadius: radii.card, backgroundColor: c.bgCard, ...shadow.card },
-    summary: { flex: 1 },
+    // "Change" moves under the summary when the two would leave the summary a narrow column
+    summaryRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.md, padding: spacing.lg, borderRadius: radii.card, backgroundColor: c.bgCard, ...shadow.card },
+    summary: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 120 },
     change: { minWidth: 44, minHeight: 44, justifyContent: 'center', alignItems: 'center', paddingHorizontal: spacing.sm },
     changeText: { color: c.accentCyan, fontWeight: '600' },
     bar: { paddingHorizontal: spacing.lg + 4, paddingVertical: spacing.md, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.borderCyanSoft, backgroundColor: c.bgPrimary },
+    barShort: { paddingVertical: spacing.sm },
     barInner: { width: '100%', maxWidth: 820, alignSelf: 'center' },
   }),
 );
@@ -125,13 +127,24 @@ export function RaceHubExtraRows({ hub, onOpen }: Props) {
   );
 }
 
+/** Below this window height (a small phone, or a browser zoomed in) the start bar sits tighter. */
+const SHORT_WINDOW = 560;
+
 export function RaceStartBar({ hub, onOpen }: Props) {
   const { tl } = useI18n();
   const s = styles[useSurface()];
+  const short = useWindowDimensions().height < SHORT_WINDOW;
+  // The bar stays over the content, so its height is kept in points: the label does not grow
+  // past one comfortable line with the system font size.
   return (
-    <View style={s.bar}>
+    <View style={[s.bar, short && s.barShort]}>
       <View style={s.barInner}>
-        <Button size="large" accessibilityHint={hub.hint} onPress={() => onOpen(hubRaceHref(hub.setup))}>
+        <Button
+          size={short ? 'default' : 'large'}
+          maxFontSizeMultiplier={1.3}
+          accessibilityHint={hub.hint}
+          onPress={() => onOpen(hubRaceHref(hub.setup))}
+        >
           {tl(homeCopy.play)}
         </Button>
       </View>

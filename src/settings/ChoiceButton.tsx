@@ -16,6 +16,8 @@ export type ChoiceButtonProps = {
 
 const styles = StyleSheet.create({
   button: {
+    // in a row that wraps, a long label wraps too rather than running off a narrow window
+    maxWidth: '100%',
     minHeight: 44,
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.sm,

@@ -7,6 +7,7 @@ import { ReturnToLesson } from '@/courses/foundation/ReturnToLesson';
 import { colors } from '@/ui/theme';
 
 import { ActivityBack } from './navigation/ActivityBack';
+import { StackHeaderTitle, type StackHeaderTitleProps } from './navigation/StackHeaderTitle';
 import { activityHubForRoute } from './navigation/activityHub';
 
 export type StackRoute = { name: string; params?: object };
@@ -20,6 +21,8 @@ export type SharedHeaderOptions = {
   headerBackButtonDisplayMode: 'minimal';
   headerTintColor: string;
   headerTitleStyle: { color: string; fontFamily?: string; fontWeight: 'normal' | '700' };
+  headerTitle: (props: StackHeaderTitleProps) => ReactNode;
+  headerTitleContainerStyle: { flexShrink: number };
   animation: 'slide_from_right';
   statusBarStyle: 'dark';
 };
@@ -44,6 +47,9 @@ export function stackScreenOptions(route: StackRoute, fontsLoaded: boolean): Sha
     headerTitleStyle: fontsLoaded
       ? { color: colors.textPrimary, fontFamily: 'SourceSans3Bold', fontWeight: 'normal' }
       : { color: colors.textPrimary, fontWeight: '700' },
+    // The header keeps the title to the room beside the back control, in a narrow window too.
+    headerTitle: (props) => <StackHeaderTitle {...props} />,
+    headerTitleContainerStyle: { flexShrink: 1 },
     animation: 'slide_from_right',
     statusBarStyle: 'dark',
   };

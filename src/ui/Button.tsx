@@ -17,6 +17,8 @@ export type ButtonProps = {
   accessibilityLabel?: string;
   accessibilityHint?: string;
   accessibilityState?: AccessibilityState;
+  /** Caps how far the system font size grows the label (a bar that must keep its height). */
+  maxFontSizeMultiplier?: number;
 };
 
 const buttonStyles = bySurface((c, surface) =>
@@ -55,6 +57,7 @@ export function Button({
   accessibilityLabel,
   accessibilityHint,
   accessibilityState,
+  maxFontSizeMultiplier,
 }: ButtonProps) {
   const s = buttonStyles[useSurface()];
   const large = size === 'large';
@@ -78,7 +81,7 @@ export function Button({
         disabled ? s.disabled : pressed && s.pressed,
       ]}
     >
-      <Text style={[s.label, large && s.labelLarge, variant === 'primary' ? s.labelPrimary : s.labelOther]}>
+      <Text maxFontSizeMultiplier={maxFontSizeMultiplier} style={[s.label, large && s.labelLarge, variant === 'primary' ? s.labelPrimary : s.labelOther]}>
         {children}
       </Text>
     </Pressable>

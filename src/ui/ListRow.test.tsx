@@ -1,5 +1,5 @@
-import { act, render, screen, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { pressIn } from '@/test-utils/press';
 import { DarkSurface } from '@/ui/theme';
@@ -45,6 +45,42 @@ describe('ListRow at large font sizes', () => {
     const badge = StyleSheet.flatten(screen.getByTestId('list-row-badge').props.style) as ViewStyle;
     expect(badge).toMatchObject({ marginLeft: 0, marginTop: 8, alignSelf: 'flex-start' });
     expect(badge.maxWidth).not.toBe(140);
+  });
+});
+
+describe('ListRow in a narrow row', () => {
+  // A course row as wide as its card: on a tablet (480), a phone of 280, at 200 % browser zoom of
+  // a phone of 360 (140), and narrower still (120); at font scale 2 on phones of 360 and 240,
+  // where the title's widest word fits only at a smaller size.
+  const COURSE = { title: 'Яхтинг для начинающих', caption: 'Первые шаги на борту', thumb: THUMB, badge: 'Нужен интернет' };
+  const layoutAt = (width: number) =>
+    fireEvent(screen.getByRole('button'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 80 } } });
+  const parts = () => ({
+    thumb: screen.queryByTestId('list-row-thumb') !== null,
+    chevron: screen.queryByTestId('list-row-chevron', { includeHiddenElements: true }) !== null,
+    stacked: within(screen.getByTestId('list-row-text')).queryByTestId('list-row-badge') !== null,
+    padding: (StyleSheet.flatten(screen.getByRole('button').props.style) as ViewStyle).paddingHorizontal,
+    title: (StyleSheet.flatten(screen.getByTestId('list-row-title').props.style) as TextStyle).fontSize,
+  });
+
+  it.each<[number, number, ReturnType<typeof parts>]>([
+    [1, 480, { thumb: true, chevron: true, stacked: false, padding: 16, title: 16 }],
+    [1, 240, { thumb: true, chevron: true, stacked: true, padding: 16, title: 16 }],
+    [1, 140, { thumb: false, chevron: false, stacked: true, padding: 16, title: 16 }],
+    [1, 120, { thumb: false, chevron: false, stacked: true, padding: 8, title: 16 }],
+    [2, 320, { thumb: false, chevron: true, stacked: true, padding: 16, title: 16 }],
+    [2, 200, { thumb: false, chevron: false, stacked: true, padding: 8, title: 14 }],
+  ])('at font scale %p in a row %p wide: %j', (fontScale, width, expected) => {
+    atFontScale(fontScale);
+    draw(COURSE);
+    layoutAt(width);
+    expect(parts()).toEqual(expected);
+    expect(screen.getByTestId('list-row-title').props.children).toBe(COURSE.title);
+  });
+
+  it('lays out as on a wide window until the row has been measured', () => {
+    draw(COURSE);
+    expect(parts()).toEqual({ thumb: true, chevron: true, stacked: false, padding: 16, title: 16 });
   });
 });
 

@@ -1,5 +1,7 @@
 // A pressable list row: optional thumbnail and icon, title and caption, a badge and a chevron.
-// Large system font sizes first stack the badge under the text, then drop the thumbnail.
+// Large system font sizes and narrow rows stack the badge under the text and drop the thumbnail
+// and the chevron, so the text keeps a readable line (./listRowLayout).
+import { useState } from 'react';
 import {
   Image,
   Pressable,
@@ -8,12 +10,16 @@ import {
   useWindowDimensions,
   type ImageSourcePropType,
   type GestureResponderEvent,
+  type LayoutChangeEvent,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Icon, type IconName } from '@/ui/icons';
+import { TITLE_SIZE, listRowLayout } from '@/ui/listRowLayout';
 import { Text } from '@/ui/Text';
 import { bySurface, spacing, useSurface } from '@/ui/theme';
+
+export { HIDE_THUMB_FONT_SCALE, STACK_BADGE_FONT_SCALE } from '@/ui/listRowLayout';
 
 export type ListRowProps = {
   title: string;
@@ -25,11 +31,6 @@ export type ListRowProps = {
   badge?: string;
   thumb?: ImageSourcePropType;
 };
-
-/** At this font scale the badge moves under the text. */
-export const STACK_BADGE_FONT_SCALE = 1.3;
-/** At this font scale the thumbnail is left out. */
-export const HIDE_THUMB_FONT_SCALE = 1.6;
 
 const rowStyles = bySurface((c) =>
   StyleSheet.create({
@@ -53,7 +54,7 @@ const rowStyles = bySurface((c) =>
     thumbImage: { width: '100%', height: '100%' },
     iconSlot: { width: 22, alignItems: 'center', marginRight: spacing.md },
     text: { flex: 1 },
-    title: { fontSize: 16, lineHeight: 22 },
+    title: { fontSize: TITLE_SIZE, lineHeight: 22 },
     caption: { fontSize: 14, lineHeight: 20, marginTop: 2 },
     badge: {
       marginLeft: spacing.sm,
@@ -76,8 +77,11 @@ export function ListRow({ title, caption, onPress, noBorder = false, icon, iconC
   const surface = useSurface();
   const s = rowStyles[surface];
   const { fontScale } = useWindowDimensions();
-  const stacked = fontScale >= STACK_BADGE_FONT_SCALE;
-  const showThumb = thumb !== undefined && fontScale < HIDE_THUMB_FONT_SCALE;
+  const [width, setWidth] = useState<number | null>(null);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const layout = listRowLayout({ title, thumb: thumb !== undefined, icon: icon !== undefined, badge: badge || undefined }, width, fontScale);
+  const stacked = layout.stackedBadge;
+  const showThumb = thumb !== undefined && layout.thumb;
   const badgeView = badge ? (
     <View testID="list-row-badge" style={[s.badge, stacked && s.badgeStacked]}>
       <Text style={s.badgeText} maxFontSizeMultiplier={1.6}>
@@ -88,8 +92,9 @@ export function ListRow({ title, caption, onPress, noBorder = false, icon, iconC
   return (
     <Pressable
       onPress={onPress}
+      onLayout={onLayout}
       accessibilityRole="button"
-      style={({ pressed }) => [s.row, !noBorder && s.border, pressed && s.pressed]}
+      style={({ pressed }) => [s.row, { paddingHorizontal: layout.padding }, !noBorder && s.border, pressed && s.pressed]}
     >
       {showThumb ? (
         <View testID="list-row-thumb" style={s.thumb}>
@@ -102,7 +107,11 @@ export function ListRow({ title, caption, onPress, noBorder = false, icon, iconC
         </View>
       ) : null}
       <View testID="list-row-text" style={s.text}>
-        <Text variant="subtitle" style={s.title}>
+        <Text
+          testID="list-row-title"
+          variant="subtitle"
+          style={[s.title, layout.titleSize !== TITLE_SIZE && { fontSize: layout.titleSize, lineHeight: Math.ceil(layout.titleSize * 1.375) }]}
+        >
           {title}
         </Text>
         {caption ? (
@@ -113,18 +122,20 @@ export function ListRow({ title, caption, onPress, noBorder = false, icon, iconC
         {stacked ? badgeView : null}
       </View>
       {stacked ? null : badgeView}
-      <View style={s.chevron} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-        <Svg width={8} height={14} viewBox="0 0 8 14">
-          <Path
-            d="M1.5 1.5 L6.5 7 L1.5 12.5"
-            stroke={chevronStroke[surface]}
-            strokeWidth={1.8}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-            fill="none"
-          />
-        </Svg>
-      </View>
+      {layout.chevron ? (
+        <View testID="list-row-chevron" style={s.chevron} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          <Svg width={8} height={14} viewBox="0 0 8 14">
+            <Path
+              d="M1.5 1.5 L6.5 7 L1.5 12.5"
+              stroke={chevronStroke[surface]}
+              strokeWidth={1.8}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+              fill="none"
+            />
+          </Svg>
+        </View>
+      ) : null}
     </Pressable>
   );
 }

@@ -29,6 +29,10 @@ const variantStyles = bySurface((c) =>
 
 // The weight lives in the family alone; a weight left on the style would make the platform
 // embolden an already bold face.
+// In the browser a text in a row would otherwise be as wide as its longest word and run past a
+// narrow window; the phone's layout lets it shrink and wrap already, and so does this.
+const shrinkable = StyleSheet.create({ text: { minWidth: 0 } }).text;
+
 const fontStyles: Readonly<Record<SourceSansFamily, TextStyle>> = StyleSheet.create({
   SourceSans3Regular: { fontFamily: 'SourceSans3Regular', fontWeight: 'normal' },
   SourceSans3Semibold: { fontFamily: 'SourceSans3Semibold', fontWeight: 'normal' },
@@ -59,5 +63,5 @@ export function Text({ variant = 'body', style, ...rest }: TextProps) {
   // A caller with a face of its own (monospaced digits, say) keeps it and its weight.
   const font = fontsReady && !merged.fontFamily ? fontStyles[sourceSansFamily(merged.fontWeight)] : undefined;
   const fitted = fitLineHeight(style, merged);
-  return <RNText {...rest} style={[base, style, font, fitted]} />;
+  return <RNText {...rest} style={[shrinkable, base, style, font, fitted]} />;
 }

@@ -3,7 +3,7 @@
 // as the lesson's position; progress and quiz results are read once when the screen opens.
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AnalyticsEvent, useAnalytics } from '@/analytics';
 import { bootcampLessons, type BootcampLessonEntry } from '@/content/lessons';
@@ -31,6 +31,7 @@ import { foundationMiniTasks, miniTaskCopy } from './miniTasks';
 import { foundationModules } from './modules';
 import { bootcampPilots, pilotOf } from './pilots';
 import { outlineLabels } from './outline';
+import { stepChipMinWidth } from './stepChips';
 import { foundationSteps, loadFoundationPositions, saveFoundationPosition, type DiagramIndex, type FoundationStep } from './positions';
 import { useBootcampProgress, useBootcampQuiz, useLearningBookmark } from './progress';
 import { quizResultFor } from './progress/quizResults';
@@ -139,6 +140,7 @@ function KnownLesson({ lesson }: { lesson: BootcampLessonEntry }) {
   const { capture } = useAnalytics();
   const progress = useBootcampProgress();
   const quiz = useBootcampQuiz();
+  const { width: windowWidth, fontScale } = useWindowDimensions();
   useLearningBookmark('bootcamp', id);
 
   const [position, setPosition] = useState<Position>({ step: 'understand', diagram: 0 });
@@ -276,6 +278,7 @@ function KnownLesson({ lesson }: { lesson: BootcampLessonEntry }) {
             {foundationSteps.map((entry, index) => {
               const chosen = entry === step;
               const text = tl(foundationCopy[entry]);
+              const minWidth = stepChipMinWidth(String(index + 1), text, fontScale, windowWidth - 2 * spacing.lg);
               return (
                 <CoverPressable
                   key={entry}
@@ -286,7 +289,7 @@ function KnownLesson({ lesson }: { lesson: BootcampLessonEntry }) {
                   current={chosen ? 'step' : false}
                   disabled={!positionsReady}
                   onPress={() => changeStep(entry)}
-                  containerStyle={styles.chipPlace}
+                  containerStyle={[styles.chipPlace, { minWidth }]}
                   style={({ pressed }) => [
                     styles.chip,
                     chosen && styles.chipChosen,
@@ -295,7 +298,7 @@ function KnownLesson({ lesson }: { lesson: BootcampLessonEntry }) {
                   ]}
                 >
                   <Text style={[styles.chipNumber, chosen && styles.chipTextChosen]}>{index + 1}</Text>
-                  <Text numberOfLines={2} style={[styles.chipText, chosen && styles.chipTextChosen]}>
+                  <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>
                     {text}
                   </Text>
                 </CoverPressable>
@@ -416,8 +419,8 @@ const styles = StyleSheet.create({
   block: { gap: spacing.sm },
   section: { gap: spacing.lg },
   fullWidth: { marginHorizontal: -spacing.lg },
-  steps: { flexDirection: 'row', gap: spacing.sm },
-  chipPlace: { flex: 1 },
+  steps: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  chipPlace: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   chip: {
     minHeight: 48,
     flexDirection: 'row',

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { useContext } from 'react';
-import { Keyboard, Text } from 'react-native';
+import { Dimensions, Keyboard, StyleSheet, Text, type TextStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { I18nProvider, LANG_STORAGE_KEY, type Lang } from '@/shell/i18n';
@@ -13,9 +13,17 @@ import { NavigationInsetContext } from './NavigationInsetContext';
 import { recordNavigation } from './navigationRecords';
 
 let mockPath = '/';
+// The navigation container as the page title reads it: a stack with one screen and no options.
+const mockContainer = {
+  isReady: () => true,
+  getCurrentRoute: () => ({ name: 'index' }),
+  getCurrentOptions: () => ({}),
+  addListener: () => () => {},
+};
 jest.mock('expo-router', () => ({
   router: { replace: jest.fn() },
   usePathname: () => mockPath,
+  useNavigationContainerRef: () => mockContainer,
 }));
 jest.mock('expo-localization', () => ({ getLocales: () => [] }));
 jest.mock('./navigationRecords', () => ({
@@ -34,7 +42,14 @@ beforeEach(() => {
   recorded.mockClear();
   replace.mockClear();
 });
-afterEach(() => jest.restoreAllMocks());
+const WINDOW = Dimensions.get('window');
+function atWindow(width: number, fontScale: number) {
+  Dimensions.set({ window: { ...WINDOW, width, fontScale }, screen: { ...WINDOW, width, fontScale } });
+}
+afterEach(() => {
+  jest.restoreAllMocks();
+  atWindow(WINDOW.width, WINDOW.fontScale);
+});
 
 function InsetProbe() {
   return <Text testID="inset">{String(useContext(NavigationInsetContext))}</Text>;
@@ -173,5 +188,31 @@ describe('AppNavigation', () => {
       [{ ...confirmed, from: 'settings', to: 'replay' }],
       [{ ...confirmed, from: 'replay', to: 'home' }],
     ]);
+  });
+
+  // A phone of 360 at the system's largest font sizes, and a browser zoomed to 200 % and 150 %.
+  it.each<[Lang, number, number, number | 'icons']>([
+    ['en', 360, 1, 11],
+    ['ru', 360, 2, 10],
+    ['de', 360, 2, 11],
+    ['fr', 360, 2, 'icons'],
+    ['ru', 240, 1, 'icons'],
+    ['ru', 180, 1, 'icons'],
+  ])('in %s at a width of %p and font scale %p the labels take %p', async (lang, width, fontScale, fit) => {
+    atWindow(width, fontScale);
+    await renderAt('/learn', lang);
+    const labels = screen.queryAllByTestId(/^tab-label-/);
+    const names = screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string);
+    expect(names.every((name) => name.length > 0)).toBe(true);
+    if (fit === 'icons') {
+      expect(labels).toHaveLength(0);
+      return;
+    }
+    // every tab shows its whole name, all at one size, and the system grows it 1.3 times at most
+    expect(labels.map((label) => label.props.children)).toEqual(names);
+    for (const label of labels) {
+      expect((StyleSheet.flatten(label.props.style) as TextStyle).fontSize).toBe(fit);
+      expect(label.props.maxFontSizeMultiplier).toBe(1.3);
+    }
   });
 });

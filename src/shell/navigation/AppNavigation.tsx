@@ -1,8 +1,8 @@
 // The shell around the stack: the app's own bottom tab bar, shown only where a screen leaves
-// room for it, and the journal record of every route change and tab press.
+// room for it, the journal record of every route change and tab press, and the page title.
 import { router, usePathname } from 'expo-router';
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '@/shell/i18n';
@@ -13,7 +13,9 @@ import { colors } from '@/ui/theme';
 import { mainNavigationHiddenByScreen, subscribeMainNavigationHidden } from './mainNavigationHidden';
 import { NavigationInsetContext } from './NavigationInsetContext';
 import { recordNavigation, routeChangeRecord, tabPressRecord } from './navigationRecords';
+import { usePageTitle } from './pageTitle';
 import { nativeTabs, showsMainNavigation, tabForPath, type NativeTab } from './paths';
+import { TAB_LABEL_MAX_SCALE, tabLabelFit, type TabLabelFit } from './tabLabels';
 
 function useKeyboardUp(): boolean {
   const [up, setUp] = useState(false);
@@ -37,9 +39,9 @@ function useRecordRouteChanges(pathname: string): void {
   }, [pathname]);
 }
 
-function TabButton({ tab, selected, onPress }: { tab: NativeTab; selected: boolean; onPress: () => void }) {
-  const { tl } = useI18n();
-  const title = tl(tab.title);
+type TabButtonProps = { tab: NativeTab; title: string; fit: TabLabelFit; selected: boolean; onPress: () => void };
+
+function TabButton({ tab, title, fit, selected, onPress }: TabButtonProps) {
   const tint = selected ? colors.accentCyan : colors.textSecondary;
   return (
     <Pressable
@@ -51,20 +53,27 @@ function TabButton({ tab, selected, onPress }: { tab: NativeTab; selected: boole
       style={({ pressed }) => [styles.tab, pressed && styles.tabPressed]}
     >
       <Icon name={tab.icon} size={24} color={tint} />
-      <Text
-        numberOfLines={2}
-        maxFontSizeMultiplier={1.3}
-        style={[styles.title, { color: tint, fontWeight: selected ? '700' : '500' }]}
-      >
-        {title}
-      </Text>
+      {fit ? (
+        <Text
+          testID={`tab-label-${tab.id}`}
+          numberOfLines={2}
+          maxFontSizeMultiplier={TAB_LABEL_MAX_SCALE}
+          style={[styles.title, { fontSize: fit.size, lineHeight: fit.lineHeight, color: tint, fontWeight: selected ? '700' : '500' }]}
+        >
+          {title}
+        </Text>
+      ) : null}
     </Pressable>
   );
 }
 
 function TabBar({ pathname }: { pathname: string }) {
   const insets = useSafeAreaInsets();
+  const { tl } = useI18n();
+  const { width, fontScale } = useWindowDimensions();
   const current = tabForPath(pathname);
+  const titles = nativeTabs.map((tab) => tl(tab.title));
+  const fit = tabLabelFit(titles, width, fontScale);
   const press = (tab: NativeTab) => {
     recordNavigation(tabPressRecord(pathname, tab.route));
     if (pathname !== tab.route) router.replace(tab.route);
@@ -75,8 +84,15 @@ function TabBar({ pathname }: { pathname: string }) {
       testID="main-tab-bar"
       style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 8) }]}
     >
-      {nativeTabs.map((tab) => (
-        <TabButton key={tab.id} tab={tab} selected={tab.id === current} onPress={() => press(tab)} />
+      {nativeTabs.map((tab, index) => (
+        <TabButton
+          key={tab.id}
+          tab={tab}
+          title={titles[index] ?? ''}
+          fit={fit}
+          selected={tab.id === current}
+          onPress={() => press(tab)}
+        />
       ))}
     </View>
   );
@@ -87,6 +103,7 @@ export function AppNavigation({ children }: { children: ReactNode }) {
   const keyboardUp = useKeyboardUp();
   const hiddenByScreen = useSyncExternalStore(subscribeMainNavigationHidden, mainNavigationHiddenByScreen);
   useRecordRouteChanges(pathname);
+  usePageTitle();
   const barShown = showsMainNavigation(pathname) && !keyboardUp && !hiddenByScreen;
   return (
     <NavigationInsetContext.Provider value={barShown}>
@@ -121,5 +138,5 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   tabPressed: { backgroundColor: colors.bgCardHover },
-  title: { fontSize: 11, lineHeight: 14, textAlign: 'center' },
+  title: { textAlign: 'center' },
 });

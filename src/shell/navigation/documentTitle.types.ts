@@ -1,0 +1,2 @@
+/** Names the screen in the browser's tab strip and history; the phone has no such place. */
+export type DocumentTitleApi = { setDocumentTitle: (title: string) => void };
