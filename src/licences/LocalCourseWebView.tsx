@@ -19,12 +19,12 @@ import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { AppSurface, colors, spacing } from '@/ui/theme';
 
-import { HARDWARE_BACK_SCRIPT, useHardwareBackPress } from '../backKey';
-import { useAndroidKeyboardPadding, useKeyboardStateForPage } from '../keyboardHooks';
-import { nativeKeyboardReveal } from '../keyboardScripts';
-import { customEventStatement, pageScript } from '../scriptValue';
-import { APP_EMBED_THEME_SCRIPT } from '../themeScript';
-import { nativeTouchGuard } from '../touchGuard';
+import { HARDWARE_BACK_SCRIPT, useHardwareBackPress } from '@/embed/backKey';
+import { useAndroidKeyboardPadding, useKeyboardStateForPage } from '@/embed/keyboardHooks';
+import { nativeKeyboardReveal } from '@/embed/keyboardScripts';
+import { customEventStatement, pageScript } from '@/embed/scriptValue';
+import { APP_EMBED_THEME_SCRIPT } from '@/embed/themeScript';
+import { nativeTouchGuard } from '@/embed/touchGuard';
 
 import type { CourseEntries } from './courseEntries';
 import { createCourseSaves } from './courseSaves';

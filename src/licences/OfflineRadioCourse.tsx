@@ -20,15 +20,15 @@ import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { AppSurface, colors, radii, spacing } from '@/ui/theme';
 
-import { HARDWARE_BACK_SCRIPT, useHardwareBackPress } from '../backKey';
-import { RADIO_COURSE_PAGE } from '../hostedPages';
-import { useAndroidKeyboardPadding, useKeyboardStateForPage } from '../keyboardHooks';
-import { nativeKeyboardReveal } from '../keyboardScripts';
-import { bundledHtmlSource } from '../localPages';
-import { PAGE_GLOBALS } from '../protocol';
-import { globalStatement, pageScript } from '../scriptValue';
-import { APP_EMBED_THEME_SCRIPT } from '../themeScript';
-import { nativeTouchGuard } from '../touchGuard';
+import { HARDWARE_BACK_SCRIPT, useHardwareBackPress } from '@/embed/backKey';
+import { RADIO_COURSE_PAGE } from '@/embed/hostedPages';
+import { useAndroidKeyboardPadding, useKeyboardStateForPage } from '@/embed/keyboardHooks';
+import { nativeKeyboardReveal } from '@/embed/keyboardScripts';
+import { bundledHtmlSource } from '@/embed/localPages';
+import { PAGE_GLOBALS } from '@/embed/protocol';
+import { globalStatement, pageScript } from '@/embed/scriptValue';
+import { APP_EMBED_THEME_SCRIPT } from '@/embed/themeScript';
+import { nativeTouchGuard } from '@/embed/touchGuard';
 
 import type { CourseEntries } from './courseEntries';
 import { createCourseSaves } from './courseSaves';
