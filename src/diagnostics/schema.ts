@@ -229,7 +229,6 @@ export type DiagnosticOutcome = (typeof DIAGNOSTIC_OUTCOMES)[number];
 export type DiagnosticReason = (typeof DIAGNOSTIC_REASONS)[number];
 export type DiagnosticSource = (typeof DIAGNOSTIC_SOURCES)[number];
 export type DiagnosticDestination = (typeof DIAGNOSTIC_DESTINATIONS)[number];
-export type DiagnosticView = (typeof DIAGNOSTIC_VIEWS)[number];
 
 // ---- value checks ----
 

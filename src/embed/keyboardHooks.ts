@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Keyboard, Platform, type View } from 'react-native';
 
+import { injectScript, type ScriptTarget } from './injectScript';
 import { keyboardStateScript } from './keyboardScripts';
 
 /** Points of the frame below the keyboard's top edge; 0 for anything that cannot be measured. */
@@ -70,7 +71,7 @@ export function useAndroidKeyboardPadding(platform: string = Platform.OS): Keybo
 }
 
 /** The part of a web view this hook needs. */
-export type ScriptTarget = { injectJavaScript: (script: string) => void };
+export type { ScriptTarget };
 
 /**
  * Tells the page of each later change of the keyboard state (Android only). The state at the
@@ -85,10 +86,6 @@ export function useKeyboardStateForPage(
   useEffect(() => {
     if (platform !== 'android' || remembered.current === keyboardUp) return;
     remembered.current = keyboardUp;
-    try {
-      webView.current?.injectJavaScript(keyboardStateScript(keyboardUp));
-    } catch {
-      // a web view that is going away takes no script
-    }
+    injectScript(webView, keyboardStateScript(keyboardUp));
   }, [keyboardUp, platform, webView]);
 }

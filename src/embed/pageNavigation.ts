@@ -3,7 +3,6 @@
 import { findSailLesson } from '@/content/sails';
 
 export const NAVIGATION_HREF_MAX_CHARS = 512;
-export const NAVIGATION_VALUE_MAX_CHARS = 80;
 
 // A reserved name that can never resolve: addresses are only parsed against it, never fetched.
 const PLACEHOLDER_ORIGIN = 'https://pages.brenmoor.invalid';

@@ -42,8 +42,6 @@ export const PAGE_MESSAGES = Object.freeze({
   'radio-asr': { maxChars: null },
 } satisfies Record<string, { maxChars: number | null }>);
 
-export type PageMessageType = keyof typeof PAGE_MESSAGES;
-
 /** The short messages, recognised by their exact opening before they are parsed. */
 export const BACK_CAPTURE_PREFIX = '{"type":"back-capture"';
 export const RACE_HAPTIC_PREFIX = '{"type":"race-haptic"';

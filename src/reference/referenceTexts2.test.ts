@@ -1,5 +1,5 @@
 // The own texts of the points-of-sail, racing, quick refresh, glossary and gallery screens.
-import { COURSES_TEXTS } from './courses/coursesTexts';
+import { COURSES_TEXTS } from './pointsOfSail/coursesTexts';
 import { GALLERY_TEXTS } from './gallery/galleryTexts';
 import { GLOSSARY_TEXTS } from './glossary/glossaryTexts';
 import { QUICK_TEXTS } from './quick/quickTexts';

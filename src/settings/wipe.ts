@@ -32,8 +32,6 @@ export async function clearNativeTavenorData(): Promise<void> {
   await nativeDiagnostics.flush();
 }
 
-export type WipeTexts = Readonly<{ doneTitle: string; doneMessage: string; ok: string; failedTitle: string; failedMessage: string }>;
-
 /** Runs the wipe and tells the outcome in an alert. Never fails. */
 export async function wipeAllTavenorKeys(
   doneTitle: string,

@@ -202,22 +202,3 @@ export function buildSpinnakerPath(length: number, fullness: number): VectorPath
 export function buildLinePath(points: readonly Point[]): VectorPath {
   return points.map((p, i) => (i === 0 ? M(p.x, p.y) : L(p.x, p.y)));
 }
-
-/** SVG path data of a path, for drawing layers that take text. */
-export function pathData(path: VectorPath): string {
-  return path
-    .map((c) => {
-      switch (c.op) {
-        case 'M':
-        case 'L':
-          return `${c.op}${c.x} ${c.y}`;
-        case 'Q':
-          return `Q${c.x1} ${c.y1} ${c.x} ${c.y}`;
-        case 'C':
-          return `C${c.x1} ${c.y1} ${c.x2} ${c.y2} ${c.x} ${c.y}`;
-        case 'Z':
-          return 'Z';
-      }
-    })
-    .join(' ');
-}

@@ -3,7 +3,7 @@
 // the recognizer's events are fired by hand.
 import type { ExpoSpeechRecognitionNativeEventMap } from 'expo-speech-recognition';
 
-import type { RadioPermission, RadioRecognitionOptions, RadioRecognizer, RadioSpeakOptions, RadioSpeechEngine, RadioVoice } from '@/embed/courses/radioSpeech';
+import type { RadioPermission, RadioRecognitionOptions, RadioRecognizer, RadioSpeakOptions, RadioSpeechEngine, RadioVoice } from '@/licences/radioSpeech';
 
 export type FakeAnswer<T> = { value: T } | { fail: unknown } | 'hold';
 

@@ -1,12 +1,13 @@
 // One drawing stepped through a few states: an optional title, the drawing of the selected
 // state, chips that pick the state, a note on it, a numbered key and the drawing's limits. The
 // caller owns the selection and writes the markup of each state.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { Text } from '@/ui/Text';
 import { bySurface, radii, useSurface } from '@/ui/theme';
-import { webAria } from '@/ui/webAria';
+
+import { ChoiceChips } from './ChoiceChips';
 
 export type DiagramState = { label: string; note: string; description: string };
 
@@ -61,21 +62,6 @@ const themed = bySurface((c) =>
       borderWidth: StyleSheet.hairlineWidth,
       borderColor: c.borderCyanFaint,
     },
-    chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-    chip: {
-      minHeight: 44,
-      paddingHorizontal: 14,
-      paddingVertical: 10,
-      borderRadius: radii.pill,
-      borderWidth: StyleSheet.hairlineWidth,
-      borderColor: 'rgba(18, 50, 71, 0.28)',
-      backgroundColor: c.bgCard,
-      justifyContent: 'center',
-    },
-    chipSelected: { backgroundColor: c.textPrimary, borderColor: c.textPrimary },
-    chipPressed: { backgroundColor: c.bgCardHover },
-    chipText: { fontSize: 15, lineHeight: 20, fontWeight: '600', color: c.textPrimary },
-    chipTextSelected: { color: c.bgCard },
     note: { fontSize: 16, lineHeight: 24, color: c.textPrimary },
     section: { gap: 8 },
     row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
@@ -132,24 +118,12 @@ export function DiagramStates({
           <SvgXml xml={svg(selected)} width="100%" height="100%" />
         </View>
       </View>
-      <View style={styles.chips} accessibilityLabel={stateGroup}>
-        {states.map((state, index) => {
-          const isSelected = index === selected;
-          return (
-            <Pressable
-              key={index}
-              testID={`diagram-state-${index}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: isSelected }}
-              {...webAria({ role: 'button', pressed: isSelected })}
-              onPress={() => onSelect(index)}
-              style={({ pressed }) => [styles.chip, isSelected ? styles.chipSelected : pressed && styles.chipPressed]}
-            >
-              <Text style={[styles.chipText, isSelected && styles.chipTextSelected]}>{state.label}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <ChoiceChips
+        label={stateGroup}
+        chips={states.map((state, index) => ({ key: String(index), testID: `diagram-state-${index}`, label: state.label }))}
+        selected={selected}
+        onSelect={onSelect}
+      />
       <Text style={styles.note} accessibilityLiveRegion="polite">
         {current?.note}
       </Text>

@@ -2,13 +2,11 @@
 // for an id that is no lesson of the table. The drawings keep the light palette on any surface;
 // four of them pulse one element.
 import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Svg, { G } from 'react-native-svg';
+import { G } from 'react-native-svg';
 
 import { useI18n } from '@/shell/i18n';
-import { Text } from '@/ui/Text';
-import { colors, radii, spacing } from '@/ui/theme';
 
+import { DiagramCard } from './DiagramCard';
 import { DrawItems, type PulseGroup } from './drawItems';
 import { isLessonId, LESSON_BACKGROUND, LESSON_DRAWINGS, lessonItems, pointsOfSailSectorItems, type LessonId } from './lessonScenes';
 
@@ -85,28 +83,9 @@ export function LessonDiagram({ lessonId, caption }: LessonDiagramProps) {
   const drawn = renderForLesson(lessonId);
   if (!drawn) return null;
   return (
-    <View style={styles.card} testID="lesson-diagram">
-      <Svg width="100%" height={170} viewBox="0 0 200 140">
-        <DrawItems items={LESSON_BACKGROUND} />
-        <G>{drawn}</G>
-      </Svg>
-      {caption ? (
-        <Text variant="muted" style={styles.caption}>
-          {caption}
-        </Text>
-      ) : null}
-    </View>
+    <DiagramCard testID="lesson-diagram" height={170} corner="card" caption={caption}>
+      <DrawItems items={LESSON_BACKGROUND} />
+      <G>{drawn}</G>
+    </DiagramCard>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.bgCard,
-    borderWidth: 1,
-    borderColor: colors.borderCyanFaint,
-    borderRadius: radii.card,
-    padding: spacing.sm,
-    overflow: 'hidden',
-  },
-  caption: { textAlign: 'center', fontSize: 10, marginTop: spacing.xs },
-});

@@ -8,6 +8,8 @@ import { Text } from '@/ui/Text';
 import { bySurface, radii, useSurface } from '@/ui/theme';
 import { webAria } from '@/ui/webAria';
 
+import { ChoiceChips } from './ChoiceChips';
+
 export type PhotoPoint = { id: string; x: number; y: number; label: string; body: string };
 
 export type PhotoAnnotationLabels = {
@@ -131,21 +133,6 @@ const themed = bySurface((c) =>
     markerNumberSelected: { fontSize: 15, color: c.bgCard },
     caption: { fontSize: 13, lineHeight: 18, color: c.textMuted },
     hint: { fontSize: 15, lineHeight: 22, color: c.textSecondary },
-    chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-    chip: {
-      minHeight: 44,
-      paddingHorizontal: 14,
-      paddingVertical: 10,
-      borderRadius: radii.pill,
-      borderWidth: StyleSheet.hairlineWidth,
-      borderColor: 'rgba(18, 50, 71, 0.28)',
-      backgroundColor: c.bgCard,
-      justifyContent: 'center',
-    },
-    chipSelected: { backgroundColor: c.textPrimary, borderColor: c.textPrimary },
-    chipPressed: { backgroundColor: c.bgCardHover },
-    chipText: { fontSize: 15, lineHeight: 20, fontWeight: '600', color: c.textPrimary },
-    chipTextSelected: { color: c.bgCard },
     card: { gap: 8, padding: 16, borderRadius: radii.card, backgroundColor: c.bgCard },
     body: { fontSize: 16, lineHeight: 24, color: c.textPrimary },
     closeup: { width: '100%', marginTop: 4, borderRadius: radii.lg, overflow: 'hidden', backgroundColor: c.bgSecondary },
@@ -252,24 +239,15 @@ export function PhotoAnnotation({
       </View>
       {caption ? <Text style={styles.caption}>{caption}</Text> : null}
       <Text style={styles.hint}>{labels.hint}</Text>
-      <View style={styles.chips} accessibilityLabel={labels.parts}>
-        {points.map((point, index) => {
-          const isSelected = point.id === selected?.id;
-          return (
-            <Pressable
-              key={point.id}
-              testID={`part-${point.id}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: isSelected }}
-              {...webAria({ role: 'button', pressed: isSelected })}
-              onPress={() => onSelect(point.id)}
-              style={({ pressed }) => [styles.chip, isSelected ? styles.chipSelected : pressed && styles.chipPressed]}
-            >
-              <Text style={[styles.chipText, isSelected && styles.chipTextSelected]}>{numbered(index, point)}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <ChoiceChips
+        label={labels.parts}
+        chips={points.map((point, index) => ({ key: point.id, testID: `part-${point.id}`, label: numbered(index, point) }))}
+        selected={points.findIndex((point) => point.id === selected?.id)}
+        onSelect={(index) => {
+          const point = points[index];
+          if (point) onSelect(point.id);
+        }}
+      />
       {selected ? (
         <View style={styles.card}>
           <Text variant="eyebrow">{labels.closeup}</Text>

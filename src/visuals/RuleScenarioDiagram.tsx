@@ -1,13 +1,10 @@
 // A small fixed scene of a right-of-way situation on a water disc, picked by the scenario's
 // diagram id, with an optional caption under it. It always draws in the light palette.
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Svg from 'react-native-svg';
 
 import { useI18n } from '@/shell/i18n';
-import { Text } from '@/ui/Text';
-import { colors, radii, spacing } from '@/ui/theme';
 
+import { DiagramCard } from './DiagramCard';
 import { DrawItems } from './drawItems';
 import { isRuleSceneId, sceneItems, WATER_DISC, type RuleSceneId } from './ruleScenes';
 
@@ -52,31 +49,11 @@ function ScenarioSvg({ id }: { id: unknown }) {
 }
 
 export function RuleScenarioDiagram({ scenario, caption }: RuleScenarioDiagramProps) {
+  // Texts near the top edge (the start scene's wind word) may reach into the card's padding.
   return (
-    <View style={styles.card} testID="rule-scenario-diagram">
-      <Svg width="100%" height={184} viewBox="0 0 200 140" style={styles.drawing}>
-        <DrawItems items={[WATER_DISC]} />
-        <ScenarioSvg id={scenario.svg} />
-      </Svg>
-      {caption ? (
-        <Text variant="muted" style={styles.caption}>
-          {caption}
-        </Text>
-      ) : null}
-    </View>
+    <DiagramCard testID="rule-scenario-diagram" height={184} corner="md" overflowVisible caption={caption}>
+      <DrawItems items={[WATER_DISC]} />
+      <ScenarioSvg id={scenario.svg} />
+    </DiagramCard>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.bgCard,
-    borderWidth: 1,
-    borderColor: colors.borderCyanFaint,
-    borderRadius: radii.md,
-    padding: spacing.sm,
-    overflow: 'hidden',
-  },
-  // texts near the top edge (the start scene's wind word) may reach into the card's padding
-  drawing: { overflow: 'visible' },
-  caption: { textAlign: 'center', fontSize: 10, marginTop: spacing.xs },
-});

@@ -1,10 +1,8 @@
 // The in-app part photos (800 by 600) and the two line drawings of the yacht.
 // `npm run pictures` draws them again.
-import type { ImageSourcePropType } from 'react-native';
+import { pictureFiles } from './pictureFiles';
 
-import type { DrawingView, YachtPartId } from './yachtParts';
-
-export const PART_PICTURE_FILES: Readonly<Record<YachtPartId, ImageSourcePropType>> = Object.freeze({
+export const PART_PICTURE_FILES = pictureFiles({
   'bow': require('../../assets/anatomy/parts/bow.webp'),
   'stern': require('../../assets/anatomy/parts/stern.webp'),
   'mast': require('../../assets/anatomy/parts/mast.webp'),
@@ -24,7 +22,7 @@ export const PART_PICTURE_FILES: Readonly<Record<YachtPartId, ImageSourcePropTyp
   'cockpit': require('../../assets/anatomy/parts/cockpit.webp'),
 });
 
-export const PART_DRAWING_FILES: Readonly<Record<DrawingView, ImageSourcePropType>> = Object.freeze({
+export const PART_DRAWING_FILES = pictureFiles({
   side: require('../../assets/anatomy/diagram/side.webp'),
   top: require('../../assets/anatomy/diagram/top.webp'),
 });

@@ -5,6 +5,7 @@ import { words, type LocalizedText } from '@/shell/i18n';
 import { colors, type ColorToken } from '@/ui/theme';
 
 import { ink, type DrawItem, type Ink } from './drawItems';
+import { circleItem, windArrowItem, type CircleRow, type WindRow } from './sceneRows';
 
 export const RACING_TEXTS = Object.freeze({
   courseTitle: words(
@@ -73,7 +74,7 @@ type Dash = readonly number[];
 type XY = readonly [number, number];
 
 export type RacingRow =
-  | { readonly kind: 'wind'; readonly x: number; readonly y: number; readonly length?: number }
+  | WindRow
   | { readonly kind: 'buoy'; readonly cx: number; readonly cy: number; readonly label: RacingText }
   | { readonly kind: 'boat'; readonly x: number; readonly y: number; readonly rot: number; readonly color: ColorToken }
   | {
@@ -101,17 +102,7 @@ export type RacingRow =
       readonly fill?: Ink;
       readonly opacity?: number;
     }
-  | {
-      readonly kind: 'circle';
-      readonly cx: number;
-      readonly cy: number;
-      readonly r: number;
-      readonly fill?: Ink;
-      readonly stroke?: Ink;
-      readonly width?: number;
-      readonly dash?: Dash;
-      readonly opacity?: number;
-    }
+  | CircleRow
   | {
       readonly kind: 'text';
       readonly at: XY;
@@ -263,26 +254,6 @@ function say(text: RacingText, pick: Pick): string {
   return 'fixed' in text ? text.fixed : pick(RACING_TEXTS[text.key]);
 }
 
-function WindArrow({ x, y, length = 28 }: { x: number; y: number; length?: number }, pick: Pick): DrawItem {
-  const wind = colors.windColor;
-  return {
-    kind: 'group',
-    children: [
-      { kind: 'line', x1: x, y1: y, x2: x, y2: y + length, stroke: wind, width: 1.6 },
-      {
-        kind: 'triangle',
-        points: [
-          [x - 4, y + length - 7],
-          [x + 4, y + length - 7],
-          [x, y + length],
-        ],
-        fill: wind,
-      },
-      { kind: 'text', x, y: y - 5, text: pick(RACING_TEXTS.wind), size: 9, weight: '800', fill: wind, anchor: 'middle' },
-    ],
-  };
-}
-
 /** A mark with its label beside it, to the right. */
 export function Buoy({ cx, cy, label }: { cx: number; cy: number; label: string }): DrawItem {
   const warning = colors.warning;
@@ -310,7 +281,7 @@ function Boat({ x, y, rot, color }: { x: number; y: number; rot: number; color: 
 function rowItems(row: RacingRow, pick: Pick): DrawItem[] {
   switch (row.kind) {
     case 'wind':
-      return [WindArrow(row, pick)];
+      return [windArrowItem(row.x, row.y, row.length ?? 28, pick(RACING_TEXTS.wind), '800')];
     case 'buoy':
       return [Buoy({ cx: row.cx, cy: row.cy, label: say(row.label, pick) })];
     case 'boat':
@@ -344,19 +315,7 @@ function rowItems(row: RacingRow, pick: Pick): DrawItem[] {
         },
       ];
     case 'circle':
-      return [
-        {
-          kind: 'circle',
-          cx: row.cx,
-          cy: row.cy,
-          r: row.r,
-          fill: row.fill ? ink(row.fill) : undefined,
-          stroke: row.stroke ? ink(row.stroke) : undefined,
-          width: row.width,
-          dash: row.dash,
-          opacity: row.opacity,
-        },
-      ];
+      return [circleItem(row)];
     case 'text':
       return [
         {

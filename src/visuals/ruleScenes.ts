@@ -5,6 +5,7 @@ import { words, type LocalizedText } from '@/shell/i18n';
 import { colors, type ColorToken } from '@/ui/theme';
 
 import { ink, type DrawItem, type Ink } from './drawItems';
+import { circleItem, windArrowItem, type CircleRow, type WindRow } from './sceneRows';
 
 export const RULE_SCENE_IDS = [
   'port-vs-starboard',
@@ -112,7 +113,7 @@ export type RuleSceneTextKey = keyof typeof RULE_SCENE_TEXTS;
 export type SceneText = { readonly key: RuleSceneTextKey } | { readonly fixed: string };
 
 export type SceneRow =
-  | { readonly kind: 'wind'; readonly x: number; readonly y: number; readonly length?: number }
+  | WindRow
   | {
       readonly kind: 'boat';
       readonly x: number;
@@ -136,17 +137,7 @@ export type SceneRow =
       readonly width: number;
       readonly dash?: readonly number[];
     }
-  | {
-      readonly kind: 'circle';
-      readonly cx: number;
-      readonly cy: number;
-      readonly r: number;
-      readonly fill?: Ink;
-      readonly stroke?: Ink;
-      readonly width?: number;
-      readonly dash?: readonly number[];
-      readonly opacity?: number;
-    }
+  | CircleRow
   | {
       readonly kind: 'text';
       readonly x: number;
@@ -255,30 +246,10 @@ function Boat({ x, y, rot = 0, color = 'sailColor', label }: Extract<SceneRow, {
   };
 }
 
-function WindArrow({ x, y, length = 36 }: Extract<SceneRow, { kind: 'wind' }>, pick: Pick): DrawItem {
-  const wind = colors.windColor;
-  return {
-    kind: 'group',
-    children: [
-      { kind: 'line', x1: x, y1: y, x2: x, y2: y + length, stroke: wind, width: 1.6 },
-      {
-        kind: 'triangle',
-        points: [
-          [x - 4, y + length - 7],
-          [x + 4, y + length - 7],
-          [x, y + length],
-        ],
-        fill: wind,
-      },
-      { kind: 'text', x, y: y - 5, text: pick(RULE_SCENE_TEXTS.wind), size: 9, weight: '700', fill: wind, anchor: 'middle' },
-    ],
-  };
-}
-
 function rowItem(row: SceneRow, pick: Pick): DrawItem {
   switch (row.kind) {
     case 'wind':
-      return WindArrow(row, pick);
+      return windArrowItem(row.x, row.y, row.length ?? 36, pick(RULE_SCENE_TEXTS.wind), '700');
     case 'boat':
       return Boat(row, pick);
     case 'path':
@@ -286,17 +257,7 @@ function rowItem(row: SceneRow, pick: Pick): DrawItem {
     case 'line':
       return { kind: 'line', x1: row.from[0], y1: row.from[1], x2: row.to[0], y2: row.to[1], stroke: ink(row.stroke), width: row.width, dash: row.dash };
     case 'circle':
-      return {
-        kind: 'circle',
-        cx: row.cx,
-        cy: row.cy,
-        r: row.r,
-        fill: row.fill ? ink(row.fill) : undefined,
-        stroke: row.stroke ? ink(row.stroke) : undefined,
-        width: row.width,
-        dash: row.dash,
-        opacity: row.opacity,
-      };
+      return circleItem(row);
     case 'text':
       return { kind: 'text', x: row.x, y: row.y, text: say(row.text, pick), size: row.size, weight: row.weight, fill: ink(row.color), anchor: 'middle' };
     case 'caption':

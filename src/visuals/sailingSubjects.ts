@@ -5,6 +5,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { deepFreeze } from '@/shell/directory/freeze';
 
+import type { PictureRef } from './pictureFiles';
 import { SUBJECT_PICTURE_FILES } from './subjectPictureAssets';
 import type { YachtPartId } from './yachtParts';
 
@@ -95,8 +96,6 @@ export const SAILING_SUBJECT_ALIASES: Readonly<Record<string, SailingSubjectId>>
   'race-right-of-way': 'port-vs-starboard',
   'race-overlap': 'overlap',
 });
-
-export type PictureRef = { readonly src: string; readonly width: number; readonly height: number };
 
 export const SAILING_PICTURE_SIZE = Object.freeze({ width: 640, height: 480 });
 

@@ -1,10 +1,8 @@
 // The in-app subject and lesson-frame pictures (640 by 480), by picture id in alphabetical order.
 // `npm run pictures` draws them again.
-import type { ImageSourcePropType } from 'react-native';
+import { pictureFiles } from './pictureFiles';
 
-import type { SubjectPictureId } from './sailingSubjects';
-
-export const SUBJECT_PICTURE_FILES: Readonly<Record<SubjectPictureId, ImageSourcePropType>> = Object.freeze({
+export const SUBJECT_PICTURE_FILES = pictureFiles({
   'apparent-wind': require('../../assets/learning/subjects/apparent-wind.webp'),
   'beam-reach': require('../../assets/learning/subjects/beam-reach.webp'),
   'bearing-away': require('../../assets/learning/subjects/bearing-away.webp'),

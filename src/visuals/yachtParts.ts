@@ -7,7 +7,7 @@ import { deepFreeze } from '@/shell/directory/freeze';
 
 import { PART_DRAWING_FILES, PART_PICTURE_FILES } from './partPictureAssets';
 import POINTS from './partDrawingPoints.json';
-import type { PictureRef } from './sailingSubjects';
+import type { PictureRef } from './pictureFiles';
 
 export const YACHT_PART_IDS = [
   'bow',

@@ -39,11 +39,6 @@ export function placement(key: string): VoxPlacement {
   return found;
 }
 
-/** The first placement with this place id, or null. */
-export function placementByPlaceId(placeId: string): VoxPlacement | null {
-  return VOX_PLACEMENTS.find((p) => p.placeId === placeId) ?? null;
-}
-
 export function sizeLabel(p: VoxPlacement): string {
   switch (p.kind) {
     case 'video':

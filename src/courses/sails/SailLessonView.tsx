@@ -2,7 +2,7 @@
 // question, and try it on a trainer or, for the winch lesson, on the line-handling bench.
 import { useRouter } from 'expo-router';
 import { useRef } from 'react';
-import { Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { guideCopy, lessonGoals, sailCourse, sailLessons, type SailLesson } from '@/content/sails';
@@ -11,6 +11,7 @@ import { LessonMistake } from '@/courses/foundation/LessonCards';
 import { LessonPhoto } from '@/courses/foundation/LessonPhoto';
 import { LessonScene } from '@/courses/foundation/LessonScene';
 import { pilotOf, sailPilots } from '@/courses/foundation/pilots';
+import { openLink } from '@/services/openLink';
 import { copy, UI_TERMS } from '@/shell/directory/terms';
 import { useI18n } from '@/shell/i18n';
 import { Button } from '@/ui/Button';
@@ -139,14 +140,6 @@ function SaveError() {
   );
 }
 
-function openSource(url: string) {
-  // A link the platform cannot open is left alone.
-  try {
-    Linking.openURL(url).catch(() => undefined);
-  } catch {
-    // nothing to do
-  }
-}
 
 /**
  * How wide each option button is: three to a row for very short labels, two for an even count
@@ -253,7 +246,7 @@ function UnderstandStep(props: StepProps) {
         </Button>
         {state.sourcesOpen
           ? lesson.sources.map((source) => (
-              <Button key={source.url} variant="secondary" onPress={() => openSource(source.url)}>
+              <Button key={source.url} variant="secondary" onPress={() => openLink(source.url)}>
                 {`${source.title} ↗`}
               </Button>
             ))

@@ -4,7 +4,7 @@ export { AskRoute } from '@/reference/AskRoute';
 export { AnatomyRoute } from '@/reference/anatomy/Anatomy';
 export { AnatomyScreen } from '@/reference/anatomy/AnatomyScreen';
 export { Checklist } from '@/reference/checklist/Checklist';
-export { Courses } from '@/reference/courses/Courses';
+export { Courses } from '@/reference/pointsOfSail/Courses';
 export { Gallery } from '@/reference/gallery/Gallery';
 export { Glossary } from '@/reference/glossary/Glossary';
 export { Onboard } from '@/reference/onboard/Onboard';

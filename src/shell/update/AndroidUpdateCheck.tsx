@@ -1,11 +1,11 @@
 // The Android update check: the build outside the app store learns of newer builds itself, once
 // per process and a few seconds after start, and offers to download them.
 import { useEffect, useRef } from 'react';
-import { Linking } from 'react-native';
 
 import { AnalyticsEvent, useAnalytics, type AnalyticsOperations } from '@/analytics';
 import { appDistribution } from '@/analytics/events';
 import { showAlert } from '@/platform/alert';
+import { openLink } from '@/services/openLink';
 import { useI18n, type I18nContextValue } from '@/shell/i18n';
 
 import {
@@ -28,14 +28,6 @@ export type UpdateCheckContext = {
   installedBuild?: () => number;
   now?: () => number;
 };
-
-function openQuietly(url: string): void {
-  try {
-    Linking.openURL(url).catch(() => undefined);
-  } catch {
-    // nothing to do when the system cannot open it
-  }
-}
 
 /** One check: fetch, decide, and offer the newer build. */
 export async function runUpdateCheck(context: UpdateCheckContext): Promise<void> {
@@ -61,7 +53,7 @@ export async function runUpdateCheck(context: UpdateCheckContext): Promise<void>
         text: tl(UPDATE_TEXTS.download),
         onPress: () => {
           capture(AnalyticsEvent.AppUpdateOpened, properties);
-          openQuietly(manifest.url);
+          openLink(manifest.url);
         },
       },
     ],

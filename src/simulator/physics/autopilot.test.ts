@@ -6,10 +6,9 @@ import {
   TURN_RADIUS_PER_KNOT,
   type AutopilotOptions,
   type AutopilotPath,
-  type RaceAutopilotMemory,
 } from './autopilot';
 import { makeStandardCourse } from './course';
-import { resolveCollisions, stepBoat, updateLap, windAt, type RaceBoat } from './raceBoat';
+import { resolveCollisions, stepBoat, updateLap, windAt, type RaceAutopilotMemory, type RaceBoat } from './raceBoat';
 
 const course = makeStandardCourse();
 type AutopilotPathKind = AutopilotPath['kind'];

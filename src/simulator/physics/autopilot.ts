@@ -5,7 +5,7 @@
 
 import { angleDiff, bearing, calcTWA, distance, normalizeAngle, UNITS_PER_KNOT_SECOND } from './course';
 import type { RaceCourse } from './course';
-import { TURN_RATE, type RaceBoat } from './raceBoat';
+import { TURN_RATE, type RaceBoat, type Tack } from './raceBoat';
 import { DEG_TO_RAD, RAD_TO_DEG, type Vec2 } from './units';
 
 const { abs, atan2, cos, max, min, sqrt } = Math;
@@ -49,22 +49,6 @@ export const TURN_RADIUS_PER_KNOT = UNITS_PER_KNOT_SECOND / (TURN_RATE * DEG_TO_
 export function shedSpeed(loopRadius: number = T.loopRadius): number {
   return loopRadius / (TURN_RADIUS_PER_KNOT * T.radiusGrowth);
 }
-
-/** +1: heading clockwise of the wind (wind over port); -1: anticlockwise. */
-export type Tack = 1 | -1;
-
-export type RaceAutopilotMemory = {
-  /** The boat's `lapDone` this memory was built for. */
-  lap: number;
-  /** The dip circle planned before the start. */
-  dip?: { ccw: boolean; r: number; x: number };
-  /** On the leg down after a missed rounding. */
-  down?: boolean;
-  /** Feathering to shed speed. */
-  shed?: boolean;
-  tack?: Tack;
-  finishLoop?: { ccw: boolean };
-};
 
 export type VerticalPath = { kind: 'vertical'; x: number; north: boolean; to: Vec2 };
 export type CirclePath = { kind: 'circle'; center: Vec2; radius: number; ccw: boolean };

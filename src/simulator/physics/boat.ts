@@ -36,8 +36,6 @@ export type BoatParams = {
   model?: ResistanceModel;
 };
 
-export type SailName = 'main' | 'jib';
-
 export type SailPlanEntry = {
   readonly area: number;
   readonly height: number;

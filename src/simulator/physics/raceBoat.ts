@@ -3,7 +3,6 @@
 // rounding and the finish, and waypoints for a boat that should sail the course. Boats are
 // mutable records owned by the race that sails them; these operations change them in place.
 
-import type { RaceAutopilotMemory } from './autopilot';
 import { CLASSIC_BOAT, type BoatParams } from './boat';
 import { distance, normalizeAngle, segmentCrossed, UNITS_PER_KNOT_SECOND, WIND_DIRECTION_BASE, WORLD } from './course';
 import type { RaceCourse } from './course';
@@ -34,6 +33,23 @@ export const DEFAULT_RACE_TRIM: Readonly<SailControls> = Object.freeze({
   jibFurl: 0,
   jibSide: 1,
 });
+
+/** +1: heading clockwise of the wind (wind over port); -1: anticlockwise. */
+export type Tack = 1 | -1;
+
+/** What the autopilot remembers between steps, kept in the boat it steers. */
+export type RaceAutopilotMemory = {
+  /** The boat's `lapDone` this memory was built for. */
+  lap: number;
+  /** The dip circle planned before the start. */
+  dip?: { ccw: boolean; r: number; x: number };
+  /** On the leg down after a missed rounding. */
+  down?: boolean;
+  /** Feathering to shed speed. */
+  shed?: boolean;
+  tack?: Tack;
+  finishLoop?: { ccw: boolean };
+};
 
 export type RaceBoat = {
   id: string;

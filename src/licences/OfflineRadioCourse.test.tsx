@@ -12,7 +12,7 @@ import { fakeBackKey, type FakeBackKey } from '@/test-utils/fakeBackKey';
 import { playWrites, type PlayedWrite } from '@/test-utils/storageFakes';
 import { fakeWebViews, type FakeWebView } from '@/test-utils/fakeWebView';
 
-import { HARDWARE_BACK_SCRIPT } from '../backKey';
+import { HARDWARE_BACK_SCRIPT } from '@/embed/backKey';
 
 import { KursRadio, OfflineRadioCourse } from './OfflineRadioCourse';
 import { radioNavigationScript } from './radioRoutes';

@@ -3,7 +3,7 @@
 // own half of the exam flag and leave check, which run inside the course page.
 import { isLang, words, type Lang } from '@/shell/i18n/lang';
 
-import { customEventStatement, pageScript } from '../scriptValue';
+import { customEventStatement, pageScript } from '@/embed/scriptValue';
 
 export const RADIO_PATHS: readonly string[] = Object.freeze([
   '/radio',

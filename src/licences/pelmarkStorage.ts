@@ -2,8 +2,8 @@
 // script that reconciles the two) and the course paths the page may be sent to.
 import { SITE_ORIGIN } from '@/services/buildSettings';
 
-import { PAGE_EVENTS, PAGE_GLOBALS } from '../protocol';
-import { customEventStatement, globalStatement, pageScript, scriptValue } from '../scriptValue';
+import { PAGE_EVENTS, PAGE_GLOBALS } from '@/embed/protocol';
+import { customEventStatement, globalStatement, pageScript, scriptValue } from '@/embed/scriptValue';
 
 import {
   markerListenerStatement,

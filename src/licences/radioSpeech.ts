@@ -4,8 +4,8 @@
 // throws to the host, and a disposed instance neither replies nor records.
 import type { ExpoSpeechRecognitionNativeEventMap } from 'expo-speech-recognition';
 
-import { PAGE_GLOBALS } from '../protocol';
-import { customEventStatement, globalStatement, pageScript } from '../scriptValue';
+import { PAGE_GLOBALS } from '@/embed/protocol';
+import { customEventStatement, globalStatement, pageScript } from '@/embed/scriptValue';
 
 export const RADIO_SPEECH_EVENT = 'tavenor:radio-speech';
 export const RADIO_ASR_EVENT = 'tavenor:radio-asr';

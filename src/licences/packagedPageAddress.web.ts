@@ -2,7 +2,7 @@
 // copy, at its full address on the app's origin.
 import { Asset } from 'expo-asset';
 
-import type { LocalPageSource } from '../localPages';
+import type { LocalPageSource } from '@/embed/localPages';
 
 function given(source: LocalPageSource): string | null {
   if (typeof source === 'string') return source || null;

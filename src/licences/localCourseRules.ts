@@ -3,8 +3,8 @@
 // records. The host's own texts are Polish only, like the one course it carries.
 import { parseExamFinished, type ExamFinished } from '@/analytics/events';
 
-import { backCaptureMessage } from '../messages';
-import { systemAddress } from '../pageFilter';
+import { backCaptureMessage } from '@/embed/messages';
+import { systemAddress } from '@/embed/pageFilter';
 
 /** The web view's identity: a new attempt or a change of the analytics consent mounts a fresh page. */
 export function localCourseKey(attempt: number, analyticsAllowed: boolean): string {

@@ -4,7 +4,7 @@
 // when the course cannot start. The course that mounts it brings its words, storage and paths.
 import { Stack, router } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ExamFinished } from '@/analytics';
 import { useAnalyticsConsent, webAnalyticsGuardScript } from '@/analytics/consent';
@@ -13,18 +13,20 @@ import { loadLocalCourseHtml, type CourseAsset } from '@/platform/courseAsset';
 import { LazyWebView, type WebViewHandle, type WebViewRequest } from '@/platform/webview/lazy';
 import { aiOffPageScript } from '@/services/aiGate';
 import { SITE_ORIGIN } from '@/services/buildSettings';
+import { openLink } from '@/services/openLink';
 import { ActivityBack, hideMainNavigation } from '@/shell/navigation';
 import { Button } from '@/ui/Button';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { AppSurface, colors, spacing } from '@/ui/theme';
 
-import { HARDWARE_BACK_SCRIPT, useHardwareBackPress } from '../backKey';
-import { useAndroidKeyboardPadding, useKeyboardStateForPage } from '../keyboardHooks';
-import { nativeKeyboardReveal } from '../keyboardScripts';
-import { customEventStatement, pageScript } from '../scriptValue';
-import { APP_EMBED_THEME_SCRIPT } from '../themeScript';
-import { nativeTouchGuard } from '../touchGuard';
+import { HARDWARE_BACK_SCRIPT, useHardwareBackPress } from '@/embed/backKey';
+import { injectScript } from '@/embed/injectScript';
+import { useAndroidKeyboardPadding, useKeyboardStateForPage } from '@/embed/keyboardHooks';
+import { nativeKeyboardReveal } from '@/embed/keyboardScripts';
+import { customEventStatement, pageScript } from '@/embed/scriptValue';
+import { APP_EMBED_THEME_SCRIPT } from '@/embed/themeScript';
+import { nativeTouchGuard } from '@/embed/touchGuard';
 
 import type { CourseEntries } from './courseEntries';
 import { createCourseSaves } from './courseSaves';
@@ -114,13 +116,7 @@ export function LocalCourseWebView(props: LocalCourseWebViewProps) {
     [surface],
   );
 
-  const inject = useCallback((script: string) => {
-    try {
-      webView.current?.injectJavaScript(script);
-    } catch {
-      // a web view that is going away takes no script
-    }
-  }, []);
+  const inject = useCallback((script: string) => injectScript(webView, script), []);
 
   const fail = useCallback(
     (code: unknown, nativeCode?: unknown) => {
@@ -297,7 +293,7 @@ export function LocalCourseWebView(props: LocalCourseWebViewProps) {
           inject(pageScript(customEventStatement(NAVIGATE_EVENT, { href: decision.href })));
           return false;
         case 'external':
-          openExternally(decision.url);
+          openLink(decision.url);
           return false;
         default:
           return false;
@@ -441,14 +437,6 @@ export function LocalCourseWebView(props: LocalCourseWebViewProps) {
       </Screen>
     </AppSurface>
   );
-}
-
-function openExternally(url: string): void {
-  try {
-    Linking.openURL(url).catch(() => undefined);
-  } catch {
-    // nothing on the device opens it
-  }
 }
 
 const styles = StyleSheet.create({

@@ -7,7 +7,7 @@ import { useAnalytics, type ExamFinished } from '@/analytics';
 import { useLearningBookmark } from '@/courses/foundation/progress/useLearningBookmark';
 import { firstParam } from '@/shell/navigation/routeParams';
 
-import { PELMARK_COURSE_PAGE } from '../hostedPages';
+import { PELMARK_COURSE_PAGE } from '@/embed/hostedPages';
 
 import { reportExamFinished } from './examResults';
 import { LocalCourseWebView, type LocalCourseStorage } from './LocalCourseWebView';

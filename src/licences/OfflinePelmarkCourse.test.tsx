@@ -15,10 +15,10 @@ import { fakeBackKey, type FakeBackKey } from '@/test-utils/fakeBackKey';
 import { playWrites } from '@/test-utils/storageFakes';
 import { fakeWebViews, type FakeWebView } from '@/test-utils/fakeWebView';
 
-import { HARDWARE_BACK_SCRIPT } from '../backKey';
-import { nativeKeyboardReveal } from '../keyboardScripts';
-import { APP_EMBED_THEME_SCRIPT } from '../themeScript';
-import { nativeTouchGuard } from '../touchGuard';
+import { HARDWARE_BACK_SCRIPT } from '@/embed/backKey';
+import { nativeKeyboardReveal } from '@/embed/keyboardScripts';
+import { APP_EMBED_THEME_SCRIPT } from '@/embed/themeScript';
+import { nativeTouchGuard } from '@/embed/touchGuard';
 
 import { KursMotorowodny } from './OfflinePelmarkCourse';
 import { pelmarkBootstrap, pelmarkStorageEvent, PELMARK_BASE_URL, PELMARK_MESSAGE_LIMIT, PELMARK_STORAGE_KEY } from './pelmarkStorage';

@@ -4,7 +4,7 @@
 // page's full-screen workspace honoured; and the device's speech lent to the page.
 import { Stack, router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Linking, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '@/analytics/AnalyticsProvider';
 import { useAnalyticsConsent, webAnalyticsGuardScript } from '@/analytics/consent';
@@ -12,6 +12,7 @@ import { useLearningBookmark } from '@/courses/foundation/progress/useLearningBo
 import { handleNativeDiagnosticMessage, recordNativeDiagnostic } from '@/diagnostics/service';
 import { LazyWebView, type WebViewHandle, type WebViewRequest } from '@/platform/webview/lazy';
 import { SITE_ORIGIN } from '@/services/buildSettings';
+import { openLink } from '@/services/openLink';
 import { destinations } from '@/shell/directory';
 import { useI18n } from '@/shell/i18n';
 import { HeaderBackButton, hideMainNavigation } from '@/shell/navigation';
@@ -20,15 +21,16 @@ import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { AppSurface, colors, radii, spacing } from '@/ui/theme';
 
-import { HARDWARE_BACK_SCRIPT, useHardwareBackPress } from '../backKey';
-import { RADIO_COURSE_PAGE } from '../hostedPages';
-import { useAndroidKeyboardPadding, useKeyboardStateForPage } from '../keyboardHooks';
-import { nativeKeyboardReveal } from '../keyboardScripts';
-import { bundledHtmlSource } from '../localPages';
-import { PAGE_GLOBALS } from '../protocol';
-import { globalStatement, pageScript } from '../scriptValue';
-import { APP_EMBED_THEME_SCRIPT } from '../themeScript';
-import { nativeTouchGuard } from '../touchGuard';
+import { HARDWARE_BACK_SCRIPT, useHardwareBackPress } from '@/embed/backKey';
+import { RADIO_COURSE_PAGE } from '@/embed/hostedPages';
+import { injectScript } from '@/embed/injectScript';
+import { useAndroidKeyboardPadding, useKeyboardStateForPage } from '@/embed/keyboardHooks';
+import { nativeKeyboardReveal } from '@/embed/keyboardScripts';
+import { bundledHtmlSource } from '@/embed/localPages';
+import { PAGE_GLOBALS } from '@/embed/protocol';
+import { globalStatement, pageScript } from '@/embed/scriptValue';
+import { APP_EMBED_THEME_SCRIPT } from '@/embed/themeScript';
+import { nativeTouchGuard } from '@/embed/touchGuard';
 
 import type { CourseEntries } from './courseEntries';
 import { createCourseSaves } from './courseSaves';
@@ -48,14 +50,6 @@ const RADIO_TITLE = destinations.find((destination) => destination.id === 'radio
 /** The start script: page storage reconciled with the copy, then where the page opens. */
 function startScript(entries: CourseEntries | null, lang: string, href: string): string {
   return radioBootstrap(entries, lang) + pageScript(globalStatement(PAGE_GLOBALS.radioEntry, href));
-}
-
-function openExternally(url: string): void {
-  try {
-    Linking.openURL(url).catch(() => undefined);
-  } catch {
-    // nothing on the device opens it
-  }
 }
 
 type StartRun = {
@@ -114,13 +108,7 @@ export function RadioCourseContent({ initialHref }: RadioCourseContentProps) {
 
   const record = useCallback((event: Record<string, unknown>) => recordNativeDiagnostic({ surface: 'radio', ...event }), []);
 
-  const inject = useCallback((text: string) => {
-    try {
-      webView.current?.injectJavaScript(text);
-    } catch {
-      // a web view that is going away takes no script
-    }
-  }, []);
+  const inject = useCallback((text: string) => injectScript(webView, text), []);
 
   const keyNow = useRef(startKey);
   useEffect(() => {
@@ -298,7 +286,7 @@ export function RadioCourseContent({ initialHref }: RadioCourseContentProps) {
       });
       if (decision.kind === 'load') return true;
       if (decision.kind === 'navigate') inject(radioNavigationScript('navigate', decision.href));
-      else if (decision.kind === 'external') openExternally(decision.url);
+      else if (decision.kind === 'external') openLink(decision.url);
       return false;
     },
     [inject, pageAddress, tracker],

@@ -3,8 +3,8 @@
 // copy, and the events that answer a save.
 import { isLang, type Lang } from '@/shell/i18n/lang';
 
-import { PAGE_EVENTS, PAGE_GLOBALS } from '../protocol';
-import { customEventStatement, globalStatement, pageScript } from '../scriptValue';
+import { PAGE_EVENTS, PAGE_GLOBALS } from '@/embed/protocol';
+import { customEventStatement, globalStatement, pageScript } from '@/embed/scriptValue';
 
 import {
   markerListenerStatement,

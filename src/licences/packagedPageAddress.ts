@@ -2,7 +2,7 @@
 // from every other address. On the phone that is its file address, or the development server's.
 import { Image } from 'react-native';
 
-import type { LocalPageSource } from '../localPages';
+import type { LocalPageSource } from '@/embed/localPages';
 
 export function packagedPageAddress(source: LocalPageSource | null): string | null {
   if (source === null) return null;

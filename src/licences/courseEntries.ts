@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { serial } from '@/services/serial';
 
-import { scriptValue } from '../scriptValue';
+import { scriptValue } from '@/embed/scriptValue';
 
 /** Page-storage values of a course: key to text, in the order the page sent them. */
 export type CourseEntries = Readonly<Record<string, string>>;

@@ -2,8 +2,8 @@
 // message reads, how a failed start is recorded and what support line it shows.
 import { parseExamFinished, type ExamFinished } from '@/analytics/events';
 
-import { backCaptureMessage } from '../messages';
-import { systemAddress } from '../pageFilter';
+import { backCaptureMessage } from '@/embed/messages';
+import { systemAddress } from '@/embed/pageFilter';
 
 import { sitePath } from './localCourseRules';
 import { parseRadioRoute } from './radioRoutes';
