@@ -36,23 +36,33 @@ function textsOf(path: string): Found[] {
   const file = ts.createSourceFile(path, readFileSync(path, 'utf8'), ts.ScriptTarget.Latest, true);
   const found: Found[] = [];
   const at = (node: ts.Node) => `${relative(SRC, path)}:${file.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
+  /** The language a property's name gives its texts: `ru`, or a catalogue's `titleRu`, `itemsRu`. */
+  const langOf = (node: ts.Node): Lang | undefined => {
+    if (!ts.isPropertyAssignment(node) || !(ts.isIdentifier(node.name) || ts.isStringLiteral(node.name))) return undefined;
+    const name = node.name.text;
+    if ((LANGS as readonly string[]).includes(name)) return name as Lang;
+    return /[a-z]$/.test(name.slice(0, -2)) ? SUFFIX[name.slice(-2)] : undefined;
+  };
+  const push = (node: ts.Node, lang: Lang) => {
+    const text = literalText(node);
+    if (text !== null) found.push({ where: at(node), lang, text });
+  };
   const visit = (node: ts.Node) => {
+    const lang = langOf(node);
+    if (lang && ts.isPropertyAssignment(node)) {
+      // one text, or a list of them, all in the property's language
+      if (ts.isArrayLiteralExpression(node.initializer)) node.initializer.elements.forEach((element) => push(element, lang));
+      else push(node.initializer, lang);
+      return;
+    }
     // `words(…)`, or a bare row of seven texts in the same order (the race missions')
     const row = ts.isCallExpression(node) && ts.isIdentifier(node.expression) && node.expression.text === 'words' ? node.arguments : ts.isArrayLiteralExpression(node) ? node.elements : null;
     if (row && row.length === LANGS.length && row.every((element) => literalText(element) !== null)) {
-      row.forEach((argument, i) => {
-        const text = literalText(argument);
-        const lang = LANGS[i];
-        if (text !== null && lang) found.push({ where: at(argument), lang, text });
+      row.forEach((element, i) => {
+        const own = LANGS[i];
+        if (own) push(element, own);
       });
-    }
-    if (ts.isPropertyAssignment(node) && (ts.isIdentifier(node.name) || ts.isStringLiteral(node.name))) {
-      const name = node.name.text;
-      // `{ ru: …, en: … }`, or a catalogue's `titleRu`
-      const own = (LANGS as readonly string[]).includes(name) ? (name as Lang) : undefined;
-      const lang = own ?? (/[a-z]$/.test(name.slice(0, -2)) ? SUFFIX[name.slice(-2)] : undefined);
-      const text = literalText(node.initializer);
-      if (lang && text !== null) found.push({ where: at(node), lang, text });
+      return;
     }
     ts.forEachChild(node, visit);
   };
@@ -65,7 +75,6 @@ function textsOf(path: string): Found[] {
 const STILL_FORMAL: readonly string[] = [
   'content/anatomy.ts',
   'content/checklists.ts',
-  'content/glossary.ts',
   'content/onboard.ts',
   'content/pointsOfSail.ts',
   'content/racing.ts',
