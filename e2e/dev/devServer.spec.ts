@@ -25,10 +25,12 @@ const SHOWS: Readonly<Record<string, (page: Page) => Promise<void>>> = {
   '/kursy/motorowodny': pageSent,
 };
 
-// Every route the accessibility check opens, and a replay of the saved race, which draws.
+// Every route the accessibility check opens, a replay of the saved race, which draws, and an
+// address that names no screen.
 const ADDRESSES = [
   ...routeSamples(routeFiles()).map((sample) => ('address' in sample ? sample.address : sample.problem)),
   '/replay/old_race_1',
+  '/no-such-page',
 ];
 
 // The browser's own notes: on its software graphics, which a canvas screen draws through, and on
