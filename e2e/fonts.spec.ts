@@ -37,7 +37,7 @@ test.describe('the app font in the browser', () => {
   });
 
   for (const [locale, text] of [
-    ['ru-RU', 'Научитесь ходить под парусом за несколько дней.'],
+    ['ru-RU', 'Научись ходить под парусом за несколько дней.'],
     ['pl-PL', 'Naucz się żeglować w kilka dni.'],
     ['de-DE', 'Segeln lernen in wenigen Tagen.'],
   ] as const) {

@@ -34,7 +34,7 @@ test.describe('start-up without a matching browser language', () => {
   test('falls back to Russian', async ({ page }) => {
     const errors = collectErrors(page);
     await page.goto('/');
-    await expect(page.getByText('Научитесь ходить под парусом за несколько дней.')).toBeVisible();
+    await expect(page.getByText('Научись ходить под парусом за несколько дней.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Начать с нуля', exact: true })).toBeVisible();
     expect(errors).toEqual([]);
   });
@@ -184,11 +184,11 @@ test.describe('a screen whose code cannot be fetched', () => {
 test.describe('the home screen in each language', () => {
   // Each language's headline and start button, from the home screen's own texts.
   const HOME_TEXTS: readonly [string, string, string][] = [
-    ['ru', 'Научитесь ходить под парусом за несколько дней.', 'Начать с нуля'],
+    ['ru', 'Научись ходить под парусом за несколько дней.', 'Начать с нуля'],
     ['en', 'Learn to sail in a few days.', 'Start from scratch'],
     ['pl', 'Naucz się żeglować w kilka dni.', 'Zacznij od zera'],
     ['es', 'Aprende a navegar a vela en pocos días.', 'Empezar desde cero'],
-    ['fr', 'Apprenez la voile en quelques jours.', 'Commencer de zéro'],
+    ['fr', 'Apprends la voile en quelques jours.', 'Commencer de zéro'],
     ['de', 'Segeln lernen in wenigen Tagen.', 'Bei null anfangen'],
     ['it', 'Impara ad andare a vela in pochi giorni.', 'Inizia da zero'],
   ];

@@ -1,12 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { legacyRow } from '../../src/test-utils/savedRaceRows';
+import { routeFiles, routeSamples } from '../accessibility';
 
 import { checkoutState } from './checkoutState';
 
 test.use({ locale: 'en-GB' });
-
-type Visit = { path: string; screen: string; shows?: (page: Page) => Promise<void> };
 
 /** A canvas screen's drawing has drawn: its canvas is there, its failed view is not. */
 const draws = (holder: string) => async (page: Page) => {
@@ -14,59 +13,77 @@ const draws = (holder: string) => async (page: Page) => {
   await expect(page.getByTestId('canvas-load-failed')).toHaveCount(0);
 };
 
-// One route of every kind: the shell and tab bar, a hub, a foundation lesson with its scene, a
-// sail-trim lesson, both canvas screens (the engine's wasm served by the server), a trainer page
-// and a licence course in the web view.
-const VISITS: Visit[] = [
-  { path: '/', screen: 'home' },
-  { path: '/learn', screen: 'screen-hub-learn' },
-  { path: '/bootcamp/tacking', screen: 'screen-bootcamp-id', shows: (page) => expect(page.getByTestId('diagram-image').first()).toBeVisible() },
-  { path: '/learn/sails/mainsheet', screen: 'screen-sails-mainsheet' },
-  { path: '/courses', screen: 'screen-courses', shows: draws('points-of-sail-diagram') },
-  { path: '/replay/old_race_1', screen: 'screen-replay-id', shows: draws('replay-canvas') },
-  {
-    path: '/simulator-v3',
-    screen: 'screen-simulator-v3',
-    shows: (page) => expect(page.frameLocator('iframe').locator('#log')).toContainText('sent'),
-  },
-  {
-    path: '/kursy/motorowodny',
-    screen: 'screen-kursy-motorowodny',
-    shows: (page) => expect(page.frameLocator('iframe').locator('#log')).toContainText('sent'),
-  },
+const pageSent = (page: Page) => expect(page.frameLocator('iframe').locator('#log')).toContainText('sent');
+
+// What some screens show once they have fully come up: both canvas screens (the engine's wasm
+// served by the server), a trainer page and a licence course in the web view.
+const SHOWS: Readonly<Record<string, (page: Page) => Promise<void>>> = {
+  '/bootcamp/tacking': (page) => expect(page.getByTestId('diagram-image').first()).toBeVisible(),
+  '/courses': draws('points-of-sail-diagram'),
+  '/replay/old_race_1': draws('replay-canvas'),
+  '/simulator-v3': pageSent,
+  '/kursy/motorowodny': pageSent,
+};
+
+// Every route the accessibility check opens, a replay of the saved race, which draws, and an
+// address that names no screen.
+const ADDRESSES = [
+  ...routeSamples(routeFiles()).map((sample) => ('address' in sample ? sample.address : sample.problem)),
+  '/replay/old_race_1',
+  '/no-such-page',
 ];
 
-// The browser's own notes on its software graphics, which a canvas screen draws through.
-const BROWSER_NOTE = /^\[\.WebGL-[0-9a-fx]+\]GL Driver Message/;
+// The browser's own notes: on its software graphics, which a canvas screen draws through, and on
+// addresses that do not answer, as the server runs offline and online pages stay out of reach.
+const BROWSER_NOTES = [/^\[\.WebGL-[0-9a-fx]+\]GL Driver Message/, /^Failed to load resource: net::ERR_/];
 
 /** Page errors, and console errors and warnings but the browser's own notes: those of the app's code. */
 function appProblems(page: Page): string[] {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
   page.on('console', (message) => {
-    if ((message.type() === 'error' || message.type() === 'warning') && !BROWSER_NOTE.test(message.text())) problems.push(message.text());
+    const browsers = BROWSER_NOTES.some((note) => note.test(message.text()));
+    if ((message.type() === 'error' || message.type() === 'warning') && !browsers) problems.push(message.text());
   });
   return problems;
 }
 
-test('the development server opens every kind of screen with no error or warning', async ({ page }) => {
-  const problems = appProblems(page);
+/** Until the screen has loaded what it asked for and nothing on it is busy, then a moment for its effects. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
+  await page.waitForFunction(() => document.querySelector('[aria-busy="true"]') === null, undefined, { timeout: 10_000 }).catch(() => undefined);
+  await page.waitForTimeout(500);
+}
+
+test.beforeEach(async ({ page }) => {
   // one older saved race, for the replay to draw
   const history = JSON.stringify([legacyRow()]);
   await page.addInitScript((stored) => {
     if (window.top === window.self) window.localStorage.setItem('tavenor.race-history.v1', stored);
   }, history);
-  for (const { path, screen, shows } of VISITS) {
-    await page.goto(path);
-    await expect(page.getByTestId(screen)).toBeVisible();
-    await shows?.(page);
-    expect(problems, path).toEqual([]);
+});
+
+test.describe('the development server', () => {
+  for (const address of ADDRESSES) {
+    test(`opens ${address} with no error or warning`, async ({ page }) => {
+      if (!address.startsWith('/')) throw new Error(address);
+      const problems = appProblems(page);
+      await page.goto(address);
+      await expect(page.locator('#root')).not.toBeEmpty();
+      await settle(page);
+      await SHOWS[address]?.(page);
+      await expect(page.getByTestId('error-boundary')).toHaveCount(0);
+      expect(problems, address).toEqual([]);
+    });
   }
-  // A tap on a tab reaches it: no error toast lies over the bar.
-  await page.goto('/learn');
-  await page.getByRole('tab', { name: 'Home' }).click({ timeout: 15_000 });
-  await expect(page.getByTestId('home')).toBeVisible();
-  expect(problems).toEqual([]);
+
+  test('lets a tap on a tab reach it: no error toast lies over the bar', async ({ page }) => {
+    const problems = appProblems(page);
+    await page.goto('/learn');
+    await page.getByRole('tab', { name: 'Home' }).click({ timeout: 15_000 });
+    await expect(page.getByTestId('home')).toBeVisible();
+    expect(problems).toEqual([]);
+  });
 });
 
 test('starting the development server leaves the checkout as it was', () => {

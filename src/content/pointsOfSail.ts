@@ -48,7 +48,7 @@ export const pointsOfSail: readonly PointOfSail[] = [
     sailAngle: 0,
     speedFactor: 0,
     descriptionRu:
-      'Сектор ±40° от направления, откуда дует ветер. Здесь паруса только полощут, лодка теряет ход, а встав носом к ветру, останавливается и начинает двигаться назад. Чтобы продвигаться против ветра, идите бейдевиндом по краю этой зоны и переходите с одной её стороны на другую поворотами оверштаг.',
+      'Сектор ±40° от направления, откуда дует ветер. Здесь паруса только полощут, лодка теряет ход, а встав носом к ветру, останавливается и начинает двигаться назад. Чтобы продвигаться против ветра, иди бейдевиндом по краю этой зоны и переходи с одной её стороны на другую поворотами оверштаг.',
     descriptionEn:
       'The sector within ±40° of the direction the wind blows from. Here the sails only flap, the boat slows down and, head to wind, stops and starts drifting backwards: she is in irons. To get upwind, sail close-hauled along the edge of this zone and tack from one side of it to the other.',
     descriptionPl:
@@ -56,7 +56,7 @@ export const pointsOfSail: readonly PointOfSail[] = [
     descriptionEs:
       'El sector de ±40° respecto a la dirección de donde sopla el viento. Aquí las velas solo flamean, el barco pierde arrancada y, proa al viento, se detiene y empieza a ir hacia atrás. Para ganar barlovento, ciñe por el borde de esta zona y vira de un lado a otro de ella.',
     descriptionFr:
-      "Le secteur de ±40° autour de la direction d'où vient le vent. Les voiles y faseyent, le bateau perd sa vitesse et, face au vent, s'arrête puis commence à reculer. Pour remonter au vent, naviguez au près en longeant le bord de cette zone et virez de bord pour passer d'un côté à l'autre.",
+      "Le secteur de ±40° autour de la direction d'où vient le vent. Les voiles y faseyent, le bateau perd sa vitesse et, face au vent, s'arrête puis commence à reculer. Pour remonter au vent, navigue au près en longeant le bord de cette zone et vire de bord pour passer d'un côté à l'autre.",
     descriptionDe:
       'Der Bereich von ±40° um die Richtung, aus der der Wind kommt. Hier killen die Segel nur, das Boot verliert Fahrt; steht der Bug genau im Wind, bleibt es stehen und treibt rückwärts. Um nach Luv zu kommen, segelt man am Wind an der Grenze dieses Bereichs entlang und wendet von einer Seite auf die andere.',
     descriptionIt:
@@ -120,7 +120,7 @@ export const pointsOfSail: readonly PointOfSail[] = [
     sailAngle: 35,
     speedFactor: 1,
     descriptionRu:
-      'Ветер дует поперёк лодки, примерно под 90°, в секторе 60-110°. Это самый быстрый и удобный курс: крен небольшой, лодка легко слушается руля. Правило настройки: травите шкот, пока передняя шкаторина не начнёт заполаскивать, затем выберите ровно настолько, чтобы заполаскивание пропало.',
+      'Ветер дует поперёк лодки, примерно под 90°, в секторе 60-110°. Это самый быстрый и удобный курс: крен небольшой, лодка легко слушается руля. Правило настройки: трави шкот, пока передняя шкаторина не начнёт заполаскивать, затем выбери ровно настолько, чтобы заполаскивание пропало.',
     descriptionEn:
       'The wind comes across the boat at about 90°, anywhere within 60-110°. It is the fastest and most comfortable point: the boat heels little and steers easily. The trimming rule: ease the sheet until the luff starts to flutter, then sheet in just until it stops.',
     descriptionPl:
@@ -128,7 +128,7 @@ export const pointsOfSail: readonly PointOfSail[] = [
     descriptionEs:
       'El viento entra de costado, a unos 90°, dentro del sector de 60-110°. Es el rumbo más rápido y cómodo: el barco escora poco y gobierna con facilidad. La regla del reglaje: amolla la escota hasta que el grátil empiece a flamear y luego caza lo justo para que deje de hacerlo.',
     descriptionFr:
-      "Le vent arrive par le travers, à environ 90°, dans le secteur 60-110°. C'est l'allure la plus rapide et la plus confortable : le bateau gîte peu et se barre facilement. La règle de réglage : choquez l'écoute jusqu'à ce que le guindant faseye, puis bordez juste assez pour qu'il cesse.",
+      "Le vent arrive par le travers, à environ 90°, dans le secteur 60-110°. C'est l'allure la plus rapide et la plus confortable : le bateau gîte peu et se barre facilement. La règle de réglage : choque l'écoute jusqu'à ce que le guindant faseye, puis borde juste assez pour qu'il cesse.",
     descriptionDe:
       'Der Wind kommt quer zum Boot, aus etwa 90°, im Bereich 60-110°. Das ist der schnellste und bequemste Kurs: Das Boot krängt wenig und lässt sich leicht steuern. Die Trimmregel: Schot fieren, bis das Vorliek zu killen beginnt, dann gerade so weit dichtholen, bis es aufhört.',
     descriptionIt:
@@ -156,7 +156,7 @@ export const pointsOfSail: readonly PointOfSail[] = [
     sailAngle: 70,
     speedFactor: 0.85,
     descriptionRu:
-      'Ветер дует из-за траверза, под 110-160°. Паруса сильно потравлены и всё ещё работают за счёт подъёмной силы, поэтому лодка идёт быстро, а в свежий ветер часто быстрее всего. Следите за рулём: если корма пройдёт линию ветра, случится самопроизвольный поворот фордевинд.',
+      'Ветер дует из-за траверза, под 110-160°. Паруса сильно потравлены и всё ещё работают за счёт подъёмной силы, поэтому лодка идёт быстро, а в свежий ветер часто быстрее всего. Следи за рулём: если корма пройдёт линию ветра, случится самопроизвольный поворот фордевинд.',
     descriptionEn:
       'The wind comes from abaft the beam, at 110-160°. The sails are eased well out and still work by lift, so the boat is fast, in a breeze often at her fastest. Watch the helm: if the stern swings through the wind, the boat jibes by accident.',
     descriptionPl:
@@ -192,7 +192,7 @@ export const pointsOfSail: readonly PointOfSail[] = [
     sailAngle: 85,
     speedFactor: 0.6,
     descriptionRu:
-      'Ветер дует прямо в корму, под 160-180°. Паруса потравлены до конца и уже не работают как крыло: ветер просто давит на них. Этот курс медленнее, чем кажется, и неустойчив: небольшое отклонение или волна могут перебросить гик в самопроизвольном повороте, поэтому ставьте превентер и не держите голову на пути гика.',
+      'Ветер дует прямо в корму, под 160-180°. Паруса потравлены до конца и уже не работают как крыло: ветер просто давит на них. Этот курс медленнее, чем кажется, и неустойчив: небольшое отклонение или волна могут перебросить гик в самопроизвольном повороте, поэтому ставь превентер и не держи голову на пути гика.',
     descriptionEn:
       "The wind comes from dead astern, at 160-180°. The sails are eased right out and no longer work as a wing: the wind simply pushes them. This point is slower than it looks and unsteady: a small change of course or a wave can throw the boom across in an accidental jibe, so rig a preventer and keep your head out of the boom's path.",
     descriptionPl:
@@ -200,7 +200,7 @@ export const pointsOfSail: readonly PointOfSail[] = [
     descriptionEs:
       'El viento entra justo por la popa, a 160-180°. Las velas van totalmente abiertas y ya no trabajan como un ala: el viento simplemente las empuja. Este rumbo es más lento de lo que parece e inestable: un pequeño cambio de rumbo o una ola pueden hacer pasar la botavara en una trasluchada involuntaria, así que arma una retenida y mantén la cabeza fuera del recorrido de la botavara.',
     descriptionFr:
-      "Le vent vient droit de l'arrière, à 160-180°. Les voiles sont choquées en grand et ne travaillent plus comme une aile : le vent les pousse simplement. Cette allure est plus lente qu'elle n'en a l'air et instable : un petit écart de cap ou une vague peut faire passer la bôme dans un empannage involontaire, alors installez une retenue de bôme et gardez la tête hors de sa trajectoire.",
+      "Le vent vient droit de l'arrière, à 160-180°. Les voiles sont choquées en grand et ne travaillent plus comme une aile : le vent les pousse simplement. Cette allure est plus lente qu'elle n'en a l'air et instable : un petit écart de cap ou une vague peut faire passer la bôme dans un empannage involontaire, alors installe une retenue de bôme et garde la tête hors de sa trajectoire.",
     descriptionDe:
       'Der Wind kommt genau von achtern, aus 160-180°. Die Segel sind ganz gefiert und arbeiten nicht mehr als Flügel: Der Wind drückt sie einfach. Dieser Kurs ist langsamer, als er aussieht, und unruhig: Eine kleine Kursänderung oder eine Welle kann eine Patenthalse auslösen, bei der der Baum unkontrolliert übergeht; setz darum einen Bullenstander und halte den Kopf aus dem Schwenkbereich des Baums.',
     descriptionIt:
@@ -615,7 +615,7 @@ export const maneuvers: readonly Maneuver[] = [
     nameDe: 'Anluven',
     nameIt: 'Orzata',
     descriptionRu:
-      'Поворот носа к ветру, например с галфвинда в бейдевинд. По мере приведения выбирайте шкоты, чтобы паруса продолжали работать; если привестись слишком круто, лодка войдёт в мёртвую зону и потеряет ход.',
+      'Поворот носа к ветру, например с галфвинда в бейдевинд. По мере приведения выбирай шкоты, чтобы паруса продолжали работать; если привестись слишком круто, лодка войдёт в мёртвую зону и потеряет ход.',
     descriptionEn:
       'Turning the bow towards the wind, for example from a beam reach up to close-hauled. As the boat comes up, sheet the sails in so that they keep drawing; turn too far and she enters the no-go zone and slows down.',
     descriptionPl:
@@ -623,7 +623,7 @@ export const maneuvers: readonly Maneuver[] = [
     descriptionEs:
       'Girar la proa hacia el viento, por ejemplo de través a ceñida. Mientras el barco orza, caza las escotas para que las velas sigan trabajando; si te pasas, entrarás en la zona muerta y perderás velocidad.',
     descriptionFr:
-      "Faire tourner l'étrave vers le vent, par exemple du travers au près. Pendant que le bateau lofe, bordez les écoutes pour que les voiles continuent de porter ; si vous allez trop loin, il entre dans la zone de vent debout et ralentit.",
+      "Faire tourner l'étrave vers le vent, par exemple du travers au près. Pendant que le bateau lofe, borde les écoutes pour que les voiles continuent de porter ; si tu vas trop loin, il entre dans la zone de vent debout et ralentit.",
     descriptionDe:
       'Das Drehen des Bugs zum Wind hin, zum Beispiel von halbem Wind auf am Wind. Während das Boot anluvt, werden die Schoten dichtgeholt, damit die Segel weiter ziehen; luvt man zu weit an, gerät das Boot in den toten Winkel und wird langsam.',
     descriptionIt:
@@ -640,7 +640,7 @@ export const maneuvers: readonly Maneuver[] = [
     nameDe: 'Abfallen',
     nameIt: 'Poggiata',
     descriptionRu:
-      'Поворот носа от ветра — к галфвинду, бакштагу или фордевинду. По мере уваливания травите шкоты, чтобы паруса стояли правильно на новом курсе; выбранные до упора паруса срывают поток и кренят лодку.',
+      'Поворот носа от ветра — к галфвинду, бакштагу или фордевинду. По мере уваливания трави шкоты, чтобы паруса стояли правильно на новом курсе; выбранные до упора паруса срывают поток и кренят лодку.',
     descriptionEn:
       'Turning the bow away from the wind, towards a reach or a run. As the boat bears away, ease the sheets so that the sails stay trimmed for the new point of sail; sails left sheeted in stall and heel the boat.',
     descriptionPl:
@@ -648,7 +648,7 @@ export const maneuvers: readonly Maneuver[] = [
     descriptionEs:
       'Girar la proa alejándola del viento, hacia un través, un largo o una popa. Mientras el barco arriba, amolla las escotas para que las velas queden bien regladas al nuevo rumbo; si las dejas cazadas, entran en pérdida y escoran el barco.',
     descriptionFr:
-      "Faire tourner l'étrave à l'opposé du vent, vers le travers, le largue ou le vent arrière. Pendant que le bateau abat, choquez les écoutes pour que les voiles restent réglées pour la nouvelle allure ; laissées bordées, elles décrochent et font gîter le bateau.",
+      "Faire tourner l'étrave à l'opposé du vent, vers le travers, le largue ou le vent arrière. Pendant que le bateau abat, choque les écoutes pour que les voiles restent réglées pour la nouvelle allure ; laissées bordées, elles décrochent et font gîter le bateau.",
     descriptionDe:
       'Das Drehen des Bugs vom Wind weg, auf halben Wind, raumschots oder vor den Wind. Während das Boot abfällt, werden die Schoten gefiert, damit die Segel zum neuen Kurs passen; bleiben sie dicht, reißt die Strömung ab und das Boot krängt.',
     descriptionIt:
@@ -690,7 +690,7 @@ export const maneuvers: readonly Maneuver[] = [
     nameDe: 'Tonnenrundung',
     nameIt: 'Giro di boa',
     descriptionRu:
-      'Огибание знака дистанции с выходом на следующий отрезок. Подходите широко и выходите вплотную к знаку — «широкий вход, узкий выход», чтобы сразу лечь на хороший курс, а паруса перенастраивайте под новый курс во время поворота, а не после него.',
+      'Огибание знака дистанции с выходом на следующий отрезок. Подходи широко и выходи вплотную к знаку — «широкий вход, узкий выход», чтобы сразу лечь на хороший курс, а паруса перенастраивай под новый курс во время поворота, а не после него.',
     descriptionEn:
       'Sailing round a course mark and onto the next leg. Come in wide and leave close to the mark, wide in and tight out, so that you come out already on a good course, and trim the sails for the new point of sail during the turn, not after it.',
     descriptionPl:
@@ -698,7 +698,7 @@ export const maneuvers: readonly Maneuver[] = [
     descriptionEs:
       'Rodear una baliza del recorrido y salir al tramo siguiente. Entra abierto y sal pegado a la baliza, entrada abierta y salida cerrada, para salir ya en un buen rumbo, y regla las velas para el nuevo rumbo durante el giro, no después.',
     descriptionFr:
-      "Contourner une marque du parcours pour passer au bord suivant. Arrivez large et ressortez au ras de la marque, entrée large et sortie serrée, pour repartir directement sur un bon cap, et réglez les voiles pour la nouvelle allure pendant la rotation, pas après.",
+      "Contourner une marque du parcours pour passer au bord suivant. Arrive large et ressors au ras de la marque, entrée large et sortie serrée, pour repartir directement sur un bon cap, et règle les voiles pour la nouvelle allure pendant la rotation, pas après.",
     descriptionDe:
       'Das Runden einer Bahnmarke auf den nächsten Schenkel. Weit anfahren und dicht an der Marke herauskommen, weit rein und eng raus, damit man gleich auf gutem Kurs ist, und die Segel schon während der Drehung auf den neuen Kurs trimmen, nicht erst danach.',
     descriptionIt:

@@ -65,7 +65,8 @@ describe('Home', () => {
     expect(screen.queryByText('Other paths')).toBeNull();
     expect(screen.getByText('Preparing for an exam?')).toBeTruthy();
     expect(screen.getByText('Photos: Brenmoor races')).toBeTruthy();
-    await held.release();
+    // the held read lands and the screen takes it: inside act, like every other update
+    await act(async () => held.release());
   });
 
   it('offers "Start from scratch" to a learner who only viewed lessons, opening the first lesson', async () => {

@@ -4,11 +4,11 @@ import { words, type LocalizedText } from '@/shell/i18n';
 
 export const homeEntryCopy = {
   value: words(
-    'Научитесь ходить под парусом за несколько дней.',
+    'Научись ходить под парусом за несколько дней.',
     'Learn to sail in a few days.',
     'Naucz się żeglować w kilka dni.',
     'Aprende a navegar a vela en pocos días.',
-    'Apprenez la voile en quelques jours.',
+    'Apprends la voile en quelques jours.',
     'Segeln lernen in wenigen Tagen.',
     'Impara ad andare a vela in pochi giorni.',
   ),
@@ -49,11 +49,11 @@ export const homeEntryCopy = {
     "Yacht all'ancora in una baia, visti da un drone",
   ),
   examQuestion: words(
-    'Готовитесь к экзамену?',
+    'Готовишься к экзамену?',
     'Preparing for an exam?',
     'Przygotowujesz się do egzaminu?',
     '¿Te preparas para un examen?',
-    'Vous préparez un examen ?',
+    'Tu prépares un examen ?',
     'Bereitest du dich auf eine Prüfung vor?',
     'Ti prepari a un esame?',
   ),

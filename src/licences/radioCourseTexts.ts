@@ -15,7 +15,7 @@ export const RADIO_COURSE_TEXTS = Object.freeze({
     'Apertura del corso salvato...',
   ),
   saveFailed: words(
-    'Не удалось сохранить прогресс. Не закрывайте курс и повторите сохранение.',
+    'Не удалось сохранить прогресс. Не закрывай курс и повтори сохранение.',
     'Progress could not be saved. Keep the course open and retry saving.',
     'Nie udało się zapisać postępów. Nie zamykaj kursu i ponów zapis.',
     'No se pudo guardar el progreso. Mantén el curso abierto y vuelve a guardar.',

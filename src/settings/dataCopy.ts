@@ -51,7 +51,15 @@ export const OK = 'OK';
 
 export const dataCopy = {
   races: words('История гонок', 'Race history', 'Historia wyścigów', 'Historial de regatas', 'Historique des régates', 'Regatta-Verlauf', 'Storico regate'),
-  bootcamp: words('Прогресс Bootcamp', 'Bootcamp progress', 'Postęp Bootcamp', 'Progreso de Bootcamp', 'Progression Bootcamp', 'Bootcamp-Fortschritt', 'Progressi Bootcamp'),
+  bootcamp: words(
+    'Прогресс курса «Яхтинг с нуля»',
+    'Bootcamp progress',
+    'Postęp kursu „Żeglarstwo od zera”',
+    'Progreso de «Navegar a vela desde cero»',
+    'Progression « Débuter en voile »',
+    'Fortschritt „Segeln von Grund auf“',
+    'Progressi di «Vela da zero»',
+  ),
   checklist: words(
     'Прогресс чек-листа',
     'Checklist progress',
@@ -104,13 +112,13 @@ export const dataCopy = {
     'Cancellare lo storico regate?',
   ),
   resetBootcampTitle: words(
-    'Сбросить Bootcamp?',
+    'Сбросить курс «Яхтинг с нуля»?',
     'Reset Bootcamp?',
-    'Zresetować Bootcamp?',
-    '¿Restablecer Bootcamp?',
-    'Réinitialiser Bootcamp ?',
-    'Bootcamp zurücksetzen?',
-    'Azzerare Bootcamp?',
+    'Zresetować kurs „Żeglarstwo od zera”?',
+    '¿Restablecer «Navegar a vela desde cero»?',
+    'Réinitialiser « Débuter en voile » ?',
+    '„Segeln von Grund auf“ zurücksetzen?',
+    'Azzerare «Vela da zero»?',
   ),
   resetBootcampMessage: words(
     'Все отметки о пройденных уроках будут сняты.',

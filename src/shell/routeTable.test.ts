@@ -17,9 +17,9 @@ function routeFiles(dir: string = ROUTES_DIR): string[] {
 describe('routeTable', () => {
   const keys = routeTable.keys();
 
-  it('lists the layout and the 64 routes in byte order, without extensions', () => {
-    expect(keys).toHaveLength(65);
-    expect(keys[0]).toBe('_layout');
+  it('lists the not-found screen, the layout and the 64 routes in byte order, without extensions', () => {
+    expect(keys).toHaveLength(66);
+    expect(keys.slice(0, 2)).toEqual(['+not-found', '_layout']);
     expect(keys).toContain('multiplayer/join');
     expect(keys.filter((k) => /\.\w+$/.test(k))).toEqual([]);
     const pos = (k: string) => keys.indexOf(k);

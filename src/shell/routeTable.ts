@@ -7,6 +7,7 @@ type Loader = () => ComponentType;
 /* eslint-disable @typescript-eslint/no-require-imports */
 const loaders: Record<string, Loader> = {
   _layout: () => require('@/routes/_layout').default,
+  '+not-found': () => require('@/routes/+not-found').default,
   'index': () => require('@/routes/index').default,
   'menu': () => require('@/routes/menu').default,
   'learn/index': () => require('@/routes/learn/index').default,

@@ -48,7 +48,7 @@ export const BASICS_TEXTS = Object.freeze({
       'Trascina il dito sul cerchio: la barca girerà verso di lui.',
     ),
     words(
-      'Красный сектор - мертвая зона: против ветра паруса не работают.',
+      'Красный сектор - мёртвая зона: против ветра паруса не работают.',
       'The red wedge is the no-go zone - sails cannot drive the boat there.',
       'Czerwony sektor to kąt martwy: pod wiatr żagle nie pracują.',
       'El sector rojo es la zona muerta: contra el viento las velas no trabajan.',

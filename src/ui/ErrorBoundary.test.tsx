@@ -65,11 +65,11 @@ describe('ErrorBoundary', () => {
   });
 
   it.each([
-    ['ru-RU', 'В приложении произошла ошибка. Закройте его и откройте снова.'],
+    ['ru-RU', 'В приложении произошла ошибка. Закрой его и открой снова.'],
     ['en-US', 'The app hit an error. Close it and open it again.'],
     ['pl-PL', 'W aplikacji wystąpił błąd. Zamknij ją i otwórz ponownie.'],
     ['es-ES', 'Se ha producido un error en la aplicación. Ciérrala y vuelve a abrirla.'],
-    ['fr-FR', 'L’application a rencontré une erreur. Fermez-la, puis rouvrez-la.'],
+    ['fr-FR', 'L’application a rencontré une erreur. Ferme-la, puis rouvre-la.'],
     ['de-CH', 'In der App ist ein Fehler aufgetreten. Schließe sie und öffne sie erneut.'],
     ['it-IT', 'Nell’app si è verificato un errore. Chiudila e riaprila.'],
   ])('asks a device in %s to close and reopen the app', (tag, body) => {

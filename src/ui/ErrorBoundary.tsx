@@ -20,11 +20,11 @@ const FALLBACK_COPY = {
     'Qualcosa è andato storto',
   ),
   body: words(
-    'В приложении произошла ошибка. Закройте его и откройте снова.',
+    'В приложении произошла ошибка. Закрой его и открой снова.',
     'The app hit an error. Close it and open it again.',
     'W aplikacji wystąpił błąd. Zamknij ją i otwórz ponownie.',
     'Se ha producido un error en la aplicación. Ciérrala y vuelve a abrirla.',
-    'L’application a rencontré une erreur. Fermez-la, puis rouvrez-la.',
+    'L’application a rencontré une erreur. Ferme-la, puis rouvre-la.',
     'In der App ist ein Fehler aufgetreten. Schließe sie und öffne sie erneut.',
     'Nell’app si è verificato un errore. Chiudila e riaprila.',
   ),

@@ -1,12 +1,14 @@
 // The app's one text element: a type variant in the colours of its surface, drawn in the app
 // font once it has loaded, with lines never tighter than the caller's size needs.
+import type { Ref } from 'react';
 import { Text as RNText, StyleSheet, type StyleProp, type TextProps as RNTextProps, type TextStyle } from 'react-native';
 
 import { bySurface, sourceSansFamily, useAppFontsReady, useSurface, type SourceSansFamily } from '@/ui/theme';
 
 export type TextVariant = 'title' | 'subtitle' | 'body' | 'caption' | 'muted' | 'accent' | 'eyebrow';
 
-export type TextProps = RNTextProps & { variant?: TextVariant };
+/** `ref` reaches the platform's text element (to hand it the focus, say). */
+export type TextProps = RNTextProps & { variant?: TextVariant; ref?: Ref<RNText> };
 
 const variantStyles = bySurface((c) =>
   StyleSheet.create({

@@ -7,7 +7,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 
 import { PART_DRAWINGS, YACHT_PART_IDS, type DrawingView } from './yachtParts';
@@ -43,9 +42,11 @@ async function decode(view: DrawingView): Promise<Pixels> {
   return { data, width: info.width, height: info.height, channels: info.channels };
 }
 
-function drawAlone(view: DrawingView, id: string): Pixels {
-  const image = new Resvg(yachtLines.partAlone(view, id)).render();
-  return { data: image.pixels, width: image.width, height: image.height, channels: 4 };
+// Drawn through sharp rather than resvg, whose native binding holds a handle open that keeps the
+// test worker from exiting.
+async function drawAlone(view: DrawingView, id: string): Promise<Pixels> {
+  const { data, info } = await sharp(Buffer.from(yachtLines.partAlone(view, id))).raw().toBuffer({ resolveWithObject: true });
+  return { data, width: info.width, height: info.height, channels: info.channels };
 }
 
 describe.each(VIEWS)('the %s drawing', (view) => {
@@ -61,11 +62,11 @@ describe.each(VIEWS)('the %s drawing', (view) => {
     expect([shipped.width, shipped.height]).toEqual([drawing.width, drawing.height]);
   });
 
-  it.each(YACHT_PART_IDS)('has ink of %s around its point', (id) => {
+  it.each(YACHT_PART_IDS)('has ink of %s around its point', async (id) => {
     const [fx, fy] = drawing.points[id];
     const x = fx * drawing.width;
     const y = fy * drawing.height;
-    expect(inkAround(drawAlone(view, id), x, y, radius)).toBeGreaterThanOrEqual(20);
+    expect(inkAround(await drawAlone(view, id), x, y, radius)).toBeGreaterThanOrEqual(20);
     expect(inkAround(shipped, x, y, radius)).toBeGreaterThanOrEqual(20);
   });
 });

@@ -1,4 +1,4 @@
-import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
 
 import { arrow, palettes, topBoat } from './schematicMarkup';
 import { SAILING_SUBJECT_IDS } from './sailingSubjects';
@@ -32,14 +32,16 @@ describe('subjectSchematic', () => {
 
 describe.each(['paper', 'instrument'] as const)('every document in the %s palette', (palette) => {
   const bg = palettes[palette].bg;
-  it.each(SAILING_SUBJECT_IDS)('%s starts with its root and background, has no line break and parses', (id) => {
+  it.each(SAILING_SUBJECT_IDS)('%s starts with its root and background, has no line break and parses', async (id) => {
     const markup = subjectSchematic(id, palette) ?? '';
     expect(markup).toMatch(
       new RegExp(`^<svg xmlns="http://www\\.w3\\.org/2000/svg" viewBox="0 0 800 600" role="img" aria-label="[^"<&]+"><rect width="800" height="600" fill="${bg}"/>`),
     );
     expect(markup.endsWith('</svg>')).toBe(true);
     expect(markup).not.toMatch(/[\r\n]/);
-    expect(() => new Resvg(markup)).not.toThrow();
+    // parsed by sharp's SVG reader: resvg's native binding holds a handle open that keeps the
+    // test worker from exiting
+    await expect(sharp(Buffer.from(markup)).metadata()).resolves.toMatchObject({ format: 'svg', width: 800, height: 600 });
   });
 });
 

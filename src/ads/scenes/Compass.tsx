@@ -3,7 +3,7 @@
 // text beside it carries the wind for accessibility services.
 import Svg, { Circle, G, Line, Polygon, Text as SvgText } from 'react-native-svg';
 
-import { colors } from '@/ui/theme';
+import { colors, sourceSansFamily, useAppFontsReady } from '@/ui/theme';
 
 /** The point at compass angle `deg` (0 up, clockwise) and radius `r` about the dial's centre. */
 const at = (deg: number, r: number) => {
@@ -18,8 +18,10 @@ export function arrowTurn(fromDeg: number): number {
 }
 
 export function Compass({ fromDeg, letters, size = 128 }: { fromDeg: number | null; letters: readonly string[]; size?: number }) {
+  // The weight lives in the face once the app's font is in; until then the system face is emboldened.
+  const face = useAppFontsReady() ? { fontFamily: sourceSansFamily('600') } : { fontWeight: '600' as const };
   return (
-    <Svg width={size} height={size} viewBox="0 0 128 128" accessible={false} {...{ 'aria-hidden': true }}>
+    <Svg width={size} height={size} viewBox="0 0 128 128" {...{ 'aria-hidden': true }}>
       <Circle cx={64} cy={64} r={60} fill={colors.waterLight} />
       <Circle cx={64} cy={64} r={44} fill={colors.bgCard} stroke={colors.borderCyanSoft} strokeWidth={1} />
       {TICKS.map((deg) => {
@@ -42,7 +44,7 @@ export function Compass({ fromDeg, letters, size = 128 }: { fromDeg: number | nu
       {letters.slice(0, 4).map((letter, i) => {
         const p = at(i * 90, 35);
         return (
-          <SvgText key={i} x={p.x} y={p.y + 4} fontSize={11} fontWeight="600" fill={colors.textSecondary} textAnchor="middle">
+          <SvgText key={i} x={p.x} y={p.y + 4} fontSize={11} {...face} fill={colors.textSecondary} textAnchor="middle">
             {letter}
           </SvgText>
         );

@@ -86,7 +86,6 @@ export function EuropeMap({ width, height, view = WHOLE_MAP, pins = NO_PINS, onP
         height={height}
         viewBox={`${view.x} ${view.y} ${view.w} ${view.h}`}
         preserveAspectRatio="xMidYMid slice"
-        accessible={false}
         {...{ 'aria-hidden': true }}
       >
         <Rect x={0} y={0} width={EUROPE_MAP_SIZE.width} height={EUROPE_MAP_SIZE.height} fill={colors.waterLight} />

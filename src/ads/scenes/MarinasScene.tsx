@@ -21,11 +21,11 @@ import { useSpotWeather, type SpotWeather } from './useSpotWeather';
 export const MARINAS_TEXT = {
   title: words('Красивые марины', 'Beautiful marinas', 'Piękne mariny', 'Puertos deportivos con encanto', 'De belles marinas', 'Schöne Marinas', 'Marine bellissime'),
   hint: words(
-    'Европа и Средиземноморье. Нажмите на точку на карте.',
+    'Европа и Средиземноморье. Нажми на точку на карте.',
     'Europe and the Mediterranean. Tap a point on the map.',
     'Europa i Morze Śródziemne. Dotknij punktu na mapie.',
     'Europa y el Mediterráneo. Toca un punto del mapa.',
-    'L’Europe et la Méditerranée. Touchez un point sur la carte.',
+    'L’Europe et la Méditerranée. Touche un point sur la carte.',
     'Europa und das Mittelmeer. Tippe auf einen Punkt der Karte.',
     'Europa e Mediterraneo. Tocca un punto sulla mappa.',
   ),

@@ -1,7 +1,8 @@
 // One quiz question with lettered options. Before the answer is committed a press picks an option;
 // once revealed the card marks the right option and a wrong pick and explains the answer. It holds
 // no state, and draws in the light palette whatever surface it sits on.
-import { StyleSheet, View } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, View, type Text as RNText } from 'react-native';
 
 import { useI18n, words } from '@/shell/i18n';
 import { CoverPressable } from '@/ui/CoverPressable';
@@ -9,6 +10,7 @@ import { useRevealOnLayout } from '@/ui/ScrollReveal';
 import { Text } from '@/ui/Text';
 import { AppSurface, colors, radii, spacing } from '@/ui/theme';
 
+import { headingFocusProps } from './questionFocus';
 import type { QuizQuestion } from './quizCatalogue';
 import { pickPrompt } from './quizText';
 import { useLabel } from './screenText';
@@ -21,6 +23,8 @@ export type QuizCardProps = {
   onSelect: (optionId: string) => void;
   revealed: boolean;
   correctId: string;
+  /** The prompt's element, for the section to move the focus to a new question. */
+  promptRef?: Ref<RNText>;
 };
 
 export const quizCardLabels = {
@@ -99,13 +103,15 @@ function Verdict({ right, explanation }: { right: boolean; explanation: string }
   );
 }
 
-export function QuizCard({ question, selectedId, onSelect, revealed, correctId }: QuizCardProps) {
+export function QuizCard({ question, selectedId, onSelect, revealed, correctId, promptRef }: QuizCardProps) {
   const { lang } = useI18n();
   const right = selectedId !== null && selectedId !== undefined && selectedId === correctId;
   return (
     <AppSurface>
       <View style={styles.card}>
-        <Text variant="subtitle">{pickPrompt(question.prompt, lang)}</Text>
+        <Text ref={promptRef} variant="subtitle" {...headingFocusProps}>
+          {pickPrompt(question.prompt, lang)}
+        </Text>
         <View style={styles.options}>
           {question.options.map((option, index) => {
             const look = toneLooks[toneFor(option.id, selectedId, revealed, correctId)];

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { words, type Lang } from '@/shell/i18n';
 import { labelProblems } from '@/test-utils/labelCheck';
@@ -128,6 +128,37 @@ describe('a question', () => {
     press('Start quiz');
     answer('A', 'Finish quiz');
     expect(onRecord.mock.calls).toEqual([[0, 1]]);
+  });
+});
+
+describe('the focus', () => {
+  /** What each focus event landed on, read as it happens: the element is reused from question to question. */
+  const focused = () => {
+    const seen: unknown[][] = [];
+    jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation((node, kind) => {
+      seen.push([(node as unknown as { props: { children: unknown } }).props.children, kind]);
+    });
+    return () => seen;
+  };
+  afterEach(() => jest.restoreAllMocks());
+
+  it('moves to the new prompt after "Next question" and to the headline after "Finish quiz", nowhere before', async () => {
+    const calls = focused();
+    await show();
+    press('Start quiz');
+    const option = screen.getAllByRole('button').find((b) => String(b.props.accessibilityLabel).startsWith('A. '));
+    fireEvent.press(option!);
+    press('Check answer');
+    expect(calls()).toEqual([]);
+    press('Next question');
+    expect(calls()).toEqual([['Prompt 2', 'focus']]);
+    answer('B', 'Next question');
+    answer('C', 'Finish quiz');
+    expect(calls()).toEqual([
+      ['Prompt 2', 'focus'],
+      ['Prompt 3', 'focus'],
+      ['Nicely done: 3 of 3', 'focus'],
+    ]);
   });
 });
 

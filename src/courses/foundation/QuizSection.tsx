@@ -1,8 +1,8 @@
 // A lesson's quiz on the check step: an intro with the last stored result, the questions one at a
 // time, and the result with a retake. It holds only the run in progress; the host stores each
 // finished run it is told about through `onRecord`.
-import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type Text as RNText } from 'react-native';
 
 import { words } from '@/shell/i18n';
 import { Button } from '@/ui/Button';
@@ -10,6 +10,7 @@ import { Card } from '@/ui/Card';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
 
+import { focusHeading, headingFocusProps } from './questionFocus';
 import { QuizCard } from './QuizCard';
 import type { QuizQuestion } from './quizCatalogue';
 import { isQuizPassed, scoreNeededToPass } from './quizPass';
@@ -116,6 +117,15 @@ export function QuizSection({ questions, previousScore, previousTotal, previousl
   const [flow, setFlow] = useState<QuizFlow>({ stage: 'intro' });
   const answers = useRef<Map<string, boolean>>(new Map());
   const total = questions.length;
+  // The button that moved the quiz on is gone or disabled on the new view, so the focus would
+  // fall to the page: the new question's prompt, or the result's headline, takes it.
+  const heading = useRef<RNText>(null);
+  const moved = useRef(false);
+  useEffect(() => {
+    if (!moved.current) return;
+    moved.current = false;
+    focusHeading(heading.current);
+  }, [flow]);
 
   const startRun = () => {
     answers.current = new Map();
@@ -165,7 +175,9 @@ export function QuizSection({ questions, previousScore, previousTotal, previousl
     return (
       <Card accessibilityLabel={headline}>
         <View style={styles.stack}>
-          <Text variant="subtitle">{headline}</Text>
+          <Text ref={heading} variant="subtitle" {...headingFocusProps}>
+            {headline}
+          </Text>
           {saved ? <Text>{body}</Text> : null}
           <Button variant={passed ? 'secondary' : 'primary'} onPress={startRun}>
             {label(quizSectionLabels.tryAgain)}
@@ -191,6 +203,7 @@ export function QuizSection({ questions, previousScore, previousTotal, previousl
   };
 
   const advance = () => {
+    moved.current = true;
     if (!last) {
       setFlow({ stage: 'question', index: flow.index + 1, revealed: false });
       return;
@@ -211,6 +224,7 @@ export function QuizSection({ questions, previousScore, previousTotal, previousl
         onSelect={pick}
         revealed={flow.revealed}
         correctId={correctId}
+        promptRef={heading}
       />
       {flow.revealed ? (
         <Button onPress={advance}>{label(last ? quizSectionLabels.finish : quizSectionLabels.next)}</Button>

@@ -11,6 +11,7 @@ import { StyleSheet, View } from 'react-native';
 import { framePrelude, frameDocument } from './frameDocument';
 import { layerSignal, parseFrameSignal } from './frameSignals';
 import { planFrame, sourceIdentity, type FramePlan } from './frameSource';
+import { originAnswers } from './originCheck';
 import { applyPageStorageChange, readPageStorage, type TextStorage } from './pageStorage';
 import type { WebViewHandle, WebViewNavigation, WebViewProps, WebViewSource } from './types';
 
@@ -27,7 +28,15 @@ type Session = {
   outbox: string[];
   loaded: boolean;
   ended: boolean;
+  /** An online page's origin answered (see `originAnswers`); a local page's is always there. */
+  reachable: Promise<boolean>;
+  /** The page's failure has been reported, and nothing more is. */
+  failed: boolean;
 };
+
+const REACHABLE = Promise.resolve(true);
+
+const browserOnline = () => typeof navigator === 'undefined' || navigator.onLine !== false;
 
 type Content =
   | Readonly<{ kind: 'none' }>
@@ -107,6 +116,15 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     else current.outbox.push(script);
   }, []);
 
+  // What the phone's web view tells of a page whose server it cannot reach: an error, then the end.
+  const unreachable = useCallback((current: Session) => {
+    if (current.ended || current.failed || session.current !== current) return;
+    current.failed = true;
+    const detail = { url: current.url, code: -1, description: "The page's address does not answer.", domain: 'origin' };
+    latest.current.onError?.({ nativeEvent: detail });
+    latest.current.onLoadEnd?.({ nativeEvent: detail });
+  }, []);
+
   // A fresh document for every change of the source and every reload.
   useEffect(() => {
     const plan: FramePlan = planFrame(source, window.location.href);
@@ -115,7 +133,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
 
     const show = (html: string, url: string, baseUrl: string | null, area: string) => {
       const token = newToken();
-      session.current = { token, kind: 'local', url, origin: 'null', area, port: null, outbox: [], loaded: false, ended: false };
+      session.current = { token, kind: 'local', url, origin: 'null', area, port: null, outbox: [], loaded: false, ended: false, reachable: REACHABLE, failed: false };
       const srcDoc = frameDocument(html, {
         baseUrl,
         scripts: [framePrelude({ token, storage: readPageStorage(appStorage(), area) }), latest.current.injectedJavaScriptBeforeContentLoaded ?? ''],
@@ -126,9 +144,15 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     setContent(NONE);
     if (plan.kind === 'online') {
       const token = newToken();
-      session.current = { token, kind: 'online', url: plan.url, origin: plan.origin, area: '', port: null, outbox: [], loaded: false, ended: false };
+      const reachable = originAnswers(plan.url, abort.signal, { fetch: (input, init) => fetch(input, init), online: browserOnline });
+      const current: Session = { token, kind: 'online', url: plan.url, origin: plan.origin, area: '', port: null, outbox: [], loaded: false, ended: false, reachable, failed: false };
+      session.current = current;
       latest.current.onLoadStart?.(navigation(plan.url, true));
       setContent({ kind: 'online', token, src: plan.url });
+      // Known before the frame's load, the failure is told at once.
+      void reachable.then((answers) => {
+        if (live && !answers) unreachable(current);
+      });
     } else if (plan.kind === 'text') {
       const url = plan.baseUrl ?? 'about:blank';
       latest.current.onLoadStart?.(navigation(url, true));
@@ -162,7 +186,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     };
     // The source's identity stands for the source; `loads` counts reloads.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [identity, loads, end]);
+  }, [identity, loads, end, unreachable]);
 
   const gone = useCallback(
     (current: Session) => {
@@ -222,7 +246,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
 
   const onFrameLoad = useCallback(() => {
     const current = session.current;
-    if (!current || current.ended) return;
+    if (!current || current.ended || current.failed) return;
     if (current.kind === 'local') {
       // Only the first load is the document the layer made; a page that navigated itself away
       // has left the channel behind with its old document.
@@ -230,9 +254,22 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       current.loaded = true;
       deliver(current, latest.current.injectedJavaScript ?? '');
     }
-    latest.current.onLoad?.(navigation(current.url, false));
-    latest.current.onLoadEnd?.(navigation(current.url, false));
-  }, [deliver]);
+    const loaded = () => {
+      latest.current.onLoad?.(navigation(current.url, false));
+      latest.current.onLoadEnd?.(navigation(current.url, false));
+    };
+    if (current.kind === 'local') {
+      loaded();
+      return;
+    }
+    // A cross-origin frame reports its load even over the browser's own error page: the load
+    // counts once the origin has answered, and while the browser is online.
+    void current.reachable.then((answers) => {
+      if (current.ended || current.failed || session.current !== current) return;
+      if (answers && browserOnline()) loaded();
+      else unreachable(current);
+    });
+  }, [deliver, unreachable]);
 
   useImperativeHandle(
     ref,

@@ -32,7 +32,7 @@ export const raceStartCopy = Object.freeze({
     'Start your first race',
     'Rozpocznij pierwszy wyścig',
     'Empieza tu primera regata',
-    'Lancez votre première régate',
+    'Lance ta première régate',
     'Starte deine erste Regatta',
     'Inizia la tua prima regata',
   ),

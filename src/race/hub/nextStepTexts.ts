@@ -10,20 +10,20 @@ export const raceNextStepCopy = Object.freeze({
   goal: Object.freeze({
     'no-go': Object.freeze({
       title: words(
-        'Не заходите в мёртвый угол',
+        'Не заходи в мёртвый угол',
         'Stay out of the no-go zone',
         'Nie wpływaj w martwy kąt',
         'No entres en la zona de no navegación',
-        'Restez hors de la zone interdite',
+        'Reste hors de la zone interdite',
         'Bleib aus dem Wendewinkel heraus',
         "Resta fuori dall'angolo morto",
       ),
       body: words(
-        'В прошлой одиночной гонке лодка заходила в мёртвый угол и теряла ход. На лавировке держитесь подсказанного курса: он идёт по самой его границе.',
+        'В прошлой одиночной гонке лодка заходила в мёртвый угол и теряла ход. На лавировке держись подсказанного курса: он идёт по самой его границе.',
         'In your last solo race the boat sailed into the no-go zone and lost way. On the beat follow the suggested course: it runs right at its edge.',
         'W ostatnim samodzielnym wyścigu łódź wpłynęła w martwy kąt i straciła prędkość. Na halsówce trzymaj się podpowiadanego kursu: biegnie tuż przy jego granicy.',
         'En tu última regata en solitario el barco entró en la zona de no navegación y perdió arrancada. En ceñida sigue el rumbo sugerido: va justo por su borde.',
-        'Lors de votre dernière régate en solo, le bateau est entré dans la zone interdite et a perdu son erre. Au près, suivez la route proposée : elle en longe la limite.',
+        'Lors de ta dernière régate en solo, le bateau est entré dans la zone interdite et a perdu son erre. Au près, suis la route proposée : elle en longe la limite.',
         'In deiner letzten Solo-Regatta geriet das Boot in den Wendewinkel und verlor Fahrt. Folge auf der Kreuz dem vorgeschlagenen Kurs: Er verläuft genau an dessen Grenze.',
         "Nell'ultima regata in solitario la barca è entrata nell'angolo morto e ha perso abbrivio. Di bolina segui la rotta suggerita: corre proprio al suo limite.",
       ),
@@ -39,11 +39,11 @@ export const raceNextStepCopy = Object.freeze({
         'Meno virate di bolina',
       ),
       body: words(
-        'В прошлой одиночной гонке вы поворачивали слишком часто, а каждый поворот стоит скорости. До наветренного знака хватит 2-4 галсов.',
+        'В прошлой одиночной гонке поворотов было слишком много, а каждый поворот стоит скорости. До наветренного знака хватит 2-4 галсов.',
         'In your last solo race you tacked too often, and every tack costs speed. 2-4 legs up to the windward mark are enough.',
         'W ostatnim samodzielnym wyścigu zwroty były zbyt częste, a każdy kosztuje prędkość. Do znaku nawietrznego wystarczą 2-4 halsy.',
         'En tu última regata en solitario viraste demasiado, y cada virada cuesta velocidad. Hasta la boya de barlovento bastan 2-4 bordos.',
-        'Lors de votre dernière régate en solo, vous avez viré trop souvent, et chaque virement coûte de la vitesse. 2-4 bords suffisent jusqu’à la bouée au vent.',
+        'Lors de ta dernière régate en solo, tu as viré trop souvent, et chaque virement coûte de la vitesse. 2-4 bords suffisent jusqu’à la bouée au vent.',
         'In deiner letzten Solo-Regatta hast du zu oft gewendet, und jede Wende kostet Fahrt. Bis zur Luvtonne reichen 2-4 Schläge.',
         "Nell'ultima regata in solitario hai virato troppo spesso, e ogni virata costa velocità. Fino alla boa di bolina bastano 2-4 bordi.",
       ),
@@ -51,11 +51,11 @@ export const raceNextStepCopy = Object.freeze({
     'close-hauled': Object.freeze({
       title: words('Быстрее в бейдевинд', 'Faster close-hauled', 'Szybciej w bajdewindzie', 'Más rápido en ceñida', 'Plus vite au près', 'Schneller am Wind', 'Più veloce di bolina'),
       body: words(
-        'В прошлой одиночной гонке отрезки в бейдевинд были медленными. Держитесь подсказанного курса: это лучший угол к ветру для этой лодки, а круче она теряет скорость.',
+        'В прошлой одиночной гонке отрезки в бейдевинд были медленными. Держись подсказанного курса: это лучший угол к ветру для этой лодки, а круче она теряет скорость.',
         'In your last solo race the close-hauled legs were slow. Follow the suggested course: it is this boat\u2019s best angle to the wind, and higher than that she loses speed.',
         'W ostatnim samodzielnym wyścigu odcinki w bajdewindzie były wolne. Trzymaj się podpowiadanego kursu: to najlepszy kąt do wiatru dla tej łodzi, a ostrzej traci prędkość.',
         'En tu última regata en solitario los tramos de ceñida fueron lentos. Sigue el rumbo sugerido: es el mejor ángulo al viento de este barco, y más orzado pierde velocidad.',
-        'Lors de votre dernière régate en solo, les bords de près étaient lents. Suivez la route proposée : c’est le meilleur angle au vent de ce bateau, et plus haut il perd de la vitesse.',
+        'Lors de ta dernière régate en solo, les bords de près étaient lents. Suis la route proposée : c’est le meilleur angle au vent de ce bateau, et plus haut il perd de la vitesse.',
         'In deiner letzten Solo-Regatta waren die Am-Wind-Strecken langsam. Folge dem vorgeschlagenen Kurs: Er ist der beste Winkel dieses Boots zum Wind, höher verliert es Fahrt.',
         "Nell'ultima regata in solitario i tratti di bolina erano lenti. Segui la rotta suggerita: è l'angolo migliore al vento per questa barca, e più stretta perde velocità.",
       ),

@@ -1,6 +1,6 @@
 // The yacht's side and top line drawings side by side, with a pulsing mark on every part they
 // show. A tap goes to the part whose mark is nearest the finger; the caller holds the selection.
-import { useMemo } from 'react';
+import { useMemo, type ComponentProps } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -15,7 +15,13 @@ import { DRAWING_VIEWS, HIT_SIZE, hotspotLayout, pressedPart, spotsOf, TILE_GAP,
 import { pressPoint } from './pressPoint';
 import { SPOT_TAB_STOP } from './spotTabStop';
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+// Animated marks its components `collapsable={false}`, which the browser build's circle would write
+// into the page as an attribute; a circle takes no such prop, so it stops here.
+function HaloCircle({ collapsable, ...circle }: ComponentProps<typeof Circle> & { collapsable?: boolean }) {
+  void collapsable;
+  return <Circle {...circle} />;
+}
+const AnimatedCircle = Animated.createAnimatedComponent(HaloCircle);
 const CENTRE = HIT_SIZE / 2;
 
 export type YachtHotspotsProps = {

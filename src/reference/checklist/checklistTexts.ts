@@ -4,11 +4,11 @@ import { words } from '@/shell/i18n';
 export const CHECKLIST_TEXTS = {
   title: words('Чек-лист', 'Checklist', 'Lista kontrolna', 'Lista de comprobación', 'Check-list', 'Checkliste', 'Checklist'),
   intro: words(
-    'Прочитайте это ДО того, как впервые ступите на палубу. Отмечайте пункты, когда разберётесь с ними.',
+    'Прочитай это ДО того, как впервые ступишь на палубу. Отмечай пункты, когда разберёшься с ними.',
     'Read this BEFORE you step on deck for the first time. Tick items off as you get them.',
     'Przeczytaj to, ZANIM pierwszy raz wejdziesz na pokład. Odhaczaj punkty, gdy je opanujesz.',
     'Lee esto ANTES de pisar la cubierta por primera vez. Marca cada punto cuando lo tengas claro.',
-    'Lisez ceci AVANT de monter sur le pont pour la première fois. Cochez chaque point dès que vous l’avez compris.',
+    'Lis ceci AVANT de monter sur le pont pour la première fois. Coche chaque point dès que tu l’as compris.',
     'Lies das, BEVOR du zum ersten Mal an Deck gehst. Hake jeden Punkt ab, sobald er sitzt.',
     'Leggi questo PRIMA di salire in coperta per la prima volta. Spunta ogni voce quando ti è chiara.',
   ),
@@ -24,11 +24,11 @@ export const CHECKLIST_TEXTS = {
   sectionCount: words('{ticked} из {count}', '{ticked} of {count}', '{ticked} z {count}', '{ticked} de {count}', '{ticked} sur {count}', '{ticked} von {count}', '{ticked} di {count}'),
   important: words('Важно', 'Important', 'Ważne', 'Importante', 'Important', 'Wichtig', 'Importante'),
   closing: words(
-    'Это основы. Каждая яхта - свой маленький мир. Главное: не уверены - спросите. Ничего не трогайте без команды.',
+    'Это основы. Каждая яхта - свой маленький мир. Главное: сомневаешься - спроси. Ничего не трогай без команды.',
     "These are the basics. Every yacht is a small world of its own. The main thing: not sure? Ask. Don't touch anything without a command.",
     'To są podstawy. Każdy jacht to osobny mały świat. Najważniejsze: nie masz pewności? Zapytaj. Niczego nie dotykaj bez komendy.',
     'Esto es lo básico. Cada barco es un pequeño mundo propio. Lo principal: ¿no estás seguro? Pregunta. No toques nada sin una orden.',
-    'Ce sont les bases. Chaque voilier est un petit monde à part. L’essentiel : un doute ? Demandez. Ne touchez à rien sans un ordre.',
+    'Ce sont les bases. Chaque voilier est un petit monde à part. L’essentiel : un doute ? Demande. Ne touche à rien sans un ordre.',
     'Das sind die Grundlagen. Jede Yacht ist eine kleine Welt für sich. Das Wichtigste: Unsicher? Frag nach. Fass nichts ohne Kommando an.',
     'Queste sono le basi. Ogni barca è un piccolo mondo a sé. La cosa principale: non sei sicuro? Chiedi. Non toccare nulla senza un comando.',
   ),

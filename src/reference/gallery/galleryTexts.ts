@@ -6,11 +6,11 @@ import { words, type Lang } from '@/shell/i18n';
 export const GALLERY_TEXTS = deepFreeze({
   title: words('Галерея', 'Gallery', 'Galeria', 'Galería', 'Galerie', 'Galerie', 'Galleria'),
   intro: words(
-    'Видео и фотографии с прошедших парусных гонок. Коснитесь любого, чтобы открыть.',
+    'Видео и фотографии с прошедших парусных гонок. Коснись любого, чтобы открыть.',
     'Videos and photos from past sailing races. Tap one to open it.',
     'Filmy i zdjęcia z minionych regat żeglarskich. Dotknij, aby otworzyć.',
     'Vídeos y fotos de regatas de vela pasadas. Toca uno para abrirlo.',
-    'Vidéos et photos de régates passées. Touchez-en une pour l’ouvrir.',
+    'Vidéos et photos de régates passées. Touches-en une pour l’ouvrir.',
     'Videos und Fotos vergangener Segelregatten. Tippe darauf, um sie zu öffnen.',
     'Video e foto di regate veliche passate. Tocca per aprirli.',
   ),
@@ -25,11 +25,11 @@ export const GALLERY_TEXTS = deepFreeze({
     'Impossibile aprire',
   ),
   alertMessage: words(
-    'Браузер или YouTube не ответили. Проверьте подключение и попробуйте ещё раз.',
+    'Браузер или YouTube не ответили. Проверь подключение и попробуй ещё раз.',
     'Browser or YouTube did not respond. Check your connection and try again.',
     'Przeglądarka lub YouTube nie odpowiada. Sprawdź połączenie i spróbuj ponownie.',
     'El navegador o YouTube no respondieron. Comprueba la conexión e inténtalo de nuevo.',
-    'Le navigateur ou YouTube n’a pas répondu. Vérifiez votre connexion et réessayez.',
+    'Le navigateur ou YouTube n’a pas répondu. Vérifie ta connexion et réessaie.',
     'Browser oder YouTube hat nicht reagiert. Prüfe deine Verbindung und versuche es erneut.',
     'Il browser o YouTube non ha risposto. Controlla la connessione e riprova.',
   ),

@@ -35,11 +35,11 @@ export const QUICK_TEXTS = deepFreeze({
   ),
   unit: words('мин', 'min', 'min', 'min', 'min', 'Min', 'min'),
   footer: words(
-    'Если хотите полный путь на 45+ мин -',
+    'Если хочешь полный путь на 45+ мин -',
     'If you want the full 45+ min path -',
     'Jeśli chcesz przejść pełną ścieżkę w 45+ min -',
     'Si quieres el recorrido completo de 45+ min -',
-    'Si vous voulez le parcours complet de 45+ min -',
+    'Si tu veux le parcours complet de 45+ min -',
     'Wer den ganzen Weg mit 45+ Min gehen will -',
     'Se vuoi il percorso completo di 45+ min -',
   ),

@@ -37,7 +37,7 @@ export const RACING_CONCEPTS: readonly RacingConcept[] = deepFreeze([
     id: 'vmg',
     title: words(VMG, VMG, VMG, VMG, VMG, VMG, VMG),
     description: words(
-      'Скорость лодки, спроецированная на направление к цели. Бакштаг бывает быстрее чистого фордевинда, и VMG показывает, как быстро вы на самом деле приближаетесь к нижнему знаку.',
+      'Скорость лодки, спроецированная на направление к цели. Бакштаг бывает быстрее чистого фордевинда, и VMG показывает, как быстро ты на самом деле приближаешься к нижнему знаку.',
       'Boat speed projected onto the direction of the target. A broad reach can be faster than a dead run, and VMG shows how fast you are really closing on the leeward mark.',
       'Prędkość jachtu rzutowana na kierunek do celu. Baksztag bywa szybszy od czystej fordewindy, a VMG pokazuje, jak szybko naprawdę zbliżasz się do znaku zawietrznego.',
       'La velocidad del barco proyectada sobre la dirección al objetivo. Una aleta puede ser más rápida que una empopada franca, y el VMG muestra a qué ritmo te acercas de verdad a la baliza de sotavento.',

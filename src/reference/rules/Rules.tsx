@@ -11,7 +11,7 @@ import { Card } from '@/ui/Card';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
-import { DRAWING_PAPER, DRAWING_TILE_BORDER } from '@/visuals/PictureTiles';
+import { DRAWING_PAPER, DRAWING_TILE_BORDER, tileMarkup } from '@/visuals/PictureTiles';
 import { subjectSchematic } from '@/visuals/subjectSchematics';
 
 import { colregsLinks, rrsLinks, type RuleTextLink } from './ruleLinks';
@@ -44,7 +44,9 @@ function Thumbnail({ svg }: { svg: string }) {
   const markup = subjectSchematic(svg);
   return (
     <View style={styles.thumb} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden aria-hidden testID="rule-thumb">
-      {markup ? <SvgXml xml={markup} width="100%" height="100%" preserveAspectRatio="xMidYMid slice" /> : null}
+      {/* The card's label names the scene; the markup's own name is dropped, as the browser
+          build's markup renderer hands it on as a property the page rejects. */}
+      {markup ? <SvgXml xml={tileMarkup(markup)} width="100%" height="100%" preserveAspectRatio="xMidYMid slice" /> : null}
     </View>
   );
 }

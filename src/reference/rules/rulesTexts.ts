@@ -77,11 +77,11 @@ export const RULES_TEXTS = {
     'Testo ufficiale del RRS: Regolamento di regata 2025-2028, pubblicato da World Sailing, in vigore dal 1° gennaio 2025 al 31 dicembre 2028. Gli scenari qui sopra sono un’introduzione semplificata all’argomento.',
   ),
   sitesDown: words(
-    'Если один из сайтов недоступен - попробуйте следующий. Официальный текст везде одинаков.',
+    'Если один из сайтов недоступен - попробуй следующий. Официальный текст везде одинаков.',
     'If one of the sites is down - try the next one. The official text is identical.',
     'Jeśli któraś strona nie działa - spróbuj następnej. Oficjalny tekst jest wszędzie taki sam.',
     'Si uno de los sitios no funciona, prueba el siguiente. El texto oficial es idéntico.',
-    'Si l’un des sites est indisponible, essayez le suivant. Le texte officiel est identique.',
+    'Si l’un des sites est indisponible, essaie le suivant. Le texte officiel est identique.',
     'Ist eine der Seiten nicht erreichbar - versuch die nächste. Der offizielle Text ist derselbe.',
     'Se uno dei siti non risponde, prova il successivo. Il testo ufficiale è identico.',
   ),

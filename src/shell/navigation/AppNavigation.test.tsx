@@ -13,6 +13,7 @@ import { NavigationInsetContext } from './NavigationInsetContext';
 import { recordNavigation } from './navigationRecords';
 
 let mockPath = '/';
+let mockSegments: string[] = [];
 // The navigation container as the page title reads it: a stack with one screen and no options.
 const mockContainer = {
   isReady: () => true,
@@ -23,6 +24,7 @@ const mockContainer = {
 jest.mock('expo-router', () => ({
   router: { replace: jest.fn() },
   usePathname: () => mockPath,
+  useSegments: () => mockSegments,
   useNavigationContainerRef: () => mockContainer,
 }));
 jest.mock('expo-localization', () => ({ getLocales: () => [] }));
@@ -69,8 +71,9 @@ const tree = (bottomInset = 16) => (
   </SafeAreaProvider>
 );
 
-async function renderAt(path: string, lang: Lang = 'en', bottomInset = 16) {
+async function renderAt(path: string, lang: Lang = 'en', bottomInset = 16, segments: string[] = path.split('/').slice(1)) {
   mockPath = path;
+  mockSegments = segments;
   await AsyncStorage.setItem(LANG_STORAGE_KEY, lang);
   const view = render(tree(bottomInset));
   await act(async () => {});
@@ -93,6 +96,11 @@ describe('AppNavigation', () => {
     await renderAt(path);
     expect(barShown()).toBe(shown);
     expect(inset()).toBe(String(shown));
+  });
+
+  it.each(['/no-such-page', '/ads/nope', '/simulator-v9'])('draws the bar on %s, an address that names no screen', async (path) => {
+    await renderAt(path, 'en', 16, ['+not-found']);
+    expect(barShown()).toBe(true);
   });
 
   it('draws five tabs in the current language and marks the tab of the path', async () => {

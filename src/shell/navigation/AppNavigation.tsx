@@ -1,6 +1,6 @@
 // The shell around the stack: the app's own bottom tab bar, shown only where a screen leaves
 // room for it, the journal record of every route change and tab press, and the page title.
-import { router, usePathname } from 'expo-router';
+import { router, usePathname, useSegments } from 'expo-router';
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -104,7 +104,9 @@ export function AppNavigation({ children }: { children: ReactNode }) {
   const hiddenByScreen = useSyncExternalStore(subscribeMainNavigationHidden, mainNavigationHiddenByScreen);
   useRecordRouteChanges(pathname);
   usePageTitle();
-  const barShown = showsMainNavigation(pathname) && !keyboardUp && !hiddenByScreen;
+  // An address that names no screen gets the bar whatever its path looks like: it is the way on.
+  const unmatched = useSegments()[0] === '+not-found';
+  const barShown = (unmatched || showsMainNavigation(pathname)) && !keyboardUp && !hiddenByScreen;
   return (
     <NavigationInsetContext.Provider value={barShown}>
       <View style={styles.root}>

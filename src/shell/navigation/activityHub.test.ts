@@ -43,7 +43,8 @@ const HUBS: Record<string, string[]> = {
 };
 
 describe('activityHubForRoute', () => {
-  const routes = routeTable.keys().filter((key) => key !== '_layout');
+  // the not-found screen answers addresses no hub's activity has
+  const routes = routeTable.keys().filter((key) => key !== '_layout' && key !== '+not-found');
   const listed = Object.values(HUBS).flat();
   const rows = routes.map((name): [string, string] => [
     name,

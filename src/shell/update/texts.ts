@@ -13,11 +13,11 @@ export const UPDATE_TEXTS = {
     'È uscita una nuova versione',
   ),
   install: words(
-    'Скачайте файл и установите его поверх этой версии: ваш прогресс сохранится.',
+    'Скачай файл и установи его поверх этой версии: твой прогресс сохранится.',
     'Download the file and install it over this version: your progress stays.',
     'Pobierz plik i zainstaluj go na tej wersji: twoje postępy zostaną zachowane.',
     'Descarga el archivo e instálalo sobre esta versión: tu progreso se conserva.',
-    'Téléchargez le fichier et installez-le par-dessus cette version : votre progression est conservée.',
+    'Télécharge le fichier et installe-le par-dessus cette version : ta progression est conservée.',
     'Lade die Datei herunter und installiere sie über diese Version: Dein Fortschritt bleibt erhalten.',
     'Scarica il file e installalo sopra questa versione: i tuoi progressi restano salvati.',
   ),
