@@ -1,7 +1,7 @@
 // The home screen's texts and the count texts the home screen and the hubs share. Small and
 // catalogue-free: the home screen is the first screen.
 import { raceHubCopy } from '@/race/hub/hubTexts';
-import { copy, UI_TERMS, words, type LocalizedText } from '@/shell/directory';
+import { UI_TERMS, words, type LocalizedText } from '@/shell/directory';
 
 import { homeEntryCopy } from './homeEntryCopy';
 
@@ -32,8 +32,6 @@ export const homeCopy = {
   ),
   photoCredit: homeEntryCopy.photoCredit,
 } satisfies Record<string, LocalizedText>;
-
-export const NEXT_STEP = copy.next;
 
 /** "Lesson 2 of 8". */
 export function lessonOf(n: number, total: number): LocalizedText {
