@@ -25,25 +25,6 @@ const CHIP_CONTROLS = '[data-testid^="lesson-step-"]';
 
 const SAMPLES = routeSamples(routeFiles());
 
-/**
- * Screens known not to reflow yet, by language, window width and address: the house-ad creatives
- * squeeze their text into a clipped column in a slot narrower than their format, and the pause
- * scene's chips and ad slot keep a fixed width. Each is expected to fail, so a mended one fails
- * the run until it leaves this list.
- */
-const KNOWN_FAILURES: ReadonlySet<string> = new Set([
-  'ru 180 /ads/anatomy',
-  'ru 180 /ads/marinas',
-  'ru 180 /ads/pause',
-  'ru 180 /ads/weather',
-  'ru 320 /ads/marinas',
-  'de 180 /ads/anatomy',
-  'de 180 /ads/marinas',
-  'de 180 /ads/pause',
-  'de 180 /ads/resorts',
-  'de 180 /ads/weather',
-]);
-
 type Finding = { readonly kind: string; readonly detail: string };
 
 /**
@@ -125,7 +106,6 @@ for (const { lang, locale } of LANGUAGES) {
         const opened = 'address' in sample ? sample.address : sample.route;
         test(`${opened} reflows`, async ({ page }) => {
           if ('problem' in sample) throw new Error(sample.problem);
-          test.fail(KNOWN_FAILURES.has(`${lang} ${window.width} ${sample.address}`), 'known not to reflow yet');
           await page.goto(sample.address);
           await settle(page);
           const findings = [...(await sidewaysScroll(page)), ...(await brokenWords(page))];

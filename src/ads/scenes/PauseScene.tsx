@@ -61,10 +61,11 @@ export function AdsPauseScene() {
       <View testID="screen-ads-pause" style={styles.fill} onLayout={(e) => setArea({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}>
         <Image source={PHOTO} resizeMode="cover" style={[styles.photo, area]} accessibilityIgnoresInvertColors />
         <View style={styles.hud}>
-          <Chip>{`${text.place} 3 / 8`}</Chip>
-          <Chip>{`${text.mark} 2 / 4`}</Chip>
-          <Chip timer>{time}</Chip>
-          <View style={styles.fill} />
+          <View style={styles.chips}>
+            <Chip>{`${text.place} 3 / 8`}</Chip>
+            <Chip>{`${text.mark} 2 / 4`}</Chip>
+            <Chip timer>{time}</Chip>
+          </View>
           {paused ? null : (
             <Pressable accessibilityRole="button" accessibilityLabel={text.pause} onPress={() => setPaused(true)} style={styles.pauseButton}>
               <View style={styles.bar} />
@@ -119,6 +120,8 @@ const styles = StyleSheet.create({
   // sized in numbers from the measured area: the browser build draws a picture at its own size otherwise
   photo: { position: 'absolute', top: 0, left: 0 },
   hud: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingHorizontal: spacing.lg, paddingTop: spacing.md },
+  // chips that do not fit a narrow window go on to a second row rather than off the edge
+  chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
   chip: { borderRadius: radii.pill, paddingHorizontal: spacing.md, paddingVertical: spacing.xs + 2, backgroundColor: 'rgba(10, 22, 40, 0.78)' },
   chipText: { color: '#ffffff', fontSize: 14, lineHeight: 18, fontWeight: '600', fontVariant: ['tabular-nums'] },
   pauseButton: {

@@ -7,7 +7,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
 
-import { houseAdLayout } from './houseAdLayout';
+import { houseAdCanvas, houseAdLayout } from './houseAdLayout';
 import { linkName } from './linkName';
 import { useShowcaseText } from './showcaseText';
 
@@ -35,20 +35,20 @@ export function HouseAd({ kind, width, height }: { kind: HouseAdKind; width: num
   const router = useRouter();
   const text = useShowcaseText().house[kind];
   const { route, picture } = HOUSE_ADS[kind];
-  const layout = houseAdLayout(width, height);
-  const frame = { width, height };
-  const link = {
-    testID: `house-ad-${kind}`,
-    accessibilityRole: 'link' as const,
-    // Every layout shows the call to action, so the spoken name holds it too.
-    ...linkName(`${text.title}. ${text.body}. ${text.cta}`),
-    onPress: () => router.push(route),
-  };
+  const canvas = houseAdCanvas(width, height);
+  const layout = houseAdLayout(canvas.width, canvas.height);
+  const size = { width: canvas.width, height: canvas.height };
+  // Scaled about its centre, so the drawing is first moved to share its centre with the frame.
+  const fit =
+    canvas.scale === 1
+      ? null
+      : { transform: [{ translateX: (width - canvas.width) / 2 }, { translateY: (height - canvas.height) / 2 }, { scale: canvas.scale }] };
 
+  let drawing;
   if (layout.kind === 'strip') {
-    return (
-      <Pressable {...link} style={[styles.strip, frame]}>
-        <Image source={picture} resizeMode="cover" style={{ width: height, height }} />
+    drawing = (
+      <View style={[styles.strip, size, fit]}>
+        <Image source={picture} resizeMode="cover" style={{ width: canvas.height, height: canvas.height }} />
         <View style={styles.stripTexts}>
           <Text numberOfLines={1} maxFontSizeMultiplier={1.2} style={styles.stripTitle}>
             {text.title}
@@ -60,14 +60,12 @@ export function HouseAd({ kind, width, height }: { kind: HouseAdKind; width: num
         <Text variant="accent" maxFontSizeMultiplier={1.2} style={styles.stripCta}>
           {text.cta}
         </Text>
-      </Pressable>
+      </View>
     );
-  }
-
-  if (layout.kind === 'card') {
-    return (
-      <Pressable {...link} style={[styles.card, frame]}>
-        <Image source={picture} resizeMode="cover" style={{ width, height: layout.pictureHeight }} />
+  } else if (layout.kind === 'card') {
+    drawing = (
+      <View style={[styles.card, size, fit]}>
+        <Image source={picture} resizeMode="cover" style={{ width: canvas.width, height: layout.pictureHeight }} />
         <View style={styles.cardTexts}>
           <Text variant="subtitle" numberOfLines={1}>
             {text.title}
@@ -78,28 +76,42 @@ export function HouseAd({ kind, width, height }: { kind: HouseAdKind; width: num
           <View style={styles.grow} />
           <Cta label={text.cta} />
         </View>
-      </Pressable>
+      </View>
+    );
+  } else {
+    drawing = (
+      <View style={[styles.poster, size, fit]}>
+        <Image source={picture} resizeMode="cover" style={[styles.posterPicture, size]} />
+        <LinearGradient colors={NAVY_SHADE} style={[styles.shade, { height: Math.round(canvas.height * layout.shadeShare) }]} />
+        <View style={styles.posterTexts}>
+          <Text variant={layout.largeTitle ? 'title' : 'subtitle'} style={styles.onPhoto}>
+            {text.title}
+          </Text>
+          <Text numberOfLines={2} style={[styles.onPhoto, styles.posterBody]}>
+            {text.body}
+          </Text>
+          <Cta label={text.cta} />
+        </View>
+      </View>
     );
   }
 
   return (
-    <Pressable {...link} style={[styles.poster, frame]}>
-      <Image source={picture} resizeMode="cover" style={[styles.posterPicture, frame]} />
-      <LinearGradient colors={NAVY_SHADE} style={[styles.shade, { height: Math.round(height * layout.shadeShare) }]} />
-      <View style={styles.posterTexts}>
-        <Text variant={layout.largeTitle ? 'title' : 'subtitle'} style={styles.onPhoto}>
-          {text.title}
-        </Text>
-        <Text numberOfLines={2} style={[styles.onPhoto, styles.posterBody]}>
-          {text.body}
-        </Text>
-        <Cta label={text.cta} />
-      </View>
+    <Pressable
+      testID={`house-ad-${kind}`}
+      accessibilityRole="link"
+      // Every layout shows the call to action, so the spoken name holds it too.
+      {...linkName(`${text.title}. ${text.body}. ${text.cta}`)}
+      onPress={() => router.push(route)}
+      style={[styles.frame, { width, height }]}
+    >
+      {drawing}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
   strip: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.bgCard, overflow: 'hidden' },
   stripTexts: { flex: 1, paddingHorizontal: spacing.sm },
   stripTitle: { fontSize: 15, lineHeight: 20, fontWeight: '600' },

@@ -2,7 +2,7 @@ import type { LastAdInfo } from '@/platform/ads';
 
 import { adInfoLines, pageHost } from './adInfo';
 import { slotFrame } from './AdSlot';
-import { houseAdLayout } from './houseAdLayout';
+import { HOUSE_AD_MIN_WIDTH, houseAdCanvas, houseAdLayout } from './houseAdLayout';
 import { placement } from './placements';
 import { adErrorLabel, adResultFor, adResultProps } from './reporting';
 import { failureMessage, statusFromFailure } from './requestState';
@@ -177,5 +177,21 @@ describe('house ad layouts', () => {
     expect(houseAdLayout(300, 250)).toEqual({ kind: 'card', pictureHeight: 130 });
     expect(houseAdLayout(300, 600)).toEqual({ kind: 'poster', shadeShare: 0.55, largeTitle: true });
     expect(houseAdLayout(343, 193)).toEqual({ kind: 'poster', shadeShare: 0.75, largeTitle: false });
+  });
+
+  it.each([
+    // frame, the size it is drawn at, and the layout that drawing takes
+    ['a 300x250 frame', 300, 250, 300, 250, 'card'],
+    ['the narrowest frame drawn as it is', HOUSE_AD_MIN_WIDTH, 240, HOUSE_AD_MIN_WIDTH, 240, 'card'],
+    ['300x250 in a 180 px window', 116, 97, HOUSE_AD_MIN_WIDTH, 241, 'card'],
+    ['320x50 in a 180 px window', 116, 18, HOUSE_AD_MIN_WIDTH, 45, 'strip'],
+    ['16:9 video in a 180 px window', 148, 83, HOUSE_AD_MIN_WIDTH, 162, 'poster'],
+    ['an empty frame', 0, 0, 0, 0, 'strip'],
+  ])('draws %s at %i x %i, scaled to fit', (_, width, height, drawnWidth, drawnHeight, kind) => {
+    const canvas = houseAdCanvas(width, height);
+    expect({ width: canvas.width, height: canvas.height }).toEqual({ width: drawnWidth, height: drawnHeight });
+    expect(canvas.scale * canvas.width).toBeCloseTo(width);
+    expect(Math.abs(canvas.scale * canvas.height - height)).toBeLessThanOrEqual(0.5);
+    expect(houseAdLayout(canvas.width, canvas.height).kind).toBe(kind);
   });
 });
