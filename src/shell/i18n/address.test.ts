@@ -73,11 +73,8 @@ function textsOf(path: string): Found[] {
 // Reading catalogues still written to the reader formally (Russian and French above all), to be
 // reworded one at a time; each leaves this list when it is.
 const STILL_FORMAL: readonly string[] = [
-  'content/anatomy.ts',
   'content/checklists.ts',
   'content/onboard.ts',
-  'content/pointsOfSail.ts',
-  'content/racing.ts',
   'content/ruleScenarios.ts',
 ];
 
