@@ -74,7 +74,6 @@ function textsOf(path: string): Found[] {
 // reworded one at a time; each leaves this list when it is.
 const STILL_FORMAL: readonly string[] = [
   'content/checklists.ts',
-  'content/onboard.ts',
   'content/ruleScenarios.ts',
 ];
 
