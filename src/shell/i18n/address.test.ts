@@ -73,7 +73,6 @@ function textsOf(path: string): Found[] {
 // Reading catalogues still written to the reader formally (Russian and French above all), to be
 // reworded one at a time; each leaves this list when it is.
 const STILL_FORMAL: readonly string[] = [
-  'content/checklists.ts',
   'content/ruleScenarios.ts',
 ];
 
