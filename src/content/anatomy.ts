@@ -39,7 +39,7 @@ export const anatomyParts: readonly AnatomyPart[] = [
     descDe: 'Das vordere Ende des Rumpfes, das als Erstes auf Wasser und Wellen trifft.',
     descIt: "L'estremità anteriore dello scafo, la prima a fendere l'acqua e le onde.",
     useOnBoardRu:
-      '«Вперёд» на борту значит к носу. Когда идёте на нос по палубе, пригнитесь и всё время держитесь одной рукой: одна рука для себя, другая для лодки.',
+      '«Вперёд» на борту значит к носу. Когда идёшь на нос по палубе, пригнись и всё время держись одной рукой: одна рука для себя, другая для лодки.',
     useOnBoardEn:
       '“Forward” on board means towards the bow. When you go forward along the deck, keep low and hold on with one hand all the way: one hand for yourself, one for the boat.',
     useOnBoardPl:
@@ -47,7 +47,7 @@ export const anatomyParts: readonly AnatomyPart[] = [
     useOnBoardEs:
       'A bordo, «a proa» significa hacia delante. Cuando vayas a proa por cubierta, agáchate y agárrate siempre con una mano: una mano para ti y otra para el barco.',
     useOnBoardFr:
-      "À bord, « vers l'avant » veut dire vers la proue. Quand vous allez à l'avant sur le pont, restez bas et tenez-vous d'une main tout du long : une main pour vous, une main pour le bateau.",
+      "À bord, « vers l'avant » veut dire vers la proue. Quand tu vas à l'avant sur le pont, reste bas et tiens-toi d'une main tout du long : une main pour toi, une main pour le bateau.",
     useOnBoardDe:
       '„Voraus“ heißt an Bord in Richtung Bug. Wenn du an Deck nach vorn gehst, bleib tief und halte dich den ganzen Weg mit einer Hand fest: eine Hand für dich, eine für das Schiff.',
     useOnBoardIt:
@@ -112,7 +112,7 @@ export const anatomyParts: readonly AnatomyPart[] = [
     descIt:
       "L'asta verticale che porta le vele. Sul nostro modello di addestramento la testa d'albero si trova a circa 20 m sopra l'acqua.",
     useOnBoardRu:
-      'На палубе держитесь за мачту, поручни и другие надёжные точки, но никогда за снасти бегучего такелажа. Идите к мачте только по просьбе шкипера и делайте там ровно то, что он говорит.',
+      'На палубе держись за мачту, поручни и другие надёжные точки, но никогда за снасти бегучего такелажа. Иди к мачте только по просьбе шкипера и делай там ровно то, что он говорит.',
     useOnBoardEn:
       'On deck, hold on to the mast, the handrails and other secure points, never to a running line. Go to the mast only when the skipper asks, and do exactly what you are told there.',
     useOnBoardPl:
@@ -120,7 +120,7 @@ export const anatomyParts: readonly AnatomyPart[] = [
     useOnBoardEs:
       'En cubierta, agárrate al mástil, a los pasamanos y a otros puntos firmes, nunca a un cabo que trabaja. Ve al mástil solo cuando el patrón lo pida y haz allí exactamente lo que te diga.',
     useOnBoardFr:
-      "Sur le pont, tenez-vous au mât, aux mains courantes et aux autres points solides, jamais à un bout qui travaille. N'allez au mât que lorsque le skipper le demande, et faites-y exactement ce qu'il dit.",
+      "Sur le pont, tiens-toi au mât, aux mains courantes et aux autres points solides, jamais à un bout qui travaille. Ne va au mât que lorsque le skipper le demande, et fais-y exactement ce qu'il dit.",
     useOnBoardDe:
       'Halte dich an Deck am Mast, an Handläufen und anderen festen Punkten fest, nie an einer laufenden Leine. Geh nur zum Mast, wenn der Skipper dich darum bittet, und tu dort genau, was er sagt.',
     useOnBoardIt:
@@ -152,7 +152,7 @@ export const anatomyParts: readonly AnatomyPart[] = [
     descIt:
       "L'asta che regge la base della randa, incernierata all'albero. Nella strambata attraversa il pozzetto da un lato all'altro.",
     useOnBoardRu:
-      'Гик — главная опасность на борту: он может оглушить человека или сбросить за борт. По команде к повороту фордевинд пригнитесь и не выходите на его траекторию, пока он не перейдёт.',
+      'Гик — главная опасность на борту: он может оглушить человека или сбросить за борт. По команде к повороту фордевинд пригнись и не выходи на его траекторию, пока он не перейдёт.',
     useOnBoardEn:
       'The boom is the greatest danger on board: it can knock a person out or over the side. At the call to jibe, get your head down and stay out of its path until it has crossed.',
     useOnBoardPl:
@@ -160,7 +160,7 @@ export const anatomyParts: readonly AnatomyPart[] = [
     useOnBoardEs:
       'La botavara es el mayor peligro a bordo: puede dejar inconsciente a una persona o tirarla al agua. Con la voz de trasluchar, agacha la cabeza y quédate fuera de su recorrido hasta que haya pasado.',
     useOnBoardFr:
-      "La bôme est le plus grand danger à bord : elle peut assommer quelqu'un ou le faire passer par-dessus bord. À l'annonce de l'empannage, baissez la tête et restez hors de sa trajectoire jusqu'à ce qu'elle soit passée.",
+      "La bôme est le plus grand danger à bord : elle peut assommer quelqu'un ou le faire passer par-dessus bord. À l'annonce de l'empannage, baisse la tête et reste hors de sa trajectoire jusqu'à ce qu'elle soit passée.",
     useOnBoardDe:
       'Der Baum ist die größte Gefahr an Bord: Er kann einen Menschen bewusstlos schlagen oder über Bord fegen. Beim Kommando zur Halse: Kopf runter und raus aus seinem Schwenkbereich, bis er übergegangen ist.',
     useOnBoardIt:
@@ -185,7 +185,7 @@ export const anatomyParts: readonly AnatomyPart[] = [
     descDe: 'Das Hauptsegel hinter dem Mast: Sein Vorliek läuft am Mast entlang, sein Unterliek am Baum.',
     descIt: "La vela principale, dietro l'albero: la sua inferitura corre lungo l'albero e la base lungo il boma.",
     useOnBoardRu:
-      'Его угол к ветру задают грота-шкотом из кокпита: выбирайте, чтобы подтянуть гик к диаметральной плоскости, травите, чтобы отпустить его.',
+      'Его угол к ветру задают грота-шкотом из кокпита: выбирай, чтобы подтянуть гик к диаметральной плоскости, трави, чтобы отпустить его.',
     useOnBoardEn:
       'Its angle to the wind is set with the mainsheet from the cockpit: sheet in to bring the boom towards the centreline, ease to let it out.',
     useOnBoardPl:
@@ -193,7 +193,7 @@ export const anatomyParts: readonly AnatomyPart[] = [
     useOnBoardEs:
       'Su ángulo respecto al viento se regula con la escota de la mayor desde la bañera: caza para acercar la botavara a crujía y amolla para abrirla.',
     useOnBoardFr:
-      "Son angle au vent se règle depuis le cockpit avec l'écoute de grand-voile : bordez pour rapprocher la bôme de l'axe, choquez pour la laisser filer.",
+      "Son angle au vent se règle depuis le cockpit avec l'écoute de grand-voile : borde pour rapprocher la bôme de l'axe, choque pour la laisser filer.",
     useOnBoardDe:
       'Seinen Winkel zum Wind stellt man vom Cockpit aus mit der Großschot ein: Dichtholen bringt den Baum zur Mitte, Fieren lässt ihn hinaus.',
     useOnBoardIt:
@@ -257,7 +257,7 @@ export const anatomyParts: readonly AnatomyPart[] = [
     descIt:
       "I cavi che sostengono l'albero da ciascun lato. Le sartie alte passano sulle crocette, bracci che le tengono discoste dall'albero.",
     useOnBoardRu:
-      'Не используйте ванты как поручень и не подтягивайтесь за них, поднимаясь на борт: держитесь за леера и поручни.',
+      'Не используй ванты как поручень и не подтягивайся за них, поднимаясь на борт: держись за леера и поручни.',
     useOnBoardEn:
       'Do not use the shrouds as a handhold or to haul yourself aboard: hold on to the lifelines and handrails instead.',
     useOnBoardPl:
@@ -265,7 +265,7 @@ export const anatomyParts: readonly AnatomyPart[] = [
     useOnBoardEs:
       'No uses los obenques como asidero ni para subir a bordo: agárrate a los guardamancebos y a los pasamanos.',
     useOnBoardFr:
-      "N'utilisez pas les haubans comme prise ni pour vous hisser à bord : tenez-vous aux filières et aux mains courantes.",
+      "N'utilise pas les haubans comme prise ni pour te hisser à bord : tiens-toi aux filières et aux mains courantes.",
     useOnBoardDe:
       'Benutze die Wanten nicht als Haltegriff und zieh dich nicht daran an Bord: Halte dich an der Reling und den Handläufen fest.',
     useOnBoardIt: 'Non usare le sartie come appiglio né per issarti a bordo: tieniti alle draglie e ai tientibene.',
@@ -289,7 +289,7 @@ export const anatomyParts: readonly AnatomyPart[] = [
     descDe: 'Das Drahtseil vom Masttopp zum Bug. Es hält den Mast nach vorn und trägt das Vorliek der Fock.',
     descIt: "Il cavo che va dalla testa d'albero alla prua. Impedisce all'albero di cadere all'indietro e porta l'inferitura del fiocco.",
     useOnBoardRu:
-      'Это рабочий такелаж, а не поручень: не тяните и не висните на нём, особенно когда стаксель ставят или сворачивают.',
+      'Это рабочий такелаж, а не поручень: не тяни и не висни на нём, особенно когда стаксель ставят или сворачивают.',
     useOnBoardEn:
       "It is working rigging, not a handhold: don't pull or hang on it, least of all while the jib is being set or furled.",
     useOnBoardPl:
@@ -297,7 +297,7 @@ export const anatomyParts: readonly AnatomyPart[] = [
     useOnBoardEs:
       'Es jarcia de trabajo, no un asidero: no tires de él ni te cuelgues, sobre todo mientras se iza o se enrolla el foque.',
     useOnBoardFr:
-      "C'est du gréement qui travaille, pas une prise : ne tirez pas dessus et ne vous y suspendez pas, surtout pendant qu'on hisse ou enroule le foc.",
+      "C'est du gréement qui travaille, pas une prise : ne tire pas dessus et ne t'y suspends pas, surtout pendant qu'on hisse ou enroule le foc.",
     useOnBoardDe:
       'Es ist arbeitendes Rigg, kein Haltegriff: nicht daran ziehen oder hängen, erst recht nicht, während die Fock gesetzt oder eingerollt wird.',
     useOnBoardIt:
@@ -325,7 +325,7 @@ export const anatomyParts: readonly AnatomyPart[] = [
       'Die Leine, mit der das Großsegel bedient wird; auf den meisten Yachten ist sie eine Talje aus mehreren Blöcken zwischen Baum und Deck.',
     descIt: 'La cima che regola la randa; sulla maggior parte delle barche è un paranco di più bozzelli tra il boma e la coperta.',
     useOnBoardRu:
-      'Выбирайте и травите только по команде рулевого или шкотового. Когда травите под нагрузкой, держите руку за блоком или лебёдкой, а не перед убегающим концом.',
+      'Выбирай и трави только по команде рулевого или шкотового. Когда травишь под нагрузкой, держи руку за блоком или лебёдкой, а не перед убегающим концом.',
     useOnBoardEn:
       'Sheet in and ease only on the call of the helmsman or the trimmer. When easing under load, keep your hand behind the block or the winch, never in front of the line running out.',
     useOnBoardPl:
@@ -333,7 +333,7 @@ export const anatomyParts: readonly AnatomyPart[] = [
     useOnBoardEs:
       'Caza y amolla solo a la voz del timonel o del escotero. Al amollar con carga, mantén la mano detrás del motón o del winche, nunca delante del cabo que se escapa.',
     useOnBoardFr:
-      "Bordez et choquez uniquement à l'annonce du barreur ou du régleur. En choquant sous charge, gardez la main derrière la poulie ou le winch, jamais devant le cordage qui file.",
+      "Borde et choque uniquement à l'annonce du barreur ou du régleur. En choquant sous charge, garde la main derrière la poulie ou le winch, jamais devant le cordage qui file.",
     useOnBoardDe:
       'Dichtholen und fieren nur auf Kommando von Rudergänger oder Großschoter. Beim Fieren unter Last die Hand hinter dem Block oder der Winsch halten, nie vor der auslaufenden Leine.',
     useOnBoardIt:
@@ -391,7 +391,7 @@ export const anatomyParts: readonly AnatomyPart[] = [
     descDe: 'Eine Trommel mit Getriebe, die der Crew die Kraft gibt, eine stark belastete Schot zu halten und dichtzuholen.',
     descIt: "Un tamburo demoltiplicato che dà all'equipaggio la forza di tenere e cazzare una scotta molto caricata.",
     useOnBoardRu:
-      'Накладывайте шкот по часовой стрелке, столько шлагов, сколько нужно, чтобы удержать нагрузку, а рукоятку вставляйте только для работы. Держите пальцы подальше от места, где шкот набегает на барабан, и вынимайте рукоятку, закончив.',
+      'Накладывай шкот по часовой стрелке, столько шлагов, сколько нужно, чтобы удержать нагрузку, а рукоятку вставляй только для работы. Держи пальцы подальше от места, где шкот набегает на барабан, и вынимай рукоятку, закончив.',
     useOnBoardEn:
       'Wrap the sheet clockwise, with enough turns to hold the load, and put the handle in only to winch. Keep your fingers clear of the sheet where it runs onto the drum, and take the handle out when you have finished.',
     useOnBoardPl:
@@ -399,7 +399,7 @@ export const anatomyParts: readonly AnatomyPart[] = [
     useOnBoardEs:
       'Da las vueltas de la escota en el sentido de las agujas del reloj, tantas como pida la carga, y mete la manivela solo para cobrar. Aparta los dedos de donde la escota entra en el tambor y saca la manivela al terminar.',
     useOnBoardFr:
-      "Enroulez l'écoute dans le sens des aiguilles d'une montre, avec assez de tours pour tenir la charge, et ne mettez la manivelle que pour wincher. Gardez les doigts loin de l'endroit où l'écoute arrive sur la poupée, et retirez la manivelle une fois fini.",
+      "Enroule l'écoute dans le sens des aiguilles d'une montre, avec assez de tours pour tenir la charge, et ne mets la manivelle que pour wincher. Garde les doigts loin de l'endroit où l'écoute arrive sur la poupée, et retire la manivelle une fois fini.",
     useOnBoardDe:
       'Leg die Schot im Uhrzeigersinn auf, mit so vielen Törns, wie die Last verlangt, und steck die Kurbel nur zum Kurbeln ein. Halte die Finger von der Stelle fern, an der die Schot auf die Trommel läuft, und nimm die Kurbel danach heraus.',
     useOnBoardIt:
@@ -424,7 +424,7 @@ export const anatomyParts: readonly AnatomyPart[] = [
     descDe: 'Ein Beschlag mit zwei Hörnern, an dem eine Leine belegt wird.',
     descIt: 'Un accessorio con due corna su cui si dà volta a una cima.',
     useOnBoardRu:
-      'Крепите снасть на утке восьмёрками: полный шлаг вокруг основания, затем несколько восьмёрок через рога и стопорный шлаг сверху. Конец должен оставаться готовым к немедленной отдаче.',
+      'Крепи снасть на утке восьмёрками: полный шлаг вокруг основания, затем несколько восьмёрок через рога и стопорный шлаг сверху. Конец должен оставаться готовым к немедленной отдаче.',
     useOnBoardEn:
       'Make fast with a cleat hitch: a full turn round the base, figures of eight over the horns and a locking turn to finish. The line must stay ready to be cast off at once.',
     useOnBoardPl:
@@ -432,7 +432,7 @@ export const anatomyParts: readonly AnatomyPart[] = [
     useOnBoardEs:
       'Haz firme el cabo con una vuelta de cornamusa: una vuelta completa a la base, varias vueltas en ocho sobre los cuernos y un cote para terminar. El cabo debe poder largarse al instante.',
     useOnBoardFr:
-      'Tournez le cordage au taquet : un tour mort autour de la base, des huit sur les cornes et une clé pour finir. Le cordage doit rester prêt à être largué immédiatement.',
+      'Tourne le cordage au taquet : un tour mort autour de la base, des huit sur les cornes et une clé pour finir. Le cordage doit rester prêt à être largué immédiatement.',
     useOnBoardDe:
       'Belege die Leine mit einem Klampenschlag: ein Rundtörn um den Fuß, Achterschläge über die Hörner und zum Schluss ein Kopfschlag. Die Leine muss jederzeit sofort losgeworfen werden können.',
     useOnBoardIt:
@@ -464,7 +464,7 @@ export const anatomyParts: readonly AnatomyPart[] = [
     descIt:
       'La pala sommersa che governa la barca. La nostra barca scuola ha un solo timone sospeso, senza skeg davanti, dello stesso tipo del modello da crociera di 46 piedi (Bavaria 46): è preciso ma vulnerabile in caso di incaglio.',
     useOnBoardRu:
-      'Руль поворачивают штурвалом. У крейсерской модели два штурвала: под парусами управляйте с подветренного, откуда видны передняя шкаторина стакселя и колдунчики.',
+      'Руль поворачивают штурвалом. У крейсерской модели два штурвала: под парусами управляй с подветренного, откуда видны передняя шкаторина стакселя и колдунчики.',
     useOnBoardEn:
       "The rudder is turned by the wheel. The cruiser model has two wheels: under sail, steer from the leeward one, where you can watch the jib's luff and its telltales.",
     useOnBoardPl:
@@ -472,7 +472,7 @@ export const anatomyParts: readonly AnatomyPart[] = [
     useOnBoardEs:
       'El timón se mueve con la rueda. El modelo crucero tiene dos ruedas: navegando a vela, gobierna desde la de sotavento, desde donde ves el grátil del foque y sus catavientos.',
     useOnBoardFr:
-      "Le safran se commande à la barre à roue. Le modèle de croisière en a deux : sous voiles, barrez depuis celle sous le vent, d'où vous voyez le guindant du foc et ses penons.",
+      "Le safran se commande à la barre à roue. Le modèle de croisière en a deux : sous voiles, barre depuis celle sous le vent, d'où tu vois le guindant du foc et ses penons.",
     useOnBoardDe:
       'Das Ruder wird mit dem Steuerrad gelegt. Das Fahrtenmodell hat zwei Räder: Unter Segeln steuert man vom leeseitigen Rad aus, von dem man das Vorliek der Fock und ihre Windfäden sieht.',
     useOnBoardIt:
@@ -504,7 +504,7 @@ export const anatomyParts: readonly AnatomyPart[] = [
     descIt:
       'La pesante pinna zavorrata sotto lo scafo. Il suo peso impedisce alla barca di rovesciarsi e la sua superficie si oppone allo scarroccio; sul modello da crociera il pescaggio è di circa 2 m.',
     useOnBoardRu:
-      'Когда лодка кренится, вес киля создаёт восстанавливающий момент и возвращает её на ровный киль, а плавник не даёт ей скользить вбок. Помогите ему: пересадите экипаж на наветренный борт.',
+      'Когда лодка кренится, вес киля создаёт восстанавливающий момент и возвращает её на ровный киль, а плавник не даёт ей скользить вбок. Помоги ему: пересади экипаж на наветренный борт.',
     useOnBoardEn:
       "When the boat heels, the keel's weight creates a righting moment that brings her back upright, and the fin stops her sliding sideways. Help it by putting the crew's weight on the windward side.",
     useOnBoardPl:
@@ -512,7 +512,7 @@ export const anatomyParts: readonly AnatomyPart[] = [
     useOnBoardEs:
       'Cuando el barco escora, el peso de la quilla crea un par adrizante que lo devuelve a la vertical, y la aleta evita que se deslice de costado. Ayúdala llevando el peso de la tripulación a barlovento.',
     useOnBoardFr:
-      "Quand le bateau gîte, le poids de la quille crée un couple de redressement qui le ramène à plat, et l'aileron l'empêche de glisser de côté. Aidez-la en plaçant le poids de l'équipage au vent.",
+      "Quand le bateau gîte, le poids de la quille crée un couple de redressement qui le ramène à plat, et l'aileron l'empêche de glisser de côté. Aide-la en plaçant le poids de l'équipage au vent.",
     useOnBoardDe:
       'Krängt das Boot, erzeugt das Kielgewicht ein aufrichtendes Moment, das es zurück in die Senkrechte bringt, und die Flosse verhindert, dass es seitlich wegrutscht. Hilf dabei mit: Die Crew setzt sich auf die Luvseite.',
     useOnBoardIt:
@@ -537,7 +537,7 @@ export const anatomyParts: readonly AnatomyPart[] = [
     descDe: 'Ein weiches Polster, das zwischen Rumpf und Kai oder einem anderen Boot hängt.',
     descIt: "Un cuscino morbido appeso tra lo scafo e la banchina o un'altra barca.",
     useOnBoardRu:
-      'Уберите кранцы, как только отошли от причала. Перед швартовкой вывесите их на тот борт, которым встанете к причалу, на высоте причала, и привяжите к леерам выбленочным узлом.',
+      'Убери кранцы, как только яхта отошла от причала. Перед швартовкой вывеси их на тот борт, которым яхта встанет к причалу, на высоте причала, и привяжи к леерам выбленочным узлом.',
     useOnBoardEn:
       'Stow the fenders once you have left the berth. Before mooring, hang them on the side that will lie alongside, at the height of the quay, and tie them to the guardrail with a clove hitch.',
     useOnBoardPl:
@@ -545,7 +545,7 @@ export const anatomyParts: readonly AnatomyPart[] = [
     useOnBoardEs:
       'Guarda las defensas en cuanto hayas salido del amarre. Antes de atracar, cuélgalas por la banda por la que vas a atracar, a la altura del muelle, y átalas al guardamancebo con un ballestrinque.',
     useOnBoardFr:
-      "Rentrez les pare-battage dès que vous avez quitté la place. Avant d'accoster, suspendez-les du côté qui sera le long du quai, à la hauteur du quai, et attachez-les à la filière avec un nœud de cabestan.",
+      "Rentre les pare-battage dès que tu as quitté la place. Avant d'accoster, suspends-les du côté qui sera le long du quai, à la hauteur du quai, et attache-les à la filière avec un nœud de cabestan.",
     useOnBoardDe:
       'Stau die Fender weg, sobald du den Liegeplatz verlassen hast. Häng sie vor dem Anlegen auf der Seite aus, die an die Pier kommt, in Höhe der Kaikante, und binde sie mit einem Webeleinstek an der Reling fest.',
     useOnBoardIt:
@@ -570,7 +570,7 @@ export const anatomyParts: readonly AnatomyPart[] = [
     descDe: 'Das Rad, das das Ruder bewegt. Die Trainingsyacht hat eines, das Fahrtenmodell zwei, je eines auf jeder Seite des Cockpits.',
     descIt: 'La ruota che muove il timone. La barca scuola ne ha una; il modello da crociera ne ha due, una per lato del pozzetto.',
     useOnBoardRu:
-      'Тот, кто стоит на руле, ведёт круговое наблюдение. Передавайте руль чётко: назовите курс и отпускайте штурвал, только когда сменщик ответит «Руль принял». За штурвалом держите голову вне траектории гика.',
+      'Тот, кто стоит на руле, ведёт круговое наблюдение. Передавай руль чётко: назови курс и отпускай штурвал, только когда сменщик ответит «Руль принял». За штурвалом держи голову вне траектории гика.',
     useOnBoardEn:
       "Whoever steers keeps a lookout all round. Hand over the helm clearly: give the course and let go only when the other answers “I have the helm”. Keep your head out of the boom's path while you steer.",
     useOnBoardPl:
@@ -578,7 +578,7 @@ export const anatomyParts: readonly AnatomyPart[] = [
     useOnBoardEs:
       'Quien gobierna vigila todo alrededor. Entrega el timón con claridad: di el rumbo y suelta solo cuando el otro responda «Tengo el timón». Mientras gobiernas, mantén la cabeza fuera del recorrido de la botavara.',
     useOnBoardFr:
-      "Celui qui barre surveille tout autour. Passez la barre clairement : donnez le cap et ne lâchez que lorsque l'autre répond « J'ai la barre ». En barrant, gardez la tête hors de la trajectoire de la bôme.",
+      "Celui qui barre surveille tout autour. Passe la barre clairement : donne le cap et ne lâche que lorsque l'autre répond « J'ai la barre ». En barrant, garde la tête hors de la trajectoire de la bôme.",
     useOnBoardDe:
       'Wer steuert, hält rundum Ausguck. Übergib das Ruder deutlich: Nenne den Kurs und lass erst los, wenn der andere „Ich habe das Ruder“ antwortet. Halte beim Steuern den Kopf aus dem Schwenkbereich des Baums.',
     useOnBoardIt:
@@ -603,7 +603,7 @@ export const anatomyParts: readonly AnatomyPart[] = [
     descDe: 'Der vertiefte Arbeitsbereich achtern mit Steuerrad, Winschen und Sitzbänken.',
     descIt: 'La zona di lavoro incassata a poppa, con la ruota, i winch e le sedute.',
     useOnBoardRu:
-      'Здесь идёт вся работа со шкотами. Под парусами вставайте только по необходимости и всегда держитесь: лодка может неожиданно накрениться или дёрнуться.',
+      'Здесь идёт вся работа со шкотами. Под парусами вставай только по необходимости и всегда держись: лодка может неожиданно накрениться или дёрнуться.',
     useOnBoardEn:
       'This is where the sheet work happens. Under sail, stand up only when you need to and always hold on: the boat can heel or lurch without warning.',
     useOnBoardPl:
@@ -611,7 +611,7 @@ export const anatomyParts: readonly AnatomyPart[] = [
     useOnBoardEs:
       'Aquí se trabajan las escotas. Navegando a vela, ponte de pie solo cuando haga falta y agárrate siempre: el barco puede escorar o dar un bandazo sin avisar.',
     useOnBoardFr:
-      "C'est ici que se fait le travail aux écoutes. Sous voiles, ne vous levez qu'en cas de besoin et tenez-vous toujours : le bateau peut gîter ou embarder sans prévenir.",
+      "C'est ici que se fait le travail aux écoutes. Sous voiles, ne te lève qu'en cas de besoin et tiens-toi toujours : le bateau peut gîter ou embarder sans prévenir.",
     useOnBoardDe:
       'Hier wird an den Schoten gearbeitet. Unter Segeln nur aufstehen, wenn es nötig ist, und sich immer festhalten: Das Boot kann ohne Vorwarnung krängen oder einen Satz machen.',
     useOnBoardIt:

@@ -40,7 +40,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     titleDe: 'Backbordbug trifft Steuerbordbug',
     titleIt: 'Mure a sinistra contro mure a dritta',
     sceneRu:
-      'Вы идёте в лавировку левым галсом, ветер дует в левый борт. Справа к вам сближается яхта, идущая правым галсом.',
+      'Ты идёшь в лавировку левым галсом, ветер дует в левый борт. Справа к тебе сближается яхта, идущая правым галсом.',
     sceneEn:
       'You are beating on port tack, with the wind coming over your left side. A boat on starboard tack is converging with you from the right.',
     scenePl:
@@ -48,7 +48,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     sceneEs:
       'Vas ciñendo amurado a babor, con el viento entrando por tu costado izquierdo. Por la derecha se te acerca un barco amurado a estribor.',
     sceneFr:
-      "Vous remontez au près bâbord amures, le vent arrive par votre côté gauche. Un bateau tribord amures converge vers vous par la droite.",
+      "Tu remontes au près bâbord amures, le vent arrive par ton côté gauche. Un bateau tribord amures converge vers toi par la droite.",
     sceneDe:
       'Du kreuzt auf Backbordbug, der Wind kommt über deine linke Seite. Von rechts nähert sich ein Boot auf Steuerbordbug auf zusammenlaufendem Kurs.',
     sceneIt:
@@ -61,7 +61,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     questionDe: 'Wer muss sich freihalten?',
     questionIt: 'Chi deve tenersi discosto?',
     answerRu:
-      'Вы. На левом галсе вы ДЕРЖИТЕСЬ В СТОРОНЕ от яхты правого галса: заранее поверните оверштаг или увалитесь и пройдите у неё за кормой.',
+      'Ты. На левом галсе ты ДЕРЖИШЬСЯ В СТОРОНЕ от яхты правого галса: заранее поверни оверштаг или увались и пройди у неё за кормой.',
     answerEn:
       'You do. On port tack you KEEP CLEAR of the starboard-tack boat: tack, or bear away early and pass astern of her.',
     answerPl:
@@ -69,7 +69,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     answerEs:
       'Tú. Amurado a babor te MANTIENES SEPARADO del barco amurado a estribor: vira, o arriba con tiempo y pásale por la popa.',
     answerFr:
-      "Vous. Bâbord amures, vous vous MAINTENEZ À L'ÉCART du bateau tribord amures : virez de bord, ou abattez tôt et passez derrière lui.",
+      "Toi. Bâbord amures, tu te MAINTIENS À L'ÉCART du bateau tribord amures : vire de bord, ou abats tôt et passe derrière lui.",
     answerDe:
       'Du. Auf Backbordbug HÄLTST DU DICH FREI vom Boot auf Steuerbordbug: wende, oder fall rechtzeitig ab und geh hinter seinem Heck durch.',
     answerIt:
@@ -89,7 +89,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     whyIt:
       'Regola 10 RRS: quando le barche hanno mure opposte, la barca con mure a sinistra si tiene discosta da quella con mure a dritta. Le mure si riconoscono a colpo d’occhio, perché il boma sta sempre dal lato opposto alle mure: così entrambe le barche conoscono il proprio ruolo molto prima di avvicinarsi.',
     inPracticeRu:
-      'Перед каждым расхождением назовите свой галс: гик справа значит, что вы на левом. Следите за пеленгом на другую яхту: если он не меняется, вы столкнётесь. На правом галсе заранее и громко крикните «Правый галс!», чтобы у соперника было время отреагировать.',
+      'Перед каждым расхождением назови свой галс: гик справа значит, что ты на левом. Следи за пеленгом на другую яхту: если он не меняется, будет столкновение. На правом галсе заранее и громко крикни «Правый галс!», чтобы у соперника было время отреагировать.',
     inPracticeEn:
       'Name your own tack before every crossing: boom out to starboard means you are on port. Watch the bearing of the other boat; if it does not change, you are on a collision course. On starboard, hail “Starboard!” early and loudly so the other boat has time to act.',
     inPracticePl:
@@ -97,7 +97,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     inPracticeEs:
       'Antes de cada cruce di en voz alta tu amura: botavara a estribor significa que vas amurado a babor. Vigila la demora del otro barco; si no cambia, vais a chocar. Amurado a estribor, grita «¡Estribor!» pronto y fuerte para que el otro tenga tiempo de reaccionar.',
     inPracticeFr:
-      "Avant chaque croisement, nommez votre amure : bôme à tribord, vous êtes bâbord amures. Surveillez le relèvement de l'autre bateau ; s'il ne change pas, vous allez entrer en collision. Tribord amures, criez « Tribord ! » tôt et fort pour laisser à l'autre le temps d'agir.",
+      "Avant chaque croisement, nomme ton amure : bôme à tribord, tu es bâbord amures. Surveille le relèvement de l'autre bateau ; s'il ne change pas, il y aura collision. Tribord amures, crie « Tribord ! » tôt et fort pour laisser à l'autre le temps d'agir.",
     inPracticeDe:
       'Benenne vor jeder Kreuzung deinen Bug: Baum nach Steuerbord heißt, du bist auf Backbordbug. Beobachte die Peilung zum anderen Boot; ändert sie sich nicht, seid ihr auf Kollisionskurs. Auf Steuerbordbug rufst du früh und laut „Steuerbord!“, damit das andere Boot Zeit zum Handeln hat.',
     inPracticeIt:
@@ -164,19 +164,19 @@ export const ruleScenarios: readonly RuleScenario[] = [
     whyIt:
       'Regola 11 RRS: quando le barche con le stesse mure sono ingaggiate, quella sopravento si tiene discosta da quella sottovento. Anche la barca sottovento ha dei limiti: se cambia rotta deve dare all’altra lo spazio per tenersi discosta (regola 16) e, se ha preso l’ingaggio da libera dietro entro due lunghezze di scafo, non deve navigare sopra la sua rotta propria (regola 17).',
     inPracticeRu:
-      'На ветре следите за носом подветренной яхты и заранее уваливайтесь, чтобы держать между вами хотя бы ширину корпуса; если она приводится, реагируйте сразу. Под ветром приводитесь плавно, чтобы наветренная успела уйти, и не выше надлежащего курса, если вошли в перекрытие сзади ближе двух корпусов.',
+      'На ветре следи за носом подветренной яхты и заранее уваливайся, чтобы держать между яхтами хотя бы ширину корпуса; если она приводится, реагируй сразу. Под ветром приводись плавно, чтобы наветренная успела уйти, и не выше надлежащего курса, если перекрытие началось сзади ближе двух корпусов.',
     inPracticeEn:
       'To windward, watch the leeward boat’s bow and bear away early to keep at least a boat’s width between you; if she luffs, respond at once. To leeward, luff slowly enough for the windward boat to keep clear, and never above your proper course if you got the overlap from astern within two lengths.',
     inPracticePl:
-      'Po nawietrznej obserwuj dziób jachtu zawietrznego i odpadaj zawczasu, by trzymać między wami co najmniej szerokość kadłuba; gdy on ostrzy, reaguj od razu. Po zawietrznej ostrz powoli, żeby nawietrzny zdążył zejść z drogi, i nie powyżej właściwego kursu, jeśli wszedłeś w zachodzenie od tyłu bliżej niż dwie długości kadłuba.',
+      'Po nawietrznej obserwuj dziób jachtu zawietrznego i odpadaj zawczasu, by trzymać między jachtami co najmniej szerokość kadłuba; gdy on ostrzy, reaguj od razu. Po zawietrznej ostrz powoli, żeby nawietrzny zdążył zejść z drogi, i nie powyżej właściwego kursu, jeśli wszedłeś w zachodzenie od tyłu bliżej niż dwie długości kadłuba.',
     inPracticeEs:
       'A barlovento, vigila la proa del de sotavento y arriba con tiempo para dejar al menos una manga entre ambos; si orza, reacciona al instante. A sotavento, orza despacio para que el de barlovento pueda apartarse, y nunca por encima de tu rumbo debido si te comprometiste desde atrás a menos de dos esloras.',
     inPracticeFr:
-      "Au vent, surveillez l'étrave du bateau sous le vent et abattez tôt pour garder au moins une largeur de coque entre vous ; s'il lofe, réagissez aussitôt. Sous le vent, lofez assez lentement pour que l'autre puisse s'écarter, et jamais au-dessus de votre route normale si vous vous êtes engagé par l'arrière à moins de deux longueurs.",
+      "Au vent, surveille l'étrave du bateau sous le vent et abats tôt pour garder au moins une largeur de coque entre les deux bateaux ; s'il lofe, réagis aussitôt. Sous le vent, lofe assez lentement pour que l'autre puisse s'écarter, et jamais au-dessus de ta route normale si ton engagement est venu de l'arrière à moins de deux longueurs.",
     inPracticeDe:
       'In Luv beobachte den Bug des Leeboots und fall rechtzeitig ab, um mindestens eine Bootsbreite Abstand zu halten; luvt es an, reagiere sofort. In Lee luve langsam genug an, dass sich das Luvboot freihalten kann, und nie höher als deinen richtigen Kurs, wenn du die Überlappung von achtern innerhalb von zwei Längen hergestellt hast.',
     inPracticeIt:
-      'Sopravento, osserva la prua della barca sottovento e poggia per tempo per tenere almeno una larghezza di scafo tra voi; se orza, reagisci subito. Sottovento, orza abbastanza lentamente da lasciare all’altra il tempo di tenersi discosta, e mai sopra la tua rotta propria se hai preso l’ingaggio da dietro entro due lunghezze.',
+      'Sopravento, osserva la prua della barca sottovento e poggia per tempo per tenere almeno una larghezza di scafo tra le barche; se orza, reagisci subito. Sottovento, orza abbastanza lentamente da lasciare all’altra il tempo di tenersi discosta, e mai sopra la tua rotta propria se hai preso l’ingaggio da dietro entro due lunghezze.',
     svg: 'windward-leeward',
   },
   {
@@ -239,7 +239,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     whyIt:
       'Regola 12 RRS: una barca libera dietro si tiene discosta da una barca libera avanti. Con l’ingaggio, per la regola 11 deve tenersi discosta la barca sopravento, ma la regola 15 impone a chi acquista il diritto di rotta di dare inizialmente all’altra lo spazio per tenersi discosta. Poiché l’ingaggio è iniziato entro due lunghezze di scafo, la regola 17 vieta alla barca sottovento di navigare sopra la sua rotta propria.',
     inPracticeRu:
-      'Обгоняя под ветром, входите в перекрытие плавно и на таком расстоянии, чтобы соперник успел отреагировать. Если перекрытие начинается дальше двух корпусов, правило 17 не действует и приводиться можно, но всегда оставляя место (правило 16). Обгоняя на ветре, вы уступаете всё время, так что проходите с запасом.',
+      'Обгоняя под ветром, входи в перекрытие плавно и на таком расстоянии, чтобы соперник успел отреагировать. Если перекрытие начинается дальше двух корпусов, правило 17 не действует и приводиться можно, но всегда оставляя место (правило 16). Обгоняя на ветре, ты уступаешь всё время, так что проходи с запасом.',
     inPracticeEn:
       'Overtaking to leeward, start the overlap gently and far enough away for the other boat to respond. If it begins more than two hull lengths away, RRS 17 does not apply and you may luff, always giving room (RRS 16). Overtaking to windward, you keep clear the whole time, so pass wide.',
     inPracticePl:
@@ -247,7 +247,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     inPracticeEs:
       'Si adelantas por sotavento, comprométete con suavidad y a distancia suficiente para que el otro pueda reaccionar. Si el compromiso empieza a más de dos esloras, la regla 17 no se aplica y puedes orzar, dando siempre espacio (regla 16). Si adelantas por barlovento, te apartas todo el tiempo, así que pasa abierto.',
     inPracticeFr:
-      "En dépassant sous le vent, engagez-vous en douceur et assez loin pour que l'autre puisse réagir. Si l'engagement commence à plus de deux longueurs, la règle 17 ne s'applique pas et vous pouvez lofer, en laissant toujours la place (règle 16). En dépassant au vent, vous vous écartez tout du long : passez large.",
+      "En dépassant sous le vent, engage-toi en douceur et assez loin pour que l'autre puisse réagir. Si l'engagement commence à plus de deux longueurs, la règle 17 ne s'applique pas et tu peux lofer, en laissant toujours la place (règle 16). En dépassant au vent, tu t'écartes tout du long : passe large.",
     inPracticeDe:
       'Überholst du in Lee, stelle die Überlappung sanft und mit so viel Abstand her, dass das andere Boot reagieren kann. Beginnt sie weiter als zwei Rumpflängen entfernt, gilt Regel 17 nicht und du darfst anluven, immer mit Raum (Regel 16). Überholst du in Luv, hältst du dich die ganze Zeit frei, also geh mit viel Abstand vorbei.',
     inPracticeIt:
@@ -314,7 +314,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     whyIt:
       'Regola 18.2 RRS: se le barche sono ingaggiate quando la prima raggiunge la zona, quella esterna deve da quel momento dare spazio alla boa a quella interna. Tutto si decide al bordo della zona, quando c’è ancora tempo per sistemarsi prima della boa.',
     inPracticeRu:
-      'Подходя к зоне, чётко крикните «Перекрытие!» или «Нет перекрытия!», чтобы обе команды были согласны. Изнутри просите место заранее. Снаружи не пытайтесь втиснуться между знаком и внутренней яхтой: отойдите шире и огибайте за ней, готовясь плотно пройти знак на выходе.',
+      'Подходя к зоне, чётко крикни «Перекрытие!» или «Нет перекрытия!», чтобы обе команды были согласны. Изнутри проси место заранее. Снаружи не пытайся втиснуться между знаком и внутренней яхтой: отойди шире и огибай за ней, готовясь плотно пройти знак на выходе.',
     inPracticeEn:
       'As you near the zone, call clearly “Overlap!” or “No overlap!” so both crews agree. On the inside, ask for room early. On the outside, do not squeeze in between the mark and the inside boat: swing wide and round behind her, ready to come out close to the mark.',
     inPracticePl:
@@ -322,7 +322,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     inPracticeEs:
       'Al acercarte a la zona, di claramente «¡Compromiso!» o «¡Sin compromiso!» para que ambas tripulaciones estén de acuerdo. Por dentro, pide espacio pronto. Por fuera, no te metas entre la baliza y el barco interior: abre el giro y pasa por detrás de él, listo para salir pegado a la baliza.',
     inPracticeFr:
-      "En approchant de la zone, annoncez clairement « Engagé ! » ou « Pas engagé ! » pour que les deux équipages soient d'accord. À l'intérieur, demandez la place tôt. À l'extérieur, ne vous glissez pas entre la marque et le bateau intérieur : élargissez et passez derrière lui, prêt à ressortir au ras de la marque.",
+      "En approchant de la zone, annonce clairement « Engagé ! » ou « Pas engagé ! » pour que les deux équipages soient d'accord. À l'intérieur, demande la place tôt. À l'extérieur, ne te glisse pas entre la marque et le bateau intérieur : élargis et passe derrière lui, en te préparant à ressortir au ras de la marque.",
     inPracticeDe:
       'Ruf kurz vor der Zone deutlich „Überlappung!“ oder „Keine Überlappung!“, damit beide Crews sich einig sind. Innen fordere früh Raum. Außen quetsch dich nicht zwischen Tonne und inneres Boot: Hol weiter aus und runde hinter ihm, bereit, dicht an der Tonne herauszukommen.',
     inPracticeIt:
@@ -336,32 +336,32 @@ export const ruleScenarios: readonly RuleScenario[] = [
     titleEn: 'A boat on your starboard side',
     titlePl: 'Jacht z prawej burty',
     titleEs: 'Un barco por tu estribor',
-    titleFr: 'Un bateau sur votre tribord',
+    titleFr: 'Un bateau sur ton tribord',
     titleDe: 'Ein Boot an deiner Steuerbordseite',
     titleIt: 'Una barca sulla tua dritta',
     sceneRu:
-      'Вы идёте бейдевиндом, и справа по носу появляется яхта на сходящемся курсе. Отсюда не понять, пересекутся ли ваши курсы.',
+      'Ты идёшь бейдевиндом, и справа по носу появляется яхта на сходящемся курсе. Отсюда не понять, пересекутся ли курсы.',
     sceneEn:
       'You are sailing upwind when a boat appears on your starboard bow on a converging course. From here you cannot tell whether your courses will meet.',
     scenePl:
-      'Płyniesz na wiatr, gdy z prawej strony dziobu pojawia się jacht na zbieżnym kursie. Stąd nie widać, czy wasze kursy się przetną.',
+      'Płyniesz na wiatr, gdy z prawej strony dziobu pojawia się jacht na zbieżnym kursie. Stąd nie widać, czy kursy się przetną.',
     sceneEs:
-      'Vas ciñendo cuando aparece un barco por tu amura de estribor con rumbo convergente. Desde aquí no sabes si vuestros rumbos se cruzarán.',
+      'Vas ciñendo cuando aparece un barco por tu amura de estribor con rumbo convergente. Desde aquí no sabes si los rumbos se cruzarán.',
     sceneFr:
-      "Vous êtes au près quand un bateau apparaît sur votre avant tribord, en route convergente. D'ici, impossible de dire si vos routes vont se couper.",
+      "Tu es au près quand un bateau apparaît sur ton avant tribord, en route convergente. D'ici, impossible de dire si les routes vont se couper.",
     sceneDe:
       'Du segelst am Wind, als an deinem Steuerbordbug ein Boot auf zusammenlaufendem Kurs auftaucht. Von hier lässt sich nicht sagen, ob sich eure Kurse treffen.',
     sceneIt:
-      'Stai risalendo il vento quando sul tuo mascone di dritta compare una barca in rotta convergente. Da qui non capisci se le vostre rotte si incontreranno.',
-    questionRu: 'Что вы делаете?',
+      'Stai risalendo il vento quando sul tuo mascone di dritta compare una barca in rotta convergente. Da qui non capisci se le rotte si incontreranno.',
+    questionRu: 'Что ты делаешь?',
     questionEn: 'What do you do?',
     questionPl: 'Co robisz?',
     questionEs: '¿Qué haces?',
-    questionFr: 'Que faites-vous ?',
+    questionFr: 'Que fais-tu ?',
     questionDe: 'Was tust du?',
     questionIt: 'Che cosa fai?',
     answerRu:
-      'Сначала определите галсы: если она на правом, а вы на левом, уступаете вы. Но при любом праве дороги ИЗБЕГАЙТЕ столкновения: если сомневаетесь, заранее увалитесь и пройдите у неё за кормой.',
+      'Сначала определи галсы: если она на правом, а ты на левом, уступаешь ты. Но при любом праве дороги ИЗБЕГАЙ столкновения: если есть сомнения, заранее увались и пройди у неё за кормой.',
     answerEn:
       'First work out the tacks: if she is on starboard and you are on port, you keep clear. Whatever the right of way, AVOID contact: if in doubt, bear away early and pass astern of her.',
     answerPl:
@@ -369,7 +369,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     answerEs:
       'Primero averigua las amuras: si él va amurado a estribor y tú a babor, te apartas tú. Sea cual sea el derecho de paso, EVITA el contacto: si dudas, arriba pronto y pásale por la popa.',
     answerFr:
-      "Déterminez d'abord les amures : s'il est tribord amures et vous bâbord, c'est à vous de vous écarter. Quelle que soit la priorité, ÉVITEZ le contact : dans le doute, abattez tôt et passez derrière lui.",
+      "Détermine d'abord les amures : s'il est tribord amures et toi bâbord, c'est à toi de t'écarter. Quelle que soit la priorité, ÉVITE le contact : dans le doute, abats tôt et passe derrière lui.",
     answerDe:
       'Kläre zuerst, auf welchem Bug ihr seid: Ist das andere Boot auf Steuerbordbug und du auf Backbordbug, hältst du dich frei. Egal wer Wegerecht hat: VERMEIDE die Berührung, im Zweifel früh abfallen und hinter seinem Heck durch.',
     answerIt:
@@ -389,7 +389,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     whyIt:
       'La regola 10 RRS obbliga la barca mure a sinistra a tenersi discosta, e la regola 14 impone a ogni barca di evitare il contatto se ragionevolmente possibile. Una barca con diritto di rotta che cambia rotta deve dare all’altra lo spazio per tenersi discosta (regola 16.1): una rotta costante aiuta entrambe.',
     inPracticeRu:
-      'Возьмите пеленг на её нос: если он не меняется, вы на курсе столкновения. Если право дороги у вас, держите ровный курс и скорость, чтобы ваши намерения были понятны, и окликните заранее. Если она всё равно не реагирует, отворачивайте рано и решительно, так, чтобы это было очевидно.',
+      'Возьми пеленг на её нос: если он не меняется, ты на курсе столкновения. Если право дороги у тебя, держи ровный курс и скорость, чтобы твои намерения были понятны, и окликни заранее. Если она всё равно не реагирует, отворачивай рано и решительно, так, чтобы это было очевидно.',
     inPracticeEn:
       'Take a bearing on her bow: if it stays the same, you are on a collision course. If you have right of way, hold a steady course and speed so she can read you, and hail early. If she still does not respond, turn away early and decisively, so that it is obvious.',
     inPracticePl:
@@ -397,7 +397,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     inPracticeEs:
       'Toma una demora a su proa: si no cambia, estáis en rumbo de colisión. Si tienes derecho de paso, mantén rumbo y velocidad estables para que tus intenciones sean claras, y avisa pronto. Si aun así no reacciona, maniobra pronto y con decisión, de forma que sea evidente.',
     inPracticeFr:
-      "Prenez un relèvement sur son étrave : s'il ne change pas, vous êtes en route de collision. Si vous êtes prioritaire, gardez une route et une vitesse stables pour qu'il comprenne vos intentions, et hélez tôt. S'il ne réagit toujours pas, dégagez tôt et franchement, de façon évidente.",
+      "Prends un relèvement sur son étrave : s'il ne change pas, tu es en route de collision. Si tu es prioritaire, garde une route et une vitesse stables pour qu'il comprenne tes intentions, et hèle tôt. S'il ne réagit toujours pas, dégage tôt et franchement, de façon évidente.",
     inPracticeDe:
       'Peile seinen Bug an: Bleibt die Peilung gleich, seid ihr auf Kollisionskurs. Hast du Wegerecht, halte Kurs und Fahrt stetig, damit man dich einschätzen kann, und ruf früh an. Reagiert es trotzdem nicht, weiche früh und entschlossen aus, so dass es unübersehbar ist.',
     inPracticeIt:
@@ -415,7 +415,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     titleDe: 'Sekunden vor dem Start',
     titleIt: 'Secondi prima della partenza',
     sceneRu:
-      'До стартового сигнала 30 секунд. Вы в плотном ряду яхт, идущих бейдевиндом правым галсом: одна яхта у вас на ветре, другая прямо под ветром.',
+      'До стартового сигнала 30 секунд. Ты в плотном ряду яхт, идущих бейдевиндом правым галсом: одна яхта у тебя на ветре, другая прямо под ветром.',
     sceneEn:
       'Thirty seconds to the starting signal. You are in a crowded row of boats close-hauled on starboard, with one boat to windward and another just to leeward.',
     scenePl:
@@ -423,7 +423,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     sceneEs:
       'Faltan 30 segundos para la señal de salida. Estás en una fila apretada de barcos ciñendo amurados a estribor, con uno a barlovento y otro justo a sotavento.',
     sceneFr:
-      "Plus que 30 secondes avant le signal de départ. Vous êtes dans une ligne serrée de bateaux au près tribord amures, un bateau au vent et un autre juste sous le vent.",
+      "Plus que 30 secondes avant le signal de départ. Tu es dans une ligne serrée de bateaux au près tribord amures, un bateau au vent et un autre juste sous le vent.",
     sceneDe:
       'Noch 30 Sekunden bis zum Startsignal. Du liegst in einer dichten Reihe von Booten am Wind auf Steuerbordbug, ein Boot in Luv, ein anderes knapp in Lee.',
     sceneIt:
@@ -436,7 +436,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     questionDe: 'Was zählt jetzt am meisten?',
     questionIt: 'Che cosa conta di più adesso?',
     answerRu:
-      'НЕ пересекайте линию раньше времени, не теряйте ход и берегите просвет под ветром, чтобы можно было увалиться и разогнаться. По сигналу выходите на линию на полной скорости и в чистом ветре.',
+      'НЕ пересекай линию раньше времени, не теряй ход и береги просвет под ветром, чтобы можно было увалиться и разогнаться. По сигналу выходи на линию на полной скорости и в чистом ветре.',
     answerEn:
       'Do NOT cross the line early, keep the boat moving, and protect the gap to leeward so you can bear away and accelerate. Hit the line at full speed on the signal, in clear air.',
     answerPl:
@@ -444,7 +444,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     answerEs:
       'NO cruces la línea antes de tiempo, mantén el barco en movimiento y protege el hueco a sotavento para poder arribar y acelerar. Llega a la línea a toda velocidad con la señal, en aire limpio.',
     answerFr:
-      "Ne coupez PAS la ligne trop tôt, gardez de la vitesse et protégez le trou sous le vent pour pouvoir abattre et accélérer. Coupez la ligne à pleine vitesse au signal, dans un air pur.",
+      "Ne coupe PAS la ligne trop tôt, garde de la vitesse et protège le trou sous le vent pour pouvoir abattre et accélérer. Coupe la ligne à pleine vitesse au signal, dans un air pur.",
     answerDe:
       'Überquere die Linie NICHT zu früh, halte das Boot in Fahrt und verteidige die Lücke in Lee, damit du abfallen und beschleunigen kannst. Sei beim Signal mit voller Fahrt an der Linie, in freiem Wind.',
     answerIt:
@@ -464,7 +464,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     whyIt:
       'Una barca con una qualsiasi parte dello scafo oltre la linea al segnale viene richiamata (regola 29.1 RRS) e deve tornare interamente dal lato di prepartenza prima di poter partire. Le regole di precedenza valgono come sempre: la barca sopravento si tiene discosta (regola 11), e a una boa di partenza circondata dall’acqua non spetta spazio alla boa.',
     inPracticeRu:
-      'Заранее сделайте пробный заход и узнайте, сколько секунд нужно от выбранной точки до линии. В последнюю минуту держите ход на полупотравленных парусах, а выбирайте шкоты и разгоняйтесь так, чтобы к сигналу иметь полную скорость. Держите под ветром просвет примерно в корпус.',
+      'Заранее сделай пробный заход и узнай, сколько секунд нужно от выбранной точки до линии. В последнюю минуту держи ход на полупотравленных парусах, а выбирай шкоты и разгоняйся так, чтобы к сигналу иметь полную скорость. Держи под ветром просвет примерно в корпус.',
     inPracticeEn:
       'Make a timed run beforehand: know how many seconds you need from a fixed point to the line. In the last minute, keep moving slowly with the sails half eased, then sheet in and accelerate early enough to be at full speed on the signal. Keep a gap of about a boat length to leeward.',
     inPracticePl:
@@ -472,7 +472,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     inPracticeEs:
       'Haz antes un recorrido cronometrado: debes saber cuántos segundos necesitas desde un punto fijo hasta la línea. En el último minuto avanza despacio con las velas medio abiertas, y luego caza y acelera con tiempo para ir a toda velocidad en la señal. Deja a sotavento un hueco de una eslora.',
     inPracticeFr:
-      "Faites avant un trajet chronométré : sachez combien de secondes il vous faut d'un point fixe jusqu'à la ligne. Dans la dernière minute, avancez lentement voiles à moitié choquées, puis bordez et accélérez assez tôt pour être à pleine vitesse au signal. Gardez sous le vent un trou d'environ une longueur.",
+      "Fais avant un trajet chronométré : sache combien de secondes il te faut d'un point fixe jusqu'à la ligne. Dans la dernière minute, avance lentement voiles à moitié choquées, puis borde et accélère assez tôt pour être à pleine vitesse au signal. Garde sous le vent un trou d'environ une longueur.",
     inPracticeDe:
       'Mach vorher einen gestoppten Anlauf: Wisse, wie viele Sekunden du von einem festen Punkt bis zur Linie brauchst. In der letzten Minute langsam mit halb gefierten Segeln weiterfahren, dann dichtholen und so früh beschleunigen, dass du beim Signal volle Fahrt hast. Halte in Lee eine Lücke von etwa einer Bootslänge.',
     inPracticeIt:
@@ -490,7 +490,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     titleDe: 'Wegerecht, aber der Abstand schmilzt',
     titleIt: 'Diritto di rotta, ma la distanza cala',
     sceneRu:
-      'Вы идёте правым галсом и имеете право дороги. Яхта левого галса идёт прямо на вас, расстояние быстро сокращается, а она и не думает менять курс.',
+      'Ты идёшь правым галсом и имеешь право дороги. Яхта левого галса идёт прямо на тебя, расстояние быстро сокращается, а она и не думает менять курс.',
     sceneEn:
       'You are on starboard tack with right of way. A port-tack boat is heading straight for you, the gap is closing fast and she shows no sign of changing course.',
     scenePl:
@@ -498,7 +498,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     sceneEs:
       'Vas amurado a estribor y tienes derecho de paso. Un barco amurado a babor viene directo hacia ti, la distancia se acorta deprisa y no da señales de cambiar de rumbo.',
     sceneFr:
-      "Vous êtes tribord amures et prioritaire. Un bateau bâbord amures fonce droit sur vous, l'écart se réduit vite et il ne montre aucun signe de changer de route.",
+      "Tu es tribord amures et prioritaire. Un bateau bâbord amures fonce droit sur toi, l'écart se réduit vite et il ne montre aucun signe de changer de route.",
     sceneDe:
       'Du bist auf Steuerbordbug und hast Wegerecht. Ein Boot auf Backbordbug hält direkt auf dich zu, der Abstand schrumpft schnell, und es macht keine Anstalten, den Kurs zu ändern.',
     sceneIt:
@@ -507,11 +507,11 @@ export const ruleScenarios: readonly RuleScenario[] = [
     questionEn: 'Do you hold your course?',
     questionPl: 'Czy trzymasz kurs?',
     questionEs: '¿Mantienes el rumbo?',
-    questionFr: 'Gardez-vous votre route ?',
+    questionFr: 'Gardes-tu ta route ?',
     questionDe: 'Hältst du deinen Kurs?',
     questionIt: 'Mantieni la rotta?',
     answerRu:
-      'Держите курс только до тех пор, пока не станет ясно, что она не уступает; тогда ДЕЙСТВУЙТЕ, чтобы избежать столкновения: резко приводитесь или уваливайтесь, окликните её, а протест подайте потом.',
+      'Держи курс только до тех пор, пока не станет ясно, что она не уступает; тогда ДЕЙСТВУЙ, чтобы избежать столкновения: резко приводись или уваливайся, окликни её, а протест подай потом.',
     answerEn:
       'Hold your course only until it is clear that she is not keeping clear; then ACT to avoid contact: luff or bear away hard, hail her, and protest afterwards.',
     answerPl:
@@ -519,7 +519,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     answerEs:
       'Mantén el rumbo solo hasta que quede claro que no se está apartando; entonces ACTÚA para evitar el contacto: orza o arriba con decisión, avísale y protesta después.',
     answerFr:
-      "Gardez votre route seulement jusqu'à ce qu'il soit clair qu'il ne s'écarte pas ; alors AGISSEZ pour éviter le contact : lofez ou abattez franchement, hélez-le et réclamez ensuite.",
+      "Garde ta route seulement jusqu'à ce qu'il soit clair qu'il ne s'écarte pas ; alors AGIS pour éviter le contact : lofe ou abats franchement, hèle-le et réclame ensuite.",
     answerDe:
       'Halte Kurs nur so lange, bis klar ist, dass es sich nicht freihält; dann HANDLE, um die Berührung zu vermeiden: kräftig anluven oder abfallen, anrufen und danach protestieren.',
     answerIt:
@@ -539,7 +539,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     whyIt:
       'Regola 14 RRS: ogni barca deve evitare il contatto se ragionevolmente possibile. La barca con diritto di rotta non deve agire finché non è chiaro che l’altra non si tiene discosta, ma poi deve farlo. Non viene penalizzata per un contatto senza danni né ferite, ma in una collisione non vince nessuno.',
     inPracticeRu:
-      'Окликните «Правый галс!» заранее, за четыре-пять корпусов. Если к двум-трём корпусам реакции нет, отворачивайте решительно, чтобы не оставить сомнений. Затем крикните «Протест!» и поднимите красный флаг: решать будет протестовый комитет, на воде не спорят.',
+      'Окликни «Правый галс!» заранее, за четыре-пять корпусов. Если к двум-трём корпусам реакции нет, отворачивай решительно, чтобы не оставить сомнений. Затем крикни «Протест!» и подними красный флаг: решать будет протестовый комитет, на воде не спорят.',
     inPracticeEn:
       'Hail “Starboard!” early, at four or five boat lengths. If there is no reaction by two or three lengths, turn away decisively so there is no doubt. Then hail “Protest” and show your red flag: the protest committee decides later, and the water is no place to argue.',
     inPracticePl:
@@ -547,7 +547,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     inPracticeEs:
       'Grita «¡Estribor!» pronto, a cuatro o cinco esloras. Si a dos o tres esloras no hay reacción, maniobra con decisión para no dejar dudas. Luego grita «Protesto» y muestra la bandera roja: el comité de protestas decidirá después; el agua no es lugar para discutir.',
     inPracticeFr:
-      "Hélez « Tribord ! » tôt, à quatre ou cinq longueurs. S'il n'y a pas de réaction à deux ou trois longueurs, dégagez franchement pour qu'il n'y ait aucun doute. Puis hélez « Protest » et montrez votre pavillon rouge : le jury tranchera plus tard, on ne discute pas sur l'eau.",
+      "Hèle « Tribord ! » tôt, à quatre ou cinq longueurs. S'il n'y a pas de réaction à deux ou trois longueurs, dégage franchement pour qu'il n'y ait aucun doute. Puis hèle « Protest » et montre ton pavillon rouge : le jury tranchera plus tard, on ne discute pas sur l'eau.",
     inPracticeDe:
       'Ruf früh „Steuerbord!“, auf vier bis fünf Bootslängen. Kommt bis zwei, drei Längen keine Reaktion, weiche entschlossen aus, damit kein Zweifel bleibt. Dann ruf „Protest“ und zeig deine rote Flagge: Das Protestkomitee entscheidet später, auf dem Wasser wird nicht gestritten.',
     inPracticeIt:
@@ -565,7 +565,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     titleDe: 'Eine Strafe ausführen',
     titleIt: 'Eseguire una penalità',
     sceneRu:
-      'Вы повернули оверштаг слишком близко перед яхтой правого галса, и ей пришлось увалиться, чтобы разойтись с вами. Вы понимаете, что нарушили правило.',
+      'Твоя яхта повернула оверштаг слишком близко перед яхтой правого галса, и той пришлось увалиться, чтобы разойтись с тобой. Ты понимаешь, что правило нарушено.',
     sceneEn:
       'You tacked too close in front of a starboard-tack boat and she had to bear away to miss you. You know you have broken a rule.',
     scenePl:
@@ -573,7 +573,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     sceneEs:
       'Viraste demasiado cerca por delante de un barco amurado a estribor y tuvo que arribar para no darte. Sabes que has infringido una regla.',
     sceneFr:
-      "Vous avez viré trop près devant un bateau tribord amures et il a dû abattre pour vous éviter. Vous savez que vous avez enfreint une règle.",
+      "Tu as viré trop près devant un bateau tribord amures et il a dû abattre pour t'éviter. Tu sais que tu as enfreint une règle.",
     sceneDe:
       'Du hast zu dicht vor einem Boot auf Steuerbordbug gewendet, und es musste abfallen, um dir auszuweichen. Du weißt, dass du eine Regel gebrochen hast.',
     sceneIt:
@@ -582,11 +582,11 @@ export const ruleScenarios: readonly RuleScenario[] = [
     questionEn: 'How do you take your penalty?',
     questionPl: 'Jak wykonać karę?',
     questionEs: '¿Cómo cumples tu penalización?',
-    questionFr: 'Comment effectuer votre pénalité ?',
+    questionFr: 'Comment effectuer ta pénalité ?',
     questionDe: 'Wie führst du deine Strafe aus?',
     questionIt: 'Come esegui la tua penalità?',
     answerRu:
-      'СНАЧАЛА отойдите подальше от других яхт, затем без промедления сделайте два оборота в одну сторону, каждый с одним поворотом оверштаг и одним поворотом фордевинд. За касание знака достаточно одного оборота.',
+      'СНАЧАЛА отойди подальше от других яхт, затем без промедления сделай два оборота в одну сторону, каждый с одним поворотом оверштаг и одним поворотом фордевинд. За касание знака достаточно одного оборота.',
     answerEn:
       'FIRST get well clear of other boats, then promptly make two turns in the same direction, each with one tack and one gybe. For touching a mark, one turn is enough.',
     answerPl:
@@ -594,13 +594,13 @@ export const ruleScenarios: readonly RuleScenario[] = [
     answerEs:
       'PRIMERO sepárate bien de los demás barcos y luego haz sin demora dos giros en el mismo sentido, cada uno con una virada y una trasluchada. Por tocar una baliza basta con un giro.',
     answerFr:
-      "D'ABORD dégagez-vous bien des autres bateaux, puis faites rapidement deux tours dans le même sens, chacun avec un virement de bord et un empannage. Pour avoir touché une marque, un seul tour suffit.",
+      "D'ABORD dégage-toi bien des autres bateaux, puis fais rapidement deux tours dans le même sens, chacun avec un virement de bord et un empannage. Pour avoir touché une marque, un seul tour suffit.",
     answerDe:
       'Segle ZUERST gut von den anderen Booten weg, dann fahre ohne Zögern zwei Drehungen in dieselbe Richtung, jede mit einer Wende und einer Halse. Für das Berühren einer Bahnmarke genügt eine Drehung.',
     answerIt:
       'PRIMA allontanati bene dalle altre barche, poi esegui senza indugio due giri nello stesso verso, ciascuno con una virata e una strambata. Per aver toccato una boa basta un giro.',
     whyRu:
-      'Правило 44 ППГ: яхта, которая могла нарушить правило части 2 ППГ, может выполнить штраф в два оборота, а за касание знака (правило 31) — в один оборот. Гоночная инструкция может установить другой штраф. Выполнив штраф сразу, вы остаётесь в гонке и не рискуете дисквалификацией на разборе протеста.',
+      'Правило 44 ППГ: яхта, которая могла нарушить правило части 2 ППГ, может выполнить штраф в два оборота, а за касание знака (правило 31) — в один оборот. Гоночная инструкция может установить другой штраф. Выполнив штраф сразу, ты остаёшься в гонке и не рискуешь дисквалификацией на разборе протеста.',
     whyEn:
       'RRS 44: a boat that may have broken a rule of Part 2 of the RRS may take a Two-Turns Penalty, and for touching a mark (RRS 31) a One-Turn Penalty. The sailing instructions may set another penalty. Taking it at once keeps you in the race instead of risking disqualification at a hearing.',
     whyPl:
@@ -608,13 +608,13 @@ export const ruleScenarios: readonly RuleScenario[] = [
     whyEs:
       'Regla 44 del RRV: un barco que pueda haber infringido una regla de la Parte 2 del RRV puede cumplir una penalización de dos giros, y por tocar una baliza (regla 31) una de un giro. Las instrucciones de regata pueden fijar otra penalización. Cumplirla en el acto te mantiene en la regata en vez de arriesgarte a una descalificación en audiencia.',
     whyFr:
-      "Règle 44 des RCV : un bateau qui a pu enfreindre une règle du chapitre 2 des RCV peut effectuer une pénalité de deux tours, et pour avoir touché une marque (règle 31) une pénalité d'un tour. Les instructions de course peuvent prévoir une autre pénalité. L'effectuer aussitôt vous garde en course au lieu de risquer une disqualification en instruction.",
+      "Règle 44 des RCV : un bateau qui a pu enfreindre une règle du chapitre 2 des RCV peut effectuer une pénalité de deux tours, et pour avoir touché une marque (règle 31) une pénalité d'un tour. Les instructions de course peuvent prévoir une autre pénalité. L'effectuer aussitôt te garde en course au lieu de risquer une disqualification en instruction.",
     whyDe:
       'Regel 44 WR: Ein Boot, das möglicherweise eine Regel von Teil 2 der WR gebrochen hat, darf eine Zwei-Drehungen-Strafe ausführen, für das Berühren einer Bahnmarke (Regel 31) eine Eine-Drehung-Strafe. Die Segelanweisungen können eine andere Strafe vorsehen. Sofort ausgeführt, bleibst du im Rennen, statt eine Disqualifikation in der Verhandlung zu riskieren.',
     whyIt:
       'Regola 44 RRS: una barca che può aver infranto una regola della Parte 2 del RRS può eseguire una penalità di due giri, e per aver toccato una boa (regola 31) una penalità di un giro. Le istruzioni di regata possono stabilire un’altra penalità. Eseguirla subito ti tiene in regata invece di rischiare la squalifica in udienza.',
     inPracticeRu:
-      'Отойдите от флота, прежде чем начинать обороты, лучше в сторону от дистанции: крутиться в толпе опасно, а яхта, выполняющая штраф, должна уступать всем. Начинайте сразу. Оверштаг, затем фордевинд, или наоборот, но заканчивайте каждый оборот полностью. Предупредите экипаж, чтобы шкоты успевали за поворотами.',
+      'Отойди от флота, прежде чем начинать обороты, лучше в сторону от дистанции: крутиться в толпе опасно, а яхта, выполняющая штраф, должна уступать всем. Начинай сразу. Оверштаг, затем фордевинд, или наоборот, но заканчивай каждый оборот полностью. Предупреди экипаж, чтобы шкоты успевали за поворотами.',
     inPracticeEn:
       'Sail clear of the fleet before you start turning, ideally away from the course: turning in traffic is dangerous, and while you do it you must keep clear of everyone. Start at once. Tack then gybe, or gybe then tack, but finish each turn before the next. Tell the crew so the sheets keep up.',
     inPracticePl:
@@ -622,7 +622,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     inPracticeEs:
       'Sepárate de la flota antes de empezar a girar, mejor hacia fuera del recorrido: girar entre barcos es peligroso y, mientras lo haces, debes apartarte de todos. Empieza enseguida. Virada y luego trasluchada, o al revés, pero termina cada giro antes del siguiente. Avisa a la tripulación para que las escotas acompañen.',
     inPracticeFr:
-      "Sortez de la flotte avant de commencer à tourner, de préférence à l'écart du parcours : tourner dans le trafic est dangereux et, pendant ce temps, vous devez vous écarter de tous. Commencez tout de suite. Virement puis empannage, ou l'inverse, mais terminez chaque tour avant le suivant. Prévenez l'équipage pour que les écoutes suivent.",
+      "Sors de la flotte avant de commencer à tourner, de préférence à l'écart du parcours : tourner dans le trafic est dangereux et, pendant ce temps, tu dois t'écarter de tous. Commence tout de suite. Virement puis empannage, ou l'inverse, mais termine chaque tour avant le suivant. Préviens l'équipage pour que les écoutes suivent.",
     inPracticeDe:
       'Segle aus dem Feld heraus, bevor du drehst, am besten weg von der Bahn: Drehen im Gedränge ist gefährlich, und währenddessen musst du dich von allen freihalten. Fang sofort an. Wende, dann Halse, oder umgekehrt, aber beende jede Drehung vor der nächsten. Sag es der Crew, damit die Schoten mitkommen.',
     inPracticeIt:
@@ -640,7 +640,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     titleDe: 'Einfahrt in die Zone',
     titleIt: 'Ingresso nella zona',
     sceneRu:
-      'Вы догоняете сзади яхту, которая подходит к знаку. За несколько корпусов до зоны ваш нос почти поравнялся с её кормой.',
+      'Ты догоняешь сзади яхту, которая подходит к знаку. За несколько корпусов до зоны твой нос почти поравнялся с её кормой.',
     sceneEn:
       'You are coming up from astern on a boat that is nearing the mark. A few lengths before the zone, your bow is almost level with her stern.',
     scenePl:
@@ -648,32 +648,32 @@ export const ruleScenarios: readonly RuleScenario[] = [
     sceneEs:
       'Te acercas por detrás a un barco que llega a la baliza. A pocas esloras de la zona, tu proa está casi a la altura de su popa.',
     sceneFr:
-      "Vous rattrapez par l'arrière un bateau qui approche de la marque. À quelques longueurs de la zone, votre étrave est presque à hauteur de son tableau arrière.",
+      "Tu rattrapes par l'arrière un bateau qui approche de la marque. À quelques longueurs de la zone, ton étrave est presque à hauteur de son tableau arrière.",
     sceneDe:
       'Du kommst von achtern an ein Boot heran, das sich der Tonne nähert. Wenige Längen vor der Zone ist dein Bug fast auf Höhe seines Hecks.',
     sceneIt:
       'Stai raggiungendo da dietro una barca che si avvicina alla boa. A poche lunghezze dalla zona la tua prua è quasi all’altezza della sua poppa.',
-    questionRu: 'Положено ли вам место у знака?',
+    questionRu: 'Положено ли тебе место у знака?',
     questionEn: 'Do you get mark-room?',
     questionPl: 'Czy należy ci się miejsce przy znaku?',
     questionEs: '¿Tienes derecho a espacio en baliza?',
-    questionFr: 'Avez-vous droit à la place à la marque ?',
+    questionFr: 'As-tu droit à la place à la marque ?',
     questionDe: 'Bekommst du Bahnmarken-Raum?',
     questionIt: 'Ti spetta lo spazio alla boa?',
     answerRu:
-      'Только если вы в перекрытии в момент, когда первая из вас достигает зоны. Если она входит в зону, пока вы ещё чисто позади, уже вы должны дать место ЕЙ, даже если перекрытие появится позже.',
+      'Только если яхты в перекрытии в момент, когда первая из них достигает зоны. Если она входит в зону, пока ты ещё чисто позади, уже тебе придётся дать место ЕЙ, даже если перекрытие появится позже.',
     answerEn:
       'Only if you are overlapped when the first of you reaches the zone. If she reaches it while you are still clear astern, you must give HER mark-room, even if you get an overlap later.',
     answerPl:
-      'Tylko jeśli jesteście w zachodzeniu w chwili, gdy pierwszy z was osiąga strefę. Jeśli on wejdzie w nią, gdy jesteś jeszcze czysto z tyłu, to ty musisz dać miejsce JEMU, nawet jeśli zachodzenie powstanie później.',
+      'Tylko jeśli jachty są w zachodzeniu w chwili, gdy pierwszy z nich osiąga strefę. Jeśli on wejdzie w nią, gdy jesteś jeszcze czysto z tyłu, to ty musisz dać miejsce JEMU, nawet jeśli zachodzenie powstanie później.',
     answerEs:
       'Solo si estáis comprometidos cuando el primero de los dos alcanza la zona. Si él llega a ella mientras tú sigues libre a popa, eres tú quien debe darle espacio en baliza A ÉL, aunque luego consigas compromiso.',
     answerFr:
-      "Seulement si vous êtes engagés au moment où le premier de vous deux atteint la zone. S'il l'atteint alors que vous êtes encore en route libre derrière, c'est vous qui devez LUI laisser la place, même si vous vous engagez ensuite.",
+      "Seulement si les deux bateaux sont engagés au moment où le premier d'entre eux atteint la zone. S'il l'atteint alors que tu es encore en route libre derrière, c'est toi qui dois LUI laisser la place, même si tu t'engages ensuite.",
     answerDe:
       'Nur wenn ihr in dem Moment überlappt, in dem das erste von euch die Zone erreicht. Erreicht es sie, während du noch klar achteraus bist, musst du IHM Bahnmarken-Raum geben, auch wenn du später überlappst.',
     answerIt:
-      'Solo se siete ingaggiati quando la prima di voi raggiunge la zona. Se lei la raggiunge mentre sei ancora libero dietro, sei tu che devi dare spazio alla boa a LEI, anche se poi ti ingaggi.',
+      'Solo se le barche sono ingaggiate quando la prima delle due raggiunge la zona. Se lei la raggiunge mentre sei ancora libero dietro, sei tu che devi dare spazio alla boa a LEI, anche se poi ti ingaggi.',
     whyRu:
       'Правило 18.2(b) ППГ: положение в момент, когда первая яхта достигает зоны, решает вопрос места у знака на всё огибание. До этого действуют обычные правила: яхта чисто позади уступает (правило 12). Если есть разумное сомнение, успела ли яхта войти в перекрытие, считается, что нет.',
     whyEn:
@@ -689,7 +689,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     whyIt:
       'Regola 18.2(b) RRS: la posizione nel momento in cui la prima barca raggiunge la zona decide lo spazio alla boa per tutto il giro. Fino ad allora valgono le regole ordinarie: la barca libera dietro si tiene discosta (regola 12). Se c’è un ragionevole dubbio che l’ingaggio sia stato stabilito in tempo, si presume di no.',
     inPracticeRu:
-      'Оценивайте перекрытие за несколько корпусов до зоны, по линии, проведённой от её кормы поперёк корпуса. Скажите вслух, чтобы слышали обе команды. Если перекрытие на грани, не рассчитывайте на него: планируйте огибание за её кормой с плотным выходом у знака.',
+      'Оценивай перекрытие за несколько корпусов до зоны, по линии, проведённой от её кормы поперёк корпуса. Скажи вслух, чтобы слышали обе команды. Если перекрытие на грани, не рассчитывай на него: планируй огибание за её кормой с плотным выходом у знака.',
     inPracticeEn:
       'Judge the overlap a few lengths before the zone, along the line abeam from her stern. Say it out loud so both crews hear it. If the overlap is marginal, do not count on it: plan to round behind her and come out close to the mark.',
     inPracticePl:
@@ -697,7 +697,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     inPracticeEs:
       'Juzga el compromiso unas esloras antes de la zona, por la línea perpendicular que sale de su popa. Dilo en voz alta para que lo oigan ambas tripulaciones. Si el compromiso es dudoso, no cuentes con él: planea pasar por detrás y salir pegado a la baliza.',
     inPracticeFr:
-      "Jugez l'engagement quelques longueurs avant la zone, selon la ligne perpendiculaire à sa coque passant par son arrière. Dites-le à voix haute pour que les deux équipages l'entendent. Si l'engagement est limite, n'y comptez pas : prévoyez de passer derrière lui et de ressortir au ras de la marque.",
+      "Juge l'engagement quelques longueurs avant la zone, selon la ligne perpendiculaire à sa coque passant par son arrière. Dis-le à voix haute pour que les deux équipages l'entendent. Si l'engagement est limite, n'y compte pas : prévois de passer derrière lui et de ressortir au ras de la marque.",
     inPracticeDe:
       'Beurteile die Überlappung einige Längen vor der Zone, an der Querlinie durch sein Heck. Sag es laut, damit beide Crews es hören. Ist die Überlappung knapp, verlass dich nicht darauf: Plane, hinter ihm zu runden und dicht an der Tonne herauszukommen.',
     inPracticeIt:
@@ -764,7 +764,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     whyIt:
       'Regola 18.2(b) RRS: lo spazio alla boa dipende dalla posizione quando la prima barca raggiunge la zona, non da un ingaggio precedente. Un ingaggio lontano dalla boa non dice nulla su chi ci arriverà per primo; la regola guarda al momento in cui le barche devono impegnarsi nel giro.',
     inPracticeRu:
-      'НЕ зажимайтесь к ветру и не тормозите, лишь бы удержать внутреннее перекрытие: потеряв скорость, вы потеряете и перекрытие, и места. Идите быстро, а если у зоны оказались чисто позади, планируйте огибание за кормой соперника с плотным выходом.',
+      'НЕ зажимайся к ветру и не тормози, лишь бы удержать внутреннее перекрытие: потеряв скорость, ты потеряешь и перекрытие, и места. Иди быстро, а если у зоны твоя яхта чисто позади, планируй огибание за кормой соперника с плотным выходом.',
     inPracticeEn:
       'Do NOT pinch or sail slowly just to hang on to an inside overlap: lose speed and you will lose the overlap and places too. Sail fast, and if you are clear astern at the zone, plan a tight exit rounding behind the other boat.',
     inPracticePl:
@@ -772,7 +772,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     inPracticeEs:
       'NO orces de más ni vayas lento solo para mantener el compromiso interior: si pierdes velocidad, perderás el compromiso y también puestos. Navega rápido y, si llegas a la zona libre a popa, planea una salida cerrada pasando por detrás del otro.',
     inPracticeFr:
-      "Ne pincez PAS et ne ralentissez pas juste pour garder un engagement intérieur : en perdant de la vitesse, vous perdrez l'engagement et des places. Allez vite et, si vous êtes derrière à l'entrée de la zone, prévoyez une sortie serrée en passant derrière l'autre.",
+      "Ne pince PAS et ne ralentis pas juste pour garder un engagement intérieur : en perdant de la vitesse, tu perdras l'engagement et des places. Va vite et, si tu es derrière à l'entrée de la zone, prévois une sortie serrée en passant derrière l'autre.",
     inPracticeDe:
       'Kneif NICHT und segle nicht langsam, nur um eine innere Überlappung zu halten: Verlierst du Fahrt, verlierst du die Überlappung und Plätze dazu. Segle schnell, und bist du an der Zone klar achteraus, plane eine enge Rundung hinter dem anderen Boot.',
     inPracticeIt:
@@ -839,7 +839,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     whyIt:
       'Regola 18.3 RRS: quando una barca passa la prua al vento nella zona e poi può passare la boa senza virare, la regola 18.2 non si applica tra lei e una barca mure a dritta fin dal suo ingresso nella zona. Mentre vira deve anche tenersi discosta (regola 13). La regola impedisce di virare sulla strada di chi è già allineato.',
     inPracticeRu:
-      'Подходите к наветренному знаку, оставляемому слева, по лейлайну правого галса и выходите на него до зоны. Если вы пришли левым галсом близко к знаку, а правым идут соперники, пройдите у них за кормой и поворачивайте потом, а не под самым их носом.',
+      'Подходи к наветренному знаку, оставляемому слева, по лейлайну правого галса и выходи на него до зоны. Если ты подходишь левым галсом близко к знаку, а правым идут соперники, пройди у них за кормой и поворачивай потом, а не под самым их носом.',
     inPracticeEn:
       'Approach a windward mark to be left to port on the starboard layline, and tack onto it before the zone. If you arrive on port close to the mark with starboard boats coming, pass astern of them and tack afterwards rather than tacking under their bows.',
     inPracticePl:
@@ -847,7 +847,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     inPracticeEs:
       'Llega a una baliza de barlovento que se deja por babor por la layline de estribor, y vira a ella antes de la zona. Si llegas amurado a babor cerca de la baliza y vienen barcos amurados a estribor, pásales por la popa y vira después, no bajo sus proas.',
     inPracticeFr:
-      "Approchez une marque au vent à laisser à bâbord par la layline tribord, et virez dessus avant la zone. Si vous arrivez bâbord amures près de la marque avec des tribords qui arrivent, passez derrière eux et virez ensuite plutôt que sous leur étrave.",
+      "Approche une marque au vent à laisser à bâbord par la layline tribord, et vire dessus avant la zone. Si tu arrives bâbord amures près de la marque avec des tribords qui arrivent, passe derrière eux et vire ensuite plutôt que sous leur étrave.",
     inPracticeDe:
       'Fahre eine Luvtonne, die an Backbord bleibt, auf der Steuerbord-Anliegelinie an und wende auf sie, bevor du in der Zone bist. Kommst du auf Backbordbug dicht an die Tonne und nahen Steuerbordboote, geh hinter ihnen durch und wende danach, statt vor ihrem Bug.',
     inPracticeIt:
@@ -865,7 +865,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     titleDe: 'Raum geben als äußeres Boot',
     titleIt: 'Dare spazio dall’esterno',
     sceneRu:
-      'Вы внешняя яхта у знака, а яхта внутри была с вами в перекрытии, когда вы вошли в зону. Вы должны дать ей место у знака.',
+      'Твоя яхта у знака внешняя, а яхта внутри была с ней в перекрытии в момент входа в зону. Тебе нужно дать ей место у знака.',
     sceneEn:
       'You are the outside boat at a mark, and the boat inside you was overlapped when you reached the zone. You have to give her mark-room.',
     scenePl:
@@ -873,7 +873,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     sceneEs:
       'Eres el barco exterior en una baliza, y el que va por dentro estaba comprometido contigo cuando llegaste a la zona. Tienes que darle espacio en baliza.',
     sceneFr:
-      "Vous êtes le bateau à l'extérieur à une marque, et celui à l'intérieur était engagé avec vous quand vous avez atteint la zone. Vous devez lui laisser la place.",
+      "Tu es le bateau à l'extérieur à une marque, et celui à l'intérieur était engagé avec toi quand tu as atteint la zone. Tu dois lui laisser la place.",
     sceneDe:
       'Du bist das äußere Boot an einer Tonne, und das Boot innen überlappte mit dir, als du die Zone erreicht hast. Du musst ihm Bahnmarken-Raum geben.',
     sceneIt:
@@ -882,11 +882,11 @@ export const ruleScenarios: readonly RuleScenario[] = [
     questionEn: 'How much room must you give?',
     questionPl: 'Ile miejsca musisz dać?',
     questionEs: '¿Cuánto espacio debes dar?',
-    questionFr: 'Quelle place devez-vous laisser ?',
+    questionFr: 'Quelle place dois-tu laisser ?',
     questionDe: 'Wie viel Raum musst du geben?',
     questionIt: 'Quanto spazio devi dare?',
     answerRu:
-      'Столько, чтобы она могла подойти к знаку и обогнуть его по-морскому, без промедления, при нынешнем ветре и волне, не касаясь знака. Больше не нужно: дальше уступать вы не обязаны.',
+      'Столько, чтобы она могла подойти к знаку и обогнуть его по-морскому, без промедления, при нынешнем ветре и волне, не касаясь знака. Больше не нужно: дальше уступать не обязательно.',
     answerEn:
       'Enough for her to sail to the mark and round it promptly in a seamanlike way, in the wind and waves of the moment, without touching the mark. No more than that: you need not give way any further.',
     answerPl:
@@ -894,7 +894,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     answerEs:
       'El suficiente para que llegue a la baliza y la rodee sin demora y de forma marinera, con el viento y la ola del momento, sin tocarla. No más: no tienes que cederle nada más.',
     answerFr:
-      "Assez pour qu'il rejoigne la marque et la contourne rapidement, en bon marin, dans le vent et la mer du moment, sans la toucher. Pas plus : vous n'avez pas à lui céder davantage.",
+      "Assez pour qu'il rejoigne la marque et la contourne rapidement, en bon marin, dans le vent et la mer du moment, sans la toucher. Pas plus : tu n'as pas à lui céder davantage.",
     answerDe:
       'Genug, damit es die Tonne ansteuern und zügig und seemännisch runden kann, bei Wind und Welle, wie sie gerade sind, ohne die Tonne zu berühren. Mehr nicht: Weiter ausweichen musst du nicht.',
     answerIt:
@@ -914,19 +914,19 @@ export const ruleScenarios: readonly RuleScenario[] = [
     whyIt:
       'La regola 18.2(a) RRS obbliga la barca esterna a dare spazio alla boa a quella interna. Le definizioni lo descrivono come lo spazio per raggiungere la boa e girarla, e lo spazio come quello necessario nelle condizioni esistenti manovrando prontamente in modo marinaresco. Quanto sia dipende dalle barche, dal vento e dal mare, non da una distanza fissa.',
     inPracticeRu:
-      'Либо идите рядом по широкой плавной дуге, либо немного сбавьте ход до зоны, зайдите ей за корму и на выходе срежьте вплотную к знаку. Плавная широкая дуга стоит меньше, чем резкое торможение рядом с внутренней яхтой. Держите между вами около половины корпуса.',
+      'Либо иди рядом по широкой плавной дуге, либо немного сбавь ход до зоны, зайди ей за корму и на выходе срежь вплотную к знаку. Плавная широкая дуга стоит меньше, чем резкое торможение рядом с внутренней яхтой. Держи между яхтами около половины корпуса.',
     inPracticeEn:
       'Either stay alongside on a wide, smooth arc, or slow a little before the zone, drop in behind her and cut close to the mark on the exit. A smooth, wide arc costs less than braking hard next to the inside boat. Keep about half a boat length between you.',
     inPracticePl:
-      'Albo płyń obok po szerokim, płynnym łuku, albo zwolnij trochę przed strefą, wejdź za jego rufę i na wyjściu przetnij ciasno przy znaku. Płynny szeroki łuk kosztuje mniej niż gwałtowne hamowanie obok jachtu wewnętrznego. Trzymaj między wami około pół długości łodzi.',
+      'Albo płyń obok po szerokim, płynnym łuku, albo zwolnij trochę przed strefą, wejdź za jego rufę i na wyjściu przetnij ciasno przy znaku. Płynny szeroki łuk kosztuje mniej niż gwałtowne hamowanie obok jachtu wewnętrznego. Trzymaj między jachtami około pół długości łodzi.',
     inPracticeEs:
       'O bien sigue a su lado en un arco amplio y suave, o frena un poco antes de la zona, métete por su popa y sal pegado a la baliza. Un arco amplio y suave cuesta menos que frenar en seco junto al barco interior. Deja entre los dos media eslora.',
     inPracticeFr:
-      "Soit restez à côté sur un arc large et régulier, soit ralentissez un peu avant la zone, glissez-vous derrière lui et serrez la marque en sortie. Un arc large et fluide coûte moins qu'un freinage brutal à côté du bateau intérieur. Gardez environ une demi-longueur entre vous.",
+      "Soit reste à côté sur un arc large et régulier, soit ralentis un peu avant la zone, glisse-toi derrière lui et serre la marque en sortie. Un arc large et fluide coûte moins qu'un freinage brutal à côté du bateau intérieur. Garde environ une demi-longueur entre les deux bateaux.",
     inPracticeDe:
       'Bleib entweder auf einem weiten, runden Bogen neben ihm oder nimm vor der Zone etwas Fahrt weg, setz dich hinter sein Heck und schneide beim Herausfahren dicht an der Tonne. Ein weiter, runder Bogen kostet weniger als hartes Bremsen neben dem inneren Boot. Halte etwa eine halbe Bootslänge Abstand.',
     inPracticeIt:
-      'O resta affiancato su un arco largo e regolare, o rallenta un po’ prima della zona, mettiti dietro la sua poppa e stringi la boa in uscita. Un arco largo e morbido costa meno di una frenata brusca accanto alla barca interna. Tieni tra voi circa mezza lunghezza.',
+      'O resta affiancato su un arco largo e regolare, o rallenta un po’ prima della zona, mettiti dietro la sua poppa e stringi la boa in uscita. Un arco largo e morbido costa meno di una frenata brusca accanto alla barca interna. Tieni tra le barche circa mezza lunghezza.',
     svg: 'mark-room',
   },
   {
@@ -940,7 +940,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     titleDe: 'Berührung an der Tonne: Protest',
     titleIt: 'Contatto alla boa: protesta',
     sceneRu:
-      'У знака ваш корпус коснулся корпуса другой яхты. Вы считаете, что она не дала вам места у знака, а она считает, что дала.',
+      'У знака твой корпус коснулся корпуса другой яхты. Ты считаешь, что она не дала тебе места у знака, а она считает, что дала.',
     sceneEn:
       'At the mark your hull touched another boat’s hull. You believe she did not give you mark-room; she believes she did.',
     scenePl:
@@ -948,7 +948,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     sceneEs:
       'En la baliza tu casco tocó el de otro barco. Tú crees que no te dio espacio en baliza; él cree que sí.',
     sceneFr:
-      "À la marque, votre coque a touché celle d'un autre bateau. Vous estimez qu'il ne vous a pas laissé la place ; lui estime que si.",
+      "À la marque, ta coque a touché celle d'un autre bateau. Tu estimes qu'il ne t'a pas laissé la place ; lui estime que si.",
     sceneDe:
       'An der Tonne hat dein Rumpf den eines anderen Boots berührt. Du meinst, es hat dir keinen Bahnmarken-Raum gegeben; es meint, doch.',
     sceneIt:
@@ -989,7 +989,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     whyIt:
       'La regola 60 RRS dà a una barca il diritto di protestare, e la regola 61 dice come: informare l’altra barca chiamandola ed esporre subito una bandiera rossa (le barche sotto i 6 metri non ne hanno bisogno). Chi sa di aver infranto una regola può invece eseguire una penalità. Le dispute si risolvono a terra, così la regata continua e i fatti si pesano con calma.',
     inPracticeRu:
-      'Держите красный флаг там, где его можно быстро достать. Сразу после инцидента запишите время, знак, положение яхт и свидетелей. Подайте письменный протест в срок, указанный в гоночной инструкции, и приложите простую схему расположения яхт.',
+      'Держи красный флаг там, где его можно быстро достать. Сразу после инцидента запиши время, знак, положение яхт и свидетелей. Подай письменный протест в срок, указанный в гоночной инструкции, и приложи простую схему расположения яхт.',
     inPracticeEn:
       'Keep a red flag where you can reach it quickly. Straight after the incident, note the time, the mark, the positions of the boats and any witnesses. Deliver the written protest within the time limit in the sailing instructions, with a simple sketch of the boats.',
     inPracticePl:
@@ -997,7 +997,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     inPracticeEs:
       'Lleva la bandera roja donde puedas cogerla rápido. Justo después del incidente, anota la hora, la baliza, la posición de los barcos y los testigos. Presenta la protesta por escrito dentro del plazo de las instrucciones de regata, con un croquis sencillo de los barcos.',
     inPracticeFr:
-      "Gardez le pavillon rouge à portée de main. Juste après l'incident, notez l'heure, la marque, la position des bateaux et les témoins. Déposez la réclamation écrite dans le délai des instructions de course, avec un schéma simple des bateaux.",
+      "Garde le pavillon rouge à portée de main. Juste après l'incident, note l'heure, la marque, la position des bateaux et les témoins. Dépose la réclamation écrite dans le délai des instructions de course, avec un schéma simple des bateaux.",
     inPracticeDe:
       'Bewahre die rote Flagge griffbereit auf. Notiere gleich nach dem Vorfall Zeit, Tonne, Lage der Boote und Zeugen. Reiche den schriftlichen Protest innerhalb der Frist der Segelanweisungen ein, mit einer einfachen Skizze der Boote.',
     inPracticeIt:
@@ -1015,7 +1015,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     titleDe: 'Maschine weicht Segel (Regel 18)',
     titleIt: 'Il motore cede alla vela (regola 18)',
     sceneRu:
-      'Вы идёте под парусами галфвиндом, двигатель выключен. С траверза сходящимся курсом к вам приближается моторная яхта.',
+      'Ты идёшь под парусами галфвиндом, двигатель выключен. С траверза сходящимся курсом к тебе приближается моторная яхта.',
     sceneEn:
       'You are sailing on a beam reach with the engine off. A motor cruiser is approaching from abeam on a converging course.',
     scenePl:
@@ -1023,7 +1023,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     sceneEs:
       'Navegas a vela de través, con el motor apagado. Una lancha a motor se acerca por el través con rumbo convergente.',
     sceneFr:
-      "Vous naviguez à la voile au travers, moteur arrêté. Un bateau à moteur arrive par le travers sur une route convergente.",
+      "Tu navigues à la voile au travers, moteur arrêté. Un bateau à moteur arrive par le travers sur une route convergente.",
     sceneDe:
       'Du segelst mit halbem Wind, der Motor ist aus. Ein Motorboot nähert sich querab auf zusammenlaufendem Kurs.',
     sceneIt:
@@ -1036,7 +1036,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     questionDe: 'Wer muss ausweichen?',
     questionIt: 'Chi deve dare la precedenza?',
     answerRu:
-      'Уступает судно с механическим двигателем; вам уступают дорогу, и вы СОХРАНЯЕТЕ курс и скорость. Но парусное судно само уступает судам, лишённым возможности управляться, ограниченным в возможности маневрировать и занятым ловом рыбы.',
+      'Уступает судно с механическим двигателем; тебе уступают дорогу, и ты СОХРАНЯЕШЬ курс и скорость. Но парусное судно само уступает судам, лишённым возможности управляться, ограниченным в возможности маневрировать и занятым ловом рыбы.',
     answerEn:
       'The power-driven vessel keeps out of the way; you are the stand-on vessel and HOLD your course and speed. A sailing vessel still keeps clear of vessels not under command, restricted in their ability to manoeuvre or engaged in fishing.',
     answerPl:
@@ -1044,13 +1044,13 @@ export const ruleScenarios: readonly RuleScenario[] = [
     answerEs:
       'Se aparta el buque de propulsión mecánica; tú eres el buque que sigue a rumbo y MANTIENES rumbo y velocidad. Aun así, un buque de vela se aparta de los buques sin gobierno, con capacidad de maniobra restringida o dedicados a la pesca.',
     answerFr:
-      "Le navire à propulsion mécanique s'écarte ; vous êtes privilégié et vous MAINTENEZ cap et vitesse. Un navire à voile s'écarte toutefois des navires qui ne sont pas maîtres de leur manœuvre, à capacité de manœuvre restreinte ou en train de pêcher.",
+      "Le navire à propulsion mécanique s'écarte ; ton bateau est privilégié et tu MAINTIENS cap et vitesse. Un navire à voile s'écarte toutefois des navires qui ne sont pas maîtres de leur manœuvre, à capacité de manœuvre restreinte ou en train de pêcher.",
     answerDe:
       'Das Maschinenfahrzeug weicht aus; du bist Kurshalter und HÄLTST Kurs und Geschwindigkeit. Ein Segelfahrzeug weicht aber selbst manövrierunfähigen, manövrierbehinderten und fischenden Fahrzeugen aus.',
     answerIt:
       'Si scosta la nave a propulsione meccanica; tu sei la nave privilegiata e MANTIENI rotta e velocità. Una nave a vela però si scosta dalle navi che non governano, con manovrabilità limitata o intente alla pesca.',
     whyRu:
-      'Правило 18(a)(iv) МППСС: судно с механическим двигателем на ходу уступает дорогу парусному судну; правило 18(b) перечисляет суда, которым уступает парусное. Судно, которому уступают дорогу, сохраняет курс и скорость (правило 17), чтобы его действия были предсказуемы. С работающим двигателем вы сами считаетесь судном с механическим двигателем.',
+      'Правило 18(a)(iv) МППСС: судно с механическим двигателем на ходу уступает дорогу парусному судну; правило 18(b) перечисляет суда, которым уступает парусное. Судно, которому уступают дорогу, сохраняет курс и скорость (правило 17), чтобы его действия были предсказуемы. С работающим двигателем твоя яхта сама считается судном с механическим двигателем.',
     whyEn:
       'COLREGS Rule 18(a)(iv): a power-driven vessel underway keeps out of the way of a sailing vessel; Rule 18(b) lists the vessels a sailing vessel must keep clear of. The stand-on vessel keeps her course and speed (Rule 17) so the other can predict her. With your engine running you count as a power-driven vessel yourself.',
     whyPl:
@@ -1058,13 +1058,13 @@ export const ruleScenarios: readonly RuleScenario[] = [
     whyEs:
       'Regla 18(a)(iv) del RIPA: un buque de propulsión mecánica en navegación se mantiene apartado de un buque de vela; la regla 18(b) enumera los buques de los que debe apartarse uno de vela. El que sigue a rumbo mantiene rumbo y velocidad (regla 17) para que el otro pueda preverlo. Con el motor en marcha, tú mismo eres un buque de propulsión mecánica.',
     whyFr:
-      "Règle 18(a)(iv) du RIPAM : un navire à propulsion mécanique faisant route s'écarte de la route d'un navire à voile ; la règle 18(b) énumère les navires dont un voilier doit s'écarter. Le navire privilégié maintient cap et vitesse (règle 17) pour que l'autre puisse le prévoir. Moteur en marche, vous êtes vous-même un navire à propulsion mécanique.",
+      "Règle 18(a)(iv) du RIPAM : un navire à propulsion mécanique faisant route s'écarte de la route d'un navire à voile ; la règle 18(b) énumère les navires dont un voilier doit s'écarter. Le navire privilégié maintient cap et vitesse (règle 17) pour que l'autre puisse le prévoir. Moteur en marche, ton bateau est lui-même un navire à propulsion mécanique.",
     whyDe:
       'Regel 18(a)(iv) KVR: Ein Maschinenfahrzeug in Fahrt muss einem Segelfahrzeug ausweichen; Regel 18(b) nennt die Fahrzeuge, denen ein Segelfahrzeug ausweichen muss. Der Kurshalter behält Kurs und Geschwindigkeit bei (Regel 17), damit der andere ihn einschätzen kann. Läuft dein Motor, bist du selbst ein Maschinenfahrzeug.',
     whyIt:
       'Regola 18(a)(iv) COLREG: una nave a propulsione meccanica in navigazione si scosta dalla rotta di una nave a vela; la regola 18(b) elenca le navi da cui una nave a vela deve scostarsi. La nave privilegiata mantiene rotta e velocità (regola 17) perché l’altra possa prevederla. Con il motore acceso sei tu stesso una nave a propulsione meccanica.',
     inPracticeRu:
-      'Не полагайтесь на правило, встречая большое судно: оно может вас не видеть, а для поворота или остановки ему нужно большое расстояние. Следите за пеленгом; если судно ничего не предпринимает, вы можете маневрировать, а когда столкновения уже не избежать одними его действиями, обязаны (правило 17). Маневрируйте рано, крупно и ясно.',
+      'Не полагайся на правило, встречая большое судно: оно может тебя не видеть, а для поворота или остановки ему нужно большое расстояние. Следи за пеленгом; если судно ничего не предпринимает, маневрировать уже можно, а когда столкновения не избежать одними его действиями, необходимо (правило 17). Маневрируй рано, крупно и ясно.',
     inPracticeEn:
       'Do not count on the rule against a large ship: she may not see you and needs a long distance to turn or stop. Watch the bearing; if she is not acting, you may manoeuvre, and you must once collision cannot be avoided by her action alone (Rule 17). Act early, boldly and clearly.',
     inPracticePl:
@@ -1072,7 +1072,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     inPracticeEs:
       'No confíes en la regla frente a un buque grande: puede no verte y necesita mucha distancia para caer o parar. Vigila la demora; si no maniobra, puedes maniobrar tú, y debes hacerlo cuando su sola maniobra ya no pueda evitar el abordaje (regla 17). Actúa pronto, con amplitud y claridad.',
     inPracticeFr:
-      "Ne comptez pas sur la règle face à un grand navire : il peut ne pas vous voir et il lui faut une longue distance pour tourner ou s'arrêter. Surveillez le relèvement ; s'il n'agit pas, vous pouvez manœuvrer, et vous le devez dès que sa seule manœuvre ne suffit plus à éviter l'abordage (règle 17). Agissez tôt, largement et clairement.",
+      "Ne compte pas sur la règle face à un grand navire : il peut ne pas te voir et il lui faut une longue distance pour tourner ou s'arrêter. Surveille le relèvement ; s'il n'agit pas, tu peux manœuvrer, et tu le dois dès que sa seule manœuvre ne suffit plus à éviter l'abordage (règle 17). Agis tôt, largement et clairement.",
     inPracticeDe:
       'Verlass dich gegenüber einem großen Schiff nicht auf die Regel: Es sieht dich vielleicht nicht und braucht eine lange Strecke zum Drehen oder Stoppen. Beobachte die Peilung; handelt es nicht, darfst du manövrieren, und du musst, sobald sein Manöver allein den Zusammenstoß nicht mehr verhindern kann (Regel 17). Handle früh, deutlich und klar.',
     inPracticeIt:
@@ -1140,7 +1140,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     whyIt:
       'Regola 14 COLREG: quando due navi a propulsione meccanica si incontrano con rotte opposte o quasi opposte e rischio di collisione, ciascuna accosta a dritta. Lo stesso obbligo per entrambe toglie ogni dubbio su chi debba manovrare; nel dubbio si considera che le rotte siano opposte.',
     inPracticeRu:
-      'Поворачивайте рано и настолько заметно, чтобы другое судно сразу это увидело, а не по нескольку градусов (правило 8). Меняя курс вправо на виду у другого судна, подайте один короткий звук: «Изменяю курс вправо» (правило 34).',
+      'Поворачивай рано и настолько заметно, чтобы другое судно сразу это увидело, а не по нескольку градусов (правило 8). Меняя курс вправо на виду у другого судна, подай один короткий звук: «Изменяю курс вправо» (правило 34).',
     inPracticeEn:
       'Make the turn early and large enough to be obvious to the other vessel, not a few degrees at a time (Rule 8). When you alter to starboard in sight of the other vessel, sound one short blast: “I am altering my course to starboard” (Rule 34).',
     inPracticePl:
@@ -1148,7 +1148,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     inPracticeEs:
       'Haz la caída pronto y lo bastante amplia para que el otro la vea enseguida, no de pocos grados en pocos grados (regla 8). Al caer a estribor a la vista del otro buque, da una pitada corta: «Caigo a estribor» (regla 34).',
     inPracticeFr:
-      "Changez de cap tôt et assez franchement pour que l'autre navire le voie aussitôt, pas de quelques degrés à la fois (règle 8). En venant sur tribord en vue de l'autre navire, émettez un son bref : « Je viens sur tribord » (règle 34).",
+      "Change de cap tôt et assez franchement pour que l'autre navire le voie aussitôt, pas de quelques degrés à la fois (règle 8). En venant sur tribord en vue de l'autre navire, émets un son bref : « Je viens sur tribord » (règle 34).",
     inPracticeDe:
       'Dreh früh und so deutlich, dass das andere Fahrzeug es sofort erkennt, nicht in kleinen Schritten von ein paar Grad (Regel 8). Änderst du in Sicht des anderen den Kurs nach Steuerbord, gib einen kurzen Ton: „Ich ändere meinen Kurs nach Steuerbord“ (Regel 34).',
     inPracticeIt:
@@ -1216,7 +1216,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     whyIt:
       'La regola 15 COLREG fa scostare la nave che ha l’altra sulla sua dritta; la regola 16 le chiede di manovrare presto e con decisione, e la regola 17 chiede all’altra di mantenere rotta e velocità. Vedi rosso, ti scosti: il fanale rosso sta sul lato sinistro dell’altra nave.',
     inPracticeRu:
-      'Проверяйте пеленг по компасу: если он заметно не меняется, опасность столкновения существует (правило 7). Меняйте курс рано и решительно, чтобы другое судно сразу это увидело (правило 8); серия мелких поворотов только запутывает. Поворот вправо с проходом за кормой безопасен, пересечение курса перед носом — нет.',
+      'Проверяй пеленг по компасу: если он заметно не меняется, опасность столкновения существует (правило 7). Меняй курс рано и решительно, чтобы другое судно сразу это увидело (правило 8); серия мелких поворотов только запутывает. Поворот вправо с проходом за кормой безопасен, пересечение курса перед носом — нет.',
     inPracticeEn:
       'Check the bearing with a compass: if it does not change appreciably, risk of collision exists (Rule 7). Alter early and boldly so the other sees it at once (Rule 8); a series of small alterations only confuses. Turning to starboard to pass astern is safe; crossing ahead is not.',
     inPracticePl:
@@ -1224,7 +1224,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     inPracticeEs:
       'Comprueba la demora con el compás: si no cambia de forma apreciable, hay riesgo de abordaje (regla 7). Maniobra pronto y con decisión para que el otro lo vea enseguida (regla 8); una serie de pequeños cambios solo confunde. Caer a estribor y pasar por la popa es seguro; cortar la proa, no.',
     inPracticeFr:
-      "Contrôlez le relèvement au compas : s'il ne change pas de façon appréciable, il y a risque d'abordage (règle 7). Manœuvrez tôt et franchement pour que l'autre le voie aussitôt (règle 8) ; une série de petits changements ne fait que semer le doute. Venir sur tribord et passer derrière est sûr ; couper la route devant ne l'est pas.",
+      "Contrôle le relèvement au compas : s'il ne change pas de façon appréciable, il y a risque d'abordage (règle 7). Manœuvre tôt et franchement pour que l'autre le voie aussitôt (règle 8) ; une série de petits changements ne fait que semer le doute. Venir sur tribord et passer derrière est sûr ; couper la route devant ne l'est pas.",
     inPracticeDe:
       'Prüfe die Peilung mit dem Kompass: Ändert sie sich nicht merklich, besteht Kollisionsgefahr (Regel 7). Weiche früh und deutlich aus, damit der andere es sofort sieht (Regel 8); eine Folge kleiner Änderungen verwirrt nur. Nach Steuerbord drehen und hinter dem Heck passieren ist sicher, vor dem Bug kreuzen nicht.',
     inPracticeIt:
@@ -1243,7 +1243,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     titleDe: 'Überholen (Regel 13)',
     titleIt: 'Sorpasso di un’altra nave (regola 13)',
     sceneRu:
-      'Вы идёте под мотором и догоняете более медленную парусную яхту. Ночью вы видели бы только её белый кормовой огонь и ни одного бортового.',
+      'Ты идёшь под мотором и догоняешь более медленную парусную яхту. Ночью были бы видны только её белый кормовой огонь и ни одного бортового.',
     sceneEn:
       'You are motoring up behind a slower sailing yacht. At night you would see only her white sternlight and neither of her sidelights.',
     scenePl:
@@ -1251,7 +1251,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     sceneEs:
       'Vas a motor y alcanzas por la popa a un velero más lento. De noche solo verías su luz blanca de alcance y ninguna de sus luces de costado.',
     sceneFr:
-      "Vous êtes au moteur et rattrapez un voilier plus lent. De nuit, vous ne verriez que son feu de poupe blanc et aucun de ses feux de côté.",
+      "Tu es au moteur et rattrapes un voilier plus lent. De nuit, tu ne verrais que son feu de poupe blanc et aucun de ses feux de côté.",
     sceneDe:
       'Du fährst unter Motor auf eine langsamere Segelyacht auf. Nachts sähest du nur ihr weißes Hecklicht und keines ihrer Seitenlichter.',
     sceneIt:
@@ -1264,7 +1264,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     questionDe: 'Wer muss ausweichen?',
     questionIt: 'Chi si scosta?',
     answerRu:
-      'ВЫ. Обгоняющее судно уходит с дороги обгоняемого, пока окончательно не пройдёт и не отойдёт от него, каким бы ни был двигатель у каждого: парусная яхта, обгоняющая моторную лодку, тоже уступает.',
+      'ТЫ. Обгоняющее судно уходит с дороги обгоняемого, пока окончательно не пройдёт и не отойдёт от него, каким бы ни был двигатель у каждого: парусная яхта, обгоняющая моторную лодку, тоже уступает.',
     answerEn:
       'YOU do. The overtaking vessel keeps out of the way of the one being overtaken until finally past and clear, whatever propels either of them: a sailing yacht overtaking a motorboat gives way too.',
     answerPl:
@@ -1272,13 +1272,13 @@ export const ruleScenarios: readonly RuleScenario[] = [
     answerEs:
       'TÚ. El buque que alcanza se mantiene apartado del alcanzado hasta haberlo pasado y dejado atrás por completo, sea cual sea la propulsión de cada uno: un velero que alcanza a una lancha también cede el paso.',
     answerFr:
-      "VOUS. Le navire qui rattrape s'écarte de la route du navire rattrapé jusqu'à l'avoir définitivement dépassé et paré, quel que soit leur mode de propulsion : un voilier qui rattrape un bateau à moteur s'écarte aussi.",
+      "TOI. Le navire qui rattrape s'écarte de la route du navire rattrapé jusqu'à l'avoir définitivement dépassé et paré, quel que soit leur mode de propulsion : un voilier qui rattrape un bateau à moteur s'écarte aussi.",
     answerDe:
       'DU. Das überholende Fahrzeug weicht dem überholten aus, bis es endgültig vorbei und klar ist, gleich wie beide angetrieben werden: Auch eine Segelyacht, die ein Motorboot überholt, muss ausweichen.',
     answerIt:
       'TU. La nave che sorpassa si scosta da quella sorpassata finché non l’ha superata e lasciata del tutto libera, qualunque sia la propulsione di ciascuna: anche una barca a vela che sorpassa una barca a motore deve scostarsi.',
     whyRu:
-      'Правило 13 МППСС: судно считается обгоняющим, если подходит к другому с направления более 22,5° позади его траверза, откуда виден только кормовой огонь. Правило 13 стоит над остальными правилами плавания, и последующее изменение пеленга не делает обгоняющее судно пересекающим курс. При сомнении считайте, что обгоняете.',
+      'Правило 13 МППСС: судно считается обгоняющим, если подходит к другому с направления более 22,5° позади его траверза, откуда виден только кормовой огонь. Правило 13 стоит над остальными правилами плавания, и последующее изменение пеленга не делает обгоняющее судно пересекающим курс. При сомнении считай, что обгоняешь.',
     whyEn:
       'COLREGS Rule 13: a vessel is overtaking when coming up from more than 22.5° abaft the other’s beam, from where only the sternlight would be seen. Rule 13 overrides the other steering rules, and a later change of bearing does not make her a crossing vessel. If in doubt, assume you are overtaking.',
     whyPl:
@@ -1286,13 +1286,13 @@ export const ruleScenarios: readonly RuleScenario[] = [
     whyEs:
       'Regla 13 del RIPA: un buque alcanza a otro cuando se le acerca desde más de 22,5° a popa de su través, desde donde solo vería la luz de alcance. La regla 13 prevalece sobre las demás reglas de rumbo, y un cambio posterior de demora no lo convierte en buque que cruza. En caso de duda, considera que estás alcanzando.',
     whyFr:
-      "Règle 13 du RIPAM : un navire rattrape un autre quand il s'en approche en venant d'une direction de plus de 22,5° sur l'arrière de son travers, d'où l'on ne verrait que le feu de poupe. La règle 13 prime sur les autres règles de barre, et un changement ultérieur de relèvement n'en fait pas un navire qui croise. Dans le doute, considérez que vous rattrapez.",
+      "Règle 13 du RIPAM : un navire rattrape un autre quand il s'en approche en venant d'une direction de plus de 22,5° sur l'arrière de son travers, d'où l'on ne verrait que le feu de poupe. La règle 13 prime sur les autres règles de barre, et un changement ultérieur de relèvement n'en fait pas un navire qui croise. Dans le doute, considère que tu rattrapes.",
     whyDe:
       'Regel 13 KVR: Ein Fahrzeug überholt, wenn es aus einer Richtung von mehr als 22,5° achterlicher als querab auf das andere aufkommt, von wo nur dessen Hecklicht zu sehen wäre. Regel 13 geht den anderen Ausweichregeln vor, und eine spätere Änderung der Peilung macht es nicht zum kreuzenden Fahrzeug. Im Zweifel gilt: Du überholst.',
     whyIt:
       'Regola 13 COLREG: una nave sta sorpassando quando si avvicina all’altra da una direzione di oltre 22,5° a poppavia del suo traverso, da dove si vedrebbe solo il fanale di coronamento. La regola 13 prevale sulle altre regole di manovra, e un successivo cambio di rilevamento non la rende una nave che incrocia. Nel dubbio, considera di stare sorpassando.',
     inPracticeRu:
-      'Заранее решите, с какой стороны обгонять, обычно там, где больше места, и держите большую дистанцию: не меньше нескольких корпусов, на волне больше. Не срезайте перед носом, пока не уйдёте далеко вперёд. В узком проходе сначала договоритесь об обгоне звуковыми сигналами (правило 34(c)).',
+      'Заранее реши, с какой стороны обгонять, обычно там, где больше места, и держи большую дистанцию: не меньше нескольких корпусов, на волне больше. Не срезай перед носом, пока не уйдёшь далеко вперёд. В узком проходе сначала договорись об обгоне звуковыми сигналами (правило 34(c)).',
     inPracticeEn:
       'Decide early which side you will pass on, usually the side with more sea room, and keep a wide berth: at least several boat lengths, more in waves. Do not cut back in front until you are well clear ahead. In a narrow channel, agree the overtaking by sound signals first (Rule 34(c)).',
     inPracticePl:
@@ -1300,7 +1300,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     inPracticeEs:
       'Decide pronto por qué lado adelantas, normalmente por donde haya más agua, y deja un buen resguardo: al menos varias esloras, más con olas. No te cruces por su proa hasta estar bien por delante. En un canal angosto, acuerda antes el adelantamiento con señales acústicas (regla 34(c)).',
     inPracticeFr:
-      "Décidez tôt de quel côté vous passez, en général celui où il y a le plus d'eau, et gardez une large distance : plusieurs longueurs au moins, davantage dans les vagues. Ne vous rabattez pas devant lui avant d'être bien dégagé. Dans un chenal étroit, convenez d'abord du dépassement par signaux sonores (règle 34(c)).",
+      "Décide tôt de quel côté tu passes, en général celui où il y a le plus d'eau, et garde une large distance : plusieurs longueurs au moins, davantage dans les vagues. Ne te rabats pas devant lui avant d'être bien dégagé. Dans un chenal étroit, conviens d'abord du dépassement par signaux sonores (règle 34(c)).",
     inPracticeDe:
       'Entscheide früh, auf welcher Seite du überholst, meist dort, wo mehr Raum ist, und halte großen Abstand: mindestens einige Bootslängen, bei Welle mehr. Schere erst wieder ein, wenn du weit voraus bist. Im engen Fahrwasser verständige dich vorher mit Schallsignalen über das Überholen (Regel 34(c)).',
     inPracticeIt:
@@ -1319,7 +1319,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     titleDe: 'Enges Fahrwasser (Regel 9)',
     titleIt: 'Canale stretto (regola 9)',
     sceneRu:
-      'Вы идёте по узкому фарватеру, огороженному буями, с движением в обе стороны. Сзади подходит паром, который может безопасно идти только внутри фарватера.',
+      'Ты идёшь по узкому фарватеру, огороженному буями, с движением в обе стороны. Сзади подходит паром, который может безопасно идти только внутри фарватера.',
     sceneEn:
       'You are sailing along a narrow buoyed channel with traffic both ways. Behind you comes a ferry that can navigate safely only within the channel.',
     scenePl:
@@ -1327,20 +1327,20 @@ export const ruleScenarios: readonly RuleScenario[] = [
     sceneEs:
       'Navegas por un canal angosto balizado con tráfico en ambos sentidos. Por detrás llega un ferri que solo puede navegar con seguridad dentro del canal.',
     sceneFr:
-      "Vous remontez un chenal étroit balisé, avec du trafic dans les deux sens. Derrière vous arrive un ferry qui ne peut naviguer en sécurité qu'à l'intérieur du chenal.",
+      "Tu remontes un chenal étroit balisé, avec du trafic dans les deux sens. Derrière toi arrive un ferry qui ne peut naviguer en sécurité qu'à l'intérieur du chenal.",
     sceneDe:
       'Du segelst in einem engen, betonnten Fahrwasser mit Verkehr in beide Richtungen. Hinter dir kommt eine Fähre, die nur innerhalb des Fahrwassers sicher fahren kann.',
     sceneIt:
       'Navighi in un canale stretto segnalato da boe, con traffico nei due sensi. Dietro di te arriva un traghetto che può navigare in sicurezza solo dentro il canale.',
-    questionRu: 'Где вам держаться?',
+    questionRu: 'Где тебе держаться?',
     questionEn: 'Where should you sail?',
     questionPl: 'Którędy płynąć?',
     questionEs: '¿Por dónde debes navegar?',
-    questionFr: 'Où devez-vous naviguer ?',
+    questionFr: 'Où dois-tu naviguer ?',
     questionDe: 'Wo solltest du fahren?',
     questionIt: 'Dove devi navigare?',
     answerRu:
-      'Держитесь правой стороны фарватера, так близко к его внешней границе, как это безопасно, и не мешайте парому: оставьте ему глубину, даже если для этого придётся выйти из фарватера или запустить двигатель.',
+      'Держись правой стороны фарватера, так близко к его внешней границе, как это безопасно, и не мешай парому: оставь ему глубину, даже если для этого придётся выйти из фарватера или запустить двигатель.',
     answerEn:
       'Keep to the starboard side of the channel, as near its outer limit as is safe, and do not impede the ferry: leave her the deep water, even if that means leaving the channel or starting the engine.',
     answerPl:
@@ -1348,13 +1348,13 @@ export const ruleScenarios: readonly RuleScenario[] = [
     answerEs:
       'Navega por el lado de estribor del canal, tan cerca de su límite exterior como sea seguro, y no estorbes al ferri: déjale el agua profunda aunque tengas que salir del canal o arrancar el motor.',
     answerFr:
-      "Tenez le côté tribord du chenal, aussi près de sa limite extérieure que la sécurité le permet, et ne gênez pas le ferry : laissez-lui l'eau profonde, quitte à sortir du chenal ou à démarrer le moteur.",
+      "Tiens le côté tribord du chenal, aussi près de sa limite extérieure que la sécurité le permet, et ne gêne pas le ferry : laisse-lui l'eau profonde, quitte à sortir du chenal ou à démarrer le moteur.",
     answerDe:
       'Halte dich an die Steuerbordseite des Fahrwassers, so nah an seinem äußeren Rand, wie es sicher ist, und behindere die Fähre nicht: Lass ihr das tiefe Wasser, auch wenn du dafür das Fahrwasser verlassen oder den Motor starten musst.',
     answerIt:
       'Tieniti sul lato di dritta del canale, il più vicino possibile al suo limite esterno compatibilmente con la sicurezza, e non ostacolare il traghetto: lasciagli l’acqua profonda, anche se devi uscire dal canale o accendere il motore.',
     whyRu:
-      'Правило 9 МППСС: в узком проходе держитесь как можно ближе к его внешней границе с правой стороны, насколько это безопасно и практически возможно; парусное судно и любое судно длиной менее 20 метров не должно мешать судну, которое может безопасно идти только в пределах прохода. У большого судна там нет места для манёвра, поэтому место заранее освобождает маленькое.',
+      'Правило 9 МППСС: в узком проходе держись как можно ближе к его внешней границе с правой стороны, насколько это безопасно и практически возможно; парусное судно и любое судно длиной менее 20 метров не должно мешать судну, которое может безопасно идти только в пределах прохода. У большого судна там нет места для манёвра, поэтому место заранее освобождает маленькое.',
     whyEn:
       'COLREGS Rule 9: in a narrow channel keep as near to the outer limit on your starboard side as is safe and practicable; a sailing vessel, or any vessel under 20 metres, must not impede a vessel that can navigate safely only within the channel. A large ship has no room to manoeuvre there, so the small boat makes room early.',
     whyPl:
@@ -1362,13 +1362,13 @@ export const ruleScenarios: readonly RuleScenario[] = [
     whyEs:
       'Regla 9 del RIPA: en un canal angosto mantente lo más cerca posible de su límite exterior por tu estribor, siempre que sea seguro y factible; un buque de vela, o cualquiera de menos de 20 metros, no debe estorbar el tránsito de un buque que solo puede navegar con seguridad dentro del canal. Un buque grande no tiene allí espacio para maniobrar, así que el pequeño le deja sitio con tiempo.',
     whyFr:
-      "Règle 9 du RIPAM : dans un chenal étroit, tenez-vous aussi près que possible de sa limite extérieure sur votre tribord, dans la mesure où la sécurité le permet ; un navire à voile, ou tout navire de moins de 20 mètres, ne doit pas gêner le passage d'un navire qui ne peut naviguer en sécurité qu'à l'intérieur du chenal. Un grand navire n'y a pas de place pour manœuvrer : c'est au petit de lui faire place tôt.",
+      "Règle 9 du RIPAM : dans un chenal étroit, tiens-toi aussi près que possible de sa limite extérieure sur ton tribord, dans la mesure où la sécurité le permet ; un navire à voile, ou tout navire de moins de 20 mètres, ne doit pas gêner le passage d'un navire qui ne peut naviguer en sécurité qu'à l'intérieur du chenal. Un grand navire n'y a pas de place pour manœuvrer : c'est au petit de lui faire place tôt.",
     whyDe:
       'Regel 9 KVR: Im engen Fahrwasser halte dich so nah am äußeren Rand an deiner Steuerbordseite, wie es sicher und durchführbar ist; ein Segelfahrzeug oder jedes Fahrzeug unter 20 Metern darf ein Fahrzeug nicht behindern, das nur innerhalb des Fahrwassers sicher fahren kann. Ein großes Schiff hat dort keinen Raum zum Manövrieren, also macht das kleine Boot früh Platz.',
     whyIt:
       'Regola 9 COLREG: in un canale stretto tieniti il più vicino possibile al suo limite esterno sulla tua dritta, se sicuro e praticabile; una nave a vela, o qualsiasi nave sotto i 20 metri, non deve ostacolare il passaggio di una nave che può navigare in sicurezza solo dentro il canale. Una grande nave lì non ha spazio per manovrare, quindi è la piccola a farle posto per tempo.',
     inPracticeRu:
-      'Пересекайте фарватер только тогда, когда он свободен, быстро и как можно ближе к прямому углу, за кормой проходящих судов, а не перед их носом. Держите двигатель наготове. Пять и более коротких частых звуков с судна означают, что оно сомневается в ваших намерениях: немедленно уходите с его пути.',
+      'Пересекай фарватер только тогда, когда он свободен, быстро и как можно ближе к прямому углу, за кормой проходящих судов, а не перед их носом. Держи двигатель наготове. Пять и более коротких частых звуков с судна означают, что оно сомневается в твоих намерениях: немедленно уходи с его пути.',
     inPracticeEn:
       'Cross a channel only when it is clear, quickly and as nearly as possible at right angles, behind passing ships rather than ahead of them. Keep the engine ready. Five or more short, rapid blasts from a ship mean she doubts your intentions: get out of her way at once.',
     inPracticePl:
@@ -1376,7 +1376,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     inPracticeEs:
       'Cruza el canal solo cuando esté despejado, deprisa y lo más perpendicular posible, por la popa de los buques que pasan y no por su proa. Ten el motor listo. Cinco o más pitadas cortas y rápidas de un buque significan que duda de tus intenciones: apártate de su camino enseguida.',
     inPracticeFr:
-      "Ne traversez un chenal que lorsqu'il est dégagé, rapidement et aussi perpendiculairement que possible, derrière les navires qui passent plutôt que devant eux. Gardez le moteur prêt. Cinq sons brefs et rapides ou plus venant d'un navire signifient qu'il doute de vos intentions : dégagez-lui la route aussitôt.",
+      "Ne traverse un chenal que lorsqu'il est dégagé, rapidement et aussi perpendiculairement que possible, derrière les navires qui passent plutôt que devant eux. Garde le moteur prêt. Cinq sons brefs et rapides ou plus venant d'un navire signifient qu'il doute de tes intentions : dégage-lui la route aussitôt.",
     inPracticeDe:
       'Quere ein Fahrwasser nur, wenn es frei ist, zügig und möglichst im rechten Winkel, hinter passierenden Schiffen statt vor ihnen. Halte den Motor bereit. Fünf oder mehr kurze, rasche Töne von einem Schiff heißen, dass es an deinen Absichten zweifelt: Geh ihm sofort aus dem Weg.',
     inPracticeIt:
@@ -1395,7 +1395,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     titleDe: 'Fischendes Fahrzeug (Regel 18)',
     titleIt: 'Nave intenta alla pesca (regola 18)',
     sceneRu:
-      'Вы идёте под парусами к траулеру, который тянет трал. Днём у него подняты два конуса, сходящиеся вершинами, ночью горят круговые огни: зелёный над белым.',
+      'Ты идёшь под парусами к траулеру, который тянет трал. Днём у него подняты два конуса, сходящиеся вершинами, ночью горят круговые огни: зелёный над белым.',
     sceneEn:
       'You are sailing towards a trawler towing her net. By day she shows two cones point to point; at night, an all-round green light over a white one.',
     scenePl:
@@ -1403,7 +1403,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     sceneEs:
       'Navegas a vela hacia un arrastrero que remolca su red. De día muestra dos conos unidos por los vértices; de noche, una luz todo horizonte verde sobre otra blanca.',
     sceneFr:
-      "Vous naviguez à la voile vers un chalutier qui traîne son filet. De jour, il montre deux cônes réunis par la pointe ; de nuit, un feu vert visible sur tout l'horizon au-dessus d'un blanc.",
+      "Tu navigues à la voile vers un chalutier qui traîne son filet. De jour, il montre deux cônes réunis par la pointe ; de nuit, un feu vert visible sur tout l'horizon au-dessus d'un blanc.",
     sceneDe:
       'Du segelst auf einen Trawler zu, der sein Netz schleppt. Am Tag zeigt er zwei Kegel mit den Spitzen zueinander, nachts ein grünes Rundumlicht über einem weißen.',
     sceneIt:
@@ -1416,7 +1416,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     questionDe: 'Wer muss ausweichen?',
     questionIt: 'Chi si scosta?',
     answerRu:
-      'Вы. Парусное судно уступает дорогу судну, занятому ловом рыбы, потому что орудия лова мешают ему маневрировать. Обходите его с большим запасом и не проходите близко за кормой, где тянется трал.',
+      'Ты. Парусное судно уступает дорогу судну, занятому ловом рыбы, потому что орудия лова мешают ему маневрировать. Обходи его с большим запасом и не проходи близко за кормой, где тянется трал.',
     answerEn:
       'You do. A sailing vessel keeps out of the way of a vessel engaged in fishing, because her gear makes it hard for her to manoeuvre. Give her a wide berth and do not pass close astern, where her net is.',
     answerPl:
@@ -1424,7 +1424,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     answerEs:
       'Tú. Un buque de vela se mantiene apartado de un buque dedicado a la pesca, porque sus artes le dificultan maniobrar. Dale un amplio resguardo y no pases cerca de su popa, donde va la red.',
     answerFr:
-      "Vous. Un navire à voile s'écarte de la route d'un navire en train de pêcher, car ses engins le gênent pour manœuvrer. Passez très au large et pas juste derrière lui, là où traîne son filet.",
+      "Toi. Un navire à voile s'écarte de la route d'un navire en train de pêcher, car ses engins le gênent pour manœuvrer. Passe très au large et pas juste derrière lui, là où traîne son filet.",
     answerDe:
       'Du. Ein Segelfahrzeug weicht einem fischenden Fahrzeug aus, weil dessen Fanggerät es beim Manövrieren behindert. Halte großen Abstand und fahr nicht dicht hinter seinem Heck vorbei, wo das Netz ist.',
     answerIt:
@@ -1444,7 +1444,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     whyIt:
       'Regola 18(b)(iii) COLREG: una nave a vela in navigazione si scosta dalla rotta di una nave intenta alla pesca. Si intende la pesca con reti, lenze o reti a strascico che ne limitano la manovrabilità, non la traina, e questa nave si riconosce dai segnali e dai fanali della regola 26.',
     inPracticeRu:
-      'Выучите сигналы: днём два конуса вершинами друг к другу; ночью зелёный над белым у траулера и красный над белым у остальных рыболовных судов. Держитесь подальше, особенно за кормой траулера. Если судно показывает ещё белый огонь или конус вершиной вверх, с той стороны выставлены снасти: туда не ходите.',
+      'Выучи сигналы: днём два конуса вершинами друг к другу; ночью зелёный над белым у траулера и красный над белым у остальных рыболовных судов. Держись подальше, особенно за кормой траулера. Если судно показывает ещё белый огонь или конус вершиной вверх, с той стороны выставлены снасти: туда не ходи.',
     inPracticeEn:
       'Learn the signals: by day two cones point to point; at night green over white for a trawler and red over white for other fishing. Keep well away, above all astern of a trawler. If she also shows a white light or a cone point up, her gear extends that way: do not go there.',
     inPracticePl:
@@ -1452,7 +1452,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     inPracticeEs:
       'Aprende las señales: de día, dos conos unidos por los vértices; de noche, verde sobre blanca en un arrastrero y roja sobre blanca en otros pesqueros. Mantente lejos, sobre todo por la popa de un arrastrero. Si además muestra una luz blanca o un cono con el vértice hacia arriba, sus artes se extienden hacia allí: no vayas.',
     inPracticeFr:
-      "Apprenez les signaux : de jour, deux cônes réunis par la pointe ; de nuit, vert sur blanc pour un chalutier et rouge sur blanc pour les autres pêcheurs. Restez bien à distance, surtout derrière un chalutier. S'il montre aussi un feu blanc ou un cône pointe en haut, ses engins s'étendent de ce côté : n'y allez pas.",
+      "Apprends les signaux : de jour, deux cônes réunis par la pointe ; de nuit, vert sur blanc pour un chalutier et rouge sur blanc pour les autres pêcheurs. Reste bien à distance, surtout derrière un chalutier. S'il montre aussi un feu blanc ou un cône pointe en haut, ses engins s'étendent de ce côté : n'y va pas.",
     inPracticeDe:
       'Lerne die Signale: am Tag zwei Kegel mit den Spitzen zueinander; nachts Grün über Weiß beim Trawler und Rot über Weiß bei anderen Fischern. Halte dich fern, vor allem achteraus eines Trawlers. Zeigt er zusätzlich ein weißes Licht oder einen Kegel mit der Spitze nach oben, reicht sein Fanggerät in diese Richtung: Fahr dort nicht hin.',
     inPracticeIt:
@@ -1471,7 +1471,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     titleDe: 'Lichterführung bei Nacht',
     titleIt: 'Fanali di navigazione di notte',
     sceneRu:
-      'Ночью вы видите впереди огни другого судна. Чтобы понять, что это за судно и куда оно идёт, нужно уметь их читать.',
+      'Ночью ты видишь впереди огни другого судна. Чтобы понять, что это за судно и куда оно идёт, нужно уметь их читать.',
     sceneEn:
       'At night you see the lights of another vessel ahead. To know what she is and where she is heading, you have to read them.',
     scenePl:
@@ -1479,7 +1479,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     sceneEs:
       'De noche ves por delante las luces de otro buque. Para saber qué buque es y hacia dónde va, tienes que saber leerlas.',
     sceneFr:
-      "De nuit, vous voyez devant vous les feux d'un autre navire. Pour savoir ce qu'il est et où il va, vous devez savoir les lire.",
+      "De nuit, tu vois devant toi les feux d'un autre navire. Pour savoir ce qu'il est et où il va, tu dois savoir les lire.",
     sceneDe:
       'Nachts siehst du voraus die Lichter eines anderen Fahrzeugs. Um zu wissen, was es ist und wohin es fährt, musst du sie lesen können.',
     sceneIt:
@@ -1488,7 +1488,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     questionEn: 'What do the lights tell you?',
     questionPl: 'Co mówią światła?',
     questionEs: '¿Qué te dicen las luces?',
-    questionFr: 'Que vous disent les feux ?',
+    questionFr: 'Que te disent les feux ?',
     questionDe: 'Was verraten die Lichter?',
     questionIt: 'Che cosa ti dicono i fanali?',
     answerRu:
@@ -1506,7 +1506,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     answerIt:
       '- Fanali laterali: verde a dritta, rosso a sinistra, ciascuno visibile da prua fino a 22,5° a poppavia del traverso.\n- Fanale di coronamento: bianco, visibile solo da poppa.\n- Fanale di testa d’albero: bianco, verso prua su 225°; la nave va a motore.\n- A vela: solo fanali laterali e di coronamento, senza fanale di testa d’albero.',
     whyRu:
-      'Огни устанавливают правила 20–31 МППСС: их несут от захода до восхода солнца и при ограниченной видимости. Секторы бортовых, кормового и топового огней заданы правилом 21, поэтому по цвету видно, с какой стороны вы смотрите на судно; правила 23 и 25 говорят, что несут судно с механическим двигателем и парусное.',
+      'Огни устанавливают правила 20–31 МППСС: их несут от захода до восхода солнца и при ограниченной видимости. Секторы бортовых, кормового и топового огней заданы правилом 21, поэтому по цвету видно, с какой стороны ты смотришь на судно; правила 23 и 25 говорят, что несут судно с механическим двигателем и парусное.',
     whyEn:
       'COLREGS Rules 20 to 31 set the lights: they are shown from sunset to sunrise and in restricted visibility. The arcs of sidelights, sternlight and masthead light are fixed in Rule 21, so the colours tell you which side of a vessel you are looking at; Rules 23 and 25 say what a power-driven and a sailing vessel show.',
     whyPl:
@@ -1514,13 +1514,13 @@ export const ruleScenarios: readonly RuleScenario[] = [
     whyEs:
       'Las reglas 20 a 31 del RIPA fijan las luces: se muestran de la puesta a la salida del sol y con visibilidad reducida. Los sectores de las luces de costado, de alcance y de tope están en la regla 21, así que los colores te dicen qué costado del buque ves; las reglas 23 y 25 dicen qué muestran un buque de propulsión mecánica y uno de vela.',
     whyFr:
-      "Les règles 20 à 31 du RIPAM fixent les feux : ils sont allumés du coucher au lever du soleil et par visibilité réduite. Les secteurs des feux de côté, de poupe et de tête de mât sont fixés par la règle 21 : les couleurs vous disent de quel côté vous voyez le navire ; les règles 23 et 25 disent ce que montrent un navire à moteur et un voilier.",
+      "Les règles 20 à 31 du RIPAM fixent les feux : ils sont allumés du coucher au lever du soleil et par visibilité réduite. Les secteurs des feux de côté, de poupe et de tête de mât sont fixés par la règle 21 : les couleurs te disent de quel côté tu vois le navire ; les règles 23 et 25 disent ce que montrent un navire à moteur et un voilier.",
     whyDe:
       'Die Regeln 20 bis 31 KVR legen die Lichter fest: Sie werden von Sonnenuntergang bis Sonnenaufgang und bei verminderter Sicht geführt. Die Sektoren von Seitenlichtern, Hecklicht und Topplicht bestimmt Regel 21, daher verraten die Farben, von welcher Seite du ein Fahrzeug siehst; die Regeln 23 und 25 sagen, was Maschinen- und Segelfahrzeuge zeigen.',
     whyIt:
       'Le regole da 20 a 31 COLREG stabiliscono i fanali: si accendono dal tramonto all’alba e con visibilità ridotta. I settori dei fanali laterali, di coronamento e di testa d’albero sono fissati dalla regola 21, così i colori ti dicono da che lato vedi la nave; le regole 23 e 25 dicono che cosa mostrano una nave a motore e una a vela.',
     inPracticeRu:
-      'Видите красный и зелёный и топовые огни в створе: судно идёт прямо на вас, отворачивайте вправо. Только красный справа по носу: оно пересекает ваш курс справа, и между судами с двигателями уступаете вы. Только зелёный: уступать должно оно, но следите за ним. Только белый: вы его обгоняете.',
+      'Видишь красный и зелёный и топовые огни в створе: судно идёт прямо на тебя, отворачивай вправо. Только красный справа по носу: оно пересекает твой курс справа, и между судами с двигателями уступаешь ты. Только зелёный: уступать должно оно, но следи за ним. Только белый: ты его обгоняешь.',
     inPracticeEn:
       'Red and green with masthead lights in line: she is heading straight for you, so alter to starboard. Only red on your starboard bow: she is crossing from your right, and between power-driven vessels you give way. Only green: she should give way, but watch her. Only white: you are overtaking her.',
     inPracticePl:
@@ -1528,7 +1528,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     inPracticeEs:
       'Roja y verde con las luces de tope en línea: viene directo hacia ti, cae a estribor. Solo roja por tu amura de estribor: te cruza desde la derecha y, entre buques de propulsión mecánica, cedes tú. Solo verde: debería ceder él, pero vigílalo. Solo blanca: lo estás alcanzando.',
     inPracticeFr:
-      "Rouge et vert avec les feux de tête de mât alignés : il vient droit sur vous, venez sur tribord. Seulement du rouge sur votre avant tribord : il croise de votre droite et, entre navires à moteur, c'est vous qui vous écartez. Seulement du vert : c'est à lui de s'écarter, mais surveillez-le. Seulement du blanc : vous le rattrapez.",
+      "Rouge et vert avec les feux de tête de mât alignés : il vient droit sur toi, viens sur tribord. Seulement du rouge sur ton avant tribord : il croise de ta droite et, entre navires à moteur, c'est toi qui t'écartes. Seulement du vert : c'est à lui de s'écarter, mais surveille-le. Seulement du blanc : tu le rattrapes.",
     inPracticeDe:
       'Rot und Grün mit Topplichtern in Linie: Das Fahrzeug kommt direkt auf dich zu, also nach Steuerbord ausweichen. Nur Rot an deinem Steuerbordbug: Es kreuzt von rechts, und zwischen Maschinenfahrzeugen weichst du aus. Nur Grün: Es sollte ausweichen, aber behalte es im Auge. Nur Weiß: Du überholst es.',
     inPracticeIt:
@@ -1568,7 +1568,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     questionDe: 'Was bedeuten die Pfeifensignale?',
     questionIt: 'Che cosa significano i segnali col fischio?',
     answerRu:
-      '- 1 короткий звук: изменяю курс вправо.\n- 2 коротких звука: изменяю курс влево.\n- 3 коротких звука: мои движители работают на задний ход.\n- Не менее 5 коротких частых звуков: сомневаюсь в ваших намерениях или в том, что вы избегаете столкновения.\n- 1 продолжительный звук: подхожу к изгибу, за которым могут быть невидимые суда.',
+      '- 1 короткий звук: изменяю курс вправо.\n- 2 коротких звука: изменяю курс влево.\n- 3 коротких звука: мои движители работают на задний ход.\n- Не менее 5 коротких частых звуков: сомневаюсь в твоих намерениях или в том, что ты избегаешь столкновения.\n- 1 продолжительный звук: подхожу к изгибу, за которым могут быть невидимые суда.',
     answerEn:
       '- 1 short blast: I am altering course to starboard.\n- 2 short blasts: I am altering course to port.\n- 3 short blasts: I am operating astern propulsion.\n- 5 or more short, rapid blasts: I doubt your intentions or your action to avoid collision.\n- 1 prolonged blast: I am nearing a bend where vessels may be hidden.',
     answerPl:
@@ -1576,9 +1576,9 @@ export const ruleScenarios: readonly RuleScenario[] = [
     answerEs:
       '- 1 pitada corta: caigo a estribor.\n- 2 pitadas cortas: caigo a babor.\n- 3 pitadas cortas: estoy dando atrás.\n- 5 o más pitadas cortas y rápidas: dudo de tus intenciones o de que maniobres para evitar el abordaje.\n- 1 pitada larga: me acerco a un recodo donde puede haber buques ocultos.',
     answerFr:
-      "- 1 son bref : je viens sur tribord.\n- 2 sons brefs : je viens sur bâbord.\n- 3 sons brefs : je bats en arrière.\n- Au moins 5 sons brefs et rapides : je doute de vos intentions ou de votre manœuvre pour éviter l'abordage.\n- 1 son prolongé : j'approche d'un coude où des navires peuvent être masqués.",
+      "- 1 son bref : je viens sur tribord.\n- 2 sons brefs : je viens sur bâbord.\n- 3 sons brefs : je bats en arrière.\n- Au moins 5 sons brefs et rapides : je doute de tes intentions ou de ta manœuvre pour éviter l'abordage.\n- 1 son prolongé : j'approche d'un coude où des navires peuvent être masqués.",
     answerDe:
-      '- 1 kurzer Ton: Ich ändere meinen Kurs nach Steuerbord.\n- 2 kurze Töne: Ich ändere meinen Kurs nach Backbord.\n- 3 kurze Töne: Meine Maschine geht rückwärts.\n- Mindestens 5 kurze, rasche Töne: Ich zweifle an Ihrer Absicht oder daran, dass Sie genug tun, um eine Kollision zu vermeiden.\n- 1 langer Ton: Ich nähere mich einer Krümmung, hinter der Fahrzeuge verdeckt sein können.',
+      '- 1 kurzer Ton: Ich ändere meinen Kurs nach Steuerbord.\n- 2 kurze Töne: Ich ändere meinen Kurs nach Backbord.\n- 3 kurze Töne: Meine Maschine geht rückwärts.\n- Mindestens 5 kurze, rasche Töne: Ich zweifle an deiner Absicht oder daran, dass du genug tust, um eine Kollision zu vermeiden.\n- 1 langer Ton: Ich nähere mich einer Krümmung, hinter der Fahrzeuge verdeckt sein können.',
     answerIt:
       '- 1 suono breve: accosto a dritta.\n- 2 suoni brevi: accosto a sinistra.\n- 3 suoni brevi: sto andando indietro con le macchine.\n- Almeno 5 suoni brevi e rapidi: dubito delle tue intenzioni o che tu stia manovrando per evitare la collisione.\n- 1 suono prolungato: mi avvicino a una curva dove altre navi possono essere nascoste.',
     whyRu:
@@ -1596,7 +1596,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     whyIt:
       'La regola 34 COLREG indica i segnali di manovra e di avvertimento delle navi in vista l’una dell’altra; un suono breve dura circa 1 secondo e uno prolungato da 4 a 6 secondi (regola 32). Il segnale annuncia la manovra prima che l’altra possa vederla. Con visibilità ridotta valgono altri segnali (regola 35).',
     inPracticeRu:
-      'Держите на борту газовый горн даже на маленькой яхте: при длине менее 12 метров свисток не обязателен, но нужно иметь другое средство подачи эффективного звукового сигнала (правило 33). Отработайте сигналы заранее и не стесняйтесь подать сигнал сомнения, если намерения судна неясны.',
+      'Держи на борту газовый горн даже на маленькой яхте: при длине менее 12 метров свисток не обязателен, но нужно иметь другое средство подачи эффективного звукового сигнала (правило 33). Отработай сигналы заранее и не стесняйся подать сигнал сомнения, если намерения судна неясны.',
     inPracticeEn:
       'Carry a horn even on a small yacht: under 12 metres you need no whistle, but you must have some other means of making an efficient sound signal (Rule 33). Practise the signals before you need them, and give the doubt signal without hesitation when a ship’s intentions are unclear.',
     inPracticePl:
@@ -1604,7 +1604,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     inPracticeEs:
       'Lleva una bocina incluso en un velero pequeño: con menos de 12 metros no se exige pito, pero debes tener otro medio de hacer una señal acústica eficaz (regla 33). Practica las señales antes de necesitarlas y da la señal de duda sin vacilar cuando no estén claras las intenciones de un buque.',
     inPracticeFr:
-      "Ayez une corne de brume même sur un petit voilier : sous 12 mètres, le sifflet n'est pas obligatoire, mais vous devez disposer d'un autre moyen d'émettre un signal sonore efficace (règle 33). Entraînez-vous aux signaux avant d'en avoir besoin, et donnez sans hésiter le signal de doute quand les intentions d'un navire ne sont pas claires.",
+      "Aie une corne de brume même sur un petit voilier : sous 12 mètres, le sifflet n'est pas obligatoire, mais tu dois disposer d'un autre moyen d'émettre un signal sonore efficace (règle 33). Entraîne-toi aux signaux avant d'en avoir besoin, et donne sans hésiter le signal de doute quand les intentions d'un navire ne sont pas claires.",
     inPracticeDe:
       'Hab auch auf einer kleinen Yacht ein Horn an Bord: Unter 12 Metern ist keine Pfeife vorgeschrieben, aber du brauchst ein anderes Mittel für ein wirksames Schallsignal (Regel 33). Übe die Signale, bevor du sie brauchst, und gib ohne Zögern das Zweifelsignal, wenn die Absicht eines Schiffs unklar ist.',
     inPracticeIt:

@@ -70,20 +70,7 @@ function textsOf(path: string): Found[] {
   return found;
 }
 
-// Reading catalogues still written to the reader formally (Russian and French above all), to be
-// reworded one at a time; each leaves this list when it is.
-const STILL_FORMAL: readonly string[] = [
-  'content/anatomy.ts',
-  'content/checklists.ts',
-  'content/onboard.ts',
-  'content/pointsOfSail.ts',
-  'content/racing.ts',
-  'content/ruleScenarios.ts',
-];
-
-const ALL = sourceFiles(SRC)
-  .filter((path) => !STILL_FORMAL.includes(relative(SRC, path)))
-  .flatMap(textsOf);
+const ALL = sourceFiles(SRC).flatMap(textsOf);
 
 describe('the form of address', () => {
   it('finds the texts it reads', () => {
