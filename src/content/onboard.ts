@@ -169,7 +169,7 @@ export const onboardSections: readonly OnboardSection[] = [
       "Никогда не стой внутри угла нагруженного шкота: если лопнет блок или скоба, шкот хлестнёт по этому месту.",
       "Лебёдка затягивает вместе с тросом пальцы, волосы и свободные рукава, поэтому держи их подальше от барабана.",
       "Якорная цепь выходит быстро и с огромной силой, поэтому стой от неё в стороне и никогда на неё не наступай.",
-      "За ванты держаться надёжно, а леера не рассчитаны на то, чтобы выдержать падение на них всем весом.",
+      "Держись за поручни и леера, а не за ванты, и никогда не наваливайся на леера всем весом: они помогают удержаться, но не рассчитаны на то, чтобы выдержать падение.",
       "На волне передвигайся пригнувшись, по наветренному борту, держась одной рукой на каждом шагу.",
     ],
     itemsEn: [
@@ -177,7 +177,7 @@ export const onboardSections: readonly OnboardSection[] = [
       "Never stand inside the angle of a loaded sheet: if a block or shackle breaks, the sheet whips across that space.",
       "A winch drags fingers, hair and loose sleeves in with the line, so keep them well away from the drum.",
       "The anchor chain runs out fast and with great force, so stand clear of it and never step on it.",
-      "The shrouds are a good handhold, but the lifelines are not built to take your full weight if you fall against them.",
+      "Hold on to the handrails and lifelines, not the shrouds, and never throw your full weight against the lifelines: they steady you, but they are not built to catch a fall.",
       "In a seaway move about crouching, on the windward side, holding on with one hand at every step.",
     ],
     itemsPl: [
@@ -185,7 +185,7 @@ export const onboardSections: readonly OnboardSection[] = [
       "Nigdy nie stój w kącie obciążonego szotu: jeśli pęknie blok lub szekla, szot przetnie tę przestrzeń jak bat.",
       "Kabestan wciąga razem z liną palce, włosy i luźne rękawy, więc trzymaj je z dala od bębna.",
       "Łańcuch kotwiczny wybiega szybko i z wielką siłą, więc stój z boku i nigdy na nim nie stawaj.",
-      "Wanty są dobrym uchwytem, ale reling nie jest przystosowany do tego, by wytrzymać upadek całym ciężarem ciała.",
+      "Trzymaj się poręczy i relingu, a nie want, i nigdy nie opieraj się o reling całym ciężarem ciała: pomaga utrzymać równowagę, ale nie wytrzyma upadku.",
       "Na fali poruszaj się pochylony, po nawietrznej burcie, przy każdym kroku trzymając się jedną ręką.",
     ],
     itemsEs: [
@@ -193,7 +193,7 @@ export const onboardSections: readonly OnboardSection[] = [
       "No te pongas nunca dentro del ángulo de una escota cargada: si se rompe una polea o un grillete, la escota barre ese espacio como un látigo.",
       "Un winche arrastra con el cabo dedos, pelo y mangas sueltas, así que mantenlos lejos del tambor.",
       "La cadena del ancla sale rápido y con mucha fuerza, así que apártate y no la pises nunca.",
-      "Los obenques son un buen asidero, pero los guardamancebos no están hechos para aguantar que caigas contra ellos con todo tu peso.",
+      "Agárrate a los pasamanos y a los guardamancebos, no a los obenques, y nunca te eches con todo tu peso contra los guardamancebos: te ayudan a sujetarte, pero no están hechos para aguantar una caída.",
       "Con mar formada, desplázate agachado, por la banda de barlovento, agarrándote con una mano a cada paso.",
     ],
     itemsFr: [
@@ -201,7 +201,7 @@ export const onboardSections: readonly OnboardSection[] = [
       "Ne te place jamais dans l'angle d'une écoute sous tension : si une poulie ou une manille casse, l'écoute balaie cet espace comme un fouet.",
       "Un winch entraîne avec le cordage les doigts, les cheveux et les manches flottantes : tiens-les loin du tambour.",
       "La chaîne d'ancre file vite et avec une grande force : tiens-toi à l'écart et ne marche jamais dessus.",
-      "Les haubans sont une bonne prise, mais les filières ne sont pas faites pour retenir tout ton poids si tu tombes dessus.",
+      "Tiens-toi aux mains courantes et aux filières, pas aux haubans, et ne te jette jamais de tout ton poids contre les filières : elles t'aident à garder l'équilibre, mais ne sont pas faites pour retenir une chute.",
       "Par mer formée, déplace-toi en restant bas, du côté au vent, en te tenant d'une main à chaque pas.",
     ],
     itemsDe: [
@@ -209,7 +209,7 @@ export const onboardSections: readonly OnboardSection[] = [
       "Stell dich nie in den Winkel einer belasteten Schot: Bricht ein Block oder Schäkel, peitscht die Schot durch genau diesen Raum.",
       "Eine Winsch zieht Finger, Haare und weite Ärmel mit der Leine hinein, halte sie also weit weg von der Trommel.",
       "Die Ankerkette rauscht schnell und mit großer Kraft aus, bleib also auf Abstand und tritt nie darauf.",
-      "Die Wanten sind ein guter Halt, aber die Reling ist nicht dafür gebaut, dein volles Gewicht bei einem Sturz zu halten.",
+      "Halte dich an den Handläufen und der Reling fest, nicht an den Wanten, und wirf dich nie mit deinem ganzen Gewicht gegen die Reling: Sie gibt dir Halt, ist aber nicht dafür gebaut, einen Sturz aufzufangen.",
       "Bei Seegang bewegst du dich geduckt auf der Luvseite und hältst dich bei jedem Schritt mit einer Hand fest.",
     ],
     itemsIt: [
@@ -217,7 +217,7 @@ export const onboardSections: readonly OnboardSection[] = [
       "Non metterti mai nell'angolo di una scotta in tensione: se cede un bozzello o un grillo, la scotta frusta proprio quello spazio.",
       "Un winch trascina con la cima dita, capelli e maniche larghe, quindi tienili lontani dal tamburo.",
       "La catena dell'ancora esce veloce e con grande forza, quindi stai alla larga e non calpestarla mai.",
-      "Le sartie sono una buona presa, ma le draglie non sono fatte per reggere tutto il tuo peso se ci cadi contro.",
+      "Tieniti ai tientibene e alle draglie, non alle sartie, e non buttarti mai con tutto il peso contro le draglie: ti aiutano a restare in equilibrio, ma non sono fatte per reggere una caduta.",
       "Con mare formato muoviti accovacciato, sul lato sopravento, tenendoti con una mano a ogni passo.",
     ],
     warningRu: "Передвигаясь, всегда держись одной рукой за яхту, а в свежую погоду и ночью пристёгивайся страховочным поясом. Человека, упавшего за борт, очень трудно найти и поднять обратно.",
