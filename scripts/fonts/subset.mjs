@@ -40,9 +40,11 @@ export const RANGES = [
 ];
 
 // The features the browser applies to text by itself (marks, locale forms, kerning, ligatures),
-// and those the platform's `fontVariant` values ask for. The face's other features (fractions,
-// superiors, stylistic sets) would double the files and no text uses them.
-export const FEATURES = ['ccmp', 'locl', 'mark', 'mkmk', 'kern', 'liga', 'clig', 'calt', 'rlig', 'rclt', 'smcp', 'onum', 'lnum', 'tnum', 'pnum'];
+// and the figure forms of the platform's `fontVariant` values. The face's other features
+// (fractions, superiors, stylistic sets) would double the files and no text uses them; small
+// capitals alone would add a quarter to each file, and no text asks for them (webFonts.test.ts
+// fails when one does).
+export const FEATURES = ['ccmp', 'locl', 'mark', 'mkmk', 'kern', 'liga', 'clig', 'calt', 'rlig', 'rclt', 'onum', 'lnum', 'tnum', 'pnum'];
 
 export function subsetText() {
   let text = '';
