@@ -101,7 +101,11 @@ test.describe('start-up size', () => {
     ['the lesson progress', 'tavenor.bootcamp-quiz.v1'],
     ['the sail-trim progress', 'tavenor.sailing.theory.v1'],
   ];
-  const PHONE_ONLY: readonly [string, string][] = [['the update check', 'tavenor.update.dismissed.v1']];
+  const PHONE_ONLY: readonly [string, string][] = [
+    ['the update check', 'tavenor.update.dismissed.v1'],
+    // The browser registers the font files as faces of its own; the library serves the phone.
+    ['the font library', 'expo-generated-fonts'],
+  ];
 
   test('the scripts loaded at start hold only what the first frame draws', async ({ request }) => {
     const html = await (await request.get('/')).text();

@@ -1,10 +1,10 @@
 // The app font: three weights of Source Sans 3, loaded at start-up, and the mapping from a
 // text weight to the family that carries it.
-import { loadAsync } from 'expo-font';
 import { createContext, useContext, useEffect, useState } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { SOURCE_SANS_FILES } from './fontFiles';
+import { loadFontFiles } from './fontLoader';
 
 // TrueType files on the phone, WOFF2 files cut to the app's characters in the browser.
 export const SOURCE_SANS_FONTS = SOURCE_SANS_FILES;
@@ -33,10 +33,9 @@ let loading: Promise<AppFontStatus> | null = null;
  * rejects, and a failure stays a failure for the process.
  */
 export function startLoadingAppFonts(): Promise<AppFontStatus> {
-  // In the browser the loader's promise settles once the font data is there (or after its own
-  // time-out), whereas its "is loaded" check and `useFonts` only look for the @font-face rule,
-  // which exists from the moment the load starts. So the loads' own promises are what counts.
-  loading ??= (async () => loadAsync(SOURCE_SANS_FONTS))().then(
+  // The loads' own promise is what counts: it settles once the font data is there (or after the
+  // loader's time-out), whereas a check for a registered family would pass as soon as a load starts.
+  loading ??= (async () => loadFontFiles(SOURCE_SANS_FONTS))().then(
     () => (settled = LOADED),
     () => (settled = FAILED),
   );
