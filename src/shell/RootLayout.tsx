@@ -13,7 +13,7 @@ import { AppFontContext, colors, useLoadAppFonts } from '@/ui/theme';
 
 import { FirstLaunchGate } from './firstLaunch';
 import { GestureHandlerRootView } from './gestureRoot';
-import { loadTabSections } from './lazyScreen';
+import { loadTabSections, screensWaiting } from './lazyScreen';
 import { AppNavigation } from './navigation/AppNavigation';
 import { lockPortraitAtAndroidStart } from './navigation/orientation';
 import { prefetchAfterFirstScreen } from './routePrefetch';
@@ -23,8 +23,9 @@ import { stackScreenOptions } from './stackOptions';
 
 keepSplashUp();
 lockPortraitAtAndroidStart();
-// The sections the tabs lead to, chunks of their own in the browser, once the first screen has shown.
-prefetchAfterFirstScreen(loadTabSections);
+// The sections the tabs lead to, chunks of their own in the browser, once the first screen has
+// shown: for a deep link, once its own section's screen has.
+prefetchAfterFirstScreen(loadTabSections, screensWaiting);
 
 export function RootLayout() {
   const fonts = useLoadAppFonts();

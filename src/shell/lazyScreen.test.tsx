@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 
-import { lazyScreen, loadSection, loadTabSections } from './lazyScreen';
+import { lazyScreen, loadSection, loadTabSections, screensWaiting } from './lazyScreen';
 
 jest.mock('expo-router', () => ({ Stack: { Screen: () => null } }));
 
@@ -35,6 +35,14 @@ jest.mock('./sections/hubs', () => {
       return createElement(native.Text, null, `hub ${section}`);
     },
   };
+});
+
+jest.mock('./sections/ads', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- a mock factory cannot import */
+  const { createElement } = require('react');
+  const native = require('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return { AdsScreen: () => createElement(native.Text, null, 'ads screen') };
 });
 
 async function settle(): Promise<void> {
@@ -79,6 +87,20 @@ describe('lazyScreen', () => {
     await loadTabSections();
     await loadTabSections();
     expect(mockChunks.loads.hubs).toBe(1);
+  });
+
+  it('tells when no screen waits for its chunk any more: once the screen has taken the frame', async () => {
+    expect(screensWaiting()).toBeNull();
+    const Ads = lazyScreen('ads', 'AdsScreen');
+    render(<Ads />);
+    const wait = screensWaiting();
+    expect(wait).not.toBeNull();
+    let over = false;
+    void wait?.then(() => (over = true));
+    await settle();
+    expect(screen.getByText('ads screen')).toBeTruthy();
+    expect(over).toBe(true);
+    expect(screensWaiting()).toBeNull();
   });
 
   it('shows the named screen with its props at once when its chunk is here, one component per name', () => {

@@ -5,7 +5,7 @@
 // screen has shown. A screen whose chunk cannot be fetched fails its render into the root error
 // boundary; a failed fetch leaves the next render or fetch ahead to fetch again.
 import { Stack } from 'expo-router';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/ui/theme';
@@ -41,12 +41,41 @@ export function loadSection<S extends SectionName>(section: S): Promise<SectionS
   return pending as Promise<SectionScreens<S>>;
 }
 
+// Route screens showing their waiting frame: a deep link's screen until its section's chunk is in
+// and the screen has taken the frame's place (or the error boundary has).
+let waitingScreens = 0;
+let waitedFor: { done: Promise<void>; resolve: () => void } | null = null;
+
+/** Settles once no route screen waits for its chunk any more; null when none does now. */
+export function screensWaiting(): Promise<void> | null {
+  return waitingScreens > 0 && waitedFor ? waitedFor.done : null;
+}
+
+function useWaitingScreen(): void {
+  useEffect(() => {
+    waitingScreens += 1;
+    if (!waitedFor) {
+      let resolve = () => {};
+      const done = new Promise<void>((settle) => (resolve = settle));
+      waitedFor = { done, resolve };
+    }
+    return () => {
+      waitingScreens -= 1;
+      if (waitingScreens === 0 && waitedFor) {
+        waitedFor.resolve();
+        waitedFor = null;
+      }
+    };
+  }, []);
+}
+
 /** The sections the tabs lead to, for fetching ahead. */
 export function loadTabSections(): Promise<unknown> {
   return Promise.all(TAB_SECTIONS.map((section) => loadSection(section)));
 }
 
 function Waiting() {
+  useWaitingScreen();
   // An empty title until the screen sets its own, rather than the route's file name.
   return (
     <View style={styles.waiting}>

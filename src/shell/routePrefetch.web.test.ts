@@ -65,6 +65,25 @@ describe('fetching the other screens ahead in the browser', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('waits for a fetch the first screen itself needs, then for an idle moment, even when that fetch fails', async () => {
+    const { splash, prefetch } = fresh();
+    const load = jest.fn(() => Promise.resolve());
+    let own: { reject: (error: Error) => void } = { reject: () => {} };
+    const first = new Promise((_, reject) => (own = { reject }));
+    let pending: Promise<unknown> | null = first;
+    prefetch.prefetchAfterFirstScreen(load, () => pending);
+    splash.hideSplash();
+    idle.splice(0).forEach((run) => run());
+    expect(load).not.toHaveBeenCalled();
+    pending = null;
+    own.reject(new Error('offline'));
+    await first.catch(() => undefined);
+    await Promise.resolve();
+    expect(load).not.toHaveBeenCalled();
+    idle.splice(0).forEach((run) => run());
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('falls back to a timer where the page has no idle callbacks', () => {
     jest.useFakeTimers();
     delete page.requestIdleCallback;

@@ -1,6 +1,7 @@
 // In the browser the other screens are a chunk of their own. It is fetched once the first screen
 // has shown and the page is idle, so that a tap finds it ready; a failure is left to the screen
 // that needs it, which fetches again.
+import type { RoutePrefetchApi } from './routePrefetch.types';
 import { splashHidden, subscribeSplashHidden } from './splash';
 
 type IdleWindow = { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number };
@@ -14,8 +15,16 @@ function whenIdle(run: () => void): void {
   else setTimeout(run, 0);
 }
 
-export function prefetchAfterFirstScreen(load: () => Promise<unknown>): void {
-  const start = () => whenIdle(() => void load().catch(() => undefined));
+export function prefetchAfterFirstScreen(load: () => Promise<unknown>, pending: () => Promise<unknown> | null = () => null): void {
+  // A deep link's screen shows only once its own section is in: until then that screen comes first.
+  function run(): void {
+    const first = pending();
+    if (first) void first.then(start, start);
+    else void load().catch(() => undefined);
+  }
+  function start(): void {
+    whenIdle(run);
+  }
   if (splashHidden()) {
     start();
     return;
@@ -25,3 +34,4 @@ export function prefetchAfterFirstScreen(load: () => Promise<unknown>): void {
     start();
   });
 }
+prefetchAfterFirstScreen satisfies RoutePrefetchApi['prefetchAfterFirstScreen'];
