@@ -153,6 +153,24 @@ test.describe('start-up size', () => {
   });
 });
 
+test.describe('a deep link', () => {
+  test.use({ locale: 'en-GB' });
+
+  test("fetches the tabs' screens ahead only once its own screen has shown", async ({ page }) => {
+    const errors = collectErrors(page);
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await watchFirstScreen(page, 'screen-glossary');
+    await page.goto('/glossary');
+    const early = (await readFirstScreen(page)).scripts.map((script) => script.url);
+    expect(early.filter((path) => path.includes('/hubs-'))).toEqual([]);
+    await expect.poll(() => scripts.some((path) => path.includes('/hubs-'))).toBe(true);
+    expect(errors).toEqual([]);
+  });
+});
+
 test.describe('a screen whose code cannot be fetched', () => {
   test.use({ locale: 'en-GB' });
 
