@@ -11,6 +11,10 @@ const FILES = Object.freeze({
 
 let faces: FakeFace[] = [];
 let added: FakeFace[] = [];
+// A face of the page's own head, as the export declares it (the family quoted).
+let declare: (family: string) => FakeFace = () => {
+  throw new Error('no page');
+};
 
 beforeEach(() => {
   faces = [];
@@ -28,10 +32,25 @@ beforeEach(() => {
       return this.loaded.then(() => this);
     }
   }
+  const set: FontFaceStandIn[] = [];
   Object.assign(globalThis, {
     FontFace: FontFaceStandIn,
-    document: { fonts: { add: (face: FontFaceStandIn) => added.push(face.face) } },
+    document: {
+      fonts: {
+        add: (face: FontFaceStandIn) => {
+          set.push(face);
+          added.push(face.face);
+        },
+        forEach: (visit: (face: { family: string; load: () => Promise<unknown> }) => void) =>
+          set.forEach((face) => visit({ family: face.face.family, load: () => face.load() })),
+      },
+    },
   });
+  declare = (family: string) => {
+    const face = new FontFaceStandIn(`"${family}"`, 'declared in the page');
+    set.push(face);
+    return face.face;
+  };
 });
 
 afterEach(() => {
@@ -54,6 +73,22 @@ describe('loadFontFiles in the browser', () => {
     await Promise.resolve();
     expect(done).toBe(false);
     faces[2]?.settle.resolve();
+    await loading;
+    expect(done).toBe(true);
+  });
+
+  it("waits for the faces the page's head declared and adds only the others", async () => {
+    const regular = declare('SourceSans3Regular');
+    const bold = declare('SourceSans3Bold');
+    const loading = loadFontFiles(FILES);
+    expect(added.map((face) => face.family)).toEqual(['SourceSans3Semibold']);
+    regular.settle.resolve();
+    added[0]?.settle.resolve();
+    let done = false;
+    void loading.then(() => (done = true));
+    await Promise.resolve();
+    expect(done).toBe(false);
+    bold.settle.resolve();
     await loading;
     expect(done).toBe(true);
   });

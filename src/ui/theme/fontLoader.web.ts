@@ -1,6 +1,8 @@
-// In the browser each family is a face of the page's own font set. The page's head already asks
-// for the three files (the export's preload links), so a face settles as soon as its data is in,
-// without the font library, its asset resolver or a polling observer in the first chunk.
+// In the browser each family is a face of the page's own font set, without the font library, its
+// asset resolver or a polling observer in the first chunk. The exported page's head declares the
+// three faces and starts their loads before the app runs (scripts/fonts/preload.mjs): a face it
+// declared is the one to wait for, often loaded already. Elsewhere (the development server) the
+// loader adds the face itself.
 import type { FontLoaderApi } from './fontLoader.types';
 
 // As long as a face may take before the app draws in the system font instead.
@@ -11,11 +13,24 @@ export function fontFileUrl(file: unknown): string | null {
   return typeof file === 'string' && file.length > 0 ? file : null;
 }
 
+const unquoted = (family: string) => family.replace(/^["']|["']$/g, '');
+
+function declaredFace(family: string): FontFace | null {
+  let found: FontFace | null = null;
+  document.fonts.forEach((face) => {
+    if (!found && unquoted(face.family) === family) found = face;
+  });
+  return found;
+}
+
 function loadFace(family: string, file: unknown): Promise<void> {
   const url = fontFileUrl(file);
   if (url === null) return Promise.reject(new Error(`no address for the font ${family}`));
-  const face = new FontFace(family, `url(${JSON.stringify(url)})`);
-  document.fonts.add(face);
+  let face = declaredFace(family);
+  if (!face) {
+    face = new FontFace(family, `url(${JSON.stringify(url)})`);
+    document.fonts.add(face);
+  }
   return face.load().then(() => undefined);
 }
 
