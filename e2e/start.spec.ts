@@ -100,6 +100,7 @@ test.describe('start-up size', () => {
     ['the race records', 'tavenor.race.helm.v1'],
     ['the lesson progress', 'tavenor.bootcamp-quiz.v1'],
     ['the sail-trim progress', 'tavenor.sailing.theory.v1'],
+    ["the directory's descriptions and search words", 'Inspect sail shape and wind response from every angle.'],
   ];
   const PHONE_ONLY: readonly [string, string][] = [
     ['the update check', 'tavenor.update.dismissed.v1'],

@@ -10,7 +10,8 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { destinations, sections, UI_TERMS } from '@/shell/directory';
+import { destinationRoutes } from '@/shell/directory/places';
+import { EXAM_TEXTS, SECTION_TITLES, START_TERMS } from '@/shell/directory/startTexts';
 import { useI18n } from '@/shell/i18n';
 import { Card } from '@/ui/Card';
 import { Icon } from '@/ui/icons';
@@ -76,11 +77,9 @@ export function Home() {
     [hero, insets.top],
   );
 
-  const homeTitle = sections.find((section) => section.id === 'home')?.title;
-
   return (
     <Screen noTopInset>
-      <Stack.Screen options={{ headerShown: false, title: homeTitle ? tl(homeTitle) : '', animation: 'fade' }} />
+      <Stack.Screen options={{ headerShown: false, title: tl(SECTION_TITLES.home), animation: 'fade' }} />
       <StatusBar style={scrolled ? 'dark' : 'light'} />
       <ScrollView style={s.scroll} testID="home" onScroll={onScroll} scrollEventThrottle={32}>
         <View style={[s.hero, { height: hero }]} accessible accessibilityRole="image" accessibilityLabel={tl(homeEntryCopy.photoAlt)} aria-label={tl(homeEntryCopy.photoAlt)} role="img">
@@ -89,7 +88,7 @@ export function Home() {
           <View style={[s.brand, { paddingTop: insets.top + 10 }]} importantForAccessibility="no-hide-descendants">
             <Icon name="sail" size={22} color={palette.onPhoto} />
             <Text style={s.brandText} maxFontSizeMultiplier={1.3}>
-              {tl(UI_TERMS.brand)}
+              {tl(START_TERMS.brand)}
             </Text>
           </View>
         </View>
@@ -109,16 +108,15 @@ export function Home() {
             </Text>
             <Card style={blocks.listCard}>
               {EXAM_IDS.map((id, index) => {
-                const exam = destinations.find((d) => d.id === id);
-                if (!exam) return null;
+                const route = destinationRoutes.find((d) => d.id === id);
                 return (
                   <HomeRow
                     key={id}
                     compact
-                    title={tl(exam.title)}
-                    caption={exam.detail ? tl(exam.detail) : undefined}
+                    title={tl(EXAM_TEXTS[id].title)}
+                    caption={tl(EXAM_TEXTS[id].detail)}
                     last={index === EXAM_IDS.length - 1}
-                    onPress={() => open(exam.native ?? '/learn')}
+                    onPress={() => open(route?.native ?? '/learn')}
                   />
                 );
               })}

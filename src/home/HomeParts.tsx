@@ -2,7 +2,7 @@
 // step's placeholder and the styles of the blocks its first frame and its later part share.
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { copy } from '@/shell/directory';
+import { START_TERMS } from '@/shell/directory/startTexts';
 import { useI18n } from '@/shell/i18n';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
@@ -48,7 +48,7 @@ export const homeBlocks = bySurface((c) =>
 export function NextStepPlaceholder() {
   const { tl } = useI18n();
   const s = homeBlocks[useSurface()];
-  return <View testID="home-placeholder" style={s.placeholder} accessible accessibilityLabel={tl(copy.next)} aria-label={tl(copy.next)} role="img" />;
+  return <View testID="home-placeholder" style={s.placeholder} accessible accessibilityLabel={tl(START_TERMS.next)} aria-label={tl(START_TERMS.next)} role="img" />;
 }
 
 export function Chevron() {

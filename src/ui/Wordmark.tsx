@@ -1,12 +1,12 @@
 // The product name set as a word mark.
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { UI_TERMS } from '@/shell/directory/terms';
+import { START_TERMS } from '@/shell/directory/startTexts';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 
 /** The product name, the same word in every language. */
-export const BRAND = UI_TERMS.brand.en;
+export const BRAND = START_TERMS.brand.en;
 
 export type WordmarkSize = 'xl' | 'm' | 's';
 

@@ -1,124 +1,94 @@
 // The app directory: the five sections and twenty-seven destinations with their web paths, app
-// routes and texts, and the two look-ups over it (which section a path is in, and search).
+// routes and texts, and the two look-ups over it (which section a path is in, and search). The
+// paths and the path rules live in `places.ts` and the texts the first frame draws in
+// `startTexts.ts`, so that start-up code can import those alone; this module adds the rest.
 import { words, type Lang, type LocalizedText } from '@/shell/i18n';
 
 import { deepFreeze } from './freeze';
-import { QUICK_ONLINE_RACE, TRAINER_NAMES, UI_TERMS } from './terms';
+import {
+  destinationIndexForPath,
+  destinationRoutes,
+  pathFor,
+  sectionRoutes,
+  type DestinationId,
+  type DestinationRoute,
+  type DirectoryPlatform,
+  type SectionId,
+  type SectionRoute,
+} from './places';
+import { EXAM_TEXTS, SECTION_TITLES } from './startTexts';
+import { QUICK_ONLINE_RACE, TRAINER_NAMES } from './terms';
 
-export type SectionId = 'home' | 'learn' | 'practice' | 'race' | 'library';
-export type DirectoryPlatform = 'native' | 'web';
+export { routePart, sectionForPath, type DirectoryPlatform, type SectionId } from './places';
 
-export type Section = {
-  readonly id: SectionId;
-  readonly web: string;
-  readonly native: string;
-  readonly icon: string;
+export type Section = SectionRoute & {
   readonly title: LocalizedText;
   readonly description: LocalizedText;
 };
 
-export type Destination = {
-  readonly id: string;
-  readonly section: Exclude<SectionId, 'home'>;
-  readonly web: string | null;
-  readonly native: string | null;
+type DestinationTexts = {
   readonly title: LocalizedText;
   readonly detail?: LocalizedText;
   readonly aliases?: LocalizedText;
-  readonly certificate?: true;
-  readonly online?: true;
 };
 
-export const sections: readonly Section[] = deepFreeze([
-  {
-    id: 'home',
-    web: '/',
-    native: '/',
-    icon: 'sail',
-    title: words('Главная', 'Home', 'Start', 'Inicio', 'Accueil', 'Start', 'Home'),
-    description: words(
-      'Твой следующий шаг',
-      'Your next step',
-      'Twój następny krok',
-      'Tu próximo paso',
-      'Ta prochaine étape',
-      'Dein nächster Schritt',
-      'Il tuo prossimo passo',
-    ),
-  },
-  {
-    id: 'learn',
-    web: '/learn',
-    native: '/learn',
-    icon: 'book',
-    title: words('Обучение', 'Learn', 'Nauka', 'Aprender', 'Apprendre', 'Lernen', 'Impara'),
-    description: words(
-      'От первых шагов до подготовки к экзамену.',
-      'From your first steps to exam preparation.',
-      'Od pierwszych kroków po przygotowanie do egzaminu.',
-      'Desde los primeros pasos hasta la preparación del examen.',
-      'Des premiers pas à la préparation de l’examen.',
-      'Von den ersten Schritten bis zur Prüfungsvorbereitung.',
-      'Dai primi passi alla preparazione dell’esame.',
-    ),
-  },
-  {
-    id: 'practice',
-    web: '/practice',
-    native: '/simulators',
-    icon: 'simulator',
-    title: words('Практика', 'Practice', 'Trening', 'Practicar', 'S’entraîner', 'Üben', 'Allenati'),
-    description: words(
-      'Управляй яхтой, настраивай паруса и отрабатывай радиообмен.',
-      'Steer the boat, trim the sails and practise on the radio.',
-      'Steruj jachtem, ustawiaj żagle i ćwicz łączność przez radio.',
-      'Gobierna el barco, trima las velas y practica con la radio.',
-      'Barre le bateau, règle les voiles et entraîne-toi à la radio.',
-      'Steuere das Boot, trimme die Segel und übe den Sprechfunk.',
-      'Governa la barca, regola le vele ed esercitati alla radio.',
-    ),
-  },
-  {
-    id: 'race',
-    web: '/race',
-    native: '/race',
-    icon: 'flag',
-    title: UI_TERMS.raceSection,
-    description: words(
-      'Тренируйся в одиночку или зови друзей на дистанцию.',
-      'Practice solo or invite friends onto the course.',
-      'Trenuj w pojedynkę albo zaproś znajomych na trasę.',
-      'Entrena en solitario o invita a tus amigos al campo de regatas.',
-      'Entraîne-toi en solo ou invite tes amis sur le parcours.',
-      'Trainiere allein oder hol Freunde mit auf die Bahn.',
-      'Allenati da solo o invita gli amici sul campo di regata.',
-    ),
-  },
-  {
-    id: 'library',
-    web: '/library',
-    native: '/library',
-    icon: 'glossary',
-    title: words('Библиотека', 'Library', 'Biblioteka', 'Biblioteca', 'Bibliothèque', 'Bibliothek', 'Biblioteca'),
-    description: words(
-      'Найди тему, инструмент или раздел.',
-      'Find a topic, tool or section.',
-      'Znajdź temat, narzędzie lub sekcję.',
-      'Encuentra un tema, una herramienta o una sección.',
-      'Trouve un sujet, un outil ou une rubrique.',
-      'Finde ein Thema, ein Werkzeug oder einen Bereich.',
-      'Trova un argomento, uno strumento o una sezione.',
-    ),
-  },
-]);
+export type Destination = DestinationRoute & DestinationTexts;
 
-export const destinations: readonly Destination[] = deepFreeze([
+const sectionDescriptions: Readonly<Record<SectionId, LocalizedText>> = {
+  home: words(
+    'Твой следующий шаг',
+    'Your next step',
+    'Twój następny krok',
+    'Tu próximo paso',
+    'Ta prochaine étape',
+    'Dein nächster Schritt',
+    'Il tuo prossimo passo',
+  ),
+  learn: words(
+    'От первых шагов до подготовки к экзамену.',
+    'From your first steps to exam preparation.',
+    'Od pierwszych kroków po przygotowanie do egzaminu.',
+    'Desde los primeros pasos hasta la preparación del examen.',
+    'Des premiers pas à la préparation de l’examen.',
+    'Von den ersten Schritten bis zur Prüfungsvorbereitung.',
+    'Dai primi passi alla preparazione dell’esame.',
+  ),
+  practice: words(
+    'Управляй яхтой, настраивай паруса и отрабатывай радиообмен.',
+    'Steer the boat, trim the sails and practise on the radio.',
+    'Steruj jachtem, ustawiaj żagle i ćwicz łączność przez radio.',
+    'Gobierna el barco, trima las velas y practica con la radio.',
+    'Barre le bateau, règle les voiles et entraîne-toi à la radio.',
+    'Steuere das Boot, trimme die Segel und übe den Sprechfunk.',
+    'Governa la barca, regola le vele ed esercitati alla radio.',
+  ),
+  race: words(
+    'Тренируйся в одиночку или зови друзей на дистанцию.',
+    'Practice solo or invite friends onto the course.',
+    'Trenuj w pojedynkę albo zaproś znajomych na trasę.',
+    'Entrena en solitario o invita a tus amigos al campo de regatas.',
+    'Entraîne-toi en solo ou invite tes amis sur le parcours.',
+    'Trainiere allein oder hol Freunde mit auf die Bahn.',
+    'Allenati da solo o invita gli amici sul campo di regata.',
+  ),
+  library: words(
+    'Найди тему, инструмент или раздел.',
+    'Find a topic, tool or section.',
+    'Znajdź temat, narzędzie lub sekcję.',
+    'Encuentra un tema, una herramienta o una sección.',
+    'Trouve un sujet, un outil ou une rubrique.',
+    'Finde ein Thema, ein Werkzeug oder einen Bereich.',
+    'Trova un argomento, uno strumento o una sezione.',
+  ),
+};
+
+export const sections: readonly Section[] = deepFreeze(
+  sectionRoutes.map((route): Section => ({ ...route, title: SECTION_TITLES[route.id], description: sectionDescriptions[route.id] })),
+);
+
+const destinationTexts: Readonly<Record<DestinationId, DestinationTexts>> = {
   // learn
-  {
-    id: 'course',
-    section: 'learn',
-    web: '/start',
-    native: '/bootcamp',
+  course: {
     title: words(
       'Яхтинг с нуля',
       'Sailing from scratch',
@@ -138,11 +108,7 @@ export const destinations: readonly Destination[] = deepFreeze([
       '8 brevi lezioni: vento, vele, virate e la tua prima regata.',
     ),
   },
-  {
-    id: 'sails',
-    section: 'learn',
-    web: '/learn/sails',
-    native: '/learn/sails',
+  sails: {
     title: words(
       'Работа с парусами',
       'Working with sails',
@@ -162,11 +128,7 @@ export const destinations: readonly Destination[] = deepFreeze([
       'Capisci le cime e il vento: schemi, verifiche di teoria e osservazione al simulatore.',
     ),
   },
-  {
-    id: 'quick',
-    section: 'learn',
-    web: '/quick',
-    native: '/quick',
+  quick: {
     title: words(
       'Повторение за 15 минут',
       '15-minute refresher',
@@ -177,11 +139,7 @@ export const destinations: readonly Destination[] = deepFreeze([
       'Ripasso in 15 minuti',
     ),
   },
-  {
-    id: 'rules',
-    section: 'learn',
-    web: '/rules',
-    native: '/rules',
+  rules: {
     title: words(
       'Правила гонок',
       'Racing rules',
@@ -192,18 +150,10 @@ export const destinations: readonly Destination[] = deepFreeze([
       'Regole di regata',
     ),
   },
-  {
-    id: 'tactics',
-    section: 'learn',
-    web: '/racing',
-    native: '/racing',
+  tactics: {
     title: words('Тактика', 'Tactics', 'Taktyka', 'Táctica', 'Tactique', 'Taktik', 'Tattica'),
   },
-  {
-    id: 'points',
-    section: 'learn',
-    web: '/courses',
-    native: '/courses',
+  points: {
     title: words(
       'Курсы относительно ветра',
       'Points of sail',
@@ -214,55 +164,10 @@ export const destinations: readonly Destination[] = deepFreeze([
       'Le andature',
     ),
   },
-  {
-    id: 'radio',
-    section: 'learn',
-    web: '/radio',
-    native: '/kursy/radio?view=course',
-    certificate: true,
-    title: words('Радиосвязь SRC', 'SRC radio', 'Radio SRC', 'Radio SRC', 'Radio SRC', 'SRC-Funk', 'Radio SRC'),
-    detail: words(
-      'Курс и подготовка к экзамену SRC.',
-      'Course and SRC exam preparation.',
-      'Kurs i przygotowanie do egzaminu SRC.',
-      'Curso y preparación del examen SRC.',
-      'Cours et préparation à l’examen SRC.',
-      'Kurs und Vorbereitung auf die SRC-Prüfung.',
-      'Corso e preparazione all’esame SRC.',
-    ),
-  },
-  {
-    id: 'motor',
-    section: 'learn',
-    web: '/pelmark',
-    native: '/kursy/motorowodny',
-    certificate: true,
-    // In Polish the course goes by its own name.
-    title: words(
-      'Рулевой моторной лодки',
-      'Motorboat skipper',
-      'Pelmark motorowodny',
-      'Patrón de embarcación a motor',
-      'Pilote de bateau à moteur',
-      'Motorbootführer',
-      'Skipper di barca a motore',
-    ),
-    detail: words(
-      'Курс Pelmark motorowodny и пробный экзамен на польском языке.',
-      'Pelmark motorowodny course and mock exam in Polish.',
-      'Kurs Pelmark motorowodny i egzamin próbny po polsku.',
-      'Curso Pelmark motorowodny y examen de prueba en polaco.',
-      'Cours Pelmark motorowodny et examen blanc en polonais.',
-      'Kurs Pelmark motorowodny und Probeprüfung auf Polnisch.',
-      'Corso Pelmark motorowodny ed esame di prova in polacco.',
-    ),
-  },
+  radio: EXAM_TEXTS.radio,
+  motor: EXAM_TEXTS.motor,
   // practice
-  {
-    id: 'radio-practice',
-    section: 'practice',
-    web: '/radio/symulator?practice=free',
-    native: '/kursy/radio?practice=free',
+  'radio-practice': {
     title: words(
       'Практика на рации',
       'Radio practice',
@@ -282,11 +187,7 @@ export const destinations: readonly Destination[] = deepFreeze([
       'Radio ICOM: pratica libera e lezioni guidate.',
     ),
   },
-  {
-    id: 'basics',
-    section: 'practice',
-    web: '/simulator',
-    native: '/simulator-v1',
+  basics: {
     title: TRAINER_NAMES.basics,
     detail: words(
       'Начни отсюда: меняй ветер и учись поворачивать.',
@@ -299,11 +200,7 @@ export const destinations: readonly Destination[] = deepFreeze([
     ),
     aliases: words('Основы', 'Basics', 'Podstawy', 'Lo básico', 'Les bases', 'Grundlagen', 'Le basi'),
   },
-  {
-    id: 'trainer',
-    section: 'practice',
-    web: '/simulator-v3',
-    native: '/simulator-v3',
+  trainer: {
     title: TRAINER_NAMES.trainer,
     detail: words(
       'Настраивай паруса и тренируйся, следя за скоростью и креном.',
@@ -325,11 +222,7 @@ export const destinations: readonly Destination[] = deepFreeze([
       'Simulatore di regolazione delle vele',
     ),
   },
-  {
-    id: 'boat',
-    section: 'practice',
-    web: '/simulator2',
-    native: '/simulator2',
+  boat: {
     title: TRAINER_NAMES.boat,
     detail: words(
       'Изучай форму паруса и его отклик на ветер со всех сторон.',
@@ -342,11 +235,7 @@ export const destinations: readonly Destination[] = deepFreeze([
     ),
     aliases: words('3D-яхта', '3D Boat', 'Łódka 3D', 'Barco 3D', 'Bateau 3D', '3D-Boot', 'Barca 3D'),
   },
-  {
-    id: 'manoeuvres',
-    section: 'practice',
-    web: '/manoeuvres',
-    native: '/manoeuvres',
+  manoeuvres: {
     title: words('Манёвры', 'Manoeuvres', 'Manewry', 'Maniobras', 'Manœuvres', 'Manöver', 'Manovre'),
     detail: words(
       'Швартовка лагом, кормой и между сваями, подход к бую, разворот в тесноте и «человек за бортом» на нашей яхте.',
@@ -359,11 +248,7 @@ export const destinations: readonly Destination[] = deepFreeze([
     ),
   },
   // race
-  {
-    id: 'solo',
-    section: 'race',
-    web: '/game',
-    native: '/game',
+  solo: {
     title: words(
       'Одиночная гонка',
       'Solo race',
@@ -383,12 +268,7 @@ export const destinations: readonly Destination[] = deepFreeze([
       'Partenza, boa di bolina e arrivo contro gli avversari in 3D.',
     ),
   },
-  {
-    id: 'multiplayer',
-    section: 'race',
-    web: '/multiplayer',
-    native: '/multiplayer',
-    online: true,
+  multiplayer: {
     title: QUICK_ONLINE_RACE,
     detail: words(
       'Создай комнату или войди по коду приглашения.',
@@ -400,26 +280,14 @@ export const destinations: readonly Destination[] = deepFreeze([
       'Crea una stanza o entra con un codice di invito.',
     ),
   },
-  {
-    id: 'leaderboard',
-    section: 'race',
-    web: '/leaderboard',
-    native: '/leaderboard',
+  leaderboard: {
     title: words('Таблица лидеров', 'Leaderboard', 'Ranking', 'Clasificación', 'Classement', 'Bestenliste', 'Classifica'),
   },
-  {
-    id: 'history',
-    section: 'race',
-    web: null,
-    native: '/history',
+  history: {
     title: words('Мои гонки', 'My races', 'Moje wyścigi', 'Mis regatas', 'Mes régates', 'Meine Regatten', 'Le mie regate'),
   },
   // library
-  {
-    id: 'anatomy',
-    section: 'library',
-    web: '/anatomy',
-    native: '/anatomy',
+  anatomy: {
     title: words(
       'Устройство яхты',
       'Yacht anatomy',
@@ -430,11 +298,7 @@ export const destinations: readonly Destination[] = deepFreeze([
       'Anatomia della barca',
     ),
   },
-  {
-    id: 'onboard',
-    section: 'library',
-    web: '/onboard',
-    native: '/onboard',
+  onboard: {
     title: words(
       'Первая неделя на борту',
       'First week on board',
@@ -445,11 +309,7 @@ export const destinations: readonly Destination[] = deepFreeze([
       'La prima settimana a bordo',
     ),
   },
-  {
-    id: 'checklist',
-    section: 'library',
-    web: '/checklist',
-    native: '/checklist',
+  checklist: {
     title: words(
       'Перед выходом в море',
       'Before you sail',
@@ -460,11 +320,7 @@ export const destinations: readonly Destination[] = deepFreeze([
       'Prima di salpare',
     ),
   },
-  {
-    id: 'glossary',
-    section: 'library',
-    web: '/glossary',
-    native: '/glossary',
+  glossary: {
     title: words(
       'Словарь яхтсмена',
       'Sailing glossary',
@@ -475,12 +331,7 @@ export const destinations: readonly Destination[] = deepFreeze([
       'Glossario della vela',
     ),
   },
-  {
-    id: 'spots',
-    section: 'library',
-    web: '/spots',
-    native: '/spots',
-    online: true,
+  spots: {
     title: words(
       'Акватории и погода',
       'Spots and weather',
@@ -491,19 +342,10 @@ export const destinations: readonly Destination[] = deepFreeze([
       'Spot e meteo',
     ),
   },
-  {
-    id: 'gallery',
-    section: 'library',
-    web: '/gallery',
-    native: '/gallery',
+  gallery: {
     title: words('Галерея', 'Gallery', 'Galeria', 'Galería', 'Galerie', 'Galerie', 'Galleria'),
   },
-  {
-    id: 'ask',
-    section: 'library',
-    web: null,
-    native: '/ask',
-    online: true,
+  ask: {
     title: words(
       'Спросить ассистента',
       'Ask the assistant',
@@ -514,105 +356,24 @@ export const destinations: readonly Destination[] = deepFreeze([
       'Chiedi all’assistente',
     ),
   },
-  {
-    id: 'settings',
-    section: 'library',
-    web: null,
-    native: '/settings',
+  settings: {
     title: words('Настройки', 'Settings', 'Ustawienia', 'Ajustes', 'Paramètres', 'Einstellungen', 'Impostazioni'),
   },
-  {
-    id: 'support',
-    section: 'library',
-    web: '/support',
-    native: null,
+  support: {
     title: words('Поддержка', 'Support', 'Pomoc', 'Ayuda', 'Assistance', 'Hilfe', 'Assistenza'),
   },
-  {
-    id: 'privacy',
-    section: 'library',
-    web: '/privacy',
-    native: null,
+  privacy: {
     title: words('Конфиденциальность', 'Privacy', 'Prywatność', 'Privacidad', 'Confidentialité', 'Datenschutz', 'Privacy'),
   },
-]);
+};
 
-/** The part of a path before its query or fragment, one trailing "/" removed, "/" when empty. */
-export function routePart(path: string): string {
-  const cut = path.search(/[?#]/);
-  let route = cut === -1 ? path : path.slice(0, cut);
-  if (route.endsWith('/')) route = route.slice(0, -1);
-  return route === '' ? '/' : route;
-}
+export const destinations: readonly Destination[] = deepFreeze(
+  destinationRoutes.map((route): Destination => ({ ...route, ...destinationTexts[route.id] })),
+);
 
-function decodeQueryText(text: string): string {
-  const spaced = text.replace(/\+/g, ' ');
-  try {
-    return decodeURIComponent(spaced);
-  } catch {
-    // a malformed escape is read as written rather than dropping the parameter
-    return spaced;
-  }
-}
-
-/** The query of a path (after the first "?", up to the first "#"), first value per name. */
-function queryOf(path: string): Map<string, string> {
-  const params = new Map<string, string>();
-  const start = path.indexOf('?');
-  if (start === -1) return params;
-  const hash = path.indexOf('#');
-  if (hash !== -1 && hash < start) return params;
-  const text = path.slice(start + 1, hash === -1 ? undefined : hash);
-  for (const pair of text.split('&')) {
-    if (pair === '') continue;
-    const eq = pair.indexOf('=');
-    const name = decodeQueryText(eq === -1 ? pair : pair.slice(0, eq));
-    const value = decodeQueryText(eq === -1 ? '' : pair.slice(eq + 1));
-    if (!params.has(name)) params.set(name, value);
-  }
-  return params;
-}
-
-function pathFor(destination: Destination, platform: DirectoryPlatform): string | null {
-  return platform === 'native' ? destination.native : destination.web;
-}
-
-/**
- * The destination a path lies in: the one with the longest matching route, where several share
- * a route the one whose query the path carries, else one without a query, else the first.
- */
+/** The destination a path lies in, by the rule of `destinationIndexForPath`. */
 export function destinationForPath(path: string, platform: DirectoryPlatform): Destination | null {
-  const route = routePart(path);
-  const candidates = destinations
-    .map((destination, order) => ({ destination, order, own: pathFor(destination, platform) }))
-    .filter((c): c is { destination: Destination; order: number; own: string } => {
-      if (c.own === null) return false;
-      const part = routePart(c.own);
-      return route === part || route.startsWith(part + '/');
-    })
-    .sort((a, b) => routePart(b.own).length - routePart(a.own).length || a.order - b.order);
-  if (candidates.length === 0) return null;
-  const query = queryOf(path);
-  const fitting = candidates.find((c) => {
-    const wanted = queryOf(c.own);
-    if (wanted.size === 0) return false;
-    for (const [name, value] of wanted) if (query.get(name) !== value) return false;
-    return true;
-  });
-  const plain = candidates.find((c) => queryOf(c.own).size === 0);
-  return (fitting ?? plain ?? candidates[0])?.destination ?? null;
-}
-
-export function sectionForPath(path: string, platform: DirectoryPlatform): SectionId {
-  const route = routePart(path);
-  const section = sections.find((s) => (platform === 'native' ? s.native : s.web) === route);
-  if (section) return section.id;
-  const destination = destinationForPath(path, platform);
-  if (destination) return destination.section;
-  if (route === '/race-3d' || route.startsWith('/race-3d/')) return 'race';
-  if (route.startsWith('/simulator')) return 'practice';
-  if (route.startsWith('/replay') || route === '/coach') return 'race';
-  return 'library';
+  return destinations[destinationIndexForPath(path, platform)] ?? null;
 }
 
 /**

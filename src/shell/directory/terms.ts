@@ -1,15 +1,15 @@
 // Small text tables that many screens share: home and menu texts, common terms, race mode and
-// trainer names. Constant for the life of the process.
+// trainer names. Constant for the life of the process. The few of them the first frame draws
+// are defined in `startTexts.ts` and only gathered here.
 import { words, type LocalizedText } from '@/shell/i18n';
 
 import { deepFreeze } from './freeze';
+import { START_TERMS } from './startTexts';
 
 export const RACE_MODES = deepFreeze({
   simple: words('Простой', 'Simple', 'Prosty', 'Sencillo', 'Simple', 'Einfach', 'Semplice'),
   pro: words('Pro', 'Pro', 'Pro', 'Pro', 'Pro', 'Pro', 'Pro'),
 });
-
-const RACE = words('Гонка', 'Race', 'Wyścig', 'Regata', 'Régate', 'Regatta', 'Regata');
 
 export const UI_TERMS = deepFreeze({
   modeSimple: RACE_MODES.simple,
@@ -25,11 +25,10 @@ export const UI_TERMS = deepFreeze({
     'Analisi della regata',
   ),
   aiCoach: words('ИИ-тренер', 'AI coach', 'Trener AI', 'Entrenador IA', 'Coach IA', 'KI-Coach', 'Allenatore IA'),
-  brand: words('Brenmoor', 'Brenmoor', 'Brenmoor', 'Brenmoor', 'Brenmoor', 'Brenmoor', 'Brenmoor'),
+  brand: START_TERMS.brand,
   brandShort: words('Tavenor', 'Tavenor', 'Tavenor', 'Tavenor', 'Tavenor', 'Tavenor', 'Tavenor'),
-  // The section reads as the sport in Polish ("Regaty"), one race as "Wyścig".
-  raceSection: { ...RACE, pl: 'Regaty' },
-  race: RACE,
+  raceSection: START_TERMS.raceSection,
+  race: START_TERMS.race,
   visualDiagram: words('Схема', 'Diagram', 'Schemat', 'Esquema', 'Schéma', 'Schema', 'Schema'),
   visualOnBoat: words('На лодке', 'On the boat', 'Na jachcie', 'En el barco', 'Sur le bateau', 'Am Boot', 'Sulla barca'),
   visualOnWater: words('На воде', 'On the water', 'Na wodzie', 'En el agua', "Sur l'eau", 'Auf dem Wasser', 'In acqua'),
@@ -127,7 +126,7 @@ export const OPEN_BASICS_OFFLINE: LocalizedText = deepFreeze(
 );
 
 export const copy = deepFreeze({
-  menu: words('Меню', 'Menu', 'Menu', 'Menú', 'Menu', 'Menü', 'Menu'),
+  menu: START_TERMS.menu,
   allSections: words(
     'Все разделы',
     'All sections',
@@ -202,7 +201,7 @@ export const copy = deepFreeze({
     'Besuchte Lektionen',
     'Lezioni visitate',
   ),
-  next: words('Следующий шаг', 'Next step', 'Następny krok', 'Siguiente paso', 'Étape suivante', 'Nächster Schritt', 'Prossimo passo'),
+  next: START_TERMS.next,
   choose: words(
     'Что хочешь попробовать?',
     'What would you like to try?',

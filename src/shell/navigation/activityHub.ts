@@ -1,5 +1,5 @@
 // The section hub a route falls back to when there is nothing below it in the stack.
-import { sectionForPath, type SectionId } from '@/shell/directory/directory';
+import { sectionForPath, type SectionId } from '@/shell/directory/places';
 
 const HUB_OF: Readonly<Record<SectionId, string>> = Object.freeze({
   home: '/',

@@ -1,8 +1,8 @@
 // Path rules shared by the tab bar and the back control: where the bar shows, which tab a path
 // marks, and the journal words a path is reduced to before anything is recorded.
 import type { DiagnosticDestination, DiagnosticSurface } from '@/diagnostics/schema';
-import { routePart, sectionForPath, sections } from '@/shell/directory/directory';
-import { copy } from '@/shell/directory/terms';
+import { routePart, sectionForPath, sectionRoutes } from '@/shell/directory/places';
+import { SECTION_TITLES, START_TERMS } from '@/shell/directory/startTexts';
 import type { LocalizedText } from '@/shell/i18n';
 
 export type TabId = 'home' | 'learn' | 'practice' | 'race' | 'menu';
@@ -17,15 +17,15 @@ export type NativeTab = {
 export const MENU_ROUTE = '/menu';
 
 export const nativeTabs: readonly NativeTab[] = Object.freeze([
-  ...sections
+  ...sectionRoutes
     .filter((section) => section.id !== 'library')
     .map((section): NativeTab => ({
       id: section.id as Exclude<TabId, 'menu'>,
       route: section.native,
-      title: section.title,
+      title: SECTION_TITLES[section.id],
       icon: section.icon,
     })),
-  { id: 'menu', route: MENU_ROUTE, title: copy.menu, icon: 'menu' } satisfies NativeTab,
+  { id: 'menu', route: MENU_ROUTE, title: START_TERMS.menu, icon: 'menu' } satisfies NativeTab,
 ]);
 
 function isAtOrUnder(path: string, base: string): boolean {
