@@ -1,24 +1,11 @@
 // The portrait lock: locked at start on Android, relocked whenever a landscape screen loses focus.
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { NavigationContext } from 'expo-router/react-navigation';
 import { useCallback, useContext, useEffect } from 'react';
 import { Platform } from 'react-native';
 
-export async function lockPortrait(): Promise<void> {
-  try {
-    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
-  } catch {
-    // the platform keeps whatever orientation it has
-  }
-}
+import { allowAnyOrientation, lockPortrait } from './orientationLock';
 
-async function allowAnyOrientation(): Promise<void> {
-  try {
-    await ScreenOrientation.unlockAsync();
-  } catch {
-    // the platform keeps whatever orientation it has
-  }
-}
+export { lockPortrait };
 
 export function lockPortraitAtAndroidStart(platform: string = Platform.OS): void {
   if (platform === 'android') void lockPortrait();
