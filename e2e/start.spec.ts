@@ -104,6 +104,7 @@ test.describe('start-up size', () => {
   ];
   const PHONE_ONLY: readonly [string, string][] = [
     ['the update check', 'tavenor.update.dismissed.v1'],
+    ['the orientation module', 'WebOrientationLock.UNKNOWN is not a valid lock'],
     // The browser registers the font files as faces of its own; the library serves the phone.
     ['the font library', 'expo-generated-fonts'],
   ];
