@@ -103,6 +103,8 @@ export const SECTION_DEEP_LINKS: readonly { section: string; path: string; testI
   { section: 'trainers', path: '/simulator-basics', testId: 'screen-simulator-basics' },
   { section: 'races', path: '/game', testId: 'screen-game' },
   { section: 'reference', path: '/glossary', testId: 'screen-glossary' },
+  { section: 'rules', path: '/rules', testId: 'screen-rules' },
+  { section: 'onboard', path: '/onboard', testId: 'screen-onboard' },
   { section: 'ads', path: '/ads', testId: 'screen-ads' },
   { section: 'settings', path: '/settings', testId: 'screen-settings' },
   { section: 'hubs', path: '/learn', testId: 'screen-hub-learn' },

@@ -5,7 +5,7 @@ import { router, Stack } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { maneuvers, pointsOfSail, type Maneuver, type PointOfSail } from '@/content';
+import { maneuvers, pointsOfSail, type Maneuver, type PointOfSail } from '@/content/pointsOfSail';
 import { manoeuvres } from '@/content/sails';
 import { fillIn } from '@/courses/foundation/screenText';
 import { UI_TERMS } from '@/shell/directory';
