@@ -105,6 +105,7 @@ export const SECTION_DEEP_LINKS: readonly { section: string; path: string; testI
   { section: 'reference', path: '/glossary', testId: 'screen-glossary' },
   { section: 'rules', path: '/rules', testId: 'screen-rules' },
   { section: 'onboard', path: '/onboard', testId: 'screen-onboard' },
+  { section: 'courses', path: '/courses', testId: 'screen-courses' },
   { section: 'ads', path: '/ads', testId: 'screen-ads' },
   { section: 'settings', path: '/settings', testId: 'screen-settings' },
   { section: 'hubs', path: '/learn', testId: 'screen-hub-learn' },

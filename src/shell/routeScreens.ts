@@ -13,6 +13,7 @@ export const SECTIONS = {
   reference: () => import('./sections/reference'),
   rules: () => import('./sections/rules'),
   onboard: () => import('./sections/onboard'),
+  courses: () => import('./sections/courses'),
   ads: () => import('./sections/ads'),
   settings: () => import('./sections/settings'),
   hubs: () => import('./sections/hubs'),
