@@ -5,7 +5,7 @@ import { Stack } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { anatomyParts, type AnatomyPart } from '@/content';
+import { anatomyParts, type AnatomyPart } from '@/content/anatomy';
 import { legacyPick, useI18n } from '@/shell/i18n';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';

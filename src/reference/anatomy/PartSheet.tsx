@@ -3,7 +3,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Modal, PanResponder, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { AnatomyPart } from '@/content';
+import type { AnatomyPart } from '@/content/anatomy';
 import { UI_TERMS } from '@/shell/directory';
 import { legacyPick, useI18n } from '@/shell/i18n';
 import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';

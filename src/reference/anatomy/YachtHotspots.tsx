@@ -4,7 +4,7 @@ import { useMemo, type ComponentProps } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import type { AnatomyPart } from '@/content';
+import type { AnatomyPart } from '@/content/anatomy';
 import { Text } from '@/ui/Text';
 import { spacing } from '@/ui/theme';
 import { DRAWING_MARK, DRAWING_PAPER, DRAWING_TILE_BORDER } from '@/visuals/PictureTiles';

@@ -1,6 +1,6 @@
 // Where the part marks of the two yacht drawings sit: the shared tile height and the two tile
 // widths for a row, each part's mark on its view, and which mark a touch is nearest to.
-import type { AnatomyPart } from '@/content';
+import type { AnatomyPart } from '@/content/anatomy';
 import { spacing } from '@/ui/theme';
 import { PART_DRAWINGS, partVisuals, type DrawingView } from '@/visuals/yachtParts';
 

@@ -4,7 +4,8 @@
 import { Stack } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { anatomyParts, checklistSections, type ChecklistSection } from '@/content';
+import { anatomyParts } from '@/content/anatomy';
+import { checklistSections, type ChecklistSection } from '@/content/checklists';
 import { showAlert } from '@/platform/alert';
 import { UI_TERMS } from '@/shell/directory';
 import { legacyPick, legacyPickArray, useI18n } from '@/shell/i18n';

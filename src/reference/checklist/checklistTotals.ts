@@ -1,6 +1,6 @@
 // What the checklist counts: ticked items per section and in all, over the current language's
 // item lists, and the progress fill they give.
-import type { ChecklistSection } from '@/content';
+import type { ChecklistSection } from '@/content/checklists';
 import { legacyPickArray } from '@/shell/i18n';
 
 import { itemKey, type ChecklistItemKey } from './checklistProgress';

@@ -5,7 +5,7 @@ import { Stack } from 'expo-router';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Polygon } from 'react-native-svg';
 
-import { galleryItems } from '@/content';
+import { galleryItems } from '@/content/gallery';
 import { legacyPick, useI18n, type Lang } from '@/shell/i18n';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';

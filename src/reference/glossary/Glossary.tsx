@@ -5,7 +5,7 @@ import { Stack } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { glossaryTerms, type GlossaryTerm } from '@/content';
+import { glossaryTerms, type GlossaryTerm } from '@/content/glossary';
 import { fillIn } from '@/courses/foundation/screenText';
 import { UI_TERMS } from '@/shell/directory';
 import { legacyPick, useI18n, type Lang } from '@/shell/i18n';

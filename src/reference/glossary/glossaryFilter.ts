@@ -1,6 +1,6 @@
 // The glossary's rules as pure functions: the chip order, the badge tones, the category names and
 // the filter by category and search text.
-import { glossaryCategories, type GlossaryCategoryId, type GlossaryTerm } from '@/content';
+import { glossaryCategories, type GlossaryCategoryId, type GlossaryTerm } from '@/content/glossary';
 import { deepFreeze } from '@/shell/directory/freeze';
 import { legacyPick, type Lang } from '@/shell/i18n';
 import { colors } from '@/ui/theme';

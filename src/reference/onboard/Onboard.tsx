@@ -4,7 +4,8 @@
 import { router, Stack } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { anatomyParts, onboardSections, type OnboardSection } from '@/content';
+import { anatomyParts } from '@/content/anatomy';
+import { onboardSections, type OnboardSection } from '@/content/onboard';
 import { UI_TERMS } from '@/shell/directory';
 import { legacyPick, legacyPickArray, useI18n } from '@/shell/i18n';
 import { Card } from '@/ui/Card';

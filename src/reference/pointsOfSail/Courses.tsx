@@ -5,8 +5,8 @@ import { router, Stack } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { maneuvers, pointsOfSail, type Maneuver, type PointOfSail } from '@/content';
-import { manoeuvres } from '@/content/sails';
+import { maneuvers, pointsOfSail, type Maneuver, type PointOfSail } from '@/content/pointsOfSail';
+import { manoeuvres } from '@/content/sails/sources';
 import { fillIn } from '@/courses/foundation/screenText';
 import { UI_TERMS } from '@/shell/directory';
 import { legacyPick, legacyPickArray, useI18n, type Lang, type LocalizedText } from '@/shell/i18n';

@@ -4,7 +4,7 @@
 import { Stack } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { racingRules, racingStrategies, type RacingRule } from '@/content';
+import { racingRules, racingStrategies, type RacingRule } from '@/content/racing';
 import { fillIn } from '@/courses/foundation/screenText';
 import { UI_TERMS } from '@/shell/directory';
 import { legacyPick, pickLocalized, useI18n, type Lang, type PartialLocalizedText } from '@/shell/i18n';

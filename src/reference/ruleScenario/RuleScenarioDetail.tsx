@@ -5,7 +5,7 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ruleScenarios, type RuleScenario } from '@/content';
+import { ruleScenarios, type RuleScenario } from '@/content/ruleScenarios';
 import { UI_TERMS } from '@/shell/directory';
 import { legacyPick, useI18n } from '@/shell/i18n';
 import { Button } from '@/ui/Button';

@@ -5,7 +5,7 @@ import { router, Stack } from 'expo-router';
 import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { ruleScenarios, type RuleScenario } from '@/content';
+import { ruleScenarios, type RuleScenario } from '@/content/ruleScenarios';
 import { legacyPick, useI18n } from '@/shell/i18n';
 import { Card } from '@/ui/Card';
 import { Screen } from '@/ui/Screen';

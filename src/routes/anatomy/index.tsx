@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('reference', 'AnatomyScreen');
+export default lazyScreen('trainers', 'AnatomyScreen');

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('reference', 'Onboard');
+export default lazyScreen('onboard', 'Onboard');

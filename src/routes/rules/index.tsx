@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('reference', 'Rules');
+export default lazyScreen('rules', 'Rules');

@@ -1,4 +1,6 @@
-// Trainers and pages: the web trainers, manoeuvres, multiplayer, the licence courses and the basics simulator.
+// Trainers and pages: the web trainers, manoeuvres, multiplayer, the licence courses, the basics
+// simulator and the web anatomy (a page of the local trainer).
+export { AnatomyScreen } from '@/reference/anatomy/AnatomyScreen';
 export { KursMotorowodny } from '@/licences/OfflinePelmarkCourse';
 export { KursRadio } from '@/licences/OfflineRadioCourse';
 export { ManoeuvresScreen } from '@/embed/ManoeuvresScreen';
