@@ -13,4 +13,22 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    // The bundler keeps every module a barrel names, so a screen that imports one carries every
+    // catalogue it re-exports in its section's chunk. Section code imports the leaf modules.
+    files: ['src/{ads,courses,embed,licences,race,services,settings,simulator,ui,visuals}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['@/content', '@/content/sailingTheory', '@/content/sails', '@/courses/foundation/progress'].map((name) => ({
+            name,
+            message: 'Import the leaf module that holds the value (a barrel brings every catalogue it re-exports).',
+          })),
+          patterns: [{ regex: '^\\.{1,2}/progress$', message: 'Import the progress module that holds the value, not its barrel.' }],
+        },
+      ],
+    },
+  },
 ]);
