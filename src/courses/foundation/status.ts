@@ -27,9 +27,6 @@ const LESSON_DAYS: Readonly<Record<BootcampLessonId, number>> = {
 
 export type LessonStatus = 'passed' | 'viewed' | 'new';
 
-/** What the plan reads of a lesson entry. */
-export type PlanLesson = Pick<BootcampLessonEntry, 'id' | 'order'>;
-
 /** The lesson's day, 1 to 7; an id outside the course falls on the last day. */
 export function getLessonDay(id: string): number {
   return Object.prototype.hasOwnProperty.call(LESSON_DAYS, id) ? LESSON_DAYS[id as BootcampLessonId] : TOTAL_DAYS;
