@@ -27,4 +27,23 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The bundler keeps every module a barrel names, so a screen that imports one carries every
+    // catalogue it re-exports in its section's chunk. Section code imports the leaf modules.
+    // (For these folders this list takes the place of the one above.)
+    files: ['src/{ads,courses,embed,licences,race,services,settings,simulator,ui,visuals}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['@/content', '@/content/sailingTheory', '@/content/sails', '@/courses/foundation/progress'].map((name) => ({
+            name,
+            message: 'Import the leaf module that holds the value (a barrel brings every catalogue it re-exports).',
+          })),
+          patterns: [{ regex: '^\\.{1,2}/progress$', message: 'Import the progress module that holds the value, not its barrel.' }],
+        },
+      ],
+    },
+  },
 ]);

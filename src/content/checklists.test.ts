@@ -3,6 +3,7 @@ import { describeCatalogue, LANGS } from '@/test-utils/catalogueCheck';
 import { codePoints, plainTextProblems, sentences } from '@/test-utils/textRules';
 
 import { checklistSections, type ChecklistSection } from './checklists';
+import { CHECKLIST_ITEM_COUNT, checklistItemCount } from './checklistSize';
 
 describeCatalogue('checklistSections', checklistSections, { textFields: ['title', 'intro', 'items'] });
 
@@ -50,6 +51,11 @@ describe('checklistSections', () => {
   it('draws each section with its own icon, variation selector included', () => {
     expect(checklistSections.map((s) => codePoints(s.icon))).toEqual(SECTIONS.map(([, cp]) => cp));
     expect(new Set(checklistSections.map((s) => s.icon)).size).toBe(checklistSections.length);
+  });
+
+  // The count stands in for the lists where their texts are not loaded, so it must be theirs.
+  it('holds as many items as its size module states', () => {
+    expect(checklistItemCount(checklistSections)).toBe(CHECKLIST_ITEM_COUNT);
   });
 
   describe.each(LANGS)('picked in %s', (lang) => {

@@ -8,7 +8,7 @@ import { Linking, Platform, StyleSheet, View, useWindowDimensions } from 'react-
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAnalyticsConsent } from '@/analytics/consent';
-import { findSailLesson } from '@/content/sails';
+import { isSailLessonId } from '@/content/sails/lessonIds';
 import { isFoundationLesson } from '@/courses/foundation/lessonIds';
 import type { DiagnosticSurface } from '@/diagnostics/schema';
 import { handleNativeDiagnosticMessage, recordNativeDiagnostic } from '@/diagnostics/service';
@@ -141,11 +141,12 @@ export function SimWebView({
   const headerShown = !fullLayout || host.loading || host.failed;
   const surface = diagnosticSurface(path, raceReplay !== null, tier);
   const storageLive = local && path === '/simulator-v3';
-  const sailLesson = findSailLesson(query?.lesson ?? '');
+  const lessonParam = query?.lesson;
+  const sailLesson = isSailLessonId(lessonParam) ? lessonParam : null;
   const fromLesson = query?.fromLesson;
   const foundationLesson = isFoundationLesson(fromLesson) ? fromLesson : null;
   const backChoice: BackChoice = sailLesson
-    ? { kind: 'sail-lesson', lesson: sailLesson.id }
+    ? { kind: 'sail-lesson', lesson: sailLesson }
     : foundationLesson
       ? { kind: 'foundation-lesson', lesson: foundationLesson }
       : { kind: 'activity', fallback: activityFallback(path) };

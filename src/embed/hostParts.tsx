@@ -4,7 +4,7 @@ import { router, type Href } from 'expo-router';
 import { ActivityIndicator, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { ReturnToLesson } from '@/courses/foundation/ReturnToLesson';
-import { guideCopy } from '@/content/sails';
+import { practiceCopy } from '@/content/sails/practiceCopy';
 import { TRAINER_NAMES } from '@/shell/directory';
 import { useI18n } from '@/shell/i18n';
 import { ActivityBack, HeaderBackButton } from '@/shell/navigation';
@@ -27,7 +27,7 @@ export function HostBackControl({ choice }: { choice: BackChoice }) {
     case 'sail-lesson':
       return (
         <HeaderBackButton
-          label={tl(guideCopy.return)}
+          label={tl(practiceCopy.return)}
           onPress={() => router.dismissTo({ pathname: '/learn/sails/[lesson]', params: { lesson: choice.lesson } })}
         />
       );

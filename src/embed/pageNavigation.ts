@@ -1,6 +1,6 @@
 // Where a hosted page may send the app: a fixed table of page paths and the sail-lesson pages,
 // with a short list of query keys; everything else stays where it is.
-import { findSailLesson } from '@/content/sails';
+import { isSailLessonId } from '@/content/sails/lessonIds';
 
 export const NAVIGATION_HREF_MAX_CHARS = 512;
 
@@ -26,8 +26,8 @@ const VALUE_PATTERN = /^[a-zA-Z0-9_-]{1,80}$/;
 function routeFor(path: string): string | null {
   if (Object.prototype.hasOwnProperty.call(PAGE_ROUTES, path)) return PAGE_ROUTES[path] ?? null;
   if (!path.startsWith(SAIL_LESSON_PATH)) return null;
-  const lesson = findSailLesson(path.slice(SAIL_LESSON_PATH.length));
-  return lesson ? `${SAIL_LESSON_PATH}${lesson.id}` : null;
+  const lesson = path.slice(SAIL_LESSON_PATH.length);
+  return isSailLessonId(lesson) ? `${SAIL_LESSON_PATH}${lesson}` : null;
 }
 
 /** The app route, with its kept query, for a page's `native-navigate` address; null when refused. */

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { bootcampLessons } from '@/content';
+import { CHECKLIST_ITEM_COUNT, checklistItemCount } from '@/content/checklistSize';
 import {
   BOOTCAMP_PROGRESS_KEYS,
   LEARNING_BOOKMARK_KEY,
@@ -16,7 +17,7 @@ import { serial } from '@/services/serial';
 import { alertButtons, answerAlert, lastAlert } from '@/test-utils/alertButtons';
 import { renderInLang } from '@/test-utils/renderInLang';
 
-import { checklistItemCount, DataSection } from './DataSection';
+import { DataSection } from './DataSection';
 import { useChecklistProgress, useRaceHistory } from './neighbours';
 import { wipeAllTavenorKeys } from './wipe';
 
@@ -228,7 +229,7 @@ describe('the checklist card', () => {
   it('counts the ticks against every item and resets them after asking', async () => {
     checklist = { ...checklist, checkedIds: new Set(['who-to-listen:0', 'who-to-listen:2']) };
     await open();
-    expect(screen.getByTestId('data-checklist-hint')).toHaveTextContent(`2 of ${checklistItemCount()} items checked`);
+    expect(screen.getByTestId('data-checklist-hint')).toHaveTextContent(`2 of ${CHECKLIST_ITEM_COUNT} items checked`);
     await press('Reset');
     expect(lastAlert(alerts)).toMatchObject({ title: 'Reset checklist?', message: 'All ticks will be cleared. The content stays.' });
     await answerAlert(alerts, 'Cancel');
@@ -249,7 +250,7 @@ describe('the checklist card', () => {
 
   it('counts each section by its English list, a section without one as 0', () => {
     expect(checklistItemCount([{ itemsEn: ['a', 'b'] }, {}, { itemsEn: ['c'] }])).toBe(3);
-    expect(checklistItemCount()).toBeGreaterThan(0);
+    expect(CHECKLIST_ITEM_COUNT).toBeGreaterThan(0);
   });
 });
 

@@ -1,12 +1,14 @@
 // The Data block of the settings screen: what the app keeps on the device, in four cards, with
 // the export of the saved races, the three resets and the full wipe.
-import { useMemo, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { checklistSections } from '@/content/checklists';
-import { bootcampLessons } from '@/content/lessons';
-import { resetBootcampCourse, useBootcampProgress, useBootcampQuiz } from '@/courses/foundation/progress';
-import { passedLessonIds } from '@/courses/foundation/status';
+import { CHECKLIST_ITEM_COUNT } from '@/content/checklistSize';
+import { passedLessonIds } from '@/courses/foundation/lessonPassed';
+import { BOOTCAMP_LESSON_IDS } from '@/courses/foundation/lessonIds';
+import { resetBootcampCourse } from '@/courses/foundation/progress/bootcampProgress';
+import { useBootcampProgress } from '@/courses/foundation/progress/useBootcampProgress';
+import { useBootcampQuiz } from '@/courses/foundation/progress/useBootcampQuiz';
 import { showAlert } from '@/platform/alert';
 import { useI18n } from '@/shell/i18n';
 import { Button } from '@/ui/Button';
@@ -37,11 +39,6 @@ const styles = StyleSheet.create({
   dangerTitle: { color: colors.danger },
 });
 
-/** The checklist's item count: each section's English list, a section without one counting 0. */
-export function checklistItemCount(sections: readonly { readonly itemsEn?: readonly unknown[] }[] = checklistSections): number {
-  return sections.reduce((sum, section) => sum + (Array.isArray(section.itemsEn) ? section.itemsEn.length : 0), 0);
-}
-
 /** One card, named by its title: a group, since a plain container may not carry a name. */
 function DataCard({ title, danger = false, children }: { title: string; danger?: boolean; children: ReactNode }) {
   return (
@@ -62,7 +59,6 @@ export function DataSection() {
   const progress = useBootcampProgress();
   const quiz = useBootcampQuiz();
   const checklist = useChecklistProgress();
-  const checklistTotal = useMemo(() => checklistItemCount(), []);
   // Set by the course reset: the card then shows the course as the reset left it.
   const [courseReset, setCourseReset] = useState(false);
 
@@ -190,7 +186,7 @@ export function DataSection() {
       </DataCard>
       <DataCard title={tl(dataCopy.bootcamp)}>
         <Text variant="caption" testID="data-bootcamp-hint">
-          {courseRead ? lessonsCompleteHint[lang](shownPassed, bootcampLessons.length) : LOADING_HINT}
+          {courseRead ? lessonsCompleteHint[lang](shownPassed, BOOTCAMP_LESSON_IDS.length) : LOADING_HINT}
         </Text>
         <Button variant="ghost" disabled={!courseEnabled} onPress={handleResetBootcamp}>
           {tl(dataCopy.resetProgress)}
@@ -198,7 +194,7 @@ export function DataSection() {
       </DataCard>
       <DataCard title={tl(dataCopy.checklist)}>
         <Text variant="caption" testID="data-checklist-hint">
-          {checklist.ready ? itemsCheckedHint[lang](ticked, checklistTotal) : LOADING_HINT}
+          {checklist.ready ? itemsCheckedHint[lang](ticked, CHECKLIST_ITEM_COUNT) : LOADING_HINT}
         </Text>
         <Button variant="ghost" disabled={!checklistEnabled} onPress={handleResetChecklist}>
           {tl(dataCopy.reset)}

@@ -17,7 +17,8 @@ import { foundationLessonThumb, SUBJECT_PICTURE_ASSETS } from '@/visuals/sailing
 
 import { LessonState } from './LessonState';
 import { buildOutline, fallbackIcon, outlineLabels, type OutlineRow } from './outline';
-import { useLearningBookmark, useLearningSnapshot } from './progress';
+import { useLearningBookmark } from './progress/useLearningBookmark';
+import { useLearningSnapshot } from './progress/useLearningSnapshot';
 import { fillIn, useLabel } from './screenText';
 
 /** At this font scale and above the rows leave out their picture tiles. */

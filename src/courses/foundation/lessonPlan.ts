@@ -14,6 +14,7 @@ import { windDirectionPractice } from './windPractice';
 import { encodeUriComponent, firstQueryValue } from './queryText';
 
 export { BOOTCAMP_LESSON_IDS, isFoundationLesson, type BootcampLessonId } from './lessonIds';
+export { foundationHref } from './foundationHref';
 
 export type BootcampLessonHead = Pick<
   BootcampLessonEntry,
@@ -119,17 +120,6 @@ export const quickRefreshLessons: readonly QuickRefreshLesson[] = catalogueQuick
 }));
 
 export const QUICK_REFRESH_TOTAL_MINUTES: number = sumMinutes(quickRefreshLessons);
-
-/**
- * A web link into the course page: "/start?lesson=<id>" and, for a non-empty step, "&step=<step>".
- * Both values are percent-encoded, so no step can add query fields. Anything that names no lesson
- * gives "/start".
- */
-export function foundationHref(lessonId: unknown, step?: unknown): string {
-  if (!isFoundationLesson(lessonId)) return '/start';
-  const href = `/start?lesson=${encodeUriComponent(lessonId)}`;
-  return typeof step === 'string' && step !== '' ? `${href}&step=${encodeUriComponent(step)}` : href;
-}
 
 /** Sets `name` in a route's query (first one replaced, later ones dropped), ahead of any fragment. */
 function setQueryValue(route: string, name: string, value: string): string {

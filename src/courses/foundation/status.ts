@@ -5,9 +5,12 @@
 import { bootcampLessons, type BootcampLessonEntry } from '@/content/lessons';
 
 import type { BootcampLessonId } from './lessonIds';
+import { isLessonPassed, passedLessonIds, quizLength } from './lessonPassed';
 import type { BootcampProgress, LessonSet } from './progress/bootcampProgress';
 import { quizResultFor } from './progress/quizResults';
-import { isQuizPassed, quizKeyForLesson } from './quizPass';
+import { isQuizPassed } from './quizPass';
+
+export { isLessonPassed, passedLessonIds, quizLength } from './lessonPassed';
 
 export const TOTAL_DAYS = 7;
 
@@ -24,29 +27,9 @@ const LESSON_DAYS: Readonly<Record<BootcampLessonId, number>> = {
 
 export type LessonStatus = 'passed' | 'viewed' | 'new';
 
-/** What the plan reads of a lesson entry. */
-export type PlanLesson = Pick<BootcampLessonEntry, 'id' | 'order'>;
-
 /** The lesson's day, 1 to 7; an id outside the course falls on the last day. */
 export function getLessonDay(id: string): number {
   return Object.prototype.hasOwnProperty.call(LESSON_DAYS, id) ? LESSON_DAYS[id as BootcampLessonId] : TOTAL_DAYS;
-}
-
-/** How many questions the lesson's quiz has; 0 when it has none. */
-export function quizLength(id: string): number {
-  return quizKeyForLesson(id).length;
-}
-
-/**
- * A lesson with a quiz is passed by the last stored attempt alone; one without a quiz by the hand
- * mark alone. Neither counts for the other kind of lesson.
- */
-export function isLessonPassed(id: string, progress: BootcampProgress): boolean {
-  if (quizLength(id) > 0) {
-    const result = quizResultFor(progress.quizResults, id);
-    return result !== undefined && isQuizPassed(result.score, result.total);
-  }
-  return progress.doneIds.has(id);
 }
 
 export function lessonStatus(id: string, progress: BootcampProgress): LessonStatus {
@@ -59,14 +42,6 @@ export function lessonStatus(id: string, progress: BootcampProgress): LessonStat
     return 'viewed';
   }
   return 'new';
-}
-
-/** The passed lessons of the list, in list order; ids that name no listed lesson never count. */
-export function passedLessonIds(
-  progress: BootcampProgress,
-  lessons: readonly PlanLesson[] = bootcampLessons,
-): LessonSet {
-  return new Set(lessons.filter((lesson) => isLessonPassed(lesson.id, progress)).map((lesson) => lesson.id));
 }
 
 // A sorted copy: the caller's list stays as it is, and lessons of equal order keep their places.

@@ -4,7 +4,8 @@ import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { findSailLesson, guideCopy, moduleGoals, sailCourse, sailLessons } from '@/content/sails';
+import { findSailLesson, sailCourse, sailLessons } from '@/content/sails/catalogue';
+import { guideCopy, moduleGoals } from '@/content/sails/guideCopy';
 import { copy } from '@/shell/directory/terms';
 import { useI18n } from '@/shell/i18n';
 import { Button } from '@/ui/Button';

@@ -5,7 +5,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { guideCopy, lineActions, lineCopy, lineReasons } from '@/content/sails';
+import { guideCopy } from '@/content/sails/guideCopy';
+import { lineActions, lineCopy, lineReasons } from '@/content/sails/lineCopy';
 import type { Lang } from '@/shell/i18n';
 import { Button } from '@/ui/Button';
 import { Text } from '@/ui/Text';

@@ -5,7 +5,9 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { guideCopy, lessonGoals, sailCourse, sailLessons, type SailLesson } from '@/content/sails';
+import { sailCourse, sailLessons } from '@/content/sails/catalogue';
+import { guideCopy, lessonGoals } from '@/content/sails/guideCopy';
+import type { SailLesson } from '@/content/sails/types';
 import { HowItWorks } from '@/courses/foundation/HowItWorks';
 import { LessonMistake } from '@/courses/foundation/LessonCards';
 import { LessonPhoto } from '@/courses/foundation/LessonPhoto';

@@ -7,15 +7,12 @@ import { useCallback, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvent, useAnalytics } from '@/analytics';
-import { findSailLesson, sailCourse, type SailLesson } from '@/content/sails';
-import {
-  checkSailTheory,
-  readBookmark,
-  readSailProgress,
-  SAIL_PROGRESS_KEY,
-  serialiseSailProgress,
-  useLearningBookmark,
-} from '@/courses/foundation/progress';
+import { findSailLesson, sailCourse } from '@/content/sails/catalogue';
+import type { SailLesson } from '@/content/sails/types';
+import { readBookmark } from '@/courses/foundation/progress/bookmark';
+import { readSailProgress, SAIL_PROGRESS_KEY, serialiseSailProgress } from '@/courses/foundation/progress/sailProgress';
+import { checkSailTheory } from '@/courses/foundation/progress/sailProgressRules';
+import { useLearningBookmark } from '@/courses/foundation/progress/useLearningBookmark';
 import { recordReviewWin } from '@/services/review';
 import { serial } from '@/services/serial';
 import { copy } from '@/shell/directory/terms';

@@ -1,7 +1,7 @@
 // Where the try step of a sail-trim lesson sends the learner: the trainer route of the lesson's
 // destination with the lesson (and its study) in the query, and the outhaul lesson's two
 // independent-check links. Lesson ids and study names are catalogue ids and go in as they are.
-import type { SailLesson } from '@/content/sails';
+import type { SailLesson } from '@/content/sails/types';
 import { destinations } from '@/shell/directory/directory';
 import type { LocalizedText } from '@/shell/i18n';
 

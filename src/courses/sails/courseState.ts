@@ -1,7 +1,10 @@
 // The sail-trim course screen's state as plain data: what a focus read brings in, how the
 // learner's moves change it, which lesson the outline offers and which module stands open.
-import { findSailLesson, sailLessons, type SailLesson } from '@/content/sails';
-import { nextSailLesson, readSailProgress, type LearningBookmark, type SailProgress } from '@/courses/foundation/progress';
+import { findSailLesson, sailLessons } from '@/content/sails/catalogue';
+import type { SailLesson } from '@/content/sails/types';
+import type { LearningBookmark } from '@/courses/foundation/progress/bookmark';
+import { readSailProgress, type SailProgress } from '@/courses/foundation/progress/sailProgress';
+import { nextSailLesson } from '@/courses/foundation/progress/sailProgressRules';
 
 import { courseModules, type CourseModule, type LessonStep } from './courseTables';
 import type { LessonPositions } from './lessonPositions';

@@ -2,7 +2,7 @@
 // chosen and the lesson worked in last. One key, one write chain; any stored text reads as valid.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { findSailLesson } from '@/content/sails';
+import { findSailLesson } from '@/content/sails/catalogue';
 
 import { lessonSteps, type LessonStep } from './courseTables';
 import { diagramOptions } from './sailDiagram';

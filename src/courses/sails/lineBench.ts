@@ -1,6 +1,6 @@
 // The line-handling bench: a loaded halyard led from the sail through a two-stage rope clutch to
 // a self-tailing winch. Pure model (state, commands, interlocks, hints) and its side-on drawing.
-import { lineActions, lineCopy, lineReasons, type LineActionId, type LineReasonId } from '@/content/sails';
+import { lineActions, lineCopy, lineReasons, type LineActionId, type LineReasonId } from '@/content/sails/lineCopy';
 import { deepFreeze } from '@/shell/directory/freeze';
 import type { Lang, LocalizedText } from '@/shell/i18n';
 

@@ -1,7 +1,7 @@
 // The one entry point for the thirteen lesson diagrams: the framed picture, the option buttons,
 // the readout and the description of each, and the three drawings that live here: the rig
 // overview, the apparent-wind triangle and the boom-angle top view.
-import { lineCopy } from '@/content/sails';
+import { lineCopy } from '@/content/sails/lineCopy';
 import type { SailDiagramId } from '@/content/sails/types';
 import { deepFreeze } from '@/shell/directory/freeze';
 import { UI_TERMS } from '@/shell/directory/terms';

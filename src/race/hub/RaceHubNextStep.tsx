@@ -3,7 +3,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { RaceHomeView } from '@/race/stores/raceHome';
-import { RACE_PRACTICE_COPY, racePracticeNativeHref, racePracticeTitle } from '@/race/stores/racePractice';
+import { RACE_PRACTICE_COPY, racePracticeNativeHref } from '@/race/stores/racePractice';
+import { racePracticeTitle } from '@/race/stores/racePracticeTitles';
 import { copy } from '@/shell/directory';
 import { useI18n } from '@/shell/i18n';
 import { Button } from '@/ui/Button';

@@ -10,13 +10,11 @@ import {
   RACE_JUDGE_PRACTICE,
   RACE_PRACTICE_COPY,
   RACE_PRACTICE_RULE_TITLES,
-  raceLessonLinks,
   racePracticeHref,
-  racePracticeLabel,
   racePracticeNativeHref,
-  racePracticeTitle,
   type RacePractice,
 } from './racePractice';
+import { raceLessonLinks, racePracticeLabel, racePracticeTitle } from './racePracticeTitles';
 import type { RaceReturn } from './raceReturn';
 
 const LANGS = ENABLED_LANGUAGES.map((row) => row.id);

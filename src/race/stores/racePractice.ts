@@ -1,13 +1,14 @@
 // What to practise after a race: each judge finding and coach goal maps to a rule card, a trainer
 // drill or a foundation lesson. Links to them as app routes and as web paths (the latter may carry
-// the race to return to), their titles in seven languages, the back and next links of a lesson's
-// race, and which targets the race page may open once a race is over.
-import { bootcampLessonHeads, foundationHref, isFoundationLesson, type BootcampLessonId } from '@/courses/foundation/lessonPlan';
+// the race to return to), the rule titles in seven languages, and which targets the race page may
+// open once a race is over. The titles that name a lesson are in ./racePracticeTitles, so the race
+// page's host loads no lesson text.
+import { foundationHref } from '@/courses/foundation/foundationHref';
+import { isFoundationLesson } from '@/courses/foundation/lessonIds';
 import { encodeUriComponent } from '@/courses/foundation/queryText';
 import { COACH_GOAL_KINDS, coachMistakeKind, type CoachGoalKind } from '@/race/analysis/raceAnalysis';
 import { destinations } from '@/shell/directory/directory';
-import { words, type Lang, type LocalizedText } from '@/shell/i18n/lang';
-import { legacyPick } from '@/shell/i18n/webLang';
+import { words, type LocalizedText } from '@/shell/i18n/lang';
 
 import { ownEntry } from './pageStorage';
 import { encodeRaceSetup, type RaceReturn } from './raceReturn';
@@ -141,7 +142,7 @@ export const RACE_PRACTICE_COPY = Object.freeze({
   nextCourse: words('Следующий курс', 'Next course', 'Następny kurs', 'Siguiente curso', 'Cours suivant', 'Nächster Kurs', 'Corso successivo'),
 });
 
-function sailsDestination() {
+export function sailsDestination() {
   const sails = destinations.find((destination) => destination.id === 'sails');
   if (!sails || !sails.native || !sails.web) throw new Error('The directory has no sails destination');
   return { native: sails.native, web: sails.web, title: sails.title };
@@ -191,7 +192,7 @@ export function racePracticeHref(target: RacePractice, ret?: RaceReturn | null):
 const PRACTICE_ROUTES: ReadonlySet<string> = new Set(
   [...RACE_JUDGE_PRACTICE.values(), ...RACE_COACH_PRACTICE.values()].map(racePracticeNativeHref),
 );
-const LESSON_ROUTE = '/bootcamp/';
+export const LESSON_ROUTE = '/bootcamp/';
 
 /** Whether the race page may open `href` from its finish screen: a fixed set of whole routes, nothing added. */
 export function isRaceFinishNativeHref(href: unknown): boolean {
@@ -213,55 +214,4 @@ export function practiceForCoachMistake(mistake?: unknown): RacePractice | null 
   if (mistake === undefined || mistake === null) return null;
   const kind = coachMistakeKind(mistake);
   return kind === null ? null : (RACE_COACH_PRACTICE.get(kind) ?? null);
-}
-
-function lessonHead(id: string) {
-  return bootcampLessonHeads.find((head) => head.id === id) ?? null;
-}
-
-export function racePracticeTitle(target: RacePractice, lang: Lang): string {
-  switch (target.kind) {
-    case 'rule':
-      return RACE_PRACTICE_RULE_TITLES.get(target.id)?.[lang] ?? target.id;
-    case 'drill':
-      return RACE_PRACTICE_DRILL_TITLES.get(target.id)?.[lang] ?? target.id;
-    case 'lesson': {
-      const head = lessonHead(target.id);
-      // A lesson the course does not hold has no number or title to show; its id stands in.
-      if (head === null) return target.id;
-      return `${RACE_PRACTICE_COPY.lesson[lang]} ${head.order}. ${legacyPick(head, 'title', lang)}`;
-    }
-  }
-}
-
-export function racePracticeLabel(target: RacePractice, lang: Lang): string {
-  const title = racePracticeTitle(target, lang);
-  if (target.kind === 'lesson') return title;
-  return `${RACE_PRACTICE_COPY[target.kind][lang]}: ${title}`;
-}
-
-/** Back to the lesson a race was started from, and on to the next lesson (or, after the last, the sails course). */
-export function raceLessonLinks(lessonId: unknown, lang: Lang, native: boolean): RaceLessonLinks | null {
-  const index = bootcampLessonHeads.findIndex((head) => head.id === lessonId);
-  if (index < 0) return null;
-  const id = lessonId as BootcampLessonId;
-  const back: RaceLink = {
-    label: RACE_PRACTICE_COPY.backToLesson[lang],
-    href: native ? '/race' : foundationHref(id, 'practice'),
-  };
-  const following = bootcampLessonHeads[index + 1];
-  if (following) {
-    return {
-      back,
-      next: {
-        label: `${RACE_PRACTICE_COPY.nextLesson[lang]}: ${legacyPick(following, 'title', lang)}`,
-        href: native ? `${LESSON_ROUTE}${following.id}` : foundationHref(following.id, 'understand'),
-      },
-    };
-  }
-  const sails = sailsDestination();
-  return {
-    back,
-    next: { label: `${RACE_PRACTICE_COPY.nextCourse[lang]}: ${sails.title[lang]}`, href: native ? sails.native : sails.web },
-  };
 }

@@ -1,6 +1,7 @@
 // The sail-trim progress rules that need the lessons themselves: a right answer checks a lesson,
 // and the lesson to go on with. Apart from the stored record, so the stores stay free of lesson text.
-import { findSailLesson, sailLessons, type SailLesson } from '@/content/sails';
+import { findSailLesson, sailLessons } from '@/content/sails/catalogue';
+import type { SailLesson } from '@/content/sails/types';
 
 import type { SailProgress } from './sailProgress';
 
