@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { routeTable } from './routeTable';
@@ -35,6 +35,15 @@ describe('routeTable', () => {
     expect([...routeFiles()].sort()).toEqual([...keys].sort());
     const withoutScreen = keys.filter((key) => typeof routeTable.get(key) !== 'function');
     expect(withoutScreen).toEqual([]);
+  });
+
+  // A deep link's section starts downloading while the fonts load (./earlyRoute), through the
+  // route screen's `preload`; a route that wraps its section's screen hands that on.
+  it('lets every route whose screen comes with a section fetch that section ahead', () => {
+    const lazy = keys.filter((key) => /\blazyScreen\(/.test(readFileSync(join(ROUTES_DIR, `${key}.tsx`), 'utf8')));
+    expect(lazy.length).toBeGreaterThan(50);
+    const without = lazy.filter((key) => typeof (routeTable.get(key) as { preload?: unknown } | undefined)?.preload !== 'function');
+    expect(without).toEqual([]);
   });
 
   it('loads a route file at its first look-up only, and nothing for a key it does not hold', () => {

@@ -5,3 +5,5 @@ const ProductHub = lazyScreen('hubs', 'ProductHub');
 export default function PracticeHubRoute() {
   return <ProductHub section="practice" />;
 }
+// A deep link fetches the section while the fonts load.
+PracticeHubRoute.preload = ProductHub.preload;

@@ -10,3 +10,5 @@ export default function SailLessonRoute() {
   const lessonId = firstParam(lesson);
   return <SailingCourseScreen key={lessonId} lessonId={lessonId} />;
 }
+// A deep link fetches the section while the fonts load.
+SailLessonRoute.preload = SailingCourseScreen.preload;
