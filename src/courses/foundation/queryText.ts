@@ -27,7 +27,8 @@ export function encodeUriComponent(value: string): string {
   return encodeURIComponent(wellFormed(value));
 }
 
-function decodeQueryText(text: string): string {
+/** One name or value of a query text: "+" is a space, then percent-decoded. */
+export function decodeQueryText(text: string): string {
   const spaced = text.replace(/\+/g, ' ');
   try {
     return decodeURIComponent(spaced);

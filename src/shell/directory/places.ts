@@ -1,6 +1,8 @@
 // Where the directory's sections and destinations live: their ids, web paths and app routes, and
 // the rule for which of them a path lies in. No texts here: the tab bar and the back control read
 // these rules on the first frame, and the long texts wait in `directory.ts` for the screens.
+import { decodeQueryText } from '@/courses/foundation/queryText';
+
 import { deepFreeze } from './freeze';
 
 export type SectionId = 'home' | 'learn' | 'practice' | 'race' | 'library';
@@ -72,16 +74,6 @@ export function routePart(path: string): string {
   let route = cut === -1 ? path : path.slice(0, cut);
   if (route.endsWith('/')) route = route.slice(0, -1);
   return route === '' ? '/' : route;
-}
-
-function decodeQueryText(text: string): string {
-  const spaced = text.replace(/\+/g, ' ');
-  try {
-    return decodeURIComponent(spaced);
-  } catch {
-    // a malformed escape is read as written rather than dropping the parameter
-    return spaced;
-  }
 }
 
 /** The query of a path (after the first "?", up to the first "#"), first value per name. */
