@@ -34,6 +34,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// The web build evaluates each module where its exports are first used (inline requires): the
+// browser starts on one script, and what the first frame never touches then costs its download
+// only. Imports made for their effect alone keep their place; a module whose effect is needed
+// early is imported for that effect where it is needed (src/shell/earlyRoute.web.ts). The phone
+// keeps the default evaluation order.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await defaultTransformOptions(entryPoints, options, getDependenciesOf);
+  return options.platform === 'web' ? { ...base, transform: { ...base.transform, inlineRequires: true } } : base;
+};
+
 // The transform cache stays inside this checkout, so two checkouts never clear each other's.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
