@@ -44,9 +44,9 @@ test.describe('start-up size', () => {
   // What a page fetches before its first screen shows, counted from the page's own record of its
   // requests. A blank expo-router app fetches about 1,085 KiB of JavaScript; what the shell adds
   // must stay small, and the three font files are cut to the app's characters and features. The
-  // home screen's budgets are what its first frame reached when they were set (1,236 KiB of
+  // home screen's budgets are what its first frame reached when they were set (1,234 KiB of
   // JavaScript, 65 KiB of fonts), plus 5 %; they are never raised to let a change through.
-  const HOME_JS_KIB = 1298;
+  const HOME_JS_KIB = 1296;
   const HOME_FONTS_KIB = 69;
   // A deep link fetches the shell and its own section only: at most what the largest section
   // (learning, whose lessons reach the gesture library through the slider) reached when this
