@@ -161,12 +161,13 @@ test.describe('a deep link', () => {
   // The entry asks for a deep link's section while it runs, beside the font files, not once the
   // router renders the route: the first script the app adds to the page is added while the entry
   // script is still running.
+  type AddedScripts = { __addedScripts: { src: string; duringEntry: boolean }[] };
   for (const link of SECTION_DEEP_LINKS) {
     test(`into ${link.section} (${link.path}) asks for its section while the entry runs`, async ({ page }) => {
       const errors = collectErrors(page);
       await page.addInitScript(() => {
-        const added: { src: string; duringEntry: boolean }[] = [];
-        (window as unknown as { __addedScripts: typeof added }).__addedScripts = added;
+        const added: AddedScripts['__addedScripts'] = [];
+        (window as unknown as AddedScripts).__addedScripts = added;
         const append = Node.prototype.appendChild;
         Node.prototype.appendChild = function <T extends Node>(this: Node, child: T): T {
           if (child instanceof HTMLScriptElement) added.push({ src: child.src, duringEntry: document.currentScript !== null });
@@ -176,9 +177,7 @@ test.describe('a deep link', () => {
       await watchFirstScreen(page, link.testId);
       await page.goto(link.path);
       await readFirstScreen(page);
-      const added = await page.evaluate(
-        () => (window as unknown as { __addedScripts: { src: string; duringEntry: boolean }[] }).__addedScripts,
-      );
+      const added = await page.evaluate(() => (window as unknown as AddedScripts).__addedScripts);
       expect(added.length, `${link.path} added no script for its section`).toBeGreaterThan(0);
       expect(added[0], `${link.path} asked for ${added[0]?.src} only after the entry had run`).toMatchObject({ duringEntry: true });
       expect(errors).toEqual([]);
