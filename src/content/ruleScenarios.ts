@@ -93,15 +93,15 @@ export const ruleScenarios: readonly RuleScenario[] = [
     inPracticeEn:
       'Name your own tack before every crossing: boom out to starboard means you are on port. Watch the bearing of the other boat; if it does not change, you are on a collision course. On starboard, hail “Starboard!” early and loudly so the other boat has time to act.',
     inPracticePl:
-      'Przed każdym mijaniem nazwij swój hals: bom na prawej burcie oznacza, że płyniesz lewym. Obserwuj namiar na drugi jacht; jeśli się nie zmienia, jesteście na kursie kolizyjnym. Na prawym halsie zawołaj wcześnie i głośno „Prawy hals!”, żeby rywal zdążył zareagować.',
+      'Przed każdym mijaniem nazwij swój hals: bom na prawej burcie oznacza, że płyniesz lewym. Obserwuj namiar na drugi jacht; jeśli się nie zmienia, dojdzie do kolizji. Na prawym halsie zawołaj wcześnie i głośno „Prawy hals!”, żeby rywal zdążył zareagować.',
     inPracticeEs:
-      'Antes de cada cruce di en voz alta tu amura: botavara a estribor significa que vas amurado a babor. Vigila la demora del otro barco; si no cambia, vais a chocar. Amurado a estribor, grita «¡Estribor!» pronto y fuerte para que el otro tenga tiempo de reaccionar.',
+      'Antes de cada cruce di en voz alta tu amura: botavara a estribor significa que vas amurado a babor. Vigila la demora del otro barco; si no cambia, habrá colisión. Amurado a estribor, grita «¡Estribor!» pronto y fuerte para que el otro tenga tiempo de reaccionar.',
     inPracticeFr:
       "Avant chaque croisement, nomme ton amure : bôme à tribord, tu es bâbord amures. Surveille le relèvement de l'autre bateau ; s'il ne change pas, il y aura collision. Tribord amures, crie « Tribord ! » tôt et fort pour laisser à l'autre le temps d'agir.",
     inPracticeDe:
-      'Benenne vor jeder Kreuzung deinen Bug: Baum nach Steuerbord heißt, du bist auf Backbordbug. Beobachte die Peilung zum anderen Boot; ändert sie sich nicht, seid ihr auf Kollisionskurs. Auf Steuerbordbug rufst du früh und laut „Steuerbord!“, damit das andere Boot Zeit zum Handeln hat.',
+      'Benenne vor jeder Kreuzung deinen Bug: Baum nach Steuerbord heißt, du bist auf Backbordbug. Beobachte die Peilung zum anderen Boot; ändert sie sich nicht, sind beide Boote auf Kollisionskurs. Auf Steuerbordbug rufst du früh und laut „Steuerbord!“, damit das andere Boot Zeit zum Handeln hat.',
     inPracticeIt:
-      'Prima di ogni incrocio di’ ad alta voce le tue mure: boma a dritta vuol dire che sei mure a sinistra. Osserva il rilevamento dell’altra barca; se non cambia, siete in rotta di collisione. Con mure a dritta chiama «Dritta!» presto e forte, così l’altra ha il tempo di agire.',
+      'Prima di ogni incrocio di’ ad alta voce le tue mure: boma a dritta vuol dire che sei mure a sinistra. Osserva il rilevamento dell’altra barca; se non cambia, ci sarà una collisione. Con mure a dritta chiama «Dritta!» presto e forte, così l’altra ha il tempo di agire.',
     svg: 'port-vs-starboard',
   },
   {
@@ -172,7 +172,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     inPracticeEs:
       'A barlovento, vigila la proa del de sotavento y arriba con tiempo para dejar al menos una manga entre ambos; si orza, reacciona al instante. A sotavento, orza despacio para que el de barlovento pueda apartarse, y nunca por encima de tu rumbo debido si te comprometiste desde atrás a menos de dos esloras.',
     inPracticeFr:
-      "Au vent, surveille l'étrave du bateau sous le vent et abats tôt pour garder au moins une largeur de coque entre les deux bateaux ; s'il lofe, réagis aussitôt. Sous le vent, lofe assez lentement pour que l'autre puisse s'écarter, et jamais au-dessus de ta route normale si ton engagement est venu de l'arrière à moins de deux longueurs.",
+      "Au vent, surveille l'étrave du bateau sous le vent et abats tôt pour garder au moins une largeur de coque entre les deux bateaux ; s'il lofe, réagis aussitôt. Sous le vent, lofe assez lentement pour que l'autre puisse s'écarter, et jamais au-dessus de ta route normale si tu t'es engagé par l'arrière à moins de deux longueurs.",
     inPracticeDe:
       'In Luv beobachte den Bug des Leeboots und fall rechtzeitig ab, um mindestens eine Bootsbreite Abstand zu halten; luvt es an, reagiere sofort. In Lee luve langsam genug an, dass sich das Luvboot freihalten kann, und nie höher als deinen richtigen Kurs, wenn du die Überlappung von achtern innerhalb von zwei Längen hergestellt hast.',
     inPracticeIt:
@@ -350,7 +350,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     sceneFr:
       "Tu es au près quand un bateau apparaît sur ton avant tribord, en route convergente. D'ici, impossible de dire si les routes vont se couper.",
     sceneDe:
-      'Du segelst am Wind, als an deinem Steuerbordbug ein Boot auf zusammenlaufendem Kurs auftaucht. Von hier lässt sich nicht sagen, ob sich eure Kurse treffen.',
+      'Du segelst am Wind, als an deinem Steuerbordbug ein Boot auf zusammenlaufendem Kurs auftaucht. Von hier lässt sich nicht sagen, ob sich die Kurse treffen.',
     sceneIt:
       'Stai risalendo il vento quando sul tuo mascone di dritta compare una barca in rotta convergente. Da qui non capisci se le rotte si incontreranno.',
     questionRu: 'Что ты делаешь?',
@@ -371,7 +371,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     answerFr:
       "Détermine d'abord les amures : s'il est tribord amures et toi bâbord, c'est à toi de t'écarter. Quelle que soit la priorité, ÉVITE le contact : dans le doute, abats tôt et passe derrière lui.",
     answerDe:
-      'Kläre zuerst, auf welchem Bug ihr seid: Ist das andere Boot auf Steuerbordbug und du auf Backbordbug, hältst du dich frei. Egal wer Wegerecht hat: VERMEIDE die Berührung, im Zweifel früh abfallen und hinter seinem Heck durch.',
+      'Kläre zuerst, auf welchem Bug die beiden Boote sind: Ist das andere Boot auf Steuerbordbug und du auf Backbordbug, hältst du dich frei. Egal wer Wegerecht hat: VERMEIDE die Berührung, im Zweifel früh abfallen und hinter seinem Heck durch.',
     answerIt:
       'Prima capisci le mure: se lei è mure a dritta e tu mure a sinistra, ti tieni discosto tu. Qualunque sia il diritto di rotta, EVITA il contatto: nel dubbio poggia presto e passale di poppa.',
     whyRu:
@@ -393,15 +393,15 @@ export const ruleScenarios: readonly RuleScenario[] = [
     inPracticeEn:
       'Take a bearing on her bow: if it stays the same, you are on a collision course. If you have right of way, hold a steady course and speed so she can read you, and hail early. If she still does not respond, turn away early and decisively, so that it is obvious.',
     inPracticePl:
-      'Weź namiar na jego dziób: jeśli się nie zmienia, jesteście na kursie kolizyjnym. Jeśli masz pierwszeństwo, trzymaj stały kurs i prędkość, żeby twoje zamiary były czytelne, i zawołaj wcześnie. Jeśli dalej nie reaguje, zrób unik wcześnie i zdecydowanie, tak by było to oczywiste.',
+      'Weź namiar na jego dziób: jeśli się nie zmienia, jesteś na kursie kolizyjnym. Jeśli masz pierwszeństwo, trzymaj stały kurs i prędkość, żeby twoje zamiary były czytelne, i zawołaj wcześnie. Jeśli dalej nie reaguje, zrób unik wcześnie i zdecydowanie, tak by było to oczywiste.',
     inPracticeEs:
-      'Toma una demora a su proa: si no cambia, estáis en rumbo de colisión. Si tienes derecho de paso, mantén rumbo y velocidad estables para que tus intenciones sean claras, y avisa pronto. Si aun así no reacciona, maniobra pronto y con decisión, de forma que sea evidente.',
+      'Toma una demora a su proa: si no cambia, estás en rumbo de colisión. Si tienes derecho de paso, mantén rumbo y velocidad estables para que tus intenciones sean claras, y avisa pronto. Si aun así no reacciona, maniobra pronto y con decisión, de forma que sea evidente.',
     inPracticeFr:
       "Prends un relèvement sur son étrave : s'il ne change pas, tu es en route de collision. Si tu es prioritaire, garde une route et une vitesse stables pour qu'il comprenne tes intentions, et hèle tôt. S'il ne réagit toujours pas, dégage tôt et franchement, de façon évidente.",
     inPracticeDe:
-      'Peile seinen Bug an: Bleibt die Peilung gleich, seid ihr auf Kollisionskurs. Hast du Wegerecht, halte Kurs und Fahrt stetig, damit man dich einschätzen kann, und ruf früh an. Reagiert es trotzdem nicht, weiche früh und entschlossen aus, so dass es unübersehbar ist.',
+      'Peile seinen Bug an: Bleibt die Peilung gleich, bist du auf Kollisionskurs. Hast du Wegerecht, halte Kurs und Fahrt stetig, damit man dich einschätzen kann, und ruf früh an. Reagiert es trotzdem nicht, weiche früh und entschlossen aus, so dass es unübersehbar ist.',
     inPracticeIt:
-      'Prendi un rilevamento sulla sua prua: se non cambia, siete in rotta di collisione. Se hai il diritto di rotta, tieni rotta e velocità costanti perché le tue intenzioni siano chiare, e chiama presto. Se ancora non reagisce, manovra presto e con decisione, in modo evidente.',
+      'Prendi un rilevamento sulla sua prua: se non cambia, sei in rotta di collisione. Se hai il diritto di rotta, tieni rotta e velocità costanti perché le tue intenzioni siano chiare, e chiama presto. Se ancora non reagisce, manovra presto e con decisione, in modo evidente.',
     svg: 'crossing',
   },
   {
@@ -667,11 +667,11 @@ export const ruleScenarios: readonly RuleScenario[] = [
     answerPl:
       'Tylko jeśli jachty są w zachodzeniu w chwili, gdy pierwszy z nich osiąga strefę. Jeśli on wejdzie w nią, gdy jesteś jeszcze czysto z tyłu, to ty musisz dać miejsce JEMU, nawet jeśli zachodzenie powstanie później.',
     answerEs:
-      'Solo si estáis comprometidos cuando el primero de los dos alcanza la zona. Si él llega a ella mientras tú sigues libre a popa, eres tú quien debe darle espacio en baliza A ÉL, aunque luego consigas compromiso.',
+      'Solo si los barcos están comprometidos cuando el primero de los dos alcanza la zona. Si él llega a ella mientras tú sigues libre a popa, eres tú quien debe darle espacio en baliza A ÉL, aunque luego consigas compromiso.',
     answerFr:
       "Seulement si les deux bateaux sont engagés au moment où le premier d'entre eux atteint la zone. S'il l'atteint alors que tu es encore en route libre derrière, c'est toi qui dois LUI laisser la place, même si tu t'engages ensuite.",
     answerDe:
-      'Nur wenn ihr in dem Moment überlappt, in dem das erste von euch die Zone erreicht. Erreicht es sie, während du noch klar achteraus bist, musst du IHM Bahnmarken-Raum geben, auch wenn du später überlappst.',
+      'Nur wenn die Boote in dem Moment überlappen, in dem das erste von ihnen die Zone erreicht. Erreicht es sie, während du noch klar achteraus bist, musst du IHM Bahnmarken-Raum geben, auch wenn du später überlappst.',
     answerIt:
       'Solo se le barche sono ingaggiate quando la prima delle due raggiunge la zona. Se lei la raggiunge mentre sei ancora libero dietro, sei tu che devi dare spazio alla boa a LEI, anche se poi ti ingaggi.',
     whyRu:
@@ -1243,7 +1243,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     titleDe: 'Überholen (Regel 13)',
     titleIt: 'Sorpasso di un’altra nave (regola 13)',
     sceneRu:
-      'Ты идёшь под мотором и догоняешь более медленную парусную яхту. Ночью были бы видны только её белый кормовой огонь и ни одного бортового.',
+      'Ты идёшь под мотором и догоняешь более медленную парусную яхту. Ночью был бы виден только её белый кормовой огонь, а бортовых — ни одного.',
     sceneEn:
       'You are motoring up behind a slower sailing yacht. At night you would see only her white sternlight and neither of her sidelights.',
     scenePl:
@@ -1568,19 +1568,19 @@ export const ruleScenarios: readonly RuleScenario[] = [
     questionDe: 'Was bedeuten die Pfeifensignale?',
     questionIt: 'Che cosa significano i segnali col fischio?',
     answerRu:
-      '- 1 короткий звук: изменяю курс вправо.\n- 2 коротких звука: изменяю курс влево.\n- 3 коротких звука: мои движители работают на задний ход.\n- Не менее 5 коротких частых звуков: сомневаюсь в твоих намерениях или в том, что ты избегаешь столкновения.\n- 1 продолжительный звук: подхожу к изгибу, за которым могут быть невидимые суда.',
+      '- 1 короткий звук: изменяю курс вправо.\n- 2 коротких звука: изменяю курс влево.\n- 3 коротких звука: мои движители работают на задний ход.\n- Не менее 5 коротких частых звуков: сомневаюсь в намерениях другого судна или в том, что оно предпринимает достаточные действия, чтобы избежать столкновения.\n- 1 продолжительный звук: подхожу к изгибу, за которым могут быть невидимые суда.',
     answerEn:
-      '- 1 short blast: I am altering course to starboard.\n- 2 short blasts: I am altering course to port.\n- 3 short blasts: I am operating astern propulsion.\n- 5 or more short, rapid blasts: I doubt your intentions or your action to avoid collision.\n- 1 prolonged blast: I am nearing a bend where vessels may be hidden.',
+      '- 1 short blast: I am altering course to starboard.\n- 2 short blasts: I am altering course to port.\n- 3 short blasts: I am operating astern propulsion.\n- 5 or more short, rapid blasts: I doubt the other vessel’s intentions or whether she is taking enough action to avoid collision.\n- 1 prolonged blast: I am nearing a bend where vessels may be hidden.',
     answerPl:
-      '- 1 krótki dźwięk: zmieniam kurs w prawo.\n- 2 krótkie dźwięki: zmieniam kurs w lewo.\n- 3 krótkie dźwięki: moje urządzenia napędowe pracują wstecz.\n- Co najmniej 5 krótkich, szybkich dźwięków: wątpię w twoje zamiary lub w to, że unikasz zderzenia.\n- 1 długi dźwięk: zbliżam się do zakrętu, za którym mogą być niewidoczne statki.',
+      '- 1 krótki dźwięk: zmieniam kurs w prawo.\n- 2 krótkie dźwięki: zmieniam kurs w lewo.\n- 3 krótkie dźwięki: moje urządzenia napędowe pracują wstecz.\n- Co najmniej 5 krótkich, szybkich dźwięków: wątpię w zamiary drugiego statku lub w to, że robi on dość, by uniknąć zderzenia.\n- 1 długi dźwięk: zbliżam się do zakrętu, za którym mogą być niewidoczne statki.',
     answerEs:
-      '- 1 pitada corta: caigo a estribor.\n- 2 pitadas cortas: caigo a babor.\n- 3 pitadas cortas: estoy dando atrás.\n- 5 o más pitadas cortas y rápidas: dudo de tus intenciones o de que maniobres para evitar el abordaje.\n- 1 pitada larga: me acerco a un recodo donde puede haber buques ocultos.',
+      '- 1 pitada corta: caigo a estribor.\n- 2 pitadas cortas: caigo a babor.\n- 3 pitadas cortas: estoy dando atrás.\n- 5 o más pitadas cortas y rápidas: dudo de las intenciones del otro buque o de que maniobre lo suficiente para evitar el abordaje.\n- 1 pitada larga: me acerco a un recodo donde puede haber buques ocultos.',
     answerFr:
-      "- 1 son bref : je viens sur tribord.\n- 2 sons brefs : je viens sur bâbord.\n- 3 sons brefs : je bats en arrière.\n- Au moins 5 sons brefs et rapides : je doute de tes intentions ou de ta manœuvre pour éviter l'abordage.\n- 1 son prolongé : j'approche d'un coude où des navires peuvent être masqués.",
+      "- 1 son bref : je viens sur tribord.\n- 2 sons brefs : je viens sur bâbord.\n- 3 sons brefs : je bats en arrière.\n- Au moins 5 sons brefs et rapides : je doute des intentions de l'autre navire ou de sa manœuvre pour éviter l'abordage.\n- 1 son prolongé : j'approche d'un coude où des navires peuvent être masqués.",
     answerDe:
-      '- 1 kurzer Ton: Ich ändere meinen Kurs nach Steuerbord.\n- 2 kurze Töne: Ich ändere meinen Kurs nach Backbord.\n- 3 kurze Töne: Meine Maschine geht rückwärts.\n- Mindestens 5 kurze, rasche Töne: Ich zweifle an deiner Absicht oder daran, dass du genug tust, um eine Kollision zu vermeiden.\n- 1 langer Ton: Ich nähere mich einer Krümmung, hinter der Fahrzeuge verdeckt sein können.',
+      '- 1 kurzer Ton: Ich ändere meinen Kurs nach Steuerbord.\n- 2 kurze Töne: Ich ändere meinen Kurs nach Backbord.\n- 3 kurze Töne: Meine Maschine geht rückwärts.\n- Mindestens 5 kurze, rasche Töne: Ich zweifle an der Absicht des anderen Fahrzeugs oder daran, dass es genug tut, um eine Kollision zu vermeiden.\n- 1 langer Ton: Ich nähere mich einer Krümmung, hinter der Fahrzeuge verdeckt sein können.',
     answerIt:
-      '- 1 suono breve: accosto a dritta.\n- 2 suoni brevi: accosto a sinistra.\n- 3 suoni brevi: sto andando indietro con le macchine.\n- Almeno 5 suoni brevi e rapidi: dubito delle tue intenzioni o che tu stia manovrando per evitare la collisione.\n- 1 suono prolungato: mi avvicino a una curva dove altre navi possono essere nascoste.',
+      '- 1 suono breve: accosto a dritta.\n- 2 suoni brevi: accosto a sinistra.\n- 3 suoni brevi: sto andando indietro con le macchine.\n- Almeno 5 suoni brevi e rapidi: dubito delle intenzioni dell’altra nave o che stia manovrando abbastanza per evitare la collisione.\n- 1 suono prolungato: mi avvicino a una curva dove altre navi possono essere nascoste.',
     whyRu:
       'Правило 34 МППСС задаёт сигналы маневроуказания и предупреждения для судов, находящихся в виду друг друга; короткий звук длится около 1 секунды, продолжительный — от 4 до 6 секунд (правило 32). Сигнал сообщает о манёвре раньше, чем его увидят. При ограниченной видимости действуют другие сигналы (правило 35).',
     whyEn:

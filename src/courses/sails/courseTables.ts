@@ -347,7 +347,7 @@ export const assessmentEntryCopy = deepFreeze({
     'Verifica in autonomia',
   ),
   intro: words(
-    'Две задачи при другом ветре. Что настраивать, выбираешь ты сам; оценивается установившаяся форма паруса, а не положение ползунка. Это проверка внутри учебной модели, а не допуск к управлению яхтой.',
+    'Две задачи при другом ветре. Что настраивать, выбираешь ты; оценивается установившаяся форма паруса, а не положение ползунка. Это проверка внутри учебной модели, а не допуск к управлению яхтой.',
     'Two tasks in a different wind. You choose the controls yourself; what is assessed is the settled sail shape, not where a slider sits. It is a check within the learning model, not a qualification to handle a yacht.',
     'Dwa zadania przy innym wietrze. Sam wybierasz, czym sterować; ocenia się ustalony kształt żagla, a nie położenie suwaka. To sprawdzian w modelu szkoleniowym, a nie uprawnienie do prowadzenia jachtu.',
     'Dos tareas con otro viento. Tú eliges los controles; se evalúa la forma estable de la vela, no la posición de un deslizador. Es una comprobación dentro del modelo de aprendizaje, no una titulación para gobernar un velero.',

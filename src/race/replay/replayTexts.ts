@@ -24,6 +24,6 @@ export const REPLAY_TEXTS = {
   mark: words('Знак', 'Mark', 'Boja', 'Baliza', 'Bouée', 'Tonne', 'Boa'),
   tack: words('Поворот', 'Tack', 'Zwrot', 'Virada', 'Virement', 'Wende', 'Virata'),
   noGo: words('Мёртвая зона', 'No-go', 'Martwy kąt', 'Zona muerta', 'Zone morte', 'Tote Zone', 'Zona morta'),
-  tryIt: words('Попробуй сам', 'Try it yourself', 'Spróbuj sam', 'Pruébalo tú', 'Essaie toi-même', 'Probier es selbst', 'Prova tu'),
+  tryIt: words('Попробуй самостоятельно', 'Try it yourself', 'Spróbuj sam', 'Pruébalo tú', 'Essaie toi-même', 'Probier es selbst', 'Prova tu'),
   loading: words('Загрузка повтора', 'Loading the replay', 'Wczytywanie powtórki', 'Cargando la repetición', 'Chargement de la rediffusion', 'Wiederholung wird geladen', 'Caricamento del replay'),
 } as const;
