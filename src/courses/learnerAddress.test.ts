@@ -68,8 +68,8 @@ describe('formalAddress', () => {
     ['fr', 'Choque assez tôt, le nez au vent.', []],
     ['de', 'Fieren Sie die Schot, Ihr Boot dreht.', ['Sie', 'Ihr']],
     ['de', 'Die Schot stellt den Winkel ein: Sie setzt nichts. Sie ist dicht.', []],
-    ['es', 'Cace usted la escota de su barco, vosotros también.', ['usted', 'vosotros']],
-    ['it', 'Lei deve cazzare, e voi lascate la Sua scotta.', ['voi', 'Sua']],
+    ['es', 'Cace usted la escota de su barco, vosotros también.', ['Cace', 'usted', 'vosotros']],
+    ['it', 'Lei deve cazzare, e voi lascate la Sua scotta.', ['Lei', 'voi', 'Sua']],
     ['pl', 'Luzujcie szoty, wasz jacht odpada.', ['Luzujcie', 'wasz']],
     ['pl', 'Luzuj szot na maszcie.', []],
   ] as const)('%s: %s', (lang, text, words) => {

@@ -41,21 +41,175 @@ export function plainTextProblems(text: string, lang: Lang): string[] {
   return found;
 }
 
-// The courses speak to one learner, informally (ты, tu, du, tú, tu, ty). These catch the formal
-// or plural "you" of each language. Russian plural verbs in -ите/-ете are told from nouns such
-// as «в кокпите» by the preposition before the noun; German and Italian capitals are only address
-// inside a sentence, since «Sie» or «Lei» opening one is "she" or "they".
-const FORMAL_ADDRESS: Partial<Record<Lang, RegExp>> = {
-  ru: /(?<!\p{L})(?:вы|вас|вам|вами|ваш\p{L}*)(?!\p{L})|(?<!(?:^|\s)(?:в|во|на|о|об|при)\s)(?<!\p{L})\p{L}+(?:ите|ете|йте|ьте)(?:сь)?(?!\p{L})/giu,
-  pl: /(?<!\p{L})(?:wy|was|wam|wami|wasz\p{L}*|\p{L}+jcie)(?!\p{L})/giu,
-  es: /(?<!\p{L})(?:usted|ustedes|vosotr[oa]s|vuestr[oa]s?)(?!\p{L})/giu,
-  fr: /(?<!\p{L})(?:vous|votre|vos|(?!(?:assez|chez|nez)(?!\p{L}))\p{L}+ez)(?!\p{L})/giu,
-  de: /(?<!(?:^|[.:!?]\s|„))(?<!\p{L})(?:Sie|Ihr|Ihre[mnrs]?|Ihnen)(?!\p{L})/gu,
-  it: /(?<!\p{L})(?:voi|vostr[oaie])(?!\p{L})|(?<!(?:^|[.:!?]\s|«))(?<!\p{L})(?:Lei|Suo|Sua|Suoi|Sue)(?!\p{L})/gu,
+// The courses speak to one learner, informally (ты, tu, du, ty, tú, tu). The tables below catch
+// the formal or plural "you" of each language, as whole words and word forms: a pronoun, or a
+// verb in its formal or plural person. Where a form also ends a noun (Russian «в пакете», Polish
+// «w kokpicie»), the noun is told by what stands before it; where a word is both (German «Sie ist»
+// is "she is"), by the verb after it; what no rule can tell is named, with its reason, in
+// AMBIGUOUS below.
+
+/** Where a sentence or a line of a list starts: a verb standing here is an imperative. */
+const START_AT = String.raw`^|[.!?:;]\s+|\n-?\s*|[«„“"(¡¿]\s?`;
+const START = `(?<=${START_AT})`;
+const INSIDE = `(?<!${START_AT})`;
+/** A clause's start: a sentence's, or after a comma or "and". */
+const CLAUSE = (and: string) => String.raw`(?:${START}|(?<=,\s|(?<!\p{L})(?:${and})\s))`;
+const word = (form: string) => String.raw`(?<!\p{L})(?:${form})(?!\p{L})`;
+/** Not right after a preposition, nor after one with up to two agreeing words between. */
+const notAfter = (prepositions: string, agreeing: string) =>
+  String.raw`(?<!(?<!\p{L})(?:${prepositions})\s(?:\p{L}+(?:${agreeing})\s){0,2})`;
+const either = (...words: string[]) => String.raw`(?:${words.join('|')})`;
+
+/** The plural imperatives of the verbs German instructions to the crew use. */
+const GERMAN_PLURAL_IMPERATIVES = [
+  'Klärt', 'Prüft', 'Achtet', 'Haltet', 'Wartet', 'Merkt', 'Denkt', 'Schaut', 'Seht', 'Hört', 'Lest', 'Fiert', 'Wendet', 'Halst',
+  'Luvt', 'Fallt', 'Ruft', 'Sprecht', 'Gebt', 'Nehmt', 'Macht', 'Legt', 'Steuert', 'Trimmt', 'Refft', 'Segelt', 'Passt',
+  'Bereitet', 'Übt', 'Probiert', 'Versucht', 'Tippt', 'Wählt', 'Startet', 'Öffnet', 'Beobachtet', 'Kontrolliert', 'Sichert',
+  'Lasst', 'Vergesst', 'Fragt', 'Sagt', 'Einigt', 'Verteilt', 'Tragt',
+] as const;
+
+type Form = { readonly what: string; readonly rule: RegExp };
+const form = (what: string, rule: string, flags = 'gu'): Form => ({ what, rule: new RegExp(rule, flags) });
+
+const FORMS: Partial<Record<Lang, readonly Form[]>> = {
+  ru: [
+    form('вы and its cases, ваш', word('вы|вас|вам|вами|ваш\\p{L}*'), 'giu'),
+    // 2nd plural and plural imperatives: делаете, идёте, следите, сделайте, встаньте, лягте
+    form(
+      'plural verb',
+      notAfter('в|во|на|о|об|обо|при|по|к|ко', 'ом|ем|ём|ой|ей|ому|ему') + word('\\p{L}+(?:ите|ете|ёте|йте|ьте|гте)(?:сь)?'),
+      'giu',
+    ),
+  ],
+  pl: [
+    form('wy and its cases, wasz', word('wy|was|wam|wami|wasz\\p{L}*'), 'giu'),
+    form('Pan, Pani, Państwo', word('Pan|Pana|Panu|Panem|Pani|Panią|Państwo|Państwa|Państwu|Państwem|Pańsk\\p{L}*|pan|pana|panu|panem|pani|panią')),
+    // imperatives: trzymajcie, sprawdźcie, zwróćcie, płyńcie, róbcie, ustalcie, patrzcie, pomóżcie
+    form('plural imperative', word('\\p{L}+(?:jcie|źcie|ćcie|ńcie|bcie|pcie|wcie|lcie|żcie|rzcie|czcie)'), 'giu'),
+    // past and present: byliście, zrobiłyście, jesteście, macie, możecie, robicie, uczycie
+    form('plural past', word('\\p{L}+(?:li|ły)ście|jesteście'), 'giu'),
+    form(
+      'plural present',
+      notAfter('w|we|na|o|po|przy', 'ym|im|ej|ą|ach|ych|ich') +
+        String.raw`(?!${word('trzecie|całkowicie|znakomicie|należycie|obficie|życie|użycie|zużycie|picie|mycie|bicie|odbicie|nakrycie|odkrycie|przykrycie|okrycie|ukrycie|wykrycie|szycie')})` +
+        word('\\p{L}+[aeiy]cie'),
+      'giu',
+    ),
+  ],
+  es: [
+    form('usted, vosotros, vuestro, os', word('usted|ustedes|vosotr[oa]s|vuestr[oa]s?|os'), 'giu'),
+    // tenéis, estáis, decís, sois, vais; acordaos
+    form('vosotros verb', String.raw`(?!${word('país|anís|maíz|caos|ollaos')})` + word('\\p{L}+(?:áis|éis|ís)|sois|vais|\\p{L}{3,}aos'), 'giu'),
+    // acordad, tened, decidid, opening a clause; nouns in -dad (velocidad) are told by their ending
+    form(
+      'vosotros imperative',
+      CLAUSE('y|e') + String.raw`(?!${word('\\p{L}*(?:idad|edad|udad)|dificultad|facultad|libertad|mitad|voluntad|lealtad|amistad|tempestad|verdad|red|pared|sed|césped|huésped|Android|Hybrid|Prebid|Madrid|David')})` + word('\\p{L}+[aei]d') + String.raw`(?=\s\p{L})`,
+      'giu',
+    ),
+    form(
+      'usted imperative',
+      START +
+        word(
+          either(
+            'Pulse', 'Toque', 'Elija', 'Escoja', 'Seleccione', 'Compruebe', 'Marque', 'Abra', 'Vuelva', 'Intente', 'Espere', 'Mire',
+            'Lea', 'Escriba', 'Use', 'Utilice', 'Haga', 'Tenga', 'Ponga', 'Diga', 'Vaya', 'Venga', 'Recuerde', 'Evite', 'Mantenga', 'Siga',
+            'Gire', 'Suelte', 'Cace', 'Lleve', 'Pruebe', 'Observe', 'Deslice', 'Active', 'Desactive', 'Consulte', 'Descargue',
+            'Introduzca', 'Confirme', 'Continúe', 'Empiece', 'Comience', 'Navegue', 'Orce', 'Arribe', 'Vire', 'Trasluche', 'Cambie', 'Tome',
+            'Deje', 'Guarde', 'Borre', 'Elimine', 'Reinicie', 'Repita', 'Practique', 'Aprenda', 'Revise', 'Vigile', 'Salga', 'Sujete',
+            'Amarre', 'Avise', 'Llame', 'Grite', 'Fíjese', 'Asegúrese', 'Colóquese', 'Prepárese', 'Siéntese', 'Agárrese',
+          ),
+        ),
+    ),
+  ],
+  fr: [
+    // «la vôtre», but not the noun «rendez-vous»
+    form('vous, votre, vos, vôtre', String.raw`(?<!rendez-)` + word('vous|votre|vos|vôtres?'), 'giu'),
+    // vous-verbs: choquez, Vérifiez, ÉVITEZ; a capital inside a sentence is a name (canal de Suez)
+    form(
+      'vous verb',
+      String.raw`(?!${word('[Aa]ssez|ASSEZ|[Cc]hez|[Nn]ez|[Rr]ez|[Rr]endez(?=-vous)')})` +
+        String.raw`(?:${word('\\p{Ll}\\p{L}*ez|\\p{Lu}+EZ')}|${START}${word('\\p{Lu}\\p{L}*ez')})`,
+    ),
+  ],
+  de: [
+    // the formal pronoun inside a sentence, and «Ihr Fortschritt», «Ihnen» opening one
+    form('Sie, Ihr, Ihnen inside a sentence', INSIDE + word('Sie|Ihr|Ihre[mnrs]?|Ihnen')),
+    form('Ihr, Ihnen opening a sentence', START + word('Ihr|Ihre[mnrs]?|Ihnen')),
+    // «Sie» opening a sentence is "she" or "it" before a singular verb (Sie ist, Sie setzt, Sie wurde)
+    form(
+      'Sie opening a sentence',
+      START + 'Sie' + String.raw`(?!\p{L})(?!\s(?:\p{Ll}+(?:t|te|de)|ist|wird|kann|muss|soll|darf|will|mag|weiß|war)(?!\p{L}))`,
+    ),
+    form('euch, euer, seid, habt', word('euch|euer|eure[mnrs]?|seid|habt'), 'giu'),
+    // «ihr» with its verb (wenn ihr überlappt), not «ihr Boot» (her boat)
+    form(
+      'ihr with a verb',
+      word('ihr') + String.raw`(?=\s(?!(?:nicht|jetzt|erst|selbst|sofort|direkt|oft|meist|weit|zuerst|gut|leicht|fest|dicht|recht|halt|mit|bald|seit)(?!\p{L}))\p{Ll}+t(?!\p{L}))`,
+    ),
+    // plural imperatives: «Klärt vor der Tonne …», «Prüft die Schot.». One looks like the verb of a
+    // sentence that leaves its subject unwritten («Zieht den Baum nach unten», said of a line), so
+    // only the verbs of instructions to the crew are read, and not as the verb of a question or an
+    // if-clause (Hält der Wind, bleibst du dran)
+    form(
+      'plural imperative',
+      START +
+        word(either(...GERMAN_PLURAL_IMPERATIVES)) +
+        String.raw`(?!\s(?:es|er|sie|man|jemand)(?!\p{L}))(?![^.!?]*\?)(?![^.!?]*,\s\p{Ll}+s?t\s)`,
+    ),
+  ],
+  it: [
+    form('voi, vostro', word('voi|vostr[oaie]'), 'giu'),
+    // the formal capitals: inside a sentence, and «Lei» opening one
+    form('Lei, Suo inside a sentence', INSIDE + word('Lei|Suo|Sua|Suoi|Sue')),
+    form('Lei opening a sentence', START + word('Lei')),
+    // the Lei imperative of verbs in -ere and -ire (Prema, Scelga); that of verbs in -are (Guardi,
+    // Regoli) is also the learner's own «guardi», «regoli»
+    form(
+      'Lei imperative',
+      START +
+        word(
+          either(
+            'Prema', 'Scelga', 'Apra', 'Chiuda', 'Legga', 'Scriva', 'Faccia', 'Tenga', 'Metta', 'Prenda', 'Vada', 'Venga', 'Stia', 'Segua',
+            'Mantenga', 'Dica', 'Ponga', 'Attenda', 'Esca', 'Salga', 'Scenda', 'Spenga', 'Accenda', 'Risponda', 'Chieda', 'Veda', 'Tolga',
+            'Si assicuri', 'Si prepari', 'Si sieda', 'Si tenga', 'Si metta',
+          ),
+        ),
+    ),
+    // voi verbs: decidete, avete, siete; in -ate, -ite only opening a sentence (Controllate la scotta),
+    // since «le virate», «vele cazzate» are nouns and participles
+    form('voi verb in -ete', String.raw`(?!${word('rete|parete|sete|mete|monete|comete|diete|abete|prete|pianete')})` + word('\\p{L}+ete'), 'giu'),
+    form(
+      'voi verb in -ate, -ite',
+      START +
+        String.raw`(?!${word('regate|virate|strambate|schermate|estate|giornate|uscite|partite|limite|tramite|andate|entrate|salite|discese|cime|ferite')})` +
+        word('\\p{L}+[ai]te') +
+        String.raw`(?=\s\p{L})`,
+      'giu',
+    ),
+  ],
 };
+
+/**
+ * Texts in which a flagged word is not the learner: the sentence as it stands, and why no rule
+ * can tell it from the formal "you".
+ */
+export const AMBIGUOUS: readonly { readonly lang: Lang; readonly sentence: string; readonly why: string }[] = [
+  { lang: 'de', sentence: 'Ihr Gewicht verhindert das Kentern,', why: 'the keel fin’s weight: «Ihr» is "its", after the sentence naming die Ballastflosse' },
+  { lang: 'de', sentence: 'Sie werden von Sonnenuntergang bis Sonnenaufgang', why: '"they", the lights the sentence before names' },
+  { lang: 'de', sentence: 'Sie gehören zum Modell des Trainers,', why: '"they", the percentages the sentence before names' },
+  { lang: 'de', sentence: 'Sie zeigen eine Richtung, kein Ziel für dein eigenes Segel.', why: '"they", the percentages the sentence before names' },
+];
 
 /** The words of `text` that address the reader formally or as a group, in the order found. */
 export function formalAddress(text: string, lang: Lang): string[] {
-  const rule = FORMAL_ADDRESS[lang];
-  return rule ? Array.from(text.matchAll(rule), (m) => m[0]) : [];
+  const spared = AMBIGUOUS.filter((row) => row.lang === lang).flatMap(({ sentence }) => {
+    const at = text.indexOf(sentence);
+    return at < 0 ? [] : [[at, at + sentence.length] as const];
+  });
+  const found = (FORMS[lang] ?? []).flatMap(({ rule }) => Array.from(text.matchAll(rule), (m) => [m.index, m[0]] as const));
+  return found
+    .filter(([at]) => !spared.some(([from, to]) => at >= from && at < to))
+    .sort(([a], [b]) => a - b)
+    .filter(([at], i, all) => i === 0 || all[i - 1]?.[0] !== at)
+    .map(([, words]) => words);
 }

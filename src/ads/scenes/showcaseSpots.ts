@@ -268,7 +268,7 @@ export const SHOWCASE_SPOTS: readonly ShowcaseSpot[] = [
       'The host town of the largest sailing event in the world.',
       'Miasto, które gości największą imprezę żeglarską na świecie.',
       'La ciudad que acoge el mayor evento de vela del mundo.',
-      'La ville qui accueille le plus grand événement de voile au monde.',
+      'La ville hôte du plus grand rendez-vous de voile au monde.',
       'Gastgeber des größten Segelereignisses der Welt.',
       'La città che ospita il più grande evento velico del mondo.',
     ),

@@ -1,84 +1,133 @@
 // Every text of the app speaks to the learner the way the courses do: informally, as to one
-// person, in each language. The texts are read from the source as written: the seven arguments
-// of each `words(…)` call or row of seven texts, and the language fields (`ru`, `titleRu` …
-// `titleIt`) of the catalogues.
-import { readdirSync, readFileSync } from 'node:fs';
+// person, in each language. The texts are read from the source as written (see sourceTexts), so
+// a text in a new shape is read or fails the last check here.
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import ts from 'typescript';
-
 import { LANGS } from '@/test-utils/catalogueCheck';
-import { formalAddress } from '@/test-utils/textRules';
+import { appSourceFiles, appTexts, textsOfSource, unreadRussian } from '@/test-utils/sourceTexts';
+import { AMBIGUOUS, formalAddress } from '@/test-utils/textRules';
 
 import type { Lang } from './lang';
 
 const SRC = join(__dirname, '..', '..');
-const SUFFIX: Readonly<Record<string, Lang>> = { Ru: 'ru', En: 'en', Pl: 'pl', Es: 'es', Fr: 'fr', De: 'de', It: 'it' };
+const ALL = appTexts(SRC);
 
-function sourceFiles(folder: string): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(folder, entry.name);
-    if (entry.isDirectory()) return entry.name === 'test-utils' || entry.name === 'routes' ? [] : sourceFiles(path);
-    return /\.tsx?$/.test(entry.name) && !/\.(test|bench)\.tsx?$/.test(entry.name) ? [path] : [];
+// Each language's formal or plural "you" that must be caught, and texts that must pass: the
+// informal singular, nouns that end like a plural verb, names, and what a sentence says of a
+// boat, a sail or the lights.
+const CASES: readonly (readonly [Lang, string, readonly string[]])[] = [
+  ['ru', 'Нажмите кнопку, и вы увидите ваш результат.', ['Нажмите', 'вы', 'увидите', 'ваш']],
+  ['ru', 'В рундуке вы найдёте спасжилеты. Идёте в лавировку? Лягте на палубу.', ['вы', 'найдёте', 'Идёте', 'Лягте']],
+  ['ru', 'ДЕРЖИТЕСЬ за леер и осмотритесь.', ['ДЕРЖИТЕСЬ', 'осмотритесь']],
+  ['ru', 'Запасной комплект сухой одежды - в полиэтиленовом пакете, на случай если промокнешь.', []],
+  ['ru', 'Документы в непромокаемом пакете; шкотовый стоит в кокпите, гик на приоритете.', []],
+  ['ru', 'Ночью был бы виден только её белый кормовой огонь, а бортовых - ни одного.', []],
+  ['fr', 'Vous réglez votre écoute, puis choquez.', ['Vous', 'réglez', 'votre', 'choquez']],
+  ['fr', 'Ce bout est le vôtre, ces taquets sont les vôtres. Vérifiez le nœud.', ['vôtre', 'vôtres', 'Vérifiez']],
+  ['fr', 'Bâbord amures, tu te MAINTIENS à l’écart ; ÉVITEZ le contact.', ['ÉVITEZ']],
+  ['fr', 'La ville hôte du plus grand rendez-vous de voile au monde.', []],
+  ['fr', 'Le canal de Suez relie deux mers. Choque assez tôt, le nez au vent, chez toi.', []],
+  ['de', 'Fieren Sie die Schot, Ihr Boot dreht.', ['Sie', 'Ihr']],
+  ['de', 'Ihr Fortschritt ist gespeichert. Gut gemacht. Ihre Zeit: 2:05. Ihnen gehört der Sieg.', ['Ihr', 'Ihre', 'Ihnen']],
+  ['de', 'Sie haben Wegerecht.', ['Sie']],
+  ['de', 'Klärt vor der Tonne, wer die Schoten bedient. Prüft die Schwimmwesten.', ['Klärt', 'Prüft']],
+  ['de', 'Wenn ihr überlappt, gebt euch Raum; seid ihr klar, habt ihr Wegerecht.', ['ihr', 'euch', 'seid', 'habt']],
+  ['de', 'Die Schot stellt den Winkel ein: Sie setzt nichts. Sie ist dicht. Sie wurde neu geöffnet.', []],
+  ['de', 'Klär mit der Crew, wer die Schoten bedient. An ihr wird das Großsegel gesetzt, ihr Fall läuft am Mast.', []],
+  ['de', 'Zieht den Baum nach unten. Prüft der Skipper die Schoten, hältst du Kurs. Nur wenn die Boote überlappen.', []],
+  ['pl', 'Czy Pan sprawdził szoty? Pani też, a Państwa jacht odpada.', ['Pan', 'Pani', 'Państwa']],
+  ['pl', 'Sprawdźcie szoty, jesteście na kursie kolizyjnym.', ['Sprawdźcie', 'jesteście']],
+  ['pl', 'Luzujcie szoty, wasz jacht odpada. Możecie płynąć, zrobiliście zwrot.', ['Luzujcie', 'wasz', 'Możecie', 'zrobiliście']],
+  ['pl', 'Na prawej burcie, w kokpicie, na mecie i po zwrocie luzuj szot na maszcie.', []],
+  ['pl', 'Wyjście z portu, wejście do mariny i całkowicie nowe życie pod banderą państwa.', []],
+  ['pl', 'Jeszcze przed boją ustal z załogą, kto pracuje szotami.', []],
+  ['es', 'Pulse el botón. Toque la pantalla. Elija un rumbo.', ['Pulse', 'Toque', 'Elija']],
+  ['es', 'Os lo explico: acordad quién lleva las escotas, si tenéis tiempo.', ['Os', 'acordad', 'tenéis']],
+  ['es', 'Cace usted la escota, vosotros también. Preparaos para virar; si estáis comprometidos, vais por dentro.', ['Cace', 'usted', 'vosotros', 'Preparaos', 'estáis', 'vais']],
+  ['es', 'Antes de la baliza acuerda con la tripulación quién lleva las escotas.', []],
+  ['es', 'Velocidad y seguridad. Dificultad media; la mitad del recorrido. De verdad, pasa el cabo por los ollaos.', []],
+  ['es', 'Entre regatas puede aparecer un anuncio. Ajuste fino y falsas alarmas. Sea cual sea el derecho de paso, evita el contacto.', []],
+  ['it', 'Prema il pulsante. Scelga un percorso.', ['Prema', 'Scelga']],
+  ['it', 'Lei ha il diritto di rotta, e voi lascate la Sua scotta.', ['Lei', 'voi', 'Sua']],
+  ['it', 'Prima della boa decidete chi lavora le scotte: siete in rotta di collisione. Controllate la scotta.', ['decidete', 'siete', 'Controllate']],
+  ['it', 'Prima della boa decidi con l’equipaggio chi lavora le scotte.', []],
+  ['it', 'Guardi la bandiera e la vedi sventolare. Regoli tu la scotta.', []],
+  ['it', 'Le virate e le strambate costano. Due barche ingaggiate, vele cazzate, rete tesa.', []],
+];
+
+describe('formalAddress', () => {
+  it.each(CASES)('%s: %s', (lang, text, words) => {
+    expect(formalAddress(text, lang)).toEqual(words);
   });
-}
 
-/** A literal's text, with a template's substitutions as "{}". */
-function literalText(node: ts.Node): string | null {
-  if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) return node.text;
-  if (ts.isTemplateExpression(node)) return node.head.text + node.templateSpans.map((span) => `{}${span.literal.text}`).join('');
-  return null;
-}
+  it('spares an ambiguous sentence only inside that sentence', () => {
+    const [lights] = AMBIGUOUS;
+    expect(lights).toBeDefined();
+    if (!lights) return;
+    expect(formalAddress(`${lights.sentence} Sie haben Wegerecht.`, lights.lang)).toEqual(['Sie']);
+  });
 
-type Found = { where: string; lang: Lang; text: string };
+  it('names every ambiguous sentence as it stands in the app', () => {
+    const texts = ALL.map(({ text }) => text);
+    expect(AMBIGUOUS.filter(({ sentence }) => !texts.some((text) => text.includes(sentence)))).toEqual([]);
+  });
+});
 
-function textsOf(path: string): Found[] {
-  const file = ts.createSourceFile(path, readFileSync(path, 'utf8'), ts.ScriptTarget.Latest, true);
-  const found: Found[] = [];
-  const at = (node: ts.Node) => `${relative(SRC, path)}:${file.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
-  /** The language a property's name gives its texts: `ru`, or a catalogue's `titleRu`, `itemsRu`. */
-  const langOf = (node: ts.Node): Lang | undefined => {
-    if (!ts.isPropertyAssignment(node) || !(ts.isIdentifier(node.name) || ts.isStringLiteral(node.name))) return undefined;
-    const name = node.name.text;
-    if ((LANGS as readonly string[]).includes(name)) return name as Lang;
-    return /[a-z]$/.test(name.slice(0, -2)) ? SUFFIX[name.slice(-2)] : undefined;
-  };
-  const push = (node: ts.Node, lang: Lang) => {
-    const text = literalText(node);
-    if (text !== null) found.push({ where: at(node), lang, text });
-  };
-  const visit = (node: ts.Node) => {
-    const lang = langOf(node);
-    if (lang && ts.isPropertyAssignment(node)) {
-      // one text, or a list of them, all in the property's language
-      if (ts.isArrayLiteralExpression(node.initializer)) node.initializer.elements.forEach((element) => push(element, lang));
-      else push(node.initializer, lang);
-      return;
-    }
-    // `words(…)`, or a bare row of seven texts in the same order (the race missions')
-    const row = ts.isCallExpression(node) && ts.isIdentifier(node.expression) && node.expression.text === 'words' ? node.arguments : ts.isArrayLiteralExpression(node) ? node.elements : null;
-    if (row && row.length === LANGS.length && row.every((element) => literalText(element) !== null)) {
-      row.forEach((element, i) => {
-        const own = LANGS[i];
-        if (own) push(element, own);
-      });
-      return;
-    }
-    ts.forEachChild(node, visit);
-  };
-  visit(file);
-  return found;
-}
+describe('reading the texts from the source', () => {
+  // each shape a text can take in the app's source, with a formal word in it
+  const SHAPES: readonly (readonly [string, string, string, Lang, string])[] = [
+    ['a record keyed by language', 'x.ts', "export const a = { ru: 'Нажмите', en: 'Press' };", 'ru', 'Нажмите'],
+    ['a field with a language ending', 'x.ts', "export const a = { titleRu: 'Т', titleEn: 'T', titleFr: 'Vérifiez' };", 'fr', 'Vérifiez'],
+    ['the Russian field with no ending', 'x.ts', "export const a = { label: 'Лягте', labelEn: 'Lie down' };", 'ru', 'Лягте'],
+    ['a function in a language field', 'x.ts', 'export const a = { ru: (n: number) => `Нажмите ${n}`, en: (n: number) => `Press ${n}` };', 'ru', 'Нажмите {}'],
+    ['a list in a language field', 'x.ts', "export const a = { itemsRu: ['Да', 'Идёте'], itemsEn: ['Yes', 'Go'] };", 'ru', 'Идёте'],
+    ['words(…)', 'x.ts', "words('а', 'b', 'c', 'd', 'e', 'f', 'Prema')", 'it', 'Prema'],
+    ['tp(…)', 'x.tsx', "tp('Загрузка', 'Loading', 'Sprawdźcie', { es: 'Pulse', fr: 'f', de: 'd', it: 'i' })", 'pl', 'Sprawdźcie'],
+    ['tp(…) by its object', 'x.tsx', "tp('Загрузка', 'Loading', 'p', { es: 'Pulse', fr: 'f', de: 'd', it: 'i' })", 'es', 'Pulse'],
+    ['t(…)', 'x.ts', "t('Вы', 'You')", 'ru', 'Вы'],
+    ['a file’s shorthand for words', 'x.ts', "const named = (ru: string, en: string) => words(ru, en, en, en, en, en, en); named('Ваш', 'Yours');", 'ru', 'Ваш'],
+    ['a row of seven texts', 'x.ts', "export const a = ['Вы', 'b', 'c', 'd', 'e', 'f', 'g'];", 'ru', 'Вы'],
+    ['a text chosen by language', 'x.ts', "const unit = (lang: string) => (lang === 'fr' ? 'Vérifiez' : 'm');", 'fr', 'Vérifiez'],
+    ['a catalogue in JSON', 'x.json', '{ "a": { "titleRu": "Ваш", "titleEn": "Yours" } }', 'ru', 'Ваш'],
+  ];
 
-const ALL = sourceFiles(SRC).flatMap(textsOf);
+  it.each(SHAPES)('reads %s', (_shape, name, source, lang, text) => {
+    const found = textsOfSource(name, source).filter((row) => row.lang === lang && row.text === text);
+    expect(found).toHaveLength(1);
+    expect(found.flatMap((row) => formalAddress(row.text, row.lang)).length).toBeGreaterThan(0);
+  });
 
-describe('the form of address', () => {
-  it('finds the texts it reads', () => {
+  it('takes a word ending like a language for no text of one (tryIt)', () => {
+    const found = textsOfSource('x.ts', "export const a = { tryIt: words('Попробуй', 'Try', 'p', 'e', 'f', 'd', 'Prova') };");
+    expect(found.map(({ lang }) => lang)).toEqual(LANGS);
+  });
+
+  // Russian literals that are no text of their own: letters, a name shown as written whatever the
+  // language, and names with soft hyphens whose texts are read where they are defined.
+  const NOT_READ: readonly (readonly [string, string])[] = [
+    ['ui/textFit.ts', 'letter sets that measure how wide a text runs'],
+    ['shell/directory/directory.ts', 'the letter search folds ё into'],
+    ['shell/i18n/lang.ts', 'Russian’s own name in the language list, the same in every language'],
+    ['race/stores/helmTexts.ts', 'the helm names with soft hyphens, matched against the texts above them'],
+  ];
+
+  it('reads every Russian text in the app', () => {
+    const unread = appSourceFiles(SRC)
+      .filter((path) => path.endsWith('.ts') || path.endsWith('.tsx'))
+      .flatMap((path) => unreadRussian(relative(SRC, path), readFileSync(path, 'utf8')))
+      .filter((where) => !NOT_READ.some(([file]) => where.startsWith(`${file}:`)));
+    expect(unread).toEqual([]);
+  });
+
+  it('finds the app’s texts in every language', () => {
     // the home screen's next step, from the app directory
     expect(ALL.some(({ where, lang }) => where.startsWith('shell/directory/directory.ts') && lang === 'ru')).toBe(true);
-    expect(ALL.length).toBeGreaterThan(1000);
+    LANGS.forEach((lang) => expect(ALL.filter((found) => found.lang === lang).length).toBeGreaterThan(2000));
   });
+});
 
+describe('the form of address', () => {
   it.each(LANGS)('is informal in every %s text', (lang) => {
     const formal = ALL.filter((found) => found.lang === lang)
       .map(({ where, text }) => ({ where, words: formalAddress(text, lang) }))

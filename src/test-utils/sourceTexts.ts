@@ -1,0 +1,151 @@
+// The app's texts as written in its source, each with the language it is in, for the checks that
+// read every text: the language fields of records (`ru`, `titleRu` … `titleIt`, and the Russian
+// field with no ending beside its `…En` sibling), whatever their value holds (a text, a list, a
+// function building one), the seven arguments of `words(…)`, the positional ones of `tp(…)` and
+// `t(…)`, and bare rows of seven texts.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import ts from 'typescript';
+
+import type { Lang } from '@/shell/i18n/lang';
+
+import { LANGS } from './catalogueCheck';
+
+export type SourceText = { readonly where: string; readonly lang: Lang; readonly text: string };
+
+const SUFFIX: Readonly<Record<string, Lang>> = { Ru: 'ru', En: 'en', Pl: 'pl', Es: 'es', Fr: 'fr', De: 'de', It: 'it' };
+/** Positional text builders: the languages their first arguments are in. */
+const POSITIONAL: Readonly<Record<string, readonly Lang[]>> = { words: LANGS, tp: ['ru', 'en', 'pl'], t: ['ru', 'en'] };
+
+/** The app's own source files under `root`: no tests, benches, test helpers or route files. */
+export function appSourceFiles(root: string): string[] {
+  return readdirSync(root, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(root, entry.name);
+    if (entry.isDirectory()) return entry.name === 'test-utils' || entry.name === 'routes' ? [] : appSourceFiles(path);
+    return /\.(tsx?|json)$/.test(entry.name) && !/\.(test|bench)\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+/** A literal's text, with a template's substitutions as "{}". */
+function literalText(node: ts.Node): string | null {
+  if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) return node.text;
+  if (ts.isTemplateExpression(node)) return node.head.text + node.templateSpans.map((span) => `{}${span.literal.text}`).join('');
+  return null;
+}
+
+function nameOf(node: ts.Node): string | undefined {
+  const name = (node as { name?: ts.Node }).name;
+  return name && (ts.isIdentifier(name) || ts.isStringLiteral(name)) ? name.text : undefined;
+}
+
+/**
+ * The language a member's name gives its texts: `ru`, or a catalogue's `titleRu`, `itemsRu` beside
+ * their `…En` sibling (so `tryIt` is no Italian text), or the Russian `title` beside `titleEn`.
+ */
+function langOfName(name: string, siblings: ReadonlySet<string | undefined>): Lang | undefined {
+  if ((LANGS as readonly string[]).includes(name)) return name as Lang;
+  const base = name.slice(0, -2);
+  const suffixed = /[a-z]$/.test(base) ? SUFFIX[name.slice(-2)] : undefined;
+  if (suffixed && siblings.has(`${base}En`)) return suffixed;
+  return siblings.has(`${name}En`) ? 'ru' : undefined;
+}
+
+/**
+ * The file's own shorthands for a positional builder, such as `named(ru, en)` returning
+ * `words(ru, en, en, en, en, en, en)`: each parameter takes the language of its first place.
+ */
+function localBuilders(file: ts.SourceFile): Record<string, readonly (Lang | undefined)[]> {
+  const builders: Record<string, readonly (Lang | undefined)[]> = {};
+  const visit = (node: ts.Node): void => {
+    const fn = ts.isVariableDeclaration(node) && node.initializer && ts.isArrowFunction(node.initializer) ? node.initializer : ts.isFunctionDeclaration(node) ? node : undefined;
+    const name = ts.isVariableDeclaration(node) || ts.isFunctionDeclaration(node) ? nameOf(node) : undefined;
+    const body = fn?.body && ts.isBlock(fn.body) ? fn.body.statements.find(ts.isReturnStatement)?.expression : fn?.body;
+    if (fn && name && body && ts.isCallExpression(body) && ts.isIdentifier(body.expression)) {
+      const order = POSITIONAL[body.expression.text];
+      const params = fn.parameters.map((param) => (ts.isIdentifier(param.name) ? param.name.text : ''));
+      if (order) {
+        builders[name] = params.map((param) => order[body.arguments.findIndex((arg) => ts.isIdentifier(arg) && arg.text === param)]);
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return builders;
+}
+
+/** Every literal under `root` with the language it is written in; `name` says where in messages. */
+export function textsOfSource(name: string, source: string): SourceText[] {
+  if (name.endsWith('.json')) return textsOfSource(`${name}.ts`, `export default ${source};`).map((found) => ({ ...found, where: found.where.replace(/\.ts:/, ':') }));
+  const file = ts.createSourceFile(name, source, ts.ScriptTarget.Latest, true, name.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+  const found: SourceText[] = [];
+  const at = (node: ts.Node) => `${name}:${file.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
+  const builders = new Map<string, readonly (Lang | undefined)[]>(Object.entries({ ...POSITIONAL, ...localBuilders(file) }));
+
+  const visit = (node: ts.Node, lang: Lang | undefined): void => {
+    const text = literalText(node);
+    if (text !== null) {
+      if (lang) found.push({ where: at(node), lang, text });
+      // a template's substitutions may hold texts of their own
+      if (ts.isTemplateExpression(node)) node.templateSpans.forEach((span) => visit(span.expression, lang));
+      return;
+    }
+    if (ts.isObjectLiteralExpression(node)) {
+      const names = new Set(node.properties.map(nameOf));
+      node.properties.forEach((member) => {
+        const own = nameOf(member);
+        const memberLang = own === undefined ? undefined : langOfName(own, names);
+        // a property's name is not a text; its value is, in the property's language if it has one
+        const value = ts.isPropertyAssignment(member) ? [member.initializer] : ts.isShorthandPropertyAssignment(member) ? [] : [member];
+        value.forEach((child) => visit(child, memberLang ?? lang));
+      });
+      return;
+    }
+    if (ts.isCallExpression(node)) {
+      // a builder's arguments are in the languages of their places, whatever field holds the call
+      const callee = ts.isIdentifier(node.expression) ? node.expression.text : ts.isPropertyAccessExpression(node.expression) ? node.expression.name.text : '';
+      const order = builders.get(callee);
+      if (order && (callee !== 't' || node.arguments.length === 2)) {
+        node.arguments.forEach((arg, i) => visit(arg, order[i]));
+        return;
+      }
+    }
+    // `lang === 'ru' ? 'м' : 'm'`: the first branch is in the language compared with
+    if (ts.isConditionalExpression(node) && ts.isBinaryExpression(node.condition) && node.condition.operatorToken.kind === ts.SyntaxKind.EqualsEqualsEqualsToken) {
+      const compared = [node.condition.left, node.condition.right].map(literalText).find((text) => text !== null && (LANGS as readonly string[]).includes(text));
+      if (compared) {
+        visit(node.whenTrue, compared as Lang);
+        visit(node.whenFalse, lang);
+        return;
+      }
+    }
+    // a bare row of seven texts in the order ru … it (the race missions')
+    if (ts.isArrayLiteralExpression(node) && !lang && node.elements.length === LANGS.length && node.elements.every((element) => literalText(element) !== null)) {
+      node.elements.forEach((element, i) => visit(element, LANGS[i]));
+      return;
+    }
+    ts.forEachChild(node, (child) => visit(child, lang));
+  };
+  visit(file, undefined);
+  return found;
+}
+
+/** Every text of the app's source under `root`, its place named from `root`. */
+export function appTexts(root: string): SourceText[] {
+  return appSourceFiles(root).flatMap((path) => textsOfSource(relative(root, path), readFileSync(path, 'utf8')));
+}
+
+/** Literals in `source` that hold Cyrillic, and so a Russian text, but that no reader above takes. */
+export function unreadRussian(name: string, source: string): string[] {
+  const read = new Set(textsOfSource(name, source).filter(({ lang }) => lang === 'ru').map(({ where, text }) => `${where} ${text}`));
+  const file = ts.createSourceFile(name, source, ts.ScriptTarget.Latest, true, name.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+  const missed: string[] = [];
+  const visit = (node: ts.Node): void => {
+    const text = literalText(node);
+    const where = `${name}:${file.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
+    if (text !== null && /\p{Script=Cyrillic}/u.test(text) && !read.has(`${where} ${text}`)) missed.push(`${where} ${text}`);
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return missed;
+}
