@@ -15,6 +15,8 @@ import { LANGS } from './catalogueCheck';
 export type SourceText = { readonly where: string; readonly lang: Lang; readonly text: string };
 
 const SUFFIX: Readonly<Record<string, Lang>> = { Ru: 'ru', En: 'en', Pl: 'pl', Es: 'es', Fr: 'fr', De: 'de', It: 'it' };
+/** Tables of one language by design: the Polish licence course's own screen texts. */
+const ONE_LANGUAGE: Readonly<Record<string, Lang>> = { LOCAL_COURSE_TEXTS: 'pl' };
 /** Positional text builders: the languages their first arguments are in. */
 const POSITIONAL: Readonly<Record<string, readonly Lang[]>> = { words: LANGS, tp: ['ru', 'en', 'pl'], t: ['ru', 'en'] };
 
@@ -90,6 +92,10 @@ export function textsOfSource(name: string, source: string): SourceText[] {
       if (ts.isTemplateExpression(node)) node.templateSpans.forEach((span) => visit(span.expression, lang));
       return;
     }
+    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer && Object.keys(ONE_LANGUAGE).includes(node.name.text)) {
+      visit(node.initializer, ONE_LANGUAGE[node.name.text]);
+      return;
+    }
     if (ts.isObjectLiteralExpression(node)) {
       const names = new Set(node.properties.map(nameOf));
       node.properties.forEach((member) => {
@@ -135,15 +141,22 @@ export function appTexts(root: string): SourceText[] {
   return appSourceFiles(root).flatMap((path) => textsOfSource(relative(root, path), readFileSync(path, 'utf8')));
 }
 
-/** Literals in `source` that hold Cyrillic, and so a Russian text, but that no reader above takes. */
-export function unreadRussian(name: string, source: string): string[] {
-  const read = new Set(textsOfSource(name, source).filter(({ lang }) => lang === 'ru').map(({ where, text }) => `${where} ${text}`));
+/** Letters of the six languages' alphabets beyond the English one. */
+const OWN_LETTERS = /\p{Script=Cyrillic}|[ąćęłńśźżáéíñóú¿¡àâçèêëîïôùûœäöüßìò]/iu;
+
+/**
+ * Literals in `source` that look like a text (Cyrillic, or a phrase with a letter of one of the
+ * other alphabets) but that no reader above takes, as "file:line text".
+ */
+export function unreadTexts(name: string, source: string): string[] {
+  const read = new Set(textsOfSource(name, source).map(({ where, text }) => `${where} ${text}`));
   const file = ts.createSourceFile(name, source, ts.ScriptTarget.Latest, true, name.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
   const missed: string[] = [];
   const visit = (node: ts.Node): void => {
     const text = literalText(node);
+    const looksLikeText = text !== null && OWN_LETTERS.test(text) && (/\p{Script=Cyrillic}/u.test(text) || /\p{L}\s\p{L}/u.test(text));
     const where = `${name}:${file.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
-    if (text !== null && /\p{Script=Cyrillic}/u.test(text) && !read.has(`${where} ${text}`)) missed.push(`${where} ${text}`);
+    if (looksLikeText && !read.has(`${where} ${text}`)) missed.push(`${where} ${text}`);
     ts.forEachChild(node, visit);
   };
   visit(file);

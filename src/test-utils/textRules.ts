@@ -85,7 +85,7 @@ const FORMS: Partial<Record<Lang, readonly Form[]>> = {
     form('wy and its cases, wasz', word('wy|was|wam|wami|wasz\\p{L}*'), 'giu'),
     form('Pan, Pani, Państwo', word('Pan|Pana|Panu|Panem|Pani|Panią|Państwo|Państwa|Państwu|Państwem|Pańsk\\p{L}*|pan|pana|panu|panem|pani|panią')),
     // imperatives: trzymajcie, sprawdźcie, zwróćcie, płyńcie, róbcie, ustalcie, patrzcie, pomóżcie
-    form('plural imperative', word('\\p{L}+(?:jcie|źcie|ćcie|ńcie|bcie|pcie|wcie|lcie|żcie|rzcie|czcie)'), 'giu'),
+    form('plural imperative', notAfter('w|we|na|o|po|przy', 'ym|im|ej|ą|ach|ych|ich') + word('\\p{L}+(?:jcie|źcie|ćcie|ńcie|bcie|pcie|wcie|lcie|żcie|rzcie|czcie)'), 'giu'),
     // past and present: byliście, zrobiłyście, jesteście, macie, możecie, robicie, uczycie
     form('plural past', word('\\p{L}+(?:li|ły)ście|jesteście'), 'giu'),
     form(
@@ -99,7 +99,7 @@ const FORMS: Partial<Record<Lang, readonly Form[]>> = {
   es: [
     form('usted, vosotros, vuestro, os', word('usted|ustedes|vosotr[oa]s|vuestr[oa]s?|os'), 'giu'),
     // tenéis, estáis, decís, sois, vais; acordaos
-    form('vosotros verb', String.raw`(?!${word('país|anís|maíz|caos|ollaos')})` + word('\\p{L}+(?:áis|éis|ís)|sois|vais|\\p{L}{3,}aos'), 'giu'),
+    form('vosotros verb', String.raw`(?!${word('país|París|anís|maíz|caos|ollaos')})` + word('\\p{L}+(?:áis|éis|ís)|sois|vais|\\p{L}{3,}aos'), 'giu'),
     // acordad, tened, decidid, opening a clause; nouns in -dad (velocidad) are told by their ending
     form(
       'vosotros imperative',
@@ -177,7 +177,7 @@ const FORMS: Partial<Record<Lang, readonly Form[]>> = {
     ),
     // voi verbs: decidete, avete, siete; in -ate, -ite only opening a sentence (Controllate la scotta),
     // since «le virate», «vele cazzate» are nouns and participles
-    form('voi verb in -ete', String.raw`(?!${word('rete|parete|sete|mete|monete|comete|diete|abete|prete|pianete')})` + word('\\p{L}+ete'), 'giu'),
+    form('voi verb in -ete', String.raw`(?!${word('rete|parete|sete|mete|monete|comete|diete|abete|prete|quiete|inquiete|complete|incomplete|discrete|concrete|segrete|consuete|liete')})` + word('\\p{L}+ete'), 'giu'),
     form(
       'voi verb in -ate, -ite',
       START +

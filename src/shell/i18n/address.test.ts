@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { LANGS } from '@/test-utils/catalogueCheck';
-import { appSourceFiles, appTexts, textsOfSource, unreadRussian } from '@/test-utils/sourceTexts';
+import { appSourceFiles, appTexts, textsOfSource, unreadTexts } from '@/test-utils/sourceTexts';
 import { AMBIGUOUS, formalAddress } from '@/test-utils/textRules';
 
 import type { Lang } from './lang';
@@ -40,20 +40,20 @@ const CASES: readonly (readonly [Lang, string, readonly string[]])[] = [
   ['pl', 'Sprawdźcie szoty, jesteście na kursie kolizyjnym.', ['Sprawdźcie', 'jesteście']],
   ['pl', 'Luzujcie szoty, wasz jacht odpada. Możecie płynąć, zrobiliście zwrot.', ['Luzujcie', 'wasz', 'Możecie', 'zrobiliście']],
   ['pl', 'Na prawej burcie, w kokpicie, na mecie i po zwrocie luzuj szot na maszcie.', []],
-  ['pl', 'Wyjście z portu, wejście do mariny i całkowicie nowe życie pod banderą państwa.', []],
+  ['pl', 'Wyjście z portu, wejście do mariny i całkowicie nowe życie pod banderą państwa, jak w Egipcie.', []],
   ['pl', 'Jeszcze przed boją ustal z załogą, kto pracuje szotami.', []],
   ['es', 'Pulse el botón. Toque la pantalla. Elija un rumbo.', ['Pulse', 'Toque', 'Elija']],
   ['es', 'Os lo explico: acordad quién lleva las escotas, si tenéis tiempo.', ['Os', 'acordad', 'tenéis']],
   ['es', 'Cace usted la escota, vosotros también. Preparaos para virar; si estáis comprometidos, vais por dentro.', ['Cace', 'usted', 'vosotros', 'Preparaos', 'estáis', 'vais']],
   ['es', 'Antes de la baliza acuerda con la tripulación quién lleva las escotas.', []],
-  ['es', 'Velocidad y seguridad. Dificultad media; la mitad del recorrido. De verdad, pasa el cabo por los ollaos.', []],
+  ['es', 'Velocidad y seguridad. Dificultad media; la mitad del recorrido. De verdad, pasa el cabo por los ollaos de París.', []],
   ['es', 'Entre regatas puede aparecer un anuncio. Ajuste fino y falsas alarmas. Sea cual sea el derecho de paso, evita el contacto.', []],
   ['it', 'Prema il pulsante. Scelga un percorso.', ['Prema', 'Scelga']],
   ['it', 'Lei ha il diritto di rotta, e voi lascate la Sua scotta.', ['Lei', 'voi', 'Sua']],
   ['it', 'Prima della boa decidete chi lavora le scotte: siete in rotta di collisione. Controllate la scotta.', ['decidete', 'siete', 'Controllate']],
   ['it', 'Prima della boa decidi con l’equipaggio chi lavora le scotte.', []],
   ['it', 'Guardi la bandiera e la vedi sventolare. Regoli tu la scotta.', []],
-  ['it', 'Le virate e le strambate costano. Due barche ingaggiate, vele cazzate, rete tesa.', []],
+  ['it', 'Le virate e le strambate costano. Due barche ingaggiate, vele cazzate, rete tesa, istruzioni complete.', []],
 ];
 
 describe('formalAddress', () => {
@@ -89,6 +89,7 @@ describe('reading the texts from the source', () => {
     ['a file’s shorthand for words', 'x.ts', "const named = (ru: string, en: string) => words(ru, en, en, en, en, en, en); named('Ваш', 'Yours');", 'ru', 'Ваш'],
     ['a row of seven texts', 'x.ts', "export const a = ['Вы', 'b', 'c', 'd', 'e', 'f', 'g'];", 'ru', 'Вы'],
     ['a text chosen by language', 'x.ts', "const unit = (lang: string) => (lang === 'fr' ? 'Vérifiez' : 'm');", 'fr', 'Vérifiez'],
+    ['the Polish course’s own table', 'x.ts', "export const LOCAL_COURSE_TEXTS = { leave: 'Wyjdźcie' };", 'pl', 'Wyjdźcie'],
     ['a catalogue in JSON', 'x.json', '{ "a": { "titleRu": "Ваш", "titleEn": "Yours" } }', 'ru', 'Ваш'],
   ];
 
@@ -103,19 +104,25 @@ describe('reading the texts from the source', () => {
     expect(found.map(({ lang }) => lang)).toEqual(LANGS);
   });
 
-  // Russian literals that are no text of their own: letters, a name shown as written whatever the
+  // Literals that are no text of their own: letters, names shown as written whatever the
   // language, and names with soft hyphens whose texts are read where they are defined.
   const NOT_READ: readonly (readonly [string, string])[] = [
     ['ui/textFit.ts', 'letter sets that measure how wide a text runs'],
     ['shell/directory/directory.ts', 'the letter search folds ё into'],
     ['shell/i18n/lang.ts', 'Russian’s own name in the language list, the same in every language'],
     ['race/stores/helmTexts.ts', 'the helm names with soft hyphens, matched against the texts above them'],
+    ['content/sails/vangOuthaul.ts', 'a source’s title, quoted as its publisher gives it'],
   ];
 
-  it('reads every Russian text in the app', () => {
+  it('tells a text in a shape it does not read', () => {
+    const source = "const hint = 'Нажмите здесь'; const es = { note: 'Pulse aquí' }; const id = 'ru-RU';";
+    expect(unreadTexts('x.ts', source)).toEqual(['x.ts:1 Нажмите здесь', 'x.ts:1 Pulse aquí']);
+  });
+
+  it('reads every text in the app', () => {
     const unread = appSourceFiles(SRC)
       .filter((path) => path.endsWith('.ts') || path.endsWith('.tsx'))
-      .flatMap((path) => unreadRussian(relative(SRC, path), readFileSync(path, 'utf8')))
+      .flatMap((path) => unreadTexts(relative(SRC, path), readFileSync(path, 'utf8')))
       .filter((where) => !NOT_READ.some(([file]) => where.startsWith(`${file}:`)));
     expect(unread).toEqual([]);
   });
