@@ -1,8 +1,9 @@
 // The app's texts as written in its source, each with the language it is in, for the checks that
 // read every text: the language fields of records (`ru`, `titleRu` … `titleIt`, and the Russian
 // field with no ending beside its `…En` sibling), whatever their value holds (a text, a list, a
-// function building one), the seven arguments of `words(…)`, the positional ones of `tp(…)` and
-// `t(…)`, and bare rows of seven texts.
+// function building one); the arguments of `words(…)`, `tp(…)`, `t(…)` and of a file's own
+// shorthand for one; bare rows of seven texts; the branch of `lang === 'ru' ? … : …` in the
+// language compared with; the tables of one language; and the JSON catalogues.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -76,10 +77,14 @@ function localBuilders(file: ts.SourceFile): Record<string, readonly (Lang | und
   return builders;
 }
 
-/** Every literal under `root` with the language it is written in; `name` says where in messages. */
+function parse(name: string, source: string): ts.SourceFile {
+  return ts.createSourceFile(name, source, ts.ScriptTarget.Latest, true, name.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+}
+
+/** The texts of one source file, each with its language and its place ("file:line", `name` the file). */
 export function textsOfSource(name: string, source: string): SourceText[] {
   if (name.endsWith('.json')) return textsOfSource(`${name}.ts`, `export default ${source};`).map((found) => ({ ...found, where: found.where.replace(/\.ts:/, ':') }));
-  const file = ts.createSourceFile(name, source, ts.ScriptTarget.Latest, true, name.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+  const file = parse(name, source);
   const found: SourceText[] = [];
   const at = (node: ts.Node) => `${name}:${file.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
   const builders = new Map<string, readonly (Lang | undefined)[]>(Object.entries({ ...POSITIONAL, ...localBuilders(file) }));
@@ -150,7 +155,7 @@ const OWN_LETTERS = /\p{Script=Cyrillic}|[ąćęłńśźżáéíñóú¿¡àâç
  */
 export function unreadTexts(name: string, source: string): string[] {
   const read = new Set(textsOfSource(name, source).map(({ where, text }) => `${where} ${text}`));
-  const file = ts.createSourceFile(name, source, ts.ScriptTarget.Latest, true, name.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+  const file = parse(name, source);
   const missed: string[] = [];
   const visit = (node: ts.Node): void => {
     const text = literalText(node);
