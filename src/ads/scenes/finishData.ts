@@ -1,6 +1,9 @@
 // The finish scene's sample data: three race results, four rival boats named after winds, the
 // scene's texts, and the results table built from them.
+import { RACE_CONDITION_WORDS } from '@/race/records/conditionWords';
 import { words, type LocalizedText } from '@/shell/i18n';
+
+const MEDIUM_WIND = RACE_CONDITION_WORDS.wind.medium;
 
 export const FINISH_RACES: readonly { place: number; time: string }[] = [
   { place: 3, time: '12:48' },
@@ -17,13 +20,13 @@ export const FINISH_BOATS: readonly LocalizedText[] = [
 
 export const FINISH_TEXT = {
   meta: words(
-    'Гёджек · средний ветер · 8 лодок',
-    'Göcek · medium wind · 8 boats',
-    'Göcek · średni wiatr · 8 łódek',
-    'Göcek · viento medio · 8 barcos',
-    'Göcek · vent moyen · 8 bateaux',
-    'Göcek · mittlerer Wind · 8 Boote',
-    'Göcek · vento medio · 8 barche',
+    `Гёджек · ${MEDIUM_WIND.ru} · 8 лодок`,
+    `Göcek · ${MEDIUM_WIND.en} · 8 boats`,
+    `Göcek · ${MEDIUM_WIND.pl} · 8 łódek`,
+    `Göcek · ${MEDIUM_WIND.es} · 8 barcos`,
+    `Göcek · ${MEDIUM_WIND.fr} · 8 bateaux`,
+    `Göcek · ${MEDIUM_WIND.de} · 8 Boote`,
+    `Göcek · ${MEDIUM_WIND.it} · 8 barche`,
   ),
   race: words('Гонка', 'Race', 'Wyścig', 'Regata', 'Course', 'Wettfahrt', 'Regata'),
   placeOf: words('место из 8', 'place of 8', 'miejsce na 8', 'puesto de 8', 'place sur 8', 'Platz von 8', 'posto su 8'),

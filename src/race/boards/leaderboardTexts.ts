@@ -1,5 +1,6 @@
-// Texts of the leaderboard screen in the seven languages; the board headings and race conditions
-// come from the record texts, the stat labels from the history's.
+// Texts of the leaderboard screen in the seven languages; the board headings come from the record
+// texts, the stat labels from the history's, the race conditions from the table of condition words.
+import { RACE_CONDITION_WORDS as CONDITIONS } from '@/race/records/conditionWords';
 import { words } from '@/shell/i18n';
 
 export const LEADERBOARD_TEXTS = {
@@ -18,9 +19,9 @@ export const LEADERBOARD_TEXTS = {
   course: words('Дистанция', 'Course', 'Trasa', 'Recorrido', 'Parcours', 'Kurs', 'Percorso'),
   period: words('Период', 'Period', 'Okres', 'Periodo', 'Période', 'Zeitraum', 'Periodo'),
   all: words('Все', 'All', 'Wszystkie', 'Todos', 'Tous', 'Alle', 'Tutti'),
-  short: words('Короткая', 'Short', 'Krótka', 'Corto', 'Court', 'Kurz', 'Corto'),
-  medium: words('Средняя', 'Medium', 'Średnia', 'Medio', 'Moyen', 'Mittel', 'Medio'),
-  long: words('Длинная', 'Long', 'Długa', 'Largo', 'Long', 'Lang', 'Lungo'),
+  short: CONDITIONS.length.short,
+  medium: CONDITIONS.length.medium,
+  long: CONDITIONS.length.long,
   allTime: words('За всё время', 'All time', 'Cały czas', 'Siempre', 'Depuis le début', 'Gesamt', 'Sempre'),
   week: words('Эта неделя', 'This week', 'Ten tydzień', 'Esta semana', 'Cette semaine', 'Diese Woche', 'Questa settimana'),
   today: words('Сегодня', 'Today', 'Dzisiaj', 'Hoy', "Aujourd'hui", 'Heute', 'Oggi'),
@@ -55,11 +56,11 @@ export const LEADERBOARD_TEXTS = {
   ),
   clearFilters: words('Сбросить фильтры', 'Clear filters', 'Wyczyść filtry', 'Quitar filtros', 'Effacer les filtres', 'Filter zurücksetzen', 'Azzera i filtri'),
   personalBest: words('Личный рекорд', 'Personal best', 'Rekord osobisty', 'Mejor marca', 'Record personnel', 'Bestleistung', 'Record personale'),
-  difficulty: words('Сложность', 'Difficulty', 'Poziom trudności', 'Dificultad', 'Difficulté', 'Schwierigkeit', 'Difficoltà'),
+  difficulty: CONDITIONS.difficulty,
   wind: words('Ветер', 'Wind', 'Wiatr', 'Viento', 'Vent', 'Wind', 'Vento'),
-  windLight: words('Слабый', 'Light', 'Słaby', 'Flojo', 'Faible', 'Leicht', 'Leggero'),
-  windMedium: words('Умеренный', 'Medium', 'Umiarkowany', 'Moderado', 'Modéré', 'Mäßig', 'Moderato'),
-  windHeavy: words('Сильный', 'Strong', 'Silny', 'Fuerte', 'Fort', 'Stark', 'Forte'),
+  windLight: CONDITIONS.windChoice.light,
+  windMedium: CONDITIONS.windChoice.medium,
+  windHeavy: CONDITIONS.windChoice.heavy,
   noEntriesTitle: words('Результатов пока нет', 'No entries yet', 'Brak wpisów', 'Aún no hay resultados', 'Aucune entrée pour le moment', 'Noch keine Einträge', 'Ancora nessun risultato'),
   noEntriesSubtitle: words(
     'В этом классе пока нет онлайн-результатов. Офлайн-гонки в приложении остаются в разделах «Личные» и «История» и не публикуются в общем рейтинге.',

@@ -1,6 +1,7 @@
 // The race hub's two fixed catalogues: the three difficulty levels of a race and the four missions.
 // The app reads labels, titles, descriptions and each mission's level and wind; the rest is data
 // the race page owns the meaning of.
+import { RACE_CONDITION_WORDS } from '@/race/records/conditionWords';
 import type { RaceDifficulty, RaceWindStrength } from '@/race/records/raceContext';
 import type { Lang } from '@/shell/i18n';
 
@@ -24,15 +25,15 @@ export type DifficultyLevel = {
   readonly color: string;
 };
 
+/** A level's label fields, one per language, as the level row carries them. */
+function levelLabels(difficulty: RaceDifficulty) {
+  const { ru, en, pl, es, fr, de, it } = RACE_CONDITION_WORDS.level[difficulty];
+  return { label: ru, labelEn: en, labelPl: pl, labelEs: es, labelFr: fr, labelDe: de, labelIt: it };
+}
+
 export const DIFFICULTY_CONFIG: Readonly<Record<RaceDifficulty, DifficultyLevel>> = Object.freeze({
   easy: Object.freeze({
-    label: 'Лёгкий',
-    labelEn: 'Easy',
-    labelPl: 'Łatwy',
-    labelEs: 'Fácil',
-    labelFr: 'Facile',
-    labelDe: 'Leicht',
-    labelIt: 'Facile',
+    ...levelLabels('easy'),
     description: 'Медленные соперники, плавные повороты. Подходит, чтобы освоиться с управлением.',
     descriptionEn: 'Slow opponents, gentle turns. Good for getting used to the controls.',
     descriptionPl: 'Wolni rywale, łagodne zwroty. Dobry poziom, żeby oswoić się ze sterowaniem.',
@@ -45,13 +46,7 @@ export const DIFFICULTY_CONFIG: Readonly<Record<RaceDifficulty, DifficultyLevel>
     color: '#44ff88',
   }),
   medium: Object.freeze({
-    label: 'Средний',
-    labelEn: 'Medium',
-    labelPl: 'Średni',
-    labelEs: 'Medio',
-    labelFr: 'Moyen',
-    labelDe: 'Mittel',
-    labelIt: 'Medio',
+    ...levelLabels('medium'),
     description: 'Соперники уверенно держат курс. Нужны тактика лавировки и точное огибание знаков.',
     descriptionEn: 'Opponents sail a confident line. You need tacking tactics and precise mark rounding.',
     descriptionPl: 'Rywale pewnie trzymają kurs. Potrzebna jest taktyka halsowania i dokładne okrążanie znaków.',
@@ -64,13 +59,7 @@ export const DIFFICULTY_CONFIG: Readonly<Record<RaceDifficulty, DifficultyLevel>
     color: '#ffaa00',
   }),
   hard: Object.freeze({
-    label: 'Сложный',
-    labelEn: 'Hard',
-    labelPl: 'Trudny',
-    labelEs: 'Difícil',
-    labelFr: 'Difficile',
-    labelDe: 'Schwer',
-    labelIt: 'Difficile',
+    ...levelLabels('hard'),
     description: 'Агрессивные соперники идут почти идеальными курсами. Каждая ошибка дорого стоит.',
     descriptionEn: 'Aggressive opponents sail near-optimal lines. Every mistake is costly.',
     descriptionPl: 'Agresywni rywale płyną niemal optymalnym kursem. Każdy błąd kosztuje.',

@@ -4,13 +4,14 @@
 import { UI_TERMS } from '@/shell/directory/terms';
 import { words, type Lang, type LocalizedText } from '@/shell/i18n';
 
+import { RACE_CONDITION_WORDS as CONDITIONS } from './conditionWords';
 import type { RaceRecordProjection } from './recordProjection';
 import { raceContextForClassId, type RaceComparison } from './raceContext';
 
 export const RACE_RECORD_COPY = Object.freeze({
-  short: words('Короткая гонка', 'Short race', 'Krótki wyścig', 'Regata corta', 'Course courte', 'Kurze Wettfahrt', 'Regata corta'),
-  medium: words('Средняя гонка', 'Medium race', 'Średni wyścig', 'Regata media', 'Course moyenne', 'Mittlere Wettfahrt', 'Regata media'),
-  long: words('Длинная гонка', 'Long race', 'Długi wyścig', 'Regata larga', 'Course longue', 'Lange Wettfahrt', 'Regata lunga'),
+  short: CONDITIONS.lengthRace.short,
+  medium: CONDITIONS.lengthRace.medium,
+  long: CONDITIONS.lengthRace.long,
   daily: words('Гонка дня', 'Daily challenge', 'Wyzwanie dnia', 'Reto del día', 'Défi du jour', 'Tagesherausforderung', 'Sfida del giorno'),
   saved: words('Сохранённая гонка', 'Saved race', 'Zapisany wyścig', 'Regata guardada', 'Course enregistrée', 'Gespeicherte Wettfahrt', 'Regata salvata'),
   unavailable: words(
@@ -23,17 +24,17 @@ export const RACE_RECORD_COPY = Object.freeze({
     'Registrazione della regata non disponibile',
   ),
   legacy: words('Классическая 3D-гонка', 'Classic 3D race', 'Klasyczny wyścig 3D', 'Regata 3D clásica', 'Course 3D classique', 'Klassische 3D-Wettfahrt', 'Regata 3D classica'),
-  physicalShort: words('Короткая дистанция', 'Short course', 'Krótka trasa', 'Recorrido corto', 'Parcours court', 'Kurzer Kurs', 'Percorso corto'),
-  physicalMedium: words('Средняя дистанция', 'Medium course', 'Średnia trasa', 'Recorrido medio', 'Parcours moyen', 'Mittlerer Kurs', 'Percorso medio'),
-  physicalLong: words('Длинная дистанция', 'Long course', 'Długa trasa', 'Recorrido largo', 'Parcours long', 'Langer Kurs', 'Percorso lungo'),
+  physicalShort: CONDITIONS.lengthCourse.short,
+  physicalMedium: CONDITIONS.lengthCourse.medium,
+  physicalLong: CONDITIONS.lengthCourse.long,
   simple: UI_TERMS.modeSimple,
   pro: UI_TERMS.modePro,
-  easy: words('Лёгкий', 'Easy', 'Łatwy', 'Fácil', 'Facile', 'Leicht', 'Facile'),
-  difficultyMedium: words('Средний', 'Medium', 'Średni', 'Medio', 'Moyen', 'Mittel', 'Medio'),
-  hard: words('Сложный', 'Hard', 'Trudny', 'Difícil', 'Difficile', 'Schwer', 'Difficile'),
-  light: words('слабый ветер', 'light wind', 'słaby wiatr', 'viento flojo', 'vent faible', 'leichter Wind', 'vento leggero'),
-  windMedium: words('умеренный ветер', 'medium wind', 'umiarkowany wiatr', 'viento moderado', 'vent modéré', 'mäßiger Wind', 'vento moderato'),
-  heavy: words('сильный ветер', 'strong wind', 'silny wiatr', 'viento fuerte', 'vent fort', 'starker Wind', 'vento forte'),
+  easy: CONDITIONS.level.easy,
+  difficultyMedium: CONDITIONS.level.medium,
+  hard: CONDITIONS.level.hard,
+  light: CONDITIONS.wind.light,
+  windMedium: CONDITIONS.wind.medium,
+  heavy: CONDITIONS.wind.heavy,
   adjusted: words('Время с поправкой', 'Adjusted time', 'Czas skorygowany', 'Tiempo compensado', 'Temps compensé', 'Berechnete Zeit', 'Tempo compensato'),
   raw: words('Время на дистанции', 'Sailing time', 'Czas żeglugi', 'Tiempo de navegación', 'Temps de course', 'Gesegelte Zeit', 'Tempo di navigazione'),
   penalty: words('Штраф', 'Penalty', 'Kara', 'Penalización', 'Pénalité', 'Strafe', 'Penalità'),
