@@ -325,7 +325,7 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     emoji: '\u{1F3C1}',
     titleRu: 'Мини-гонка',
     titleEn: 'Mini race',
-    titlePl: 'Mini-regaty',
+    titlePl: 'Miniwyścig',
     titleEs: 'Minirregata',
     titleFr: 'Mini-régate',
     titleDe: 'Mini-Regatta',
@@ -341,7 +341,7 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     summaryFr:
       "La dernière leçon rassemble tout dans une courte régate : le départ, le près jusqu'à la bouée au vent, son passage et le portant jusqu'à l'arrivée. Tu la cours au niveau facile, pour penser au vent, à tes virements et aux règles plutôt qu'aux adversaires.",
     summaryDe:
-      'Die letzte Lektion bringt alles in einer kurzen Wettfahrt zusammen: der Start, die Kreuz zur Luvtonne, ihre Rundung und der Vorwindkurs ins Ziel. Du segelst sie auf der leichten Stufe, damit du an Wind, Manöver und Regeln denken kannst statt an die Gegner.',
+      'Die letzte Lektion bringt alles in einer kurzen Regatta zusammen: der Start, die Kreuz zur Luvtonne, ihre Rundung und der Vorwindkurs ins Ziel. Du segelst sie auf der leichten Stufe, damit du an Wind, Manöver und Regeln denken kannst statt an die Gegner.',
     summaryIt:
       "L'ultima lezione mette tutto insieme in una breve regata: la partenza, la bolina fino alla boa di sopravvento, il giro di boa e la poppa fino all'arrivo. La corri al livello facile, così puoi pensare al vento, alle virate e alle regole invece che agli avversari.",
     estMinutes: 10,
@@ -357,7 +357,7 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     focusFr:
       "Lance une régate au niveau facile et cours-la jusqu'à l'arrivée. Ne coupe la ligne qu'après le signal de départ, reste à l'écart des bateaux tribord amures et laisse de la place aux marques. Après l'arrivée, lis le débriefing et choisis une chose à mieux faire la prochaine fois.",
     focusDe:
-      'Starte eine Wettfahrt auf der leichten Stufe und segle sie bis ins Ziel. Überquere die Linie erst nach dem Startsignal, halte dich von Booten auf Steuerbordbug frei und gib an den Bahnmarken Raum. Lies nach dem Zieldurchgang die Auswertung und such dir eine Sache aus, die du beim nächsten Mal besser machst.',
+      'Starte eine Regatta auf der leichten Stufe und segle sie bis ins Ziel. Überquere die Linie erst nach dem Startsignal, halte dich von Booten auf Steuerbordbug frei und gib an den Bahnmarken Raum. Lies nach dem Zieldurchgang die Auswertung und such dir eine Sache aus, die du beim nächsten Mal besser machst.',
     focusIt:
       "Avvia una regata al livello facile e portala fino all'arrivo. Taglia la linea solo dopo il segnale di partenza, tieniti lontano dalle barche mure a dritta e lascia spazio alle boe. Dopo l'arrivo leggi l'analisi e scegli una cosa da fare meglio la prossima volta.",
   },
@@ -472,7 +472,7 @@ export const quickRefreshLessons: readonly QuickRefreshLesson[] = [
     emoji: '\u{26F5}',
     titleRu: 'Гонка с компьютером',
     titleEn: 'Race the computer',
-    titlePl: 'Regaty z komputerem',
+    titlePl: 'Wyścig z komputerem',
     titleEs: 'Regata contra el ordenador',
     titleFr: "Régate contre l'ordinateur",
     titleDe: 'Regatta gegen den Computer',

@@ -969,9 +969,9 @@ export const ruleScenarios: readonly RuleScenario[] = [
     answerEs:
       'Cada barco que quiera protestar grita «Protesto» y muestra una bandera roja en la primera ocasión razonable, y sigue en regata. Tras la prueba, el comité de protestas escucha a las dos partes y decide.',
     answerFr:
-      "Chaque bateau qui veut réclamer hèle « Protest » et montre un pavillon rouge à la première occasion raisonnable, puis continue la course. Après la course, le jury entend les deux parties et décide.",
+      "Chaque bateau qui veut réclamer hèle « Protest » et montre un pavillon rouge à la première occasion raisonnable, puis continue la régate. Après la régate, le jury entend les deux parties et décide.",
     answerDe:
-      'Jedes Boot, das protestieren will, ruft bei der ersten angemessenen Gelegenheit „Protest“ und zeigt eine rote Flagge, dann segelt es weiter. Nach der Wettfahrt hört das Protestkomitee beide Seiten an und entscheidet.',
+      'Jedes Boot, das protestieren will, ruft bei der ersten angemessenen Gelegenheit „Protest“ und zeigt eine rote Flagge, dann segelt es weiter. Nach der Regatta hört das Protestkomitee beide Seiten an und entscheidet.',
     answerIt:
       'Ogni barca che vuole protestare chiama «Protesto» ed espone una bandiera rossa alla prima occasione ragionevole, poi continua a regatare. Dopo la prova il comitato delle proteste ascolta entrambe le parti e decide.',
     whyRu:
@@ -985,7 +985,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     whyFr:
       "La règle 60 des RCV donne à un bateau le droit de réclamer, et la règle 61 dit comment : informer l'autre bateau en le hélant et montrer aussitôt un pavillon rouge (pas de pavillon pour les bateaux de moins de 6 mètres). Un bateau qui sait avoir enfreint une règle peut effectuer une pénalité. Les litiges se règlent à terre, pour que la course continue et que les faits soient pesés calmement.",
     whyDe:
-      'Regel 60 WR gibt einem Boot das Recht zu protestieren, Regel 61 sagt wie: das andere Boot durch Anruf informieren und sofort eine rote Flagge zeigen (Boote unter 6 Metern brauchen keine Flagge). Ein Boot, das weiß, dass es eine Regel gebrochen hat, kann stattdessen eine Strafe ausführen. Streit wird an Land geklärt, damit die Wettfahrt weitergeht und die Fakten ruhig gewogen werden.',
+      'Regel 60 WR gibt einem Boot das Recht zu protestieren, Regel 61 sagt wie: das andere Boot durch Anruf informieren und sofort eine rote Flagge zeigen (Boote unter 6 Metern brauchen keine Flagge). Ein Boot, das weiß, dass es eine Regel gebrochen hat, kann stattdessen eine Strafe ausführen. Streit wird an Land geklärt, damit die Regatta weitergeht und die Fakten ruhig gewogen werden.',
     whyIt:
       'La regola 60 RRS dà a una barca il diritto di protestare, e la regola 61 dice come: informare l’altra barca chiamandola ed esporre subito una bandiera rossa (le barche sotto i 6 metri non ne hanno bisogno). Chi sa di aver infranto una regola può invece eseguire una penalità. Le dispute si risolvono a terra, così la regata continua e i fatti si pesano con calma.',
     inPracticeRu:

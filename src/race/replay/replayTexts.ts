@@ -9,7 +9,7 @@ export const REPLAY_TEXTS = {
   share: words('Поделиться', 'Share', 'Udostępnij', 'Compartir', 'Partager', 'Teilen', 'Condividi'),
   speed: words('Скорость', 'Speed', 'Prędkość', 'Velocidad', 'Vitesse', 'Tempo', 'Velocità'),
   code: words('Код', 'Code', 'Kod', 'Código', 'Code', 'Code', 'Codice'),
-  notFound: words('Гонка не найдена', 'Race not found', 'Nie znaleziono wyścigu', 'Regata no encontrada', 'Course introuvable', 'Wettfahrt nicht gefunden', 'Regata non trovata'),
+  notFound: words('Гонка не найдена', 'Race not found', 'Nie znaleziono wyścigu', 'Regata no encontrada', 'Régate introuvable', 'Regatta nicht gefunden', 'Regata non trovata'),
   notFoundHint: words(
     'Возможно, её удалили из истории.',
     'It may have been cleared from history.',
@@ -20,7 +20,7 @@ export const REPLAY_TEXTS = {
     'Potrebbe essere stata cancellata dalla cronologia.',
   ),
   backToHistory: words('К истории', 'Back to history', 'Wróć do historii', 'Volver al historial', "Retour à l'historique", 'Zurück zum Verlauf', 'Torna alla cronologia'),
-  shareTitle: words('Моя гонка в', 'My race in', 'Mój wyścig w', 'Mi regata en', 'Ma course sur', 'Meine Wettfahrt in', 'La mia regata su'),
+  shareTitle: words('Моя гонка в', 'My race in', 'Mój wyścig w', 'Mi regata en', 'Ma régate sur', 'Meine Regatta in', 'La mia regata su'),
   mark: words('Знак', 'Mark', 'Boja', 'Baliza', 'Bouée', 'Tonne', 'Boa'),
   tack: words('Поворот', 'Tack', 'Zwrot', 'Virada', 'Virement', 'Wende', 'Virata'),
   noGo: words('Мёртвая зона', 'No-go', 'Martwy kąt', 'Zona muerta', 'Zone morte', 'Tote Zone', 'Zona morta'),
