@@ -114,7 +114,7 @@ export const racingRules: readonly RacingRule[] = [
     descriptionFr:
       "Si les bateaux sont engagés quand le premier d'entre eux atteint la zone de 3 longueurs de coque autour d'une marque, le bateau à l'extérieur doit laisser la place à la marque au bateau à l'intérieur (règle 18 des RCV). C'est la place pour rejoindre la marque et la contourner en bon marin.",
     descriptionDe:
-      'Überlappen Boote, wenn das erste von ihnen die Zone von 3 Rumpflängen um eine Bahnmarke erreicht, muss das äußere Boot dem inneren Bahnmarken-Raum geben (Regel 18 WR). Das ist der Raum, um die Bahnmarke anzusteuern und seemännisch zu runden.',
+      'Überlappen Boote, wenn das erste von ihnen die Zone von 3 Rumpflängen um eine Tonne erreicht, muss das äußere Boot dem inneren Bahnmarken-Raum geben (Regel 18 WR). Das ist der Raum, um die Tonne anzusteuern und seemännisch zu runden.',
     descriptionIt:
       'Se le barche sono ingaggiate quando la prima entra nella zona di 3 lunghezze di scafo attorno alla boa, quella esterna deve dare spazio alla boa a quella interna (regola 18 RRS). È lo spazio per raggiungere la boa e girarla in modo marinaresco.',
     priority: 4,
@@ -315,7 +315,7 @@ export const racingStrategies: readonly RacingStrategy[] = [
     titlePl: 'Okrążanie znaku',
     titleEs: 'Paso por baliza',
     titleFr: 'Passage de marque',
-    titleDe: 'Bahnmarken runden',
+    titleDe: 'Tonnen runden',
     titleIt: 'Giro di boa',
     descriptionRu:
       'Места в гонке выигрывают и теряют у знаков: чистое огибание сохраняет скорость и выводит на следующий отрезок дистанции, а суетливое позволяет соперникам сзади проскочить.',

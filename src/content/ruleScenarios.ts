@@ -275,7 +275,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     sceneFr:
       "Deux bateaux sur le même bord arrivent engagés à une marque, l'un à l'intérieur près de la marque, l'autre à l'extérieur.",
     sceneDe:
-      'Zwei Boote auf demselben Bug nähern sich überlappend einer Bahnmarke, eines innen an der Tonne, das andere außen.',
+      'Zwei Boote auf demselben Bug nähern sich überlappend einer Tonne, eines innen an der Tonne, das andere außen.',
     sceneIt:
       'Due barche con le stesse mure arrivano ingaggiate a una boa, una all’interno vicino alla boa e l’altra all’esterno.',
     questionRu: 'Положено ли внутренней яхте место у знака?',
@@ -460,7 +460,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     whyFr:
       "Un bateau dont une partie de la coque est au-delà de la ligne au signal est rappelé (règle 29.1 des RCV) et doit revenir entièrement du côté pré-départ avant de pouvoir partir. Les règles de priorité s'appliquent comme d'habitude : le bateau au vent s'écarte (règle 11), et il n'y a pas de place à la marque à une marque de départ entourée d'eau.",
     whyDe:
-      'Ein Boot, das beim Signal mit irgendeinem Teil des Rumpfs über der Linie ist, wird zurückgerufen (Regel 29.1 WR) und muss ganz auf die Vorstartseite zurück, bevor es starten kann. Die Vorfahrtsregeln gelten wie sonst: Das Luvboot hält sich frei (Regel 11), und an einer vom Wasser umgebenen Startbahnmarke gibt es keinen Bahnmarken-Raum.',
+      'Ein Boot, das beim Signal mit irgendeinem Teil des Rumpfs über der Linie ist, wird zurückgerufen (Regel 29.1 WR) und muss ganz auf die Vorstartseite zurück, bevor es starten kann. Die Vorfahrtsregeln gelten wie sonst: Das Luvboot hält sich frei (Regel 11), und an einer vom Wasser umgebenen Starttonne gibt es keinen Bahnmarken-Raum.',
     whyIt:
       'Una barca con una qualsiasi parte dello scafo oltre la linea al segnale viene richiamata (regola 29.1 RRS) e deve tornare interamente dal lato di prepartenza prima di poter partire. Le regole di precedenza valgono come sempre: la barca sopravento si tiene discosta (regola 11), e a una boa di partenza circondata dall’acqua non spetta spazio alla boa.',
     inPracticeRu:
@@ -596,7 +596,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     answerFr:
       "D'ABORD dégage-toi bien des autres bateaux, puis fais rapidement deux tours dans le même sens, chacun avec un virement de bord et un empannage. Pour avoir touché une marque, un seul tour suffit.",
     answerDe:
-      'Segle ZUERST gut von den anderen Booten weg, dann fahre ohne Zögern zwei Drehungen in dieselbe Richtung, jede mit einer Wende und einer Halse. Für das Berühren einer Bahnmarke genügt eine Drehung.',
+      'Segle ZUERST gut von den anderen Booten weg, dann fahre ohne Zögern zwei Drehungen in dieselbe Richtung, jede mit einer Wende und einer Halse. Für das Berühren einer Tonne genügt eine Drehung.',
     answerIt:
       'PRIMA allontanati bene dalle altre barche, poi esegui senza indugio due giri nello stesso verso, ciascuno con una virata e una strambata. Per aver toccato una boa basta un giro.',
     whyRu:
@@ -610,7 +610,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     whyFr:
       "Règle 44 des RCV : un bateau qui a pu enfreindre une règle du chapitre 2 des RCV peut effectuer une pénalité de deux tours, et pour avoir touché une marque (règle 31) une pénalité d'un tour. Les instructions de course peuvent prévoir une autre pénalité. L'effectuer aussitôt te garde en course au lieu de risquer une disqualification en instruction.",
     whyDe:
-      'Regel 44 WR: Ein Boot, das möglicherweise eine Regel von Teil 2 der WR gebrochen hat, darf eine Zwei-Drehungen-Strafe ausführen, für das Berühren einer Bahnmarke (Regel 31) eine Eine-Drehung-Strafe. Die Segelanweisungen können eine andere Strafe vorsehen. Sofort ausgeführt, bleibst du im Rennen, statt eine Disqualifikation in der Verhandlung zu riskieren.',
+      'Regel 44 WR: Ein Boot, das möglicherweise eine Regel von Teil 2 der WR gebrochen hat, darf eine Zwei-Drehungen-Strafe ausführen, für das Berühren einer Tonne (Regel 31) eine Eine-Drehung-Strafe. Die Segelanweisungen können eine andere Strafe vorsehen. Sofort ausgeführt, bleibst du im Rennen, statt eine Disqualifikation in der Verhandlung zu riskieren.',
     whyIt:
       'Regola 44 RRS: una barca che può aver infranto una regola della Parte 2 del RRS può eseguire una penalità di due giri, e per aver toccato una boa (regola 31) una penalità di un giro. Le istruzioni di regata possono stabilire un’altra penalità. Eseguirla subito ti tiene in regata invece di rischiare la squalifica in udienza.',
     inPracticeRu:
@@ -835,7 +835,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     whyFr:
       "Règle 18.3 des RCV : quand un bateau passe la position bout au vent dans la zone et se trouve ensuite à la cote de la marque, la règle 18.2 ne s'applique pas entre lui et un bateau tribord amures depuis son entrée dans la zone. Pendant son virement, il doit aussi s'écarter (règle 13). La règle empêche de virer sur la route de ceux qui sont déjà alignés.",
     whyDe:
-      'Regel 18.3 WR: Geht ein Boot in der Zone durch den Wind und liegt danach die Bahnmarke an, gilt Regel 18.2 nicht zwischen ihm und einem Boot, das seit dem Erreichen der Zone auf Steuerbordbug ist. Während der Wende muss es sich außerdem freihalten (Regel 13). Die Regel verhindert, dass Boote in den Weg der schon Aufgereihten wenden.',
+      'Regel 18.3 WR: Geht ein Boot in der Zone durch den Wind und liegt danach die Tonne an, gilt Regel 18.2 nicht zwischen ihm und einem Boot, das seit dem Erreichen der Zone auf Steuerbordbug ist. Während der Wende muss es sich außerdem freihalten (Regel 13). Die Regel verhindert, dass Boote in den Weg der schon Aufgereihten wenden.',
     whyIt:
       'Regola 18.3 RRS: quando una barca passa la prua al vento nella zona e poi può passare la boa senza virare, la regola 18.2 non si applica tra lei e una barca mure a dritta fin dal suo ingresso nella zona. Mentre vira deve anche tenersi discosta (regola 13). La regola impedisce di virare sulla strada di chi è già allineato.',
     inPracticeRu:
@@ -910,7 +910,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     whyFr:
       "La règle 18.2(a) des RCV oblige le bateau à l'extérieur à laisser la place à la marque au bateau à l'intérieur. Les définitions la décrivent comme la place pour rejoindre la marque et la contourner, et la place comme l'espace nécessaire dans les conditions du moment en manœuvrant rapidement en bon marin. Elle dépend des bateaux, du vent et de la mer, pas d'une distance fixe.",
     whyDe:
-      'Regel 18.2(a) WR verpflichtet das äußere Boot, dem inneren Bahnmarken-Raum zu geben. Die Definitionen beschreiben ihn als Raum, um die Bahnmarke anzusteuern und zu runden, und Raum als den Platz, der unter den gegebenen Bedingungen bei zügigem, seemännischem Manövrieren nötig ist. Wie viel das ist, hängt von Booten, Wind und Seegang ab, nicht von einem festen Abstand.',
+      'Regel 18.2(a) WR verpflichtet das äußere Boot, dem inneren Bahnmarken-Raum zu geben. Die Definitionen beschreiben ihn als Raum, um die Tonne anzusteuern und zu runden, und Raum als den Platz, der unter den gegebenen Bedingungen bei zügigem, seemännischem Manövrieren nötig ist. Wie viel das ist, hängt von Booten, Wind und Seegang ab, nicht von einem festen Abstand.',
     whyIt:
       'La regola 18.2(a) RRS obbliga la barca esterna a dare spazio alla boa a quella interna. Le definizioni lo descrivono come lo spazio per raggiungere la boa e girarla, e lo spazio come quello necessario nelle condizioni esistenti manovrando prontamente in modo marinaresco. Quanto sia dipende dalle barche, dal vento e dal mare, non da una distanza fissa.',
     inPracticeRu:

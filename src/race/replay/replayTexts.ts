@@ -21,7 +21,7 @@ export const REPLAY_TEXTS = {
   ),
   backToHistory: words('К истории', 'Back to history', 'Wróć do historii', 'Volver al historial', "Retour à l'historique", 'Zurück zum Verlauf', 'Torna alla cronologia'),
   shareTitle: words('Моя гонка в', 'My race in', 'Mój wyścig w', 'Mi regata en', 'Ma régate sur', 'Meine Regatta in', 'La mia regata su'),
-  mark: words('Знак', 'Mark', 'Boja', 'Baliza', 'Bouée', 'Tonne', 'Boa'),
+  mark: words('Знак', 'Mark', 'Znak', 'Baliza', 'Marque', 'Tonne', 'Boa'),
   tack: words('Поворот', 'Tack', 'Zwrot', 'Virada', 'Virement', 'Wende', 'Virata'),
   noGo: words('Мёртвая зона', 'No-go', 'Martwy kąt', 'Zona muerta', 'Zone morte', 'Tote Zone', 'Zona morta'),
   tryIt: words('Попробуй сам', 'Try it yourself', 'Spróbuj sam', 'Pruébalo tú', 'Essaie toi-même', 'Probier es selbst', 'Prova tu'),

@@ -261,9 +261,9 @@ const destinationTexts: Readonly<Record<DestinationId, DestinationTexts>> = {
     detail: words(
       'Старт, наветренный знак и финиш против соперников в 3D.',
       'Start, windward mark and finish against rivals in 3D.',
-      'Start, boja nawietrzna i meta z rywalami w 3D.',
+      'Start, znak nawietrzny i meta z rywalami w 3D.',
       'Salida, baliza de barlovento y llegada contra rivales en 3D.',
-      'Départ, bouée au vent et arrivée face à des adversaires en 3D.',
+      'Départ, marque au vent et arrivée face à des adversaires en 3D.',
       'Start, Luvtonne und Ziel gegen Gegner in 3D.',
       'Partenza, boa di bolina e arrivo contro gli avversari in 3D.',
     ),
