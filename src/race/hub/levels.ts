@@ -50,7 +50,7 @@ export const DIFFICULTY_CONFIG: Readonly<Record<RaceDifficulty, DifficultyLevel>
     description: 'Соперники уверенно держат курс. Нужны тактика лавировки и точное огибание знаков.',
     descriptionEn: 'Opponents sail a confident line. You need tacking tactics and precise mark rounding.',
     descriptionPl: 'Rywale pewnie trzymają kurs. Potrzebna jest taktyka halsowania i dokładne okrążanie znaków.',
-    descriptionEs: 'Los rivales navegan con seguridad. Hace falta táctica de ceñida y una virada de baliza precisa.',
+    descriptionEs: 'Los rivales navegan con seguridad. Hace falta táctica de ceñida y un paso de baliza preciso.',
     descriptionFr: 'Les adversaires tiennent une route sûre. Il faut une tactique de louvoyage et des passages de marque précis.',
     descriptionDe: 'Die Gegner segeln einen sicheren Kurs. Gefragt sind Kreuztaktik und saubere Tonnenrundungen.',
     descriptionIt: 'Gli avversari tengono una rotta sicura. Servono tattica di bolina e giri di boa precisi.',
