@@ -343,7 +343,7 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     summaryDe:
       'Die letzte Lektion bringt alles in einer kurzen Regatta zusammen: der Start, die Kreuz zur Luvtonne, ihre Rundung und der Vorwindkurs ins Ziel. Du segelst sie auf der leichten Stufe, damit du an Wind, Manöver und Regeln denken kannst statt an die Gegner.',
     summaryIt:
-      "L'ultima lezione mette tutto insieme in una breve regata: la partenza, la bolina fino alla boa di sopravvento, il giro di boa e la poppa fino all'arrivo. La corri al livello facile, così puoi pensare al vento, alle virate e alle regole invece che agli avversari.",
+      "L'ultima lezione mette tutto insieme in una breve regata: la partenza, la bolina fino alla boa di bolina, il giro di boa e la poppa fino all'arrivo. La corri al livello facile, così puoi pensare al vento, alle virate e alle regole invece che agli avversari.",
     estMinutes: 10,
     route: '/game',
     focusRu:

@@ -132,7 +132,7 @@ export const racingStrategies: readonly RacingStrategy[] = [
     titleDe: 'Am Wind (Kreuzen)',
     titleIt: 'Bolina (bordeggio)',
     descriptionRu:
-      'Прямо против ветра не идёт ни одна яхта, поэтому к наветренному знаку поднимаются лавировкой, меняя галсы и держа около 40 градусов к истинному ветру.',
+      'Прямо против ветра не идёт ни одна яхта, поэтому к верхнему знаку поднимаются лавировкой, меняя галсы и держа около 40 градусов к истинному ветру.',
     descriptionEn:
       'No boat can sail straight into the wind, so you reach a windward mark by beating: sailing alternate tacks at about 40 degrees to the true wind.',
     descriptionPl:
@@ -209,7 +209,7 @@ export const racingStrategies: readonly RacingStrategy[] = [
       'Con il vento in poppa le vele sono molto lascate e lavorano soprattutto raccogliendo il vento; al lasco l’aria scorre ancora lungo le vele e la barca va più veloce.',
     tips: [
       {
-        ru: 'Чистый фордевинд редко бывает самым быстрым путём к подветренному знаку: бакштаг с одним-двумя поворотами фордевинд часто даёт лучший VMG.',
+        ru: 'Чистый фордевинд редко бывает самым быстрым путём к нижнему знаку: бакштаг с одним-двумя поворотами фордевинд часто даёт лучший VMG.',
         en: 'A dead run is rarely the fastest way to the leeward mark: a broad reach with a gybe or two often gives a better VMG.',
         pl: 'Czysty fordewind rzadko jest najszybszą drogą do znaku zawietrznego: baksztag z jednym lub dwoma zwrotami przez rufę często daje lepsze VMG.',
         es: 'La popa cerrada rara vez es el camino más rápido a la baliza de sotavento: navegar por la aleta con una o dos trasluchadas suele dar mejor VMG.',

@@ -790,7 +790,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     titleDe: 'Wende in der Zone',
     titleIt: 'Virata nella zona',
     sceneRu:
-      'У наветренного знака, который оставляют слева, яхта левого галса поворачивает на правый галс внутри зоны прямо перед яхтой, которая уже идёт правым галсом.',
+      'У верхнего знака, который оставляют слева, яхта левого галса поворачивает на правый галс внутри зоны прямо перед яхтой, которая уже идёт правым галсом.',
     sceneEn:
       'At a windward mark to be left to port, a port-tack boat tacks onto starboard inside the zone, just ahead of a boat already on starboard tack.',
     scenePl:
@@ -839,7 +839,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     whyIt:
       'Regola 18.3 RRS: quando una barca passa la prua al vento nella zona e poi può passare la boa senza virare, la regola 18.2 non si applica tra lei e una barca mure a dritta fin dal suo ingresso nella zona. Mentre vira deve anche tenersi discosta (regola 13). La regola impedisce di virare sulla strada di chi è già allineato.',
     inPracticeRu:
-      'Подходи к наветренному знаку, оставляемому слева, по лейлайну правого галса и выходи на него до зоны. Если ты подходишь левым галсом близко к знаку, а правым идут соперники, пройди у них за кормой и поворачивай потом, а не под самым их носом.',
+      'Подходи к верхнему знаку, оставляемому слева, по лейлайну правого галса и выходи на него до зоны. Если ты подходишь левым галсом близко к знаку, а правым идут соперники, пройди у них за кормой и поворачивай потом, а не под самым их носом.',
     inPracticeEn:
       'Approach a windward mark to be left to port on the starboard layline, and tack onto it before the zone. If you arrive on port close to the mark with starboard boats coming, pass astern of them and tack afterwards rather than tacking under their bows.',
     inPracticePl:

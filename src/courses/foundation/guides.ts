@@ -467,7 +467,7 @@ const miniRace: FoundationGuide = {
   ],
   legend: [
     words('Стартовая линия', 'Start line', 'Linia startu', 'Línea de salida', 'Ligne de départ', 'Startlinie', 'Linea di partenza'),
-    words('Верхний знак', 'Windward mark', 'Znak nawietrzny', 'Baliza de barlovento', 'Marque au vent', 'Luvmarke', 'Boa di bolina'),
+    words('Верхний знак', 'Windward mark', 'Znak nawietrzny', 'Baliza de barlovento', 'Marque au vent', 'Luvtonne', 'Boa di bolina'),
     words('Направление огибания', 'Rounding direction', 'Kierunek opływania', 'Sentido de paso', 'Sens de passage', 'Rundungsrichtung', 'Senso di giro'),
   ],
   mistake: words(

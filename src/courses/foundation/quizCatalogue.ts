@@ -730,7 +730,7 @@ const vmgBeating = lessonQuiz('vmg', [
           'A qué velocidad te acercas de verdad a la baliza de barlovento',
           'À quelle vitesse tu te rapproches vraiment de la marque au vent',
           'Wie schnell du dich wirklich der Luvtonne näherst',
-          'Quanto velocemente ti avvicini davvero alla boa di sopravvento',
+          'Quanto velocemente ti avvicini davvero alla boa di bolina',
         ),
       ),
       wrong(

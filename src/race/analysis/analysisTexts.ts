@@ -239,7 +239,7 @@ export const ANALYSIS_TEXTS = {
     'In questa regata ti è costato circa {n} s.',
   ),
   tacksGoal: words(
-    'Меньше поворотов: 2–4 галса до наветренного знака.',
+    'Меньше поворотов: 2–4 галса до верхнего знака.',
     'Fewer tacks: 2-4 legs up to the windward mark.',
     'Mniej zwrotów: 2–4 halsy do boi nawietrznej.',
     'Menos viradas: de 2 a 4 bordos hasta la baliza de barlovento.',

@@ -39,7 +39,7 @@ export const raceNextStepCopy = Object.freeze({
         'Meno virate di bolina',
       ),
       body: words(
-        'В прошлой одиночной гонке поворотов было слишком много, а каждый поворот стоит скорости. До наветренного знака хватит 2-4 галсов.',
+        'В прошлой одиночной гонке поворотов было слишком много, а каждый поворот стоит скорости. До верхнего знака хватит 2-4 галсов.',
         'In your last solo race you tacked too often, and every tack costs speed. 2-4 legs up to the windward mark are enough.',
         'W ostatnim samodzielnym wyścigu zwroty były zbyt częste, a każdy kosztuje prędkość. Do znaku nawietrznego wystarczą 2-4 halsy.',
         'En tu última regata en solitario viraste demasiado, y cada virada cuesta velocidad. Hasta la baliza de barlovento bastan 2-4 bordos.',

@@ -31,7 +31,7 @@ export type LegacyCourse = {
 
 const HINTS: Readonly<Record<LegacyCourseId, LocalizedText>> = {
   short: words(
-    'Старт, наветренный знак, финиш. Около 75 секунд, если пройти чисто.',
+    'Старт, верхний знак, финиш. Около 75 секунд, если пройти чисто.',
     'Start, windward mark, finish. About 75 seconds if you sail it clean.',
     'Start, znak nawietrzny, meta. Około 75 sekund, jeśli popłyniesz czysto.',
     'Salida, baliza de barlovento, llegada. Unos 75 segundos si la navegas limpia.',

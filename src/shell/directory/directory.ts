@@ -259,7 +259,7 @@ const destinationTexts: Readonly<Record<DestinationId, DestinationTexts>> = {
       'Regata in solitario',
     ),
     detail: words(
-      'Старт, наветренный знак и финиш против соперников в 3D.',
+      'Старт, верхний знак и финиш против соперников в 3D.',
       'Start, windward mark and finish against rivals in 3D.',
       'Start, znak nawietrzny i meta z rywalami w 3D.',
       'Salida, baliza de barlovento y llegada contra rivales en 3D.',
