@@ -610,7 +610,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     whyFr:
       "Règle 44 des RCV : un bateau qui a pu enfreindre une règle du chapitre 2 des RCV peut effectuer une pénalité de deux tours, et pour avoir touché une marque (règle 31) une pénalité d'un tour. Les instructions de course peuvent prévoir une autre pénalité. L'effectuer aussitôt te garde en course au lieu de risquer une disqualification en instruction.",
     whyDe:
-      'Regel 44 WR: Ein Boot, das möglicherweise eine Regel von Teil 2 der WR gebrochen hat, darf eine Zwei-Drehungen-Strafe ausführen, für das Berühren einer Tonne (Regel 31) eine Eine-Drehung-Strafe. Die Segelanweisungen können eine andere Strafe vorsehen. Sofort ausgeführt, bleibst du im Rennen, statt eine Disqualifikation in der Verhandlung zu riskieren.',
+      'Regel 44 WR: Ein Boot, das möglicherweise eine Regel von Teil 2 der WR gebrochen hat, darf eine Zwei-Drehungen-Strafe ausführen, für das Berühren einer Tonne (Regel 31) eine Eine-Drehung-Strafe. Die Segelanweisungen können eine andere Strafe vorsehen. Sofort ausgeführt, bleibst du in der Regatta, statt eine Disqualifikation in der Verhandlung zu riskieren.',
     whyIt:
       'Regola 44 RRS: una barca che può aver infranto una regola della Parte 2 del RRS può eseguire una penalità di due giri, e per aver toccato una boa (regola 31) una penalità di un giro. Le istruzioni di regata possono stabilire un’altra penalità. Eseguirla subito ti tiene in regata invece di rischiare la squalifica in udienza.',
     inPracticeRu:
@@ -983,7 +983,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     whyEs:
       'La regla 60 del RRV da a un barco el derecho a protestar, y la regla 61 dice cómo: informar al otro a voces y mostrar enseguida una bandera roja (los barcos de menos de 6 metros no necesitan bandera). Quien sabe que ha infringido una regla puede cumplir una penalización. Las disputas se resuelven en tierra para que la regata siga y los hechos se valoren con calma.',
     whyFr:
-      "La règle 60 des RCV donne à un bateau le droit de réclamer, et la règle 61 dit comment : informer l'autre bateau en le hélant et montrer aussitôt un pavillon rouge (pas de pavillon pour les bateaux de moins de 6 mètres). Un bateau qui sait avoir enfreint une règle peut effectuer une pénalité. Les litiges se règlent à terre, pour que la course continue et que les faits soient pesés calmement.",
+      "La règle 60 des RCV donne à un bateau le droit de réclamer, et la règle 61 dit comment : informer l'autre bateau en le hélant et montrer aussitôt un pavillon rouge (pas de pavillon pour les bateaux de moins de 6 mètres). Un bateau qui sait avoir enfreint une règle peut effectuer une pénalité. Les litiges se règlent à terre, pour que la régate continue et que les faits soient pesés calmement.",
     whyDe:
       'Regel 60 WR gibt einem Boot das Recht zu protestieren, Regel 61 sagt wie: das andere Boot durch Anruf informieren und sofort eine rote Flagge zeigen (Boote unter 6 Metern brauchen keine Flagge). Ein Boot, das weiß, dass es eine Regel gebrochen hat, kann stattdessen eine Strafe ausführen. Streit wird an Land geklärt, damit die Regatta weitergeht und die Fakten ruhig gewogen werden.',
     whyIt:
