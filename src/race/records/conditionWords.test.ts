@@ -6,7 +6,7 @@ import ts from 'typescript';
 import { FINISH_TEXT } from '@/ads/scenes/finishData';
 import { LEADERBOARD_TEXTS } from '@/race/boards/leaderboardTexts';
 import { medalCourseText } from '@/race/hub/hubMedal';
-import { hubSetupCopy, hubSetupSummary, raceSetupSummary } from '@/race/hub/hubSetup';
+import { difficultyLabel, hubSetupCopy, hubSetupSummary, raceSetupSummary } from '@/race/hub/hubSetup';
 import type { Lang, LocalizedText } from '@/shell/i18n';
 import { LANGS } from '@/test-utils/catalogueCheck';
 
@@ -62,8 +62,8 @@ describe('race condition words', () => {
   const free = { preset: 'free', difficulty: 'medium', wind: 'medium', missionId: null } as const;
   const classified = { mode: 'simple', difficulty: 'medium', windStrength: 'medium' } as const;
 
-  // Every screen that names a race's wind, in every language, with the same words.
-  it.each(LANGS)('read the same medium wind on every screen in %s', (lang: Lang) => {
+  // Every screen that names a race's conditions, in every language, with the same words.
+  it.each(LANGS)('read the same medium level and wind on every screen in %s', (lang: Lang) => {
     const wind = WORDS.wind.medium[lang];
     const lines = {
       hub: hubSetupSummary(free, true, lang),
@@ -75,6 +75,6 @@ describe('race condition words', () => {
     };
     for (const [screen, line] of Object.entries(lines)) expect({ screen, line, has: line.includes(wind) }).toEqual({ screen, line, has: true });
     expect([hubSetupCopy.medium[lang], LEADERBOARD_TEXTS.windMedium[lang]]).toEqual([WORDS.windChoice.medium[lang], WORDS.windChoice.medium[lang]]);
-    expect([RACE_RECORD_COPY.difficultyMedium[lang], WORDS.level.medium[lang]]).toEqual([WORDS.level.medium[lang], WORDS.level.medium[lang]]);
+    expect([difficultyLabel('medium', lang), RACE_RECORD_COPY.difficultyMedium[lang]]).toEqual([WORDS.level.medium[lang], WORDS.level.medium[lang]]);
   });
 });
