@@ -92,7 +92,7 @@ test.describe('the coach screen', () => {
     await expect(page.getByTestId('replay-unavailable')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/de-unsupported.png` });
     await page.goto('/coach');
-    await expect(page.getByText('Wettfahrt nicht gefunden')).toBeVisible();
+    await expect(page.getByText('Regatta nicht gefunden')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/de-missing.png` });
   });
 });

@@ -227,7 +227,7 @@ test.describe('pictures', () => {
     await page.goto('/leaderboard?tab=local');
     await page.getByTestId('chip-period-today').click();
     await page.getByTestId('chip-course-long').click();
-    await expect(page.getByText('Keine Wettfahrten in dieser Auswahl')).toBeVisible();
+    await expect(page.getByText('Keine Regatten in dieser Auswahl')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/de-empty-slice.png` });
   });
 });

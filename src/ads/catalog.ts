@@ -121,7 +121,7 @@ export const SHOWCASE_SCENES: readonly ShowcaseScene[] = [
     route: '/ads/sponsored',
     image: require('../../assets/ads/harbour-sponsored.jpg'),
     fit: 'cover',
-    title: words('Спонсорская гонка', 'Sponsored race', 'Regaty ze sponsorem', 'Regata patrocinada', 'Régate sponsorisée', 'Gesponserte Regatta', 'Regata sponsorizzata'),
+    title: words('Спонсорская гонка', 'Sponsored race', 'Wyścig ze sponsorem', 'Regata patrocinada', 'Régate sponsorisée', 'Gesponserte Regatta', 'Regata sponsorizzata'),
     format: words(
       'Прямая сделка: гавань в цветах спонсора',
       "Direct deal: the harbour in the sponsor's colours",

@@ -549,7 +549,7 @@ export const checklistSections: readonly ChecklistSection[] = [
     titleFr: "Au départ d'une régate",
     titleDe: "Beim Start einer Regatta",
     titleIt: "Alla partenza di una regata",
-    introRu: "Последние минуты перед стартом гонки самые напряжённые на борту. Рулевому и тактику нужна тишина, чтобы следить за временем и оценивать линию старта.",
+    introRu: "Последние минуты перед стартом гонки самые напряжённые на борту. Рулевому и тактику нужна тишина, чтобы следить за временем и оценивать стартовую линию.",
     introEn: "The last minutes before a race start are the busiest on board. The helmsman and the tactician need silence to follow the time and judge the line.",
     introPl: "Ostatnie minuty przed startem to najgorętszy czas na pokładzie. Sternik i taktyk potrzebują ciszy, żeby pilnować czasu i oceniać linię startu.",
     introEs: "Los últimos minutos antes de la salida son los de más trabajo a bordo. El timonel y el táctico necesitan silencio para seguir el tiempo y juzgar la línea.",
@@ -607,7 +607,7 @@ export const checklistSections: readonly ChecklistSection[] = [
       "Après le départ - travail normal à ton poste ; on parle du départ plus tard, à terre",
     ],
     itemsDe: [
-      "Der Kurs - welche Bahnmarken, in welcher Reihenfolge und an welcher Seite sie zu lassen sind",
+      "Der Kurs - welche Tonnen, in welcher Reihenfolge und an welcher Seite sie zu lassen sind",
       "Die Startzeiten - Ankündigungssignal bei 5 Minuten, Vorbereitungssignal bei 4, Eine-Minute-Signal bei 1, Start bei 0",
       "Deine Position - vor dem Ankündigungssignal einnehmen und dort bleiben",
       "Ruhe - nur Rudergänger, Taktiker und Zeitnehmer sprechen",

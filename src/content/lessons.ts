@@ -255,7 +255,7 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     summaryEs:
       'A una baliza situada justo a barlovento no se puede llegar en línea recta, así que el barco avanza en zigzag, navegando a ~40° del viento en cada bordo. Lo que cuenta no es la velocidad en el agua, sino la VMG, la velocidad con la que te acercas al objetivo en ceñida o en popa. Ceñir más o arribar un poco para ir más rápido es siempre un compromiso que decide la VMG.',
     summaryFr:
-      "Une bouée placée droit au vent ne s'atteint pas en ligne droite : le bateau y monte en zigzag, à ~40° du vent sur chaque bord. Ce qui compte n'est pas la vitesse sur l'eau mais la VMG, la vitesse de rapprochement de l'objectif, au près comme au portant. Serrer le vent ou abattre un peu pour aller plus vite est toujours un compromis que tranche la VMG.",
+      "Une marque placée droit au vent ne s'atteint pas en ligne droite : le bateau y monte en zigzag, à ~40° du vent sur chaque bord. Ce qui compte n'est pas la vitesse sur l'eau mais la VMG, la vitesse de rapprochement de l'objectif, au près comme au portant. Serrer le vent ou abattre un peu pour aller plus vite est toujours un compromis que tranche la VMG.",
     summaryDe:
       'Eine Tonne genau in Luv erreicht man nicht auf direktem Weg, deshalb kreuzt das Boot im Zickzack auf, auf jedem Bug ~40° zum Wind. Entscheidend ist nicht die Fahrt durchs Wasser, sondern die VMG, die Geschwindigkeit, mit der man sich dem Ziel nähert, auf der Kreuz wie vor dem Wind. Höher oder tiefer und schneller zu segeln ist immer ein Abwägen, das die VMG entscheidet.',
     summaryIt:
@@ -299,7 +299,7 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     summaryFr:
       "L'écran des règles réunit 13 situations des règles de course et 8 cas du RIPAM. Les règles de course traitent des amures bâbord et tribord, du bateau au vent et sous le vent, du dépassement, de la place à la marque, du départ et des tours de pénalité ; le RIPAM traite de la voile et du moteur, des navires qui font route opposée ou se croisent, des chenaux étroits, des feux et des signaux sonores. Ensemble, elles répondent à une question : qui s'écarte, et comment.",
     summaryDe:
-      'Der Bildschirm Regeln enthält 13 Situationen aus den Wettfahrtregeln und 8 Fälle aus den KVR. Die Wettfahrtregeln behandeln Backbord- und Steuerbordbug, Luv und Lee, Überholen, Raum an der Bahnmarke, den Start und Strafkringel; die KVR behandeln Segel und Motor, entgegenkommende und kreuzende Fahrzeuge, enge Fahrwasser, Lichter und Schallsignale. Zusammen beantworten sie eine Frage: Wer weicht aus, und wie.',
+      'Der Bildschirm Regeln enthält 13 Situationen aus den Wettfahrtregeln und 8 Fälle aus den KVR. Die Wettfahrtregeln behandeln Backbord- und Steuerbordbug, Luv und Lee, Überholen, Raum an der Tonne, den Start und Strafkringel; die KVR behandeln Segel und Motor, entgegenkommende und kreuzende Fahrzeuge, enge Fahrwasser, Lichter und Schallsignale. Zusammen beantworten sie eine Frage: Wer weicht aus, und wie.',
     summaryIt:
       'La schermata delle regole raccoglie 13 situazioni del regolamento di regata e 8 casi del COLREG. Le regole di regata trattano mure a dritta e a sinistra, barca sopravvento e sottovento, sorpasso, spazio alla boa, partenza e giri di penalità; il COLREG tratta vela e motore, navi che si incontrano di prora o si incrociano, canali stretti, fanali e segnali sonori. Insieme rispondono a una domanda: chi dà la precedenza, e come.',
     estMinutes: 10,
@@ -325,7 +325,7 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     emoji: '\u{1F3C1}',
     titleRu: 'Мини-гонка',
     titleEn: 'Mini race',
-    titlePl: 'Mini-regaty',
+    titlePl: 'Miniwyścig',
     titleEs: 'Minirregata',
     titleFr: 'Mini-régate',
     titleDe: 'Mini-Regatta',
@@ -339,11 +339,11 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     summaryEs:
       'La última lección lo reúne todo en una regata corta: la salida, la ceñida hasta la baliza de barlovento, el paso de la baliza y la popa hasta la llegada. La navegas en el nivel fácil para que puedas pensar en el viento, tus viradas y las reglas, y no en los rivales.',
     summaryFr:
-      "La dernière leçon rassemble tout dans une courte régate : le départ, le près jusqu'à la bouée au vent, son passage et le portant jusqu'à l'arrivée. Tu la cours au niveau facile, pour penser au vent, à tes virements et aux règles plutôt qu'aux adversaires.",
+      "La dernière leçon rassemble tout dans une courte régate : le départ, le près jusqu'à la marque au vent, son passage et le portant jusqu'à l'arrivée. Tu la cours au niveau facile, pour penser au vent, à tes virements et aux règles plutôt qu'aux adversaires.",
     summaryDe:
-      'Die letzte Lektion bringt alles in einer kurzen Wettfahrt zusammen: der Start, die Kreuz zur Luvtonne, ihre Rundung und der Vorwindkurs ins Ziel. Du segelst sie auf der leichten Stufe, damit du an Wind, Manöver und Regeln denken kannst statt an die Gegner.',
+      'Die letzte Lektion bringt alles in einer kurzen Regatta zusammen: der Start, die Kreuz zur Luvtonne, ihre Rundung und der Vorwindkurs ins Ziel. Du segelst sie auf der leichten Stufe, damit du an Wind, Manöver und Regeln denken kannst statt an die Gegner.',
     summaryIt:
-      "L'ultima lezione mette tutto insieme in una breve regata: la partenza, la bolina fino alla boa di sopravvento, il giro di boa e la poppa fino all'arrivo. La corri al livello facile, così puoi pensare al vento, alle virate e alle regole invece che agli avversari.",
+      "L'ultima lezione mette tutto insieme in una breve regata: la partenza, la bolina fino alla boa di bolina, il giro di boa e la poppa fino all'arrivo. La corri al livello facile, così puoi pensare al vento, alle virate e alle regole invece che agli avversari.",
     estMinutes: 10,
     route: '/game',
     focusRu:
@@ -357,7 +357,7 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     focusFr:
       "Lance une régate au niveau facile et cours-la jusqu'à l'arrivée. Ne coupe la ligne qu'après le signal de départ, reste à l'écart des bateaux tribord amures et laisse de la place aux marques. Après l'arrivée, lis le débriefing et choisis une chose à mieux faire la prochaine fois.",
     focusDe:
-      'Starte eine Wettfahrt auf der leichten Stufe und segle sie bis ins Ziel. Überquere die Linie erst nach dem Startsignal, halte dich von Booten auf Steuerbordbug frei und gib an den Bahnmarken Raum. Lies nach dem Zieldurchgang die Auswertung und such dir eine Sache aus, die du beim nächsten Mal besser machst.',
+      'Starte eine Regatta auf der leichten Stufe und segle sie bis ins Ziel. Überquere die Linie erst nach dem Startsignal, halte dich von Booten auf Steuerbordbug frei und gib an den Tonnen Raum. Lies nach dem Zieldurchgang die Auswertung und such dir eine Sache aus, die du beim nächsten Mal besser machst.',
     focusIt:
       "Avvia una regata al livello facile e portala fino all'arrivo. Taglia la linea solo dopo il segnale di partenza, tieniti lontano dalle barche mure a dritta e lascia spazio alle boe. Dopo l'arrivo leggi l'analisi e scegli una cosa da fare meglio la prossima volta.",
   },
@@ -472,7 +472,7 @@ export const quickRefreshLessons: readonly QuickRefreshLesson[] = [
     emoji: '\u{26F5}',
     titleRu: 'Гонка с компьютером',
     titleEn: 'Race the computer',
-    titlePl: 'Regaty z komputerem',
+    titlePl: 'Wyścig z komputerem',
     titleEs: 'Regata contra el ordenador',
     titleFr: "Régate contre l'ordinateur",
     titleDe: 'Regatta gegen den Computer',

@@ -686,7 +686,7 @@ export const maneuvers: readonly Maneuver[] = [
     nameEn: 'Mark Rounding',
     namePl: 'Opływanie znaku',
     nameEs: 'Paso de baliza',
-    nameFr: 'Passage de bouée',
+    nameFr: 'Passage de marque',
     nameDe: 'Tonnenrundung',
     nameIt: 'Giro di boa',
     descriptionRu:
@@ -700,7 +700,7 @@ export const maneuvers: readonly Maneuver[] = [
     descriptionFr:
       "Contourner une marque du parcours pour passer au bord suivant. Arrive large et ressors au ras de la marque, entrée large et sortie serrée, pour repartir directement sur un bon cap, et règle les voiles pour la nouvelle allure pendant la rotation, pas après.",
     descriptionDe:
-      'Das Runden einer Bahnmarke auf den nächsten Schenkel. Weit anfahren und dicht an der Marke herauskommen, weit rein und eng raus, damit man gleich auf gutem Kurs ist, und die Segel schon während der Drehung auf den neuen Kurs trimmen, nicht erst danach.',
+      'Das Runden einer Tonne auf den nächsten Schenkel. Weit anfahren und dicht an der Tonne herauskommen, weit rein und eng raus, damit man gleich auf gutem Kurs ist, und die Segel schon während der Drehung auf den neuen Kurs trimmen, nicht erst danach.',
     descriptionIt:
       'Girare una boa del percorso per entrare nel lato successivo. Entra largo ed esci stretto alla boa, entrata larga e uscita stretta, per ritrovarti subito su una buona rotta, e regola le vele per la nuova andatura durante il giro, non dopo.',
     category: 'racing',

@@ -114,7 +114,7 @@ export const racingRules: readonly RacingRule[] = [
     descriptionFr:
       "Si les bateaux sont engagés quand le premier d'entre eux atteint la zone de 3 longueurs de coque autour d'une marque, le bateau à l'extérieur doit laisser la place à la marque au bateau à l'intérieur (règle 18 des RCV). C'est la place pour rejoindre la marque et la contourner en bon marin.",
     descriptionDe:
-      'Überlappen Boote, wenn das erste von ihnen die Zone von 3 Rumpflängen um eine Bahnmarke erreicht, muss das äußere Boot dem inneren Bahnmarken-Raum geben (Regel 18 WR). Das ist der Raum, um die Bahnmarke anzusteuern und seemännisch zu runden.',
+      'Überlappen Boote, wenn das erste von ihnen die Zone von 3 Rumpflängen um eine Tonne erreicht, muss das äußere Boot dem inneren Bahnmarken-Raum geben (Regel 18 WR). Das ist der Raum, um die Tonne anzusteuern und seemännisch zu runden.',
     descriptionIt:
       'Se le barche sono ingaggiate quando la prima entra nella zona di 3 lunghezze di scafo attorno alla boa, quella esterna deve dare spazio alla boa a quella interna (regola 18 RRS). È lo spazio per raggiungere la boa e girarla in modo marinaresco.',
     priority: 4,
@@ -132,7 +132,7 @@ export const racingStrategies: readonly RacingStrategy[] = [
     titleDe: 'Am Wind (Kreuzen)',
     titleIt: 'Bolina (bordeggio)',
     descriptionRu:
-      'Прямо против ветра не идёт ни одна яхта, поэтому к наветренному знаку поднимаются лавировкой, меняя галсы и держа около 40 градусов к истинному ветру.',
+      'Прямо против ветра не идёт ни одна яхта, поэтому к верхнему знаку поднимаются лавировкой, меняя галсы и держа около 40 градусов к истинному ветру.',
     descriptionEn:
       'No boat can sail straight into the wind, so you reach a windward mark by beating: sailing alternate tacks at about 40 degrees to the true wind.',
     descriptionPl:
@@ -209,7 +209,7 @@ export const racingStrategies: readonly RacingStrategy[] = [
       'Con il vento in poppa le vele sono molto lascate e lavorano soprattutto raccogliendo il vento; al lasco l’aria scorre ancora lungo le vele e la barca va più veloce.',
     tips: [
       {
-        ru: 'Чистый фордевинд редко бывает самым быстрым путём к подветренному знаку: бакштаг с одним-двумя поворотами фордевинд часто даёт лучший VMG.',
+        ru: 'Чистый фордевинд редко бывает самым быстрым путём к нижнему знаку: бакштаг с одним-двумя поворотами фордевинд часто даёт лучший VMG.',
         en: 'A dead run is rarely the fastest way to the leeward mark: a broad reach with a gybe or two often gives a better VMG.',
         pl: 'Czysty fordewind rzadko jest najszybszą drogą do znaku zawietrznego: baksztag z jednym lub dwoma zwrotami przez rufę często daje lepsze VMG.',
         es: 'La popa cerrada rara vez es el camino más rápido a la baliza de sotavento: navegar por la aleta con una o dos trasluchadas suele dar mejor VMG.',
@@ -264,9 +264,9 @@ export const racingStrategies: readonly RacingStrategy[] = [
     descriptionEs:
       'Una buena salida te da aire limpio y libertad para hacer tu propia regata: cruzas la línea a toda velocidad justo después de la señal de salida.',
     descriptionFr:
-      "Un bon départ te donne un air pur et la liberté de courir ta propre course : tu coupes la ligne à pleine vitesse juste après le signal de départ.",
+      "Un bon départ te donne un air pur et la liberté de mener ta propre régate : tu coupes la ligne à pleine vitesse juste après le signal de départ.",
     descriptionDe:
-      'Ein guter Start bringt freien Wind und die Freiheit, deine eigene Wettfahrt zu segeln: Du überquerst die Linie mit voller Fahrt gleich nach dem Startsignal.',
+      'Ein guter Start bringt freien Wind und die Freiheit, deine eigene Regatta zu segeln: Du überquerst die Linie mit voller Fahrt gleich nach dem Startsignal.',
     descriptionIt:
       'Una buona partenza ti dà aria pulita e la libertà di fare la tua regata: tagli la linea a piena velocità subito dopo il segnale di partenza.',
     tips: [
@@ -315,7 +315,7 @@ export const racingStrategies: readonly RacingStrategy[] = [
     titlePl: 'Okrążanie znaku',
     titleEs: 'Paso por baliza',
     titleFr: 'Passage de marque',
-    titleDe: 'Bahnmarken runden',
+    titleDe: 'Tonnen runden',
     titleIt: 'Giro di boa',
     descriptionRu:
       'Места в гонке выигрывают и теряют у знаков: чистое огибание сохраняет скорость и выводит на следующий отрезок дистанции, а суетливое позволяет соперникам сзади проскочить.',

@@ -275,7 +275,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     sceneFr:
       "Deux bateaux sur le même bord arrivent engagés à une marque, l'un à l'intérieur près de la marque, l'autre à l'extérieur.",
     sceneDe:
-      'Zwei Boote auf demselben Bug nähern sich überlappend einer Bahnmarke, eines innen an der Tonne, das andere außen.',
+      'Zwei Boote auf demselben Bug nähern sich überlappend einer Tonne, eines innen an der Tonne, das andere außen.',
     sceneIt:
       'Due barche con le stesse mure arrivano ingaggiate a una boa, una all’interno vicino alla boa e l’altra all’esterno.',
     questionRu: 'Положено ли внутренней яхте место у знака?',
@@ -460,7 +460,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     whyFr:
       "Un bateau dont une partie de la coque est au-delà de la ligne au signal est rappelé (règle 29.1 des RCV) et doit revenir entièrement du côté pré-départ avant de pouvoir partir. Les règles de priorité s'appliquent comme d'habitude : le bateau au vent s'écarte (règle 11), et il n'y a pas de place à la marque à une marque de départ entourée d'eau.",
     whyDe:
-      'Ein Boot, das beim Signal mit irgendeinem Teil des Rumpfs über der Linie ist, wird zurückgerufen (Regel 29.1 WR) und muss ganz auf die Vorstartseite zurück, bevor es starten kann. Die Vorfahrtsregeln gelten wie sonst: Das Luvboot hält sich frei (Regel 11), und an einer vom Wasser umgebenen Startbahnmarke gibt es keinen Bahnmarken-Raum.',
+      'Ein Boot, das beim Signal mit irgendeinem Teil des Rumpfs über der Linie ist, wird zurückgerufen (Regel 29.1 WR) und muss ganz auf die Vorstartseite zurück, bevor es starten kann. Die Vorfahrtsregeln gelten wie sonst: Das Luvboot hält sich frei (Regel 11), und an einer vom Wasser umgebenen Starttonne gibt es keinen Bahnmarken-Raum.',
     whyIt:
       'Una barca con una qualsiasi parte dello scafo oltre la linea al segnale viene richiamata (regola 29.1 RRS) e deve tornare interamente dal lato di prepartenza prima di poter partire. Le regole di precedenza valgono come sempre: la barca sopravento si tiene discosta (regola 11), e a una boa di partenza circondata dall’acqua non spetta spazio alla boa.',
     inPracticeRu:
@@ -596,7 +596,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     answerFr:
       "D'ABORD dégage-toi bien des autres bateaux, puis fais rapidement deux tours dans le même sens, chacun avec un virement de bord et un empannage. Pour avoir touché une marque, un seul tour suffit.",
     answerDe:
-      'Segle ZUERST gut von den anderen Booten weg, dann fahre ohne Zögern zwei Drehungen in dieselbe Richtung, jede mit einer Wende und einer Halse. Für das Berühren einer Bahnmarke genügt eine Drehung.',
+      'Segle ZUERST gut von den anderen Booten weg, dann fahre ohne Zögern zwei Drehungen in dieselbe Richtung, jede mit einer Wende und einer Halse. Für das Berühren einer Tonne genügt eine Drehung.',
     answerIt:
       'PRIMA allontanati bene dalle altre barche, poi esegui senza indugio due giri nello stesso verso, ciascuno con una virata e una strambata. Per aver toccato una boa basta un giro.',
     whyRu:
@@ -610,7 +610,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     whyFr:
       "Règle 44 des RCV : un bateau qui a pu enfreindre une règle du chapitre 2 des RCV peut effectuer une pénalité de deux tours, et pour avoir touché une marque (règle 31) une pénalité d'un tour. Les instructions de course peuvent prévoir une autre pénalité. L'effectuer aussitôt te garde en course au lieu de risquer une disqualification en instruction.",
     whyDe:
-      'Regel 44 WR: Ein Boot, das möglicherweise eine Regel von Teil 2 der WR gebrochen hat, darf eine Zwei-Drehungen-Strafe ausführen, für das Berühren einer Bahnmarke (Regel 31) eine Eine-Drehung-Strafe. Die Segelanweisungen können eine andere Strafe vorsehen. Sofort ausgeführt, bleibst du im Rennen, statt eine Disqualifikation in der Verhandlung zu riskieren.',
+      'Regel 44 WR: Ein Boot, das möglicherweise eine Regel von Teil 2 der WR gebrochen hat, darf eine Zwei-Drehungen-Strafe ausführen, für das Berühren einer Tonne (Regel 31) eine Eine-Drehung-Strafe. Die Segelanweisungen können eine andere Strafe vorsehen. Sofort ausgeführt, bleibst du in der Regatta, statt eine Disqualifikation in der Verhandlung zu riskieren.',
     whyIt:
       'Regola 44 RRS: una barca che può aver infranto una regola della Parte 2 del RRS può eseguire una penalità di due giri, e per aver toccato una boa (regola 31) una penalità di un giro. Le istruzioni di regata possono stabilire un’altra penalità. Eseguirla subito ti tiene in regata invece di rischiare la squalifica in udienza.',
     inPracticeRu:
@@ -790,7 +790,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     titleDe: 'Wende in der Zone',
     titleIt: 'Virata nella zona',
     sceneRu:
-      'У наветренного знака, который оставляют слева, яхта левого галса поворачивает на правый галс внутри зоны прямо перед яхтой, которая уже идёт правым галсом.',
+      'У верхнего знака, который оставляют слева, яхта левого галса поворачивает на правый галс внутри зоны прямо перед яхтой, которая уже идёт правым галсом.',
     sceneEn:
       'At a windward mark to be left to port, a port-tack boat tacks onto starboard inside the zone, just ahead of a boat already on starboard tack.',
     scenePl:
@@ -835,11 +835,11 @@ export const ruleScenarios: readonly RuleScenario[] = [
     whyFr:
       "Règle 18.3 des RCV : quand un bateau passe la position bout au vent dans la zone et se trouve ensuite à la cote de la marque, la règle 18.2 ne s'applique pas entre lui et un bateau tribord amures depuis son entrée dans la zone. Pendant son virement, il doit aussi s'écarter (règle 13). La règle empêche de virer sur la route de ceux qui sont déjà alignés.",
     whyDe:
-      'Regel 18.3 WR: Geht ein Boot in der Zone durch den Wind und liegt danach die Bahnmarke an, gilt Regel 18.2 nicht zwischen ihm und einem Boot, das seit dem Erreichen der Zone auf Steuerbordbug ist. Während der Wende muss es sich außerdem freihalten (Regel 13). Die Regel verhindert, dass Boote in den Weg der schon Aufgereihten wenden.',
+      'Regel 18.3 WR: Geht ein Boot in der Zone durch den Wind und liegt danach die Tonne an, gilt Regel 18.2 nicht zwischen ihm und einem Boot, das seit dem Erreichen der Zone auf Steuerbordbug ist. Während der Wende muss es sich außerdem freihalten (Regel 13). Die Regel verhindert, dass Boote in den Weg der schon Aufgereihten wenden.',
     whyIt:
       'Regola 18.3 RRS: quando una barca passa la prua al vento nella zona e poi può passare la boa senza virare, la regola 18.2 non si applica tra lei e una barca mure a dritta fin dal suo ingresso nella zona. Mentre vira deve anche tenersi discosta (regola 13). La regola impedisce di virare sulla strada di chi è già allineato.',
     inPracticeRu:
-      'Подходи к наветренному знаку, оставляемому слева, по лейлайну правого галса и выходи на него до зоны. Если ты подходишь левым галсом близко к знаку, а правым идут соперники, пройди у них за кормой и поворачивай потом, а не под самым их носом.',
+      'Подходи к верхнему знаку, оставляемому слева, по лейлайну правого галса и выходи на него до зоны. Если ты подходишь левым галсом близко к знаку, а правым идут соперники, пройди у них за кормой и поворачивай потом, а не под самым их носом.',
     inPracticeEn:
       'Approach a windward mark to be left to port on the starboard layline, and tack onto it before the zone. If you arrive on port close to the mark with starboard boats coming, pass astern of them and tack afterwards rather than tacking under their bows.',
     inPracticePl:
@@ -910,7 +910,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     whyFr:
       "La règle 18.2(a) des RCV oblige le bateau à l'extérieur à laisser la place à la marque au bateau à l'intérieur. Les définitions la décrivent comme la place pour rejoindre la marque et la contourner, et la place comme l'espace nécessaire dans les conditions du moment en manœuvrant rapidement en bon marin. Elle dépend des bateaux, du vent et de la mer, pas d'une distance fixe.",
     whyDe:
-      'Regel 18.2(a) WR verpflichtet das äußere Boot, dem inneren Bahnmarken-Raum zu geben. Die Definitionen beschreiben ihn als Raum, um die Bahnmarke anzusteuern und zu runden, und Raum als den Platz, der unter den gegebenen Bedingungen bei zügigem, seemännischem Manövrieren nötig ist. Wie viel das ist, hängt von Booten, Wind und Seegang ab, nicht von einem festen Abstand.',
+      'Regel 18.2(a) WR verpflichtet das äußere Boot, dem inneren Bahnmarken-Raum zu geben. Die Definitionen beschreiben ihn als Raum, um die Tonne anzusteuern und zu runden, und Raum als den Platz, der unter den gegebenen Bedingungen bei zügigem, seemännischem Manövrieren nötig ist. Wie viel das ist, hängt von Booten, Wind und Seegang ab, nicht von einem festen Abstand.',
     whyIt:
       'La regola 18.2(a) RRS obbliga la barca esterna a dare spazio alla boa a quella interna. Le definizioni lo descrivono come lo spazio per raggiungere la boa e girarla, e lo spazio come quello necessario nelle condizioni esistenti manovrando prontamente in modo marinaresco. Quanto sia dipende dalle barche, dal vento e dal mare, non da una distanza fissa.',
     inPracticeRu:
@@ -969,9 +969,9 @@ export const ruleScenarios: readonly RuleScenario[] = [
     answerEs:
       'Cada barco que quiera protestar grita «Protesto» y muestra una bandera roja en la primera ocasión razonable, y sigue en regata. Tras la prueba, el comité de protestas escucha a las dos partes y decide.',
     answerFr:
-      "Chaque bateau qui veut réclamer hèle « Protest » et montre un pavillon rouge à la première occasion raisonnable, puis continue la course. Après la course, le jury entend les deux parties et décide.",
+      "Chaque bateau qui veut réclamer hèle « Protest » et montre un pavillon rouge à la première occasion raisonnable, puis continue la régate. Après la régate, le jury entend les deux parties et décide.",
     answerDe:
-      'Jedes Boot, das protestieren will, ruft bei der ersten angemessenen Gelegenheit „Protest“ und zeigt eine rote Flagge, dann segelt es weiter. Nach der Wettfahrt hört das Protestkomitee beide Seiten an und entscheidet.',
+      'Jedes Boot, das protestieren will, ruft bei der ersten angemessenen Gelegenheit „Protest“ und zeigt eine rote Flagge, dann segelt es weiter. Nach der Regatta hört das Protestkomitee beide Seiten an und entscheidet.',
     answerIt:
       'Ogni barca che vuole protestare chiama «Protesto» ed espone una bandiera rossa alla prima occasione ragionevole, poi continua a regatare. Dopo la prova il comitato delle proteste ascolta entrambe le parti e decide.',
     whyRu:
@@ -983,9 +983,9 @@ export const ruleScenarios: readonly RuleScenario[] = [
     whyEs:
       'La regla 60 del RRV da a un barco el derecho a protestar, y la regla 61 dice cómo: informar al otro a voces y mostrar enseguida una bandera roja (los barcos de menos de 6 metros no necesitan bandera). Quien sabe que ha infringido una regla puede cumplir una penalización. Las disputas se resuelven en tierra para que la regata siga y los hechos se valoren con calma.',
     whyFr:
-      "La règle 60 des RCV donne à un bateau le droit de réclamer, et la règle 61 dit comment : informer l'autre bateau en le hélant et montrer aussitôt un pavillon rouge (pas de pavillon pour les bateaux de moins de 6 mètres). Un bateau qui sait avoir enfreint une règle peut effectuer une pénalité. Les litiges se règlent à terre, pour que la course continue et que les faits soient pesés calmement.",
+      "La règle 60 des RCV donne à un bateau le droit de réclamer, et la règle 61 dit comment : informer l'autre bateau en le hélant et montrer aussitôt un pavillon rouge (pas de pavillon pour les bateaux de moins de 6 mètres). Un bateau qui sait avoir enfreint une règle peut effectuer une pénalité. Les litiges se règlent à terre, pour que la régate continue et que les faits soient pesés calmement.",
     whyDe:
-      'Regel 60 WR gibt einem Boot das Recht zu protestieren, Regel 61 sagt wie: das andere Boot durch Anruf informieren und sofort eine rote Flagge zeigen (Boote unter 6 Metern brauchen keine Flagge). Ein Boot, das weiß, dass es eine Regel gebrochen hat, kann stattdessen eine Strafe ausführen. Streit wird an Land geklärt, damit die Wettfahrt weitergeht und die Fakten ruhig gewogen werden.',
+      'Regel 60 WR gibt einem Boot das Recht zu protestieren, Regel 61 sagt wie: das andere Boot durch Anruf informieren und sofort eine rote Flagge zeigen (Boote unter 6 Metern brauchen keine Flagge). Ein Boot, das weiß, dass es eine Regel gebrochen hat, kann stattdessen eine Strafe ausführen. Streit wird an Land geklärt, damit die Regatta weitergeht und die Fakten ruhig gewogen werden.',
     whyIt:
       'La regola 60 RRS dà a una barca il diritto di protestare, e la regola 61 dice come: informare l’altra barca chiamandola ed esporre subito una bandiera rossa (le barche sotto i 6 metri non ne hanno bisogno). Chi sa di aver infranto una regola può invece eseguire una penalità. Le dispute si risolvono a terra, così la regata continua e i fatti si pesano con calma.',
     inPracticeRu:

@@ -109,7 +109,7 @@ export const HOME_FOUNDATION_LESSONS: readonly HomeFoundationLesson[] = [
     estMinutes: 10,
     titleRu: "Мини-гонка",
     titleEn: "Mini race",
-    titlePl: "Mini-regaty",
+    titlePl: "Miniwyścig",
     titleEs: "Minirregata",
     titleFr: "Mini-régate",
     titleDe: "Mini-Regatta",

@@ -53,7 +53,7 @@ export const HUB_SCENE_ALTS: Readonly<Record<HubSection, LocalizedText>> = {
     'Yachts sail close-hauled to the mark, the shore in the distance',
     'Jachty płyną na wiatr do znaku, w oddali brzeg',
     'Veleros ciñendo hacia la baliza, la costa a lo lejos',
-    'Des voiliers remontent au près vers la bouée, la côte au loin',
+    'Des voiliers remontent au près vers la marque, la côte au loin',
     'Yachten segeln hart am Wind zur Tonne, in der Ferne die Küste',
     'Yacht di bolina verso la boa, la costa in lontananza',
   ),

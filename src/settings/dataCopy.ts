@@ -50,7 +50,7 @@ export const LOADING_HINT = '...';
 export const OK = 'OK';
 
 export const dataCopy = {
-  races: words('История гонок', 'Race history', 'Historia wyścigów', 'Historial de regatas', 'Historique des régates', 'Regatta-Verlauf', 'Storico regate'),
+  races: words('История гонок', 'Race history', 'Historia wyścigów', 'Historial de regatas', 'Historique des régates', 'Regattaverlauf', 'Storico regate'),
   bootcamp: words(
     'Прогресс курса «Яхтинг с нуля»',
     'Bootcamp progress',
@@ -108,7 +108,7 @@ export const dataCopy = {
     'Wyczyścić historię wyścigów?',
     '¿Borrar el historial de regatas?',
     "Effacer l'historique des régates ?",
-    'Regatta-Verlauf löschen?',
+    'Regattaverlauf löschen?',
     'Cancellare lo storico regate?',
   ),
   resetBootcampTitle: words(
@@ -162,7 +162,7 @@ export const dataCopy = {
     'Zostaną usunięte postęp, historia wyścigów, ustawienia jednostek i język.',
     'Se borrarán el progreso, el historial de regatas, las preferencias de unidades y el idioma.',
     "La progression, l'historique des régates, les préférences d'unités et la langue seront effacés.",
-    'Fortschritt, Regatta-Verlauf, Einheiten und Sprache werden gelöscht.',
+    'Fortschritt, Regattaverlauf, Einheiten und Sprache werden gelöscht.',
     'Verranno cancellati progressi, storico regate, preferenze delle unità e lingua.',
   ),
   confirmTitle: words(

@@ -92,7 +92,7 @@ export const LESSON_TEXTS = Object.freeze({
     'windward mark',
     'znak nawietrzny',
     'baliza de barlovento',
-    'bouée au vent',
+    'marque au vent',
     'Luvtonne',
     'boa di bolina',
   ),

@@ -63,7 +63,7 @@ export const RULE_SCENE_TEXTS = Object.freeze({
     'miejsce przy znaku',
     'espacio en baliza',
     'place à la marque',
-    'Bahnmarkenraum',
+    'Bahnmarken-Raum',
     'spazio alla boa',
   ),
   me: words('я', 'me', 'ja', 'yo', 'moi', 'ich', 'io'),

@@ -1,6 +1,9 @@
 // The finish scene's sample data: three race results, four rival boats named after winds, the
 // scene's texts, and the results table built from them.
+import { RACE_CONDITION_WORDS } from '@/race/records/conditionWords';
 import { words, type LocalizedText } from '@/shell/i18n';
+
+const MEDIUM_WIND = RACE_CONDITION_WORDS.wind.medium;
 
 export const FINISH_RACES: readonly { place: number; time: string }[] = [
   { place: 3, time: '12:48' },
@@ -17,15 +20,15 @@ export const FINISH_BOATS: readonly LocalizedText[] = [
 
 export const FINISH_TEXT = {
   meta: words(
-    'Гёджек · средний ветер · 8 лодок',
-    'Göcek · medium wind · 8 boats',
-    'Göcek · średni wiatr · 8 łódek',
-    'Göcek · viento medio · 8 barcos',
-    'Göcek · vent moyen · 8 bateaux',
-    'Göcek · mittlerer Wind · 8 Boote',
-    'Göcek · vento medio · 8 barche',
+    `Гёджек · ${MEDIUM_WIND.ru} · 8 лодок`,
+    `Göcek · ${MEDIUM_WIND.en} · 8 boats`,
+    `Göcek · ${MEDIUM_WIND.pl} · 8 łódek`,
+    `Göcek · ${MEDIUM_WIND.es} · 8 barcos`,
+    `Göcek · ${MEDIUM_WIND.fr} · 8 bateaux`,
+    `Göcek · ${MEDIUM_WIND.de} · 8 Boote`,
+    `Göcek · ${MEDIUM_WIND.it} · 8 barche`,
   ),
-  race: words('Гонка', 'Race', 'Wyścig', 'Regata', 'Course', 'Wettfahrt', 'Regata'),
+  race: words('Гонка', 'Race', 'Wyścig', 'Regata', 'Régate', 'Regatta', 'Regata'),
   placeOf: words('место из 8', 'place of 8', 'miejsce na 8', 'puesto de 8', 'place sur 8', 'Platz von 8', 'posto su 8'),
   medals: {
     gold: words('Золото', 'Gold', 'Złoto', 'Oro', 'Or', 'Gold', 'Oro'),
@@ -37,8 +40,8 @@ export const FINISH_TEXT = {
     "A tactician's tip for the next race",
     'Wskazówka taktyka na następny wyścig',
     'Un consejo del táctico para la próxima regata',
-    'Un conseil du tacticien pour la prochaine course',
-    'Ein Tipp des Taktikers für die nächste Wettfahrt',
+    'Un conseil du tacticien pour la prochaine régate',
+    'Ein Tipp des Taktikers für die nächste Regatta',
     'Un consiglio del tattico per la prossima regata',
   ),
   offerBody: words(
@@ -58,18 +61,18 @@ export const FINISH_TEXT = {
     'W połowie wyścigu wiatr skręci w prawo, więc startuj przy prawym końcu linii i trzymaj się prawej strony trasy.',
     'A mitad de la regata el viento rola a la derecha: sal cerca del extremo derecho de la línea y mantente en el lado derecho del campo.',
     'À mi-course, le vent tourne à droite : pars près de l’extrémité droite de la ligne et reste sur le côté droit du parcours.',
-    'Bis zur Mitte der Wettfahrt dreht der Wind nach rechts, also starte nahe dem rechten Ende der Linie und bleib auf der rechten Seite der Bahn.',
+    'Bis zur Mitte der Regatta dreht der Wind nach rechts, also starte nahe dem rechten Ende der Linie und bleib auf der rechten Seite der Bahn.',
     'A metà regata il vento ruota a destra: parti vicino all’estremo destro della linea e resta sul lato destro del percorso.',
   ),
-  next: words('Следующая гонка', 'Next race', 'Następny wyścig', 'Siguiente regata', 'Course suivante', 'Nächste Wettfahrt', 'Prossima regata'),
+  next: words('Следующая гонка', 'Next race', 'Następny wyścig', 'Siguiente regata', 'Régate suivante', 'Nächste Regatta', 'Prossima regata'),
   again: words('Пройти ещё раз', 'Sail it again', 'Popłyń jeszcze raz', 'Navégala otra vez', 'La refaire', 'Noch einmal segeln', 'Rifalla'),
   nextHint: words(
     'Между гонками может появиться полноэкранная реклама.',
     'A full-screen ad may appear between races.',
     'Między wyścigami może pojawić się reklama pełnoekranowa.',
     'Entre regatas puede aparecer un anuncio a pantalla completa.',
-    'Une publicité plein écran peut apparaître entre les courses.',
-    'Zwischen den Wettfahrten kann eine Vollbildanzeige erscheinen.',
+    'Une publicité plein écran peut apparaître entre les régates.',
+    'Zwischen den Regatten kann eine Vollbildanzeige erscheinen.',
     'Tra una regata e l’altra può comparire un annuncio a schermo intero.',
   ),
   you: words('Ты', 'You', 'Ty', 'Tú', 'Toi', 'Du', 'Tu'),

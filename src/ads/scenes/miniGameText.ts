@@ -6,8 +6,8 @@ export const MINI_GAME_TEXT = {
   title: words(
     'Как обогнуть знак, не теряя скорости',
     'How to round a mark without losing speed',
-    'Jak okrążyć boję bez utraty prędkości',
-    'Cómo virar una baliza sin perder velocidad',
+    'Jak okrążyć znak bez utraty prędkości',
+    'Cómo rodear una baliza sin perder velocidad',
     'Comment passer une marque sans perdre de vitesse',
     'Wie du eine Tonne rundest, ohne Fahrt zu verlieren',
     'Come girare una boa senza perdere velocità',
@@ -15,7 +15,7 @@ export const MINI_GAME_TEXT = {
   lead: words(
     'Подходи к знаку широко, а уходи от него близко. Тогда лодка поворачивает плавно, сохраняет скорость, и соперник сзади не сможет вклиниться между тобой и знаком.',
     'Come into the mark wide and leave it close. The boat then turns smoothly and keeps her speed, and a rival behind cannot get in between you and the mark.',
-    'Podchodź do boi szeroko, a odchodź od niej blisko. Wtedy łódka skręca płynnie, zachowuje prędkość, a rywal z tyłu nie wciśnie się między ciebie a boję.',
+    'Podchodź do znaku szeroko, a odchodź od niego blisko. Wtedy łódka skręca płynnie, zachowuje prędkość, a rywal z tyłu nie wciśnie się między ciebie a znak.',
     'Llega a la baliza abierto y sal de ella pegado. Así el barco gira con suavidad, conserva la velocidad y un rival que viene detrás no puede meterse entre tú y la baliza.',
     'Arrive large sur la marque et ressors-en au ras. Le bateau tourne alors en douceur, garde sa vitesse, et un adversaire derrière ne peut pas se glisser entre toi et la marque.',
     'Fahre die Tonne weit an und verlasse sie dicht. So dreht das Boot weich, behält seine Fahrt, und ein Gegner hinter dir kann sich nicht zwischen dich und die Tonne schieben.',
@@ -25,7 +25,7 @@ export const MINI_GAME_TEXT = {
     'Мини-игра на 30 секунд: обогни буй быстрее всех',
     'A 30 second mini game: round the buoy fastest',
     'Minigra na 30 sekund: okrąż boję najszybciej',
-    'Un minijuego de 30 segundos: vira la boya el más rápido',
+    'Un minijuego de 30 segundos: rodea la boya más rápido que nadie',
     'Un mini-jeu de 30 secondes : passe la bouée le plus vite',
     'Ein 30-Sekunden-Minispiel: Runde die Boje am schnellsten',
     'Un minigioco di 30 secondi: gira la boa più veloce di tutti',

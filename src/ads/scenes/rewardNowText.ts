@@ -5,14 +5,14 @@ import { words } from '@/shell/i18n';
 export const REWARD_NOW_TEXT = {
   title: words('Гонка в гавани', 'Harbour race', 'Wyścig w porcie', 'Regata en el puerto', 'Régate au port', 'Hafenregatta', 'Regata in porto'),
   meta: words('8 лодок · ветер 12 уз', '8 boats · wind 12 kn', '8 łódek · wiatr 12 w.', '8 barcos · viento 12 kn', '8 bateaux · vent 12 nd', '8 Boote · Wind 12 kn', '8 barche · vento 12 kn'),
-  start: words('Начать гонку', 'Start the race', 'Rozpocznij wyścig', 'Empezar la regata', 'Lancer la course', 'Wettfahrt starten', 'Inizia la regata'),
+  start: words('Начать гонку', 'Start the race', 'Rozpocznij wyścig', 'Empezar la regata', 'Lancer la régate', 'Regatta starten', 'Inizia la regata'),
   about: words(
     'Перед стартом приложение называет награду и через 5 секунд запускает видео. Можно сразу отказаться: гонка начнётся без неё.',
     'Before the start the app names the reward and plays a video after 5 seconds. You can say no right away: the race starts without it.',
     'Przed startem aplikacja podaje nagrodę i po 5 sekundach odtwarza wideo. Możesz od razu odmówić: wyścig zacznie się bez niej.',
     'Antes de la salida la app anuncia la recompensa y a los 5 segundos pone un vídeo. Puedes decir que no enseguida: la regata empieza sin ella.',
-    'Avant le départ, l’app annonce la récompense et lance une vidéo au bout de 5 secondes. Tu peux refuser tout de suite : la course part sans elle.',
-    'Vor dem Start nennt die App die Belohnung und spielt nach 5 Sekunden ein Video ab. Du kannst sofort ablehnen: Die Wettfahrt startet ohne sie.',
+    'Avant le départ, l’app annonce la récompense et lance une vidéo au bout de 5 secondes. Tu peux refuser tout de suite : la régate part sans elle.',
+    'Vor dem Start nennt die App die Belohnung und spielt nach 5 Sekunden ein Video ab. Du kannst sofort ablehnen: Die Regatta startet ohne sie.',
     'Prima della partenza l’app annuncia il premio e dopo 5 secondi avvia un video. Puoi rifiutare subito: la regata parte senza.',
   ),
   introEyebrow: words('Перед стартом', 'Before the start', 'Przed startem', 'Antes de la salida', 'Avant le départ', 'Vor dem Start', 'Prima della partenza'),
@@ -46,7 +46,7 @@ export const REWARD_NOW_TEXT = {
   ),
   watchNow: words('Смотреть сейчас', 'Watch now', 'Obejrzyj teraz', 'Ver ahora', 'Regarder maintenant', 'Jetzt ansehen', 'Guarda ora'),
   skip: words('Стартовать без совета', 'Start without the tip', 'Startuj bez wskazówki', 'Salir sin el consejo', 'Partir sans le conseil', 'Ohne Tipp starten', 'Parti senza il consiglio'),
-  started: words('Гонка началась', 'Race started', 'Wyścig wystartował', 'Regata en marcha', 'Course lancée', 'Wettfahrt gestartet', 'Regata partita'),
+  started: words('Гонка началась', 'Race started', 'Wyścig wystartował', 'Regata en marcha', 'Régate lancée', 'Regatta gestartet', 'Regata partita'),
   tipTitle: words('Совет тактика', "Tactician's tip", 'Wskazówka taktyka', 'Consejo del táctico', 'Conseil du tacticien', 'Tipp des Taktikers', 'Consiglio del tattico'),
   tip: words(
     'Дома вдоль набережной закрывают ветер, поэтому стартуй с дальнего от берега конца линии и держись подальше от домов до первого знака.',
@@ -57,6 +57,6 @@ export const REWARD_NOW_TEXT = {
     'Die Häuser am Kai nehmen den Wind weg, also starte am Ende der Linie, das vom Ufer weg liegt, und halte dich bis zur ersten Tonne von den Häusern fern.',
     'Le case lungo la banchina tolgono vento: parti dall’estremo della linea lontano da riva e stai lontano dalle case fino alla prima boa.',
   ),
-  noTip: words('Гонка без совета.', 'Racing without the tip.', 'Płyniesz bez wskazówki.', 'Regateas sin el consejo.', 'Course sans le conseil.', 'Du segelst ohne Tipp.', 'Regata senza il consiglio.'),
+  noTip: words('Гонка без совета.', 'Racing without the tip.', 'Płyniesz bez wskazówki.', 'Regateas sin el consejo.', 'Régate sans le conseil.', 'Du segelst ohne Tipp.', 'Regata senza il consiglio.'),
   again: UI_TERMS.again,
 };

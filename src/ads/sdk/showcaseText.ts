@@ -37,7 +37,7 @@ export const SHOWCASE_TEXT = {
     ),
     groups: {
       app: words('Экраны приложения', 'App screens', 'Ekrany aplikacji', 'Pantallas de la app', 'Écrans de l’app', 'App-Bildschirme', 'Schermate dell’app'),
-      game: words('Игра и гонка', 'Game and race', 'Gra i regaty', 'Juego y regata', 'Jeu et régate', 'Spiel und Regatta', 'Gioco e regata'),
+      game: words('Игра и гонка', 'Game and race', 'Gra i wyścig', 'Juego y regata', 'Jeu et régate', 'Spiel und Regatta', 'Gioco e regata'),
     },
     catalog: words('Каталог форматов', 'Format catalogue', 'Katalog formatów', 'Catálogo de formatos', 'Catalogue des formats', 'Formatkatalog', 'Catalogo dei formati'),
     catalogHint: words(
@@ -87,7 +87,7 @@ export const SHOWCASE_TEXT = {
       cta: words('Начать', 'Start', 'Zacznij', 'Empezar', 'Commencer', 'Loslegen', 'Inizia'),
     },
     race: {
-      title: words('Гонка против ботов', 'Race against bots', 'Regaty z botami', 'Regata contra bots', 'Régate contre des bots', 'Regatta gegen Bots', 'Regata contro i bot'),
+      title: words('Гонка против ботов', 'Race against bots', 'Wyścig z botami', 'Regata contra bots', 'Régate contre des bots', 'Regatta gegen Bots', 'Regata contro i bot'),
       body: words(
         'Старт за минуту: 8 лодок и настоящий ветер',
         'Start in a minute: 8 boats and real wind',
@@ -97,7 +97,7 @@ export const SHOWCASE_TEXT = {
         'Start in einer Minute: 8 Boote und echter Wind',
         'Partenza in un minuto: 8 barche e vento vero',
       ),
-      cta: words('В гонку', 'Go racing', 'Do regat', 'A regatear', 'En course', 'Los geht’s', 'In regata'),
+      cta: words('В гонку', 'Go racing', 'Do wyścigu', 'A regatear', 'En régate', 'Los geht’s', 'In regata'),
     },
     spots: {
       title: words('Ветер в местах для парусного спорта', 'Wind at sailing spots', 'Wiatr w żeglarskich miejscach', 'Viento en zonas de vela', 'Le vent sur les spots de voile', 'Wind an Segelrevieren', 'Vento nei luoghi della vela'),

@@ -23,6 +23,6 @@ export const foundationModules: readonly FoundationModule[] = [
   {
     id: 'race',
     lessons: ['simple-rules', 'mini-race'],
-    title: words('Твоя первая гонка', 'Your first race', 'Twoje pierwsze regaty', 'Tu primera regata', 'Ta première régate', 'Deine erste Regatta', 'La tua prima regata'),
+    title: words('Твоя первая гонка', 'Your first race', 'Twój pierwszy wyścig', 'Tu primera regata', 'Ta première régate', 'Deine erste Regatta', 'La tua prima regata'),
   },
 ];

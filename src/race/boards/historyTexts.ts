@@ -2,7 +2,7 @@
 import { words } from '@/shell/i18n';
 
 export const HISTORY_TEXTS = {
-  title: words('История гонок', 'Race history', 'Historia wyścigów', 'Historial de regatas', 'Historique des courses', 'Wettfahrtverlauf', 'Cronologia delle regate'),
+  title: words('История гонок', 'Race history', 'Historia wyścigów', 'Historial de regatas', 'Historique des régates', 'Regattaverlauf', 'Cronologia delle regate'),
   watch: words('Смотреть', 'Watch', 'Obejrzyj', 'Ver', 'Revoir', 'Ansehen', 'Guarda'),
   coach: words('Тренер', 'Coach', 'Trener', 'Entrenador', 'Coach', 'Coach', 'Allenatore'),
   time: words('Время', 'Time', 'Czas', 'Tiempo', 'Temps', 'Zeit', 'Tempo'),
@@ -13,8 +13,8 @@ export const HISTORY_TEXTS = {
     'Clear race history?',
     'Wyczyścić historię wyścigów?',
     '¿Borrar el historial de regatas?',
-    "Effacer l'historique des courses ?",
-    'Wettfahrtverlauf löschen?',
+    "Effacer l'historique des régates ?",
+    'Regattaverlauf löschen?',
     'Cancellare la cronologia delle regate?',
   ),
   confirmMessage: words(
@@ -34,9 +34,9 @@ export const HISTORY_TEXTS = {
     'Finish a race in the simulator to see it here.',
     'Ukończ wyścig w symulatorze, a pojawi się tutaj.',
     'Termina una regata en el simulador y aparecerá aquí.',
-    'Termine une course dans le simulateur pour la retrouver ici.',
-    'Beende eine Wettfahrt im Simulator, dann erscheint sie hier.',
+    'Termine une régate dans le simulateur pour la retrouver ici.',
+    'Beende eine Regatta im Simulator, dann erscheint sie hier.',
     'Completa una regata nel simulatore e la troverai qui.',
   ),
-  toRace: words('К гонке', 'To the race', 'Do wyścigu', 'A la regata', 'Vers la course', 'Zur Wettfahrt', 'Alla regata'),
+  toRace: words('К гонке', 'To the race', 'Do wyścigu', 'A la regata', 'Vers la régate', 'Zur Regatta', 'Alla regata'),
 } as const;

@@ -1,6 +1,7 @@
 // The medal course a hub setup sails and the medal texts: a course and a goal put into words.
 // The medal rules and the store itself live with the medal store.
 import { formatRecordTime } from '@/race/records/bestTimes';
+import { RACE_CONDITION_WORDS, windPhrase } from '@/race/records/conditionWords';
 import { LEGACY_RACE_CONTEXT, type RaceDifficulty, type RaceMode, type RaceWindStrength } from '@/race/records/raceContext';
 import type { MedalCourse, MedalGoal, RaceMedal } from '@/race/stores/medals';
 import { words, type Lang } from '@/shell/i18n';
@@ -22,11 +23,7 @@ export const raceMedalCopy = Object.freeze({
     silver: words('Серебро', 'Silver', 'Srebro', 'Plata', 'Argent', 'Silber', 'Argento'),
     gold: words('Золото', 'Gold', 'Złoto', 'Oro', 'Or', 'Gold', 'Oro'),
   }),
-  wind: Object.freeze({
-    light: words('слабый ветер', 'light wind', 'słaby wiatr', 'viento flojo', 'vent faible', 'leichter Wind', 'vento leggero'),
-    medium: words('умеренный ветер', 'medium wind', 'umiarkowany wiatr', 'viento medio', 'vent moyen', 'mittlerer Wind', 'vento medio'),
-    heavy: words('сильный ветер', 'strong wind', 'silny wiatr', 'viento fuerte', 'vent fort', 'starker Wind', 'vento forte'),
-  }),
+  wind: RACE_CONDITION_WORDS.wind,
   course: words(COURSE, COURSE, COURSE, COURSE, COURSE, COURSE, COURSE),
   courseMedal: words(
     'Медаль трассы: {medal}',
@@ -140,8 +137,7 @@ export function fillMedal(text: string, values: Readonly<Record<string, string |
 }
 
 export function medalCourseText(difficulty: RaceDifficulty, windStrength: RaceWindStrength, lang: Lang): string {
-  const wind = Object.hasOwn(raceMedalCopy.wind, windStrength) ? raceMedalCopy.wind[windStrength] : raceMedalCopy.wind.medium;
-  return fillMedal(raceMedalCopy.course[lang], { level: levelLabel(difficulty, lang), wind: wind[lang] });
+  return fillMedal(raceMedalCopy.course[lang], { level: levelLabel(difficulty, lang), wind: windPhrase(windStrength)[lang] });
 }
 
 export function medalGoalText(goal: MedalGoal, mode: RaceMode, lang: Lang): string {

@@ -3,6 +3,7 @@
 // queue and are never awaited: the hub keeps what it holds, a lost write shows at the next read.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { levelWord, windPhrase } from '@/race/records/conditionWords';
 import type { RaceDifficulty, RaceWindStrength } from '@/race/records/raceContext';
 import type { RaceSetup } from '@/race/stores/raceReturn';
 import type { Lang } from '@/shell/i18n';
@@ -106,10 +107,6 @@ export function difficultyLabel(difficulty: RaceDifficulty, lang: Lang): string 
   return levelLabel(difficulty, lang);
 }
 
-function windPhrase(wind: RaceWindStrength, lang: Lang): string {
-  return (Object.hasOwn(raceHubCopy.wind, wind) ? raceHubCopy.wind[wind] : raceHubCopy.wind.medium)[lang];
-}
-
 const TITLE_FIELD: Readonly<Record<Lang, keyof Mission>> = Object.freeze({
   ru: 'titleRu',
   en: 'titleEn',
@@ -130,7 +127,7 @@ function missionTitle(mission: Mission, lang: Lang): string {
 export function hubSetupSummary(setup: HubSetup, racedBefore: boolean, lang: Lang): string {
   switch (setup.preset) {
     case 'free':
-      return `${difficultyLabel(setup.difficulty, lang)} \u00b7 ${windPhrase(setup.wind, lang)}`;
+      return `${difficultyLabel(setup.difficulty, lang)} \u00b7 ${windPhrase(setup.wind)[lang]}`;
     case 'mission':
       return `${hubSetupCopy.mission[lang]}: ${missionTitle(setupMission(setup), lang)}`;
     default:
@@ -141,8 +138,7 @@ export function hubSetupSummary(setup: HubSetup, racedBefore: boolean, lang: Lan
 /** A race setup of the return links in words; only its `mission` and `conditions` kinds have one. */
 export function raceSetupSummary(setup: Extract<RaceSetup, { kind: 'mission' | 'conditions' }>, lang: Lang): string {
   if (setup.kind === 'mission') return raceHubCopy.mission[lang];
-  const level = Object.hasOwn(raceHubCopy.level, setup.difficulty) ? raceHubCopy.level[setup.difficulty] : raceHubCopy.level.easy;
-  return `${level[lang]} \u00b7 ${windPhrase(setup.wind, lang)}`;
+  return `${levelWord(setup.difficulty)[lang]} \u00b7 ${windPhrase(setup.wind)[lang]}`;
 }
 
 export type EasyPresetText = { readonly title: string; readonly start: string; readonly desc: string };

@@ -1,27 +1,18 @@
 // The texts of the race hub's setup: its Play and Change controls, the setup panel and summary,
 // and the names of the gentle first race.
+import { RACE_CONDITION_WORDS as CONDITIONS } from '@/race/records/conditionWords';
 import { words } from '@/shell/i18n';
 
 const FIRST_RACE = words('Первая гонка', 'First race', 'Pierwszy wyścig', 'Primera regata', 'Première régate', 'Erste Regatta', 'Prima regata');
 const EASY_RACE = words('Лёгкая гонка', 'Easy race', 'Łatwy wyścig', 'Regata fácil', 'Régate facile', 'Leichte Regatta', 'Regata facile');
 const MISSION = words('Миссия', 'Mission', 'Misja', 'Misión', 'Mission', 'Mission', 'Missione');
 
-const WIND_PHRASES = Object.freeze({
-  light: words('слабый ветер', 'light wind', 'słaby wiatr', 'viento flojo', 'vent faible', 'leichter Wind', 'vento leggero'),
-  medium: words('умеренный ветер', 'medium wind', 'umiarkowany wiatr', 'viento medio', 'vent moyen', 'mittlerer Wind', 'vento medio'),
-  heavy: words('сильный ветер', 'strong wind', 'silny wiatr', 'viento fuerte', 'vent fort', 'starker Wind', 'vento forte'),
-});
-
 export const raceHubCopy = Object.freeze({
   play: words('Играть', 'Play', 'Graj', 'Jugar', 'Jouer', 'Starten', 'Gioca'),
   change: words('Изменить', 'Change', 'Zmień', 'Cambiar', 'Modifier', 'Ändern', 'Cambia'),
   mission: MISSION,
-  level: Object.freeze({
-    easy: words('Лёгкий', 'Easy', 'Łatwy', 'Fácil', 'Facile', 'Leicht', 'Facile'),
-    medium: words('Средний', 'Medium', 'Średni', 'Medio', 'Moyen', 'Mittel', 'Medio'),
-    hard: words('Сложный', 'Hard', 'Trudny', 'Difícil', 'Difficile', 'Schwer', 'Difficile'),
-  }),
-  wind: WIND_PHRASES,
+  level: CONDITIONS.level,
+  wind: CONDITIONS.wind,
 });
 
 export const raceStartCopy = Object.freeze({
@@ -62,19 +53,19 @@ export const hubSetupCopy = Object.freeze({
   learn: FIRST_RACE,
   learnAgain: EASY_RACE,
   learnNote: words(
-    'Лёгкий уровень, умеренный ветер',
-    'Easy level, medium wind',
-    'Łatwy poziom, umiarkowany wiatr',
-    'Nivel fácil, viento medio',
-    'Niveau facile, vent moyen',
-    'Leichte Stufe, mittlerer Wind',
-    'Livello facile, vento medio',
+    `Лёгкий уровень, ${CONDITIONS.wind.medium.ru}`,
+    `Easy level, ${CONDITIONS.wind.medium.en}`,
+    `Łatwy poziom, ${CONDITIONS.wind.medium.pl}`,
+    `Nivel fácil, ${CONDITIONS.wind.medium.es}`,
+    `Niveau facile, ${CONDITIONS.wind.medium.fr}`,
+    `Leichte Stufe, ${CONDITIONS.wind.medium.de}`,
+    `Livello facile, ${CONDITIONS.wind.medium.it}`,
   ),
   free: words('Свободная гонка', 'Free race', 'Wolny wyścig', 'Regata libre', 'Régate libre', 'Freie Regatta', 'Regata libera'),
   mission: MISSION,
-  level: words('Сложность', 'Difficulty', 'Poziom trudności', 'Dificultad', 'Difficulté', 'Schwierigkeit', 'Difficoltà'),
+  level: CONDITIONS.difficulty,
   wind: words('Сила ветра', 'Wind strength', 'Siła wiatru', 'Fuerza del viento', 'Force du vent', 'Windstärke', 'Forza del vento'),
-  light: words('Слабый', 'Light', 'Słaby', 'Flojo', 'Faible', 'Leicht', 'Leggero'),
-  medium: words('Умеренный', 'Medium', 'Umiarkowany', 'Medio', 'Moyen', 'Mittel', 'Medio'),
-  heavy: words('Сильный', 'Strong', 'Silny', 'Fuerte', 'Fort', 'Stark', 'Forte'),
+  light: CONDITIONS.windChoice.light,
+  medium: CONDITIONS.windChoice.medium,
+  heavy: CONDITIONS.windChoice.heavy,
 });

@@ -1,6 +1,7 @@
 // The race hub's two fixed catalogues: the three difficulty levels of a race and the four missions.
 // The app reads labels, titles, descriptions and each mission's level and wind; the rest is data
 // the race page owns the meaning of.
+import { RACE_CONDITION_WORDS } from '@/race/records/conditionWords';
 import type { RaceDifficulty, RaceWindStrength } from '@/race/records/raceContext';
 import type { Lang } from '@/shell/i18n';
 
@@ -24,15 +25,15 @@ export type DifficultyLevel = {
   readonly color: string;
 };
 
+/** A level's label fields, one per language, as the level row carries them. */
+function levelLabels(difficulty: RaceDifficulty) {
+  const { ru, en, pl, es, fr, de, it } = RACE_CONDITION_WORDS.level[difficulty];
+  return { label: ru, labelEn: en, labelPl: pl, labelEs: es, labelFr: fr, labelDe: de, labelIt: it };
+}
+
 export const DIFFICULTY_CONFIG: Readonly<Record<RaceDifficulty, DifficultyLevel>> = Object.freeze({
   easy: Object.freeze({
-    label: 'Лёгкий',
-    labelEn: 'Easy',
-    labelPl: 'Łatwy',
-    labelEs: 'Fácil',
-    labelFr: 'Facile',
-    labelDe: 'Leicht',
-    labelIt: 'Facile',
+    ...levelLabels('easy'),
     description: 'Медленные соперники, плавные повороты. Подходит, чтобы освоиться с управлением.',
     descriptionEn: 'Slow opponents, gentle turns. Good for getting used to the controls.',
     descriptionPl: 'Wolni rywale, łagodne zwroty. Dobry poziom, żeby oswoić się ze sterowaniem.',
@@ -45,18 +46,12 @@ export const DIFFICULTY_CONFIG: Readonly<Record<RaceDifficulty, DifficultyLevel>
     color: '#44ff88',
   }),
   medium: Object.freeze({
-    label: 'Средний',
-    labelEn: 'Medium',
-    labelPl: 'Średni',
-    labelEs: 'Medio',
-    labelFr: 'Moyen',
-    labelDe: 'Mittel',
-    labelIt: 'Medio',
+    ...levelLabels('medium'),
     description: 'Соперники уверенно держат курс. Нужны тактика лавировки и точное огибание знаков.',
     descriptionEn: 'Opponents sail a confident line. You need tacking tactics and precise mark rounding.',
     descriptionPl: 'Rywale pewnie trzymają kurs. Potrzebna jest taktyka halsowania i dokładne okrążanie znaków.',
-    descriptionEs: 'Los rivales navegan con seguridad. Hace falta táctica de ceñida y una virada de boya precisa.',
-    descriptionFr: 'Les adversaires tiennent une route sûre. Il faut une tactique de louvoyage et des passages de bouée précis.',
+    descriptionEs: 'Los rivales navegan con seguridad. Hace falta táctica de ceñida y un paso de baliza preciso.',
+    descriptionFr: 'Les adversaires tiennent une route sûre. Il faut une tactique de louvoyage et des passages de marque précis.',
     descriptionDe: 'Die Gegner segeln einen sicheren Kurs. Gefragt sind Kreuztaktik und saubere Tonnenrundungen.',
     descriptionIt: 'Gli avversari tengono una rotta sicura. Servono tattica di bolina e giri di boa precisi.',
     opponents: 3,
@@ -64,13 +59,7 @@ export const DIFFICULTY_CONFIG: Readonly<Record<RaceDifficulty, DifficultyLevel>
     color: '#ffaa00',
   }),
   hard: Object.freeze({
-    label: 'Сложный',
-    labelEn: 'Hard',
-    labelPl: 'Trudny',
-    labelEs: 'Difícil',
-    labelFr: 'Difficile',
-    labelDe: 'Schwer',
-    labelIt: 'Difficile',
+    ...levelLabels('hard'),
     description: 'Агрессивные соперники идут почти идеальными курсами. Каждая ошибка дорого стоит.',
     descriptionEn: 'Aggressive opponents sail near-optimal lines. Every mistake is costly.',
     descriptionPl: 'Agresywni rywale płyną niemal optymalnym kursem. Każdy błąd kosztuje.',
@@ -228,13 +217,13 @@ export const missions: readonly Mission[] = Object.freeze([
   ),
   mission(
     { id: 'light-wind-master', emoji: '\u{1F343}', difficulty: 'easy', windStrength: 'light', constraints: [] },
-    ['Слабый ветер', 'Light wind', 'Słaby wiatr', 'Viento flojo', 'Petit temps', 'Leichtwind', 'Vento leggero'],
+    ['Слабый ветер', 'Light wind', 'Słaby wiatr', 'Viento flojo', 'Vent faible', 'Leichter Wind', 'Vento leggero'],
     [
       'Финишируй при слабом ветре. Место не важно.',
       'Finish in light wind. Any position counts.',
       'Dopłyń do mety przy słabym wietrze. Miejsce nie ma znaczenia.',
       'Termina con viento flojo. Cualquier puesto vale.',
-      'Termine par petit temps. Toutes les places comptent.',
+      'Termine par vent faible. Toutes les places comptent.',
       'Komm bei leichtem Wind ins Ziel. Jede Platzierung zählt.',
       'Arriva al traguardo con vento leggero. Qualsiasi posizione vale.',
     ],
@@ -243,8 +232,8 @@ export const missions: readonly Mission[] = Object.freeze([
       'In light wind every tack loses speed. Smoothness over aggression.',
       'Przy słabym wietrze każdy zwrot kosztuje prędkość. Płynność ponad agresję.',
       'Con viento flojo cada virada cuesta velocidad. Suavidad antes que agresividad.',
-      'Par petit temps, chaque virement coûte de la vitesse. La douceur avant l’agressivité.',
-      'Bei Leichtwind kostet jede Wende Fahrt. Gefühl geht vor Härte.',
+      'Par vent faible, chaque virement coûte de la vitesse. La douceur avant l’agressivité.',
+      'Bei leichtem Wind kostet jede Wende Fahrt. Gefühl geht vor Härte.',
       'Con vento leggero ogni virata costa velocità. Fluidità prima dell’aggressività.',
     ],
   ),

@@ -31,11 +31,11 @@ export type LegacyCourse = {
 
 const HINTS: Readonly<Record<LegacyCourseId, LocalizedText>> = {
   short: words(
-    'Старт, наветренный знак, финиш. Около 75 секунд, если пройти чисто.',
+    'Старт, верхний знак, финиш. Около 75 секунд, если пройти чисто.',
     'Start, windward mark, finish. About 75 seconds if you sail it clean.',
-    'Start, boja nawietrzna, meta. Około 75 sekund, jeśli popłyniesz czysto.',
+    'Start, znak nawietrzny, meta. Około 75 sekund, jeśli popłyniesz czysto.',
     'Salida, baliza de barlovento, llegada. Unos 75 segundos si la navegas limpia.',
-    "Départ, bouée au vent, arrivée. Environ 75 secondes si tu navigues proprement.",
+    "Départ, marque au vent, arrivée. Environ 75 secondes si tu navigues proprement.",
     'Start, Luvtonne, Ziel. Etwa 75 Sekunden, wenn du sauber segelst.',
     'Partenza, boa di bolina, arrivo. Circa 75 secondi se la fai pulita.',
   ),

@@ -50,7 +50,7 @@ export const HELM_ASSIST_COPY = Object.freeze({
   angle: words('Угол к ветру', 'Angle to wind', 'Kąt do wiatru', 'Ángulo al viento', 'Angle au vent', 'Winkel zum Wind', 'Angolo al vento'),
   vmgUp: words('Против ветра', 'Upwind', 'Pod wiatr', 'Ceñida', 'Au près', 'Am Wind', 'Di bolina'),
   vmgDown: words('По ветру', 'Downwind', 'Z wiatrem', 'Empopada', 'Au portant', 'Vor dem Wind', 'In poppa'),
-  vmcMark: words('К знаку', 'To the mark', 'Do znaku', 'Hacia la boya', 'Vers la bouée', 'Zur Tonne', 'Verso la boa'),
+  vmcMark: words('К знаку', 'To the mark', 'Do znaku', 'Hacia la baliza', 'Vers la marque', 'Zur Tonne', 'Verso la boa'),
   trendUp: words('растёт', 'rising', 'rośnie', 'sube', 'en hausse', 'steigend', 'in aumento'),
   trendDown: words('падает', 'falling', 'spada', 'baja', 'en baisse', 'fallend', 'in calo'),
   trendFlat: words('стабильно', 'steady', 'stabilnie', 'estable', 'stable', 'gleichbleibend', 'stabile'),

@@ -37,7 +37,7 @@ export const ONBOARD_TEXTS = {
     'Pre-race checklist',
     'Lista kontrolna przed regatami',
     'Lista previa a la regata',
-    'Check-list avant la course',
+    'Check-list avant la régate',
     'Checkliste vor der Regatta',
     'Checklist prima della regata',
   ),

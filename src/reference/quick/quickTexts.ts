@@ -30,7 +30,7 @@ export const QUICK_TEXTS = deepFreeze({
     'Dla żeglarzy, którzy znają już podstawy i jutro startują w regatach: wiatr, kursy, zwroty, przepisy, start i wyścig treningowy. 6 kluczowych tematów, bez zbędnych słów.',
     'Para quien ya sabe navegar y mañana sale a regatear: viento, rumbos, viradas, reglas, la salida y una regata de práctica. 6 temas clave, sin relleno.',
     'Pour ceux qui savent déjà naviguer et régatent demain : vent, allures, virements, règles, départ et une régate d’entraînement. 6 sujets clés, sans superflu.',
-    'Für alle, die schon segeln können und morgen Regatta fahren: Wind, Kurse, Manöver, Regeln, Start und eine Übungswettfahrt. 6 Kernthemen, nichts Überflüssiges.',
+    'Für alle, die schon segeln können und morgen Regatta fahren: Wind, Kurse, Manöver, Regeln, Start und eine Übungsregatta. 6 Kernthemen, nichts Überflüssiges.',
     'Per chi sa già andare a vela e domani corre in regata: vento, andature, virate, regole, partenza e una regata di prova. 6 temi chiave, niente di superfluo.',
   ),
   unit: words('мин', 'min', 'min', 'min', 'min', 'Min', 'min'),

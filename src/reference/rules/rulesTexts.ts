@@ -54,8 +54,8 @@ export const RULES_TEXTS = {
     'RRS applies only during a race between racing boats. Everywhere else (leaving harbor, cruising, meeting a power vessel), COLREGS / IRPCS applies. Every helmsman must know them.',
     'PRŻ obowiązują tylko podczas regat między jachtami regatowymi. Wszędzie indziej (wyjście z portu, rejs, spotkanie z jednostką o napędzie mechanicznym) obowiązują MPZZM. Każdy sternik musi je znać.',
     'El RRV solo se aplica durante una regata entre barcos que regatean. En todo lo demás (salir de puerto, navegar de crucero, cruzarse con un buque de motor) se aplica el RIPA. Todo timonel debe conocerlo.',
-    'Les RCV ne s’appliquent que pendant une course entre bateaux qui courent. Partout ailleurs (sortie de port, croisière, rencontre avec un navire à moteur), c’est le RIPAM qui s’applique. Tout barreur doit le connaître.',
-    'Die WR gelten nur während einer Wettfahrt zwischen Regattabooten. Überall sonst (Auslaufen, Fahrtensegeln, Begegnung mit einem Maschinenfahrzeug) gelten die KVR. Jeder Rudergänger muss sie kennen.',
+    'Les RCV ne s’appliquent qu’entre bateaux en course. Partout ailleurs (sortie de port, croisière, rencontre avec un navire à moteur), c’est le RIPAM qui s’applique. Tout barreur doit le connaître.',
+    'Die WR gelten nur zwischen Booten, die gerade Regatta segeln. Überall sonst (Auslaufen, Fahrtensegeln, Begegnung mit einem Maschinenfahrzeug) gelten die KVR. Jeder Rudergänger muss sie kennen.',
     'Il RRS vale solo durante una regata tra barche in regata. In tutti gli altri casi (uscita dal porto, crociera, incontro con un’unità a motore) vale il COLREG. Ogni timoniere deve conoscerlo.',
   ),
   colregsLinksCaption: words(
