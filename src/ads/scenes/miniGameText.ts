@@ -42,8 +42,8 @@ export const MINI_GAME_TEXT = {
   tail: words(
     'Ещё до знака договорись с экипажем, кто работает со шкотами: на огибании паруса выбирают одновременно с поворотом руля.',
     'Agree before the mark who works the sheets: on the rounding the sails come in together with the turn of the helm.',
-    'Jeszcze przed boją ustal z załogą, kto pracuje szotami: na okrążeniu żagle wybiera się razem z wychyleniem steru.',
-    'Antes de la baliza acuerda con la tripulación quién lleva las escotas: en la virada las velas se cazan a la vez que se mete el timón.',
+    'Jeszcze przed znakiem ustal z załogą, kto pracuje szotami: na okrążeniu żagle wybiera się razem z wychyleniem steru.',
+    'Antes de la baliza acuerda con la tripulación quién lleva las escotas: al rodearla, las velas se cazan a la vez que se mete el timón.',
     'Avant la marque, mets-toi d’accord avec l’équipage sur qui règle les écoutes : au passage, les voiles se bordent en même temps que la barre tourne.',
     'Klär vor der Tonne mit der Crew, wer die Schoten bedient: Beim Runden kommen die Segel zugleich mit dem Ruderlegen dicht.',
     'Prima della boa decidi con l’equipaggio chi lavora le scotte: nel giro le vele si cazzano mentre si gira il timone.',
