@@ -4,6 +4,7 @@
 // that fails the test that sent it: on a phone the request fails or ends the app. As on the phone,
 // a file's sheet can stay open (`answerNextPhoneShares('open')`), and while it is open the sharing
 // module refuses another file.
+import { reportTestFault } from './testFaults';
 
 /** Android's transaction bound, in the UTF-16 bytes its parcel holds. */
 export const PHONE_SHARE_BOUND_BYTES = 1024 * 1024;
@@ -18,7 +19,6 @@ type Closing = Exclude<PhoneShareAnswer, 'open'>;
 
 let shares: PhoneShare[] = [];
 let answers: PhoneShareAnswer[] = [];
-let faults: string[] = [];
 let openSheet: ((answer: Closing) => void) | null = null;
 
 function nextAnswer(): PhoneShareAnswer {
@@ -29,7 +29,7 @@ function shareMessage(content: { title?: string; message?: string }, dialogTitle
   const message = content.message ?? '';
   shares.push({ kind: 'message', title: content.title, message, dialogTitle });
   if (message.length * 2 > PHONE_SHARE_BOUND_BYTES) {
-    faults.push(`A share of ${message.length} characters is above Android's transaction bound: on the phone it fails or ends the app.`);
+    reportTestFault(`A share of ${message.length} characters is above Android's transaction bound: on the phone it fails or ends the app.`);
   }
   const answer = nextAnswer();
   if (answer === 'fails') return Promise.reject(new Error('the share sheet failed'));
@@ -77,16 +77,8 @@ export function closePhoneShareSheet(answer: Closing = 'shared'): void {
   openSheet(answer);
 }
 
-/** The shares above the bound since the last call; the shared set-up fails a test on any. */
-export function takePhoneShareFaults(): readonly string[] {
-  const taken = faults;
-  faults = [];
-  return taken;
-}
-
 export function resetPhoneShares(): void {
   shares = [];
   answers = [];
-  faults = [];
   openSheet = null;
 }
