@@ -33,6 +33,7 @@ async function openSettings(page: Page): Promise<void> {
 const alertButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function longPress(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error('the row is not laid out');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -82,12 +83,15 @@ test.describe('the settings screen', () => {
     const wind = page.getByTestId('unit-wind');
     await longPress(page, wind);
     await expect(page.getByText('Pick a unit')).toBeVisible();
+    // the browser's modal hears keys once it is the active one, when it takes its dialog role
+    await expect(page.getByRole('dialog')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByText('Pick a unit')).toHaveCount(0);
     await expect(wind).toContainText('kt');
 
     await page.getByRole('button', { name: 'Clear all data', exact: true }).last().click();
     await expect(page.getByText('Will erase progress, race history, unit preferences, and language.')).toBeVisible();
+    await expect(page.getByRole('dialog')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByText('Will erase progress, race history, unit preferences, and language.')).toHaveCount(0);
     await expect(page.getByText('Tap "Delete all" to confirm.')).toHaveCount(0);
