@@ -18,7 +18,11 @@ require('@shopify/react-native-skia/jestSetup');
 // The phone's own code runs; only the native modules under it are recorded. `Alert.alert` reaches
 // a recorded dialog module and `Share.share` a recorded share module (src/test-utils/phoneDialogs.ts
 // and phoneShares.ts answer them); jest.after-env.js fails a test that opened a dialog nobody can
-// close or shared a message above Android's bound.
+// close or with more buttons than Android shows, or shared a message above Android's bound.
+jest.mock('react-native/Libraries/Alert/Alert', () => ({
+  __esModule: true,
+  default: require('./src/test-utils/phoneDialogs').checkedAlert(jest.requireActual('react-native/Libraries/Alert/Alert').default),
+}));
 jest.mock('react-native/src/private/specs_DEPRECATED/modules/NativeDialogManagerAndroid', () => ({
   __esModule: true,
   default: require('./src/test-utils/phoneDialogs').dialogManagerModule,

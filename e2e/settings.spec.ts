@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { collectErrors } from './pageErrors';
@@ -32,6 +32,16 @@ async function openSettings(page: Page): Promise<void> {
 
 const alertButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+async function longPress(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the row is not laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
 test.describe('the settings screen', () => {
   test.use({ locale: 'en-GB', viewport: { width: 360, height: 780 } });
 
@@ -57,18 +67,35 @@ test.describe('the settings screen', () => {
     expect(await stored(page, 'tavenor.units.v1')).toBe('{"speed":"mps","windSpeed":"kt","distance":"nm"}');
 
     const wind = page.getByTestId('unit-wind');
-    const box = await wind.boundingBox();
-    if (!box) throw new Error('the wind row is not laid out');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(900);
-    await page.mouse.up();
+    await longPress(page, wind);
     await expect(page.getByText('Pick a unit')).toBeVisible();
     // the long press opened the picker only: the unit did not also step on
     await expect(wind).toContainText('kt');
     await alertButton(page, 'Beaufort').click();
     await expect(wind).toContainText('Bft');
     expect(await stored(page, 'tavenor.units.v1')).toBe('{"speed":"mps","windSpeed":"beaufort","distance":"nm"}');
+    expect(errors).toEqual([]);
+  });
+
+  test('Escape closes the unit picker and the wipe dialog as their Cancel does', async ({ page }) => {
+    const errors = collectErrors(page);
+    await openSettings(page);
+    const wind = page.getByTestId('unit-wind');
+    await longPress(page, wind);
+    await expect(page.getByText('Pick a unit')).toBeVisible();
+    // the browser's modal hears keys once it is the active one, when it takes its dialog role
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Pick a unit')).toHaveCount(0);
+    await expect(wind).toContainText('kt');
+
+    await page.getByRole('button', { name: 'Clear all data', exact: true }).last().click();
+    await expect(page.getByText('Will erase progress, race history, unit preferences, and language.')).toBeVisible();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Will erase progress, race history, unit preferences, and language.')).toHaveCount(0);
+    await expect(page.getByText('Tap "Delete all" to confirm.')).toHaveCount(0);
+    expect(await stored(page, 'tavenor.units.v1')).toBeNull();
     expect(errors).toEqual([]);
   });
 

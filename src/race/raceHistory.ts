@@ -193,10 +193,30 @@ type LenientRead =
   | { readonly ok: false; readonly outcome: 'failed'; readonly reason: 'storage-read' }
   | { readonly ok: false; readonly outcome: 'rejected'; readonly reason: 'storage-invalid' };
 
+// The data epoch up to which reads have found the wipe's removal done; every process starts in
+// epoch 0. The wipe queues its removal before it raises the epoch, so a read begun under a newer
+// epoch goes on the storage queue, behind the removal, instead of finding the removed races still
+// stored. Reads in an epoch already caught up stay off the queue.
+let readsCaughtUp = 0;
+
+const getStoredHistory = () => AsyncStorage.getItem(RACE_HISTORY_STORAGE_KEY);
+
+async function readStoredHistory(): Promise<string | null> {
+  for (;;) {
+    const epoch = nativeDataEpoch();
+    const text = await (epoch === readsCaughtUp ? getStoredHistory() : serial(getStoredHistory));
+    // A wipe raised while the read ran may have removed what it found: read again behind it.
+    if (epoch === nativeDataEpoch()) {
+      readsCaughtUp = epoch;
+      return text;
+    }
+  }
+}
+
 async function readLeniently(): Promise<LenientRead> {
   let text: string | null;
   try {
-    text = await AsyncStorage.getItem(RACE_HISTORY_STORAGE_KEY);
+    text = await readStoredHistory();
   } catch {
     return { ok: false, outcome: 'failed', reason: 'storage-read' };
   }

@@ -1,6 +1,6 @@
 // The Data block of the settings screen: what the app keeps on the device, in four cards, with
 // the export of the saved races, the three resets and the full wipe.
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CHECKLIST_ITEM_COUNT } from '@/content/checklistSize';
@@ -10,6 +10,7 @@ import { resetBootcampCourse } from '@/courses/foundation/progress/bootcampProgr
 import { useBootcampProgress } from '@/courses/foundation/progress/useBootcampProgress';
 import { useBootcampQuiz } from '@/courses/foundation/progress/useBootcampQuiz';
 import { showAlert } from '@/platform/alert';
+import type { ShareOutcome } from '@/platform/share';
 import { useI18n } from '@/shell/i18n';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
@@ -61,6 +62,10 @@ export function DataSection() {
   const checklist = useChecklistProgress();
   // Set by the course reset: the card then shows the course as the reset left it.
   const [courseReset, setCourseReset] = useState(false);
+  // One export at a time: a long history takes seconds to build, and the phone's sheet takes one
+  // file at a time. The ref holds a second tap that lands before the button has redrawn disabled.
+  const [exporting, setExporting] = useState(false);
+  const exportRunning = useRef(false);
 
   const races = history.races;
   const raceCount = races.length;
@@ -87,7 +92,12 @@ export function DataSection() {
       showAlert({ title: tl(dataCopy.nothingTitle), message: tl(dataCopy.nothingMessage), buttons: [{ text: OK }] });
       return;
     }
-    const outcome = await shareRaceHistory(races, Date.now(), configuredVersion());
+    if (exportRunning.current) return;
+    exportRunning.current = true;
+    setExporting(true);
+    const outcome = await shareRaceHistory(races, Date.now(), configuredVersion()).catch((): ShareOutcome => 'failed');
+    exportRunning.current = false;
+    setExporting(false);
     if (outcome === 'failed') {
       showAlert({ title: tl(dataCopy.exportFailedTitle), message: tl(dataCopy.exportFailedMessage), buttons: [{ text: OK }] });
     }
@@ -173,7 +183,12 @@ export function DataSection() {
         </Text>
         <View style={styles.pair}>
           <View style={styles.half}>
-            <Button variant="secondary" disabled={!racesEnabled} onPress={() => void handleExport()}>
+            <Button
+              variant="secondary"
+              disabled={!racesEnabled || exporting}
+              accessibilityState={{ busy: exporting }}
+              onPress={() => void handleExport()}
+            >
               {tl(dataCopy.export)}
             </Button>
           </View>

@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { ANALYTICS_CONSENT_KEY } from '@/analytics/consent';
 import { nativeDiagnostics } from '@/diagnostics/service';
 import { showAlert } from '@/platform/alert';
+import { loadRaceById, RACE_HISTORY_STORAGE_KEY, useRaceHistory } from '@/race/raceHistory';
 import { nativeDataEpoch, subscribeNativeDataEpoch } from '@/services/dataEpoch';
 import { serial } from '@/services/serial';
-import { failStorage } from '@/test-utils/storageFakes';
+import { failStorage, holdStorageReads } from '@/test-utils/storageFakes';
 
 import { clearNativeTavenorData, wipeAllTavenorKeys } from './wipe';
 
@@ -108,5 +110,44 @@ describe('wipeAllTavenorKeys', () => {
       buttons: [{ text: 'OK' }],
     });
     expect(await AsyncStorage.getItem('tavenor.lang.v1')).toBe('de');
+  });
+});
+
+describe('reading the race history during a wipe', () => {
+  const race = { id: 'r1', courseId: 'short', timeSec: 300, score: 80, finishedAt: 1, replay: [] };
+
+  it('gives a screen that mounts after the epoch rose, before the removal ran, the empty history', async () => {
+    await AsyncStorage.setItem(RACE_HISTORY_STORAGE_KEY, JSON.stringify([race]));
+    // A storage job still running keeps the wipe's removal waiting.
+    let finishEarlier: () => void = () => undefined;
+    void serial(() => new Promise<void>((resolve) => (finishEarlier = resolve)));
+    const wiping = clearNativeTavenorData();
+
+    const screen = renderHook(() => useRaceHistory());
+    const found = loadRaceById('r1');
+    await act(async () => {
+      for (let i = 0; i < 10; i++) await new Promise((resolve) => setImmediate(resolve));
+    });
+    // What is still stored is on its way out: nothing of it is shown.
+    expect(screen.result.current.races).toEqual([]);
+
+    await act(async () => {
+      finishEarlier();
+      await wiping;
+    });
+    expect(screen.result.current).toMatchObject({ ready: true, races: [] });
+    await expect(found).resolves.toBeNull();
+    screen.unmount();
+  });
+
+  it('reads again behind the removal when the wipe began while the read ran', async () => {
+    await AsyncStorage.setItem(RACE_HISTORY_STORAGE_KEY, JSON.stringify([race]));
+    const held = holdStorageReads(RACE_HISTORY_STORAGE_KEY);
+    // The read has found the race, but its answer arrives only after the wipe.
+    const found = loadRaceById('r1');
+    held.restore();
+    await clearNativeTavenorData();
+    await held.release();
+    await expect(found).resolves.toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import { useContext, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { useI18n } from '@/shell/i18n';
+import { cacheFiles } from '@/test-utils/fakeCacheFiles';
 import { AppFontContext, type AppFontStatus } from '@/ui/theme';
 import { useLoadAppFonts } from '@/ui/theme/fonts';
 
@@ -16,6 +17,13 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('expo-localization', () => ({ getLocales: () => [] }));
+// The export the last run shared, still in its folder when this run's code loads.
+jest.mock('expo-file-system', () => {
+  const files = jest.requireActual<typeof import('@/test-utils/fakeCacheFiles')>('@/test-utils/fakeCacheFiles');
+  files.leaveCacheFile('shared/Brenmoor race history.json', '{}');
+  files.leaveCacheFile('http-cache/entry', 'not ours');
+  return files.fakeFileSystem;
+});
 jest.mock('react-native-safe-area-context', () =>
   jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
@@ -77,6 +85,10 @@ afterEach(() => jest.restoreAllMocks());
 describe('RootLayout start-up', () => {
   it('keeps the splash up from the moment its code loads', () => {
     expect(keptUpAtLoad).toBe(1);
+  });
+
+  it('removes the file the last run shared when its code loads', () => {
+    expect([...cacheFiles().keys()]).toEqual(['file:///data/user/0/app/cache/http-cache/entry']);
   });
 
   it.each<[string, AppFontStatus, boolean, boolean]>([

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AnalyticsProvider } from '@/analytics';
 import { DiagnosticLifecycle } from '@/diagnostics/lifecycle';
 import { AlertHost } from '@/platform/alert';
+import { removeSharedFiles } from '@/platform/share/sharedFiles';
 import { I18nProvider } from '@/shell/i18n';
 import { AndroidUpdateCheck } from '@/shell/update';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
@@ -23,6 +24,8 @@ import { stackScreenOptions } from './stackOptions';
 
 keepSplashUp();
 lockPortraitAtAndroidStart();
+// A file the last run shared stayed for the app it went to; nothing reads it in this run.
+removeSharedFiles();
 // The sections the tabs lead to, chunks of their own in the browser, once the first screen has
 // shown: for a deep link, once its own section's screen has.
 prefetchAfterFirstScreen(loadTabSections, screensWaiting);

@@ -5,6 +5,8 @@
 // and the library adds hooks wherever it is first loaded.
 import { act } from 'react';
 
+import { reportTestFault, testBodyEnded } from './testFaults';
+
 type DialogConfig = {
   title?: string;
   message?: string;
@@ -20,6 +22,9 @@ export type PhoneDialog = Readonly<{ title: string; message: string; buttons: re
 
 type OpenDialog = PhoneDialog & { keys: readonly number[]; onAction: OnAction };
 
+/** Neutral, negative and positive: the slots of Android's dialog. */
+const PHONE_DIALOG_BUTTONS = 3;
+
 const CONSTANTS = Object.freeze({
   buttonClicked: 'buttonClicked',
   dismissed: 'dismissed',
@@ -29,7 +34,6 @@ const CONSTANTS = Object.freeze({
 });
 
 let open: OpenDialog[] = [];
-let faults: string[] = [];
 
 function showAlert(config: DialogConfig, _onError: (error: string) => void, onAction: OnAction): void {
   const slots: [string | undefined, number][] = [
@@ -46,8 +50,13 @@ function showAlert(config: DialogConfig, _onError: (error: string) => void, onAc
     cancelable: config.cancelable === true,
     onAction,
   };
+  if (testBodyEnded()) {
+    // Nobody answers it any more, and the next test must not find it open.
+    reportTestFault(`The dialog "${dialog.title}" opened after its test had ended.`);
+    return;
+  }
   if (dialog.buttons.length === 0 && !dialog.cancelable) {
-    faults.push(`The dialog "${dialog.title}" has no button and Back cannot close it: on the phone it locks the screen.`);
+    reportTestFault(`The dialog "${dialog.title}" has no button and Back cannot close it: on the phone it locks the screen.`);
   }
   open.push(dialog);
 }
@@ -92,15 +101,27 @@ export async function pressBackOnPhoneDialog(): Promise<boolean> {
   return true;
 }
 
-/** The dialogs that could never be closed since the last call; the shared set-up fails a test on any. */
-export function takePhoneDialogFaults(): readonly string[] {
-  const taken = faults;
-  faults = [];
-  return taken;
-}
-
 /** Forgets every dialog; the shared set-up runs it after each test. */
 export function resetPhoneDialogs(): void {
   open = [];
-  faults = [];
+}
+
+type AlertClass = { alert: (title: string, message?: string, buttons?: readonly unknown[], options?: unknown) => void };
+
+/**
+ * React Native's `Alert` with its `alert` checked (jest.setup.js installs it): it hands Android
+ * only the first three buttons and drops the rest, so a raw call with more fails its test. Only
+ * `showAlert` may ask for such a dialog, which it then draws in the app.
+ */
+export function checkedAlert<T extends AlertClass>(Alert: T): T {
+  const checked: T = Object.create(Alert);
+  checked.alert = (title, message, buttons, options) => {
+    if (Array.isArray(buttons) && buttons.length > PHONE_DIALOG_BUTTONS) {
+      reportTestFault(
+        `The dialog "${title}" was given ${buttons.length} buttons: Android shows the first ${PHONE_DIALOG_BUTTONS} and drops the rest. Open it with showAlert, which draws it in the app.`,
+      );
+    }
+    Alert.alert(title, message, buttons, options);
+  };
+  return checked;
 }

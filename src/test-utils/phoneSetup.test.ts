@@ -1,23 +1,25 @@
 // The shared set-up runs the phone's own code: these cases show that it catches what only a
 // phone shows.
+import * as Sharing from 'expo-sharing';
 import { Alert, Share } from 'react-native';
 import { URL as PolyfillURL, URLSearchParams as PolyfillURLSearchParams } from 'react-native-url-polyfill';
 
-import { phoneDialogs, pressBackOnPhoneDialog, pressPhoneButton, takePhoneDialogFaults } from './phoneDialogs';
-import { answerNextPhoneShares, phoneShares, PHONE_SHARE_BOUND_BYTES, takePhoneShareFaults } from './phoneShares';
+import { phoneDialogs, pressBackOnPhoneDialog, pressPhoneButton } from './phoneDialogs';
+import { answerNextPhoneShares, closePhoneShareSheet, phoneShares, PHONE_SHARE_BOUND_BYTES } from './phoneShares';
+import { takeTestFaults } from './testFaults';
 import { urlClassesOf, type UrlClasses } from './urlClasses';
 
 describe("the phone's dialog", () => {
   it('fails a dialog that has no button and that Back cannot close, naming its title', async () => {
     Alert.alert('Chart failed', 'No browser.', []);
-    expect(takePhoneDialogFaults()).toEqual([expect.stringContaining('"Chart failed"')]);
+    expect(takeTestFaults()).toEqual([expect.stringContaining('"Chart failed"')]);
     await expect(pressBackOnPhoneDialog()).resolves.toBe(false);
   });
 
-  it("shows what Android shows: at most three buttons, or the platform's OK when none are given", async () => {
+  it("shows what Android shows: the first three buttons, or the platform's OK when none are given", async () => {
     const pressed: string[] = [];
     const button = (text: string) => ({ text, onPress: () => void pressed.push(text) });
-    Alert.alert('Pick a unit', 'Wind speed', [button('knots'), button('m/s'), button('Beaufort'), button('Cancel')]);
+    Alert.alert('Pick a unit', 'Wind speed', [button('knots'), button('m/s'), button('Beaufort')]);
     Alert.alert('Saved', undefined, undefined, { cancelable: true });
     expect(phoneDialogs()).toEqual([
       { title: 'Pick a unit', message: 'Wind speed', buttons: ['knots', 'm/s', 'Beaufort'], cancelable: false },
@@ -27,7 +29,13 @@ describe("the phone's dialog", () => {
     await pressPhoneButton('m/s');
     expect(pressed).toEqual(['m/s']);
     expect(phoneDialogs()).toEqual([]);
-    expect(takePhoneDialogFaults()).toEqual([]);
+    expect(takeTestFaults()).toEqual([]);
+  });
+
+  it('fails a raw dialog of more than three buttons, naming its title', () => {
+    Alert.alert('Pick a unit', 'Wind speed', [{ text: 'knots' }, { text: 'm/s' }, { text: 'Beaufort' }, { text: 'Cancel', style: 'cancel' }]);
+    expect(phoneDialogs()[0]?.buttons).toEqual(['knots', 'm/s', 'Beaufort']);
+    expect(takeTestFaults()).toEqual([expect.stringContaining('"Pick a unit" was given 4 buttons')]);
   });
 });
 
@@ -37,12 +45,24 @@ describe("the phone's share sheet", () => {
     await expect(Share.share({ title: 'T', message: 'a' })).rejects.toThrow();
     await expect(Share.share({ title: 'T', message: 'b' }, { dialogTitle: 'T' })).resolves.toMatchObject({ action: Share.sharedAction });
     expect(phoneShares().map((share) => share.kind === 'message' && share.message)).toEqual(['a', 'b']);
-    expect(takePhoneShareFaults()).toEqual([]);
+    expect(takeTestFaults()).toEqual([]);
+  });
+
+  it('keeps a file sheet open when told, and refuses another file meanwhile', async () => {
+    answerNextPhoneShares('open');
+    let closed = false;
+    const first = Sharing.shareAsync('file:///cache/a.json').then(() => (closed = true));
+    await expect(Sharing.shareAsync('file:///cache/b.json')).rejects.toThrow('Another share request is being processed now.');
+    await Promise.resolve();
+    expect(closed).toBe(false);
+    closePhoneShareSheet();
+    await first;
+    expect(phoneShares().map((share) => share.kind === 'file' && share.url)).toEqual(['file:///cache/a.json']);
   });
 
   it("fails a message above Android's transaction bound", async () => {
     await Share.share({ message: 'x'.repeat(PHONE_SHARE_BOUND_BYTES / 2 + 1) });
-    expect(takePhoneShareFaults()).toHaveLength(1);
+    expect(takeTestFaults()).toHaveLength(1);
   });
 });
 

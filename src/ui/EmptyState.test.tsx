@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import Svg from 'react-native-svg';
 
+import { pressByTalkBack, talkBackStops } from '@/test-utils/talkBack';
 import { DarkSurface } from '@/ui/theme';
 
 import { EmptyState } from './EmptyState';
@@ -20,11 +21,14 @@ describe('EmptyState', () => {
     expect(screen.UNSAFE_queryAllByProps({ d: 'M12 5.5 L13.6 11 L12 18.5 L10.4 11 Z' })).toHaveLength(0);
   });
 
-  it('offers its call to action as a button', () => {
+  it('reads its texts as one stop and leaves its call to action a button of its own for TalkBack', () => {
     const onPress = jest.fn();
     render(<EmptyState title="No races yet" subtitle="Sail one to see it here." cta={{ label: 'Start a race', onPress }} />);
-    expect(screen.getByText('Sail one to see it here.')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Start a race' }));
+    expect(talkBackStops().map(({ role, name }) => [role, name])).toEqual([
+      ['none', 'No races yet Sail one to see it here.'],
+      ['button', 'Start a race'],
+    ]);
+    pressByTalkBack('button', 'Start a race');
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

@@ -17,6 +17,7 @@ export type EmptyStateProps = {
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingVertical: spacing.xxl, paddingHorizontal: spacing.xl },
+  texts: { alignItems: 'center' },
   icon: { marginBottom: spacing.md },
   centred: { textAlign: 'center' },
   subtitle: { textAlign: 'center', marginTop: spacing.xs },
@@ -28,16 +29,20 @@ const iconTone = bySurface((c) => c.accentCyan);
 export function EmptyState({ title, subtitle, icon = 'compass', cta, style }: EmptyStateProps) {
   const surface = useSurface();
   return (
-    <View accessible style={[styles.block, style]}>
-      <Icon name={icon} size={32} color={iconTone[surface]} style={styles.icon} />
-      <Text variant="subtitle" style={styles.centred}>
-        {title}
-      </Text>
-      {subtitle ? (
-        <Text variant="caption" style={styles.subtitle}>
-          {subtitle}
+    <View style={[styles.block, style]}>
+      {/* One stop for the reader: the texts only. A button inside an accessible view is merged
+          into it on Android, and the screen reader can then neither reach nor press it. */}
+      <View accessible style={styles.texts}>
+        <Icon name={icon} size={32} color={iconTone[surface]} style={styles.icon} />
+        <Text variant="subtitle" style={styles.centred}>
+          {title}
         </Text>
-      ) : null}
+        {subtitle ? (
+          <Text variant="caption" style={styles.subtitle}>
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
       {cta ? (
         <View style={styles.cta}>
           <Button variant="ghost" onPress={cta.onPress}>

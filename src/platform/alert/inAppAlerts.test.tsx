@@ -74,3 +74,29 @@ describe('in-app alerts', () => {
     expect(screen.queryByText('Leave?')).toBeNull();
   });
 });
+
+describe('the back key and Escape over an in-app dialog', () => {
+  const requestClose = () => act(() => screen.UNSAFE_getByProps({ transparent: true }).props.onRequestClose());
+
+  it.each([
+    ['with a Cancel button, as that button', [{ text: 'Beaufort' }, { text: 'Cancel', style: 'cancel' as const }], false, ['Cancel'], false],
+    ['cancelable, without one, as a dismissal', [{ text: 'OK' }], true, ['dismissed'], false],
+    ['neither, by staying open', [{ text: 'OK' }], false, [], true],
+  ])('answers a dialog %s', (_name, buttons, cancelable, answers, stays) => {
+    render(<InAppAlertHost />);
+    const seen: string[] = [];
+    act(() =>
+      showInAppAlert({
+        title: 'Pick a unit',
+        message: 'Wind speed',
+        cancelable,
+        onDismiss: () => void seen.push('dismissed'),
+        buttons: buttons.map((button) => ({ ...button, onPress: () => void seen.push(button.text) })),
+      }),
+    );
+    requestClose();
+    expect(seen).toEqual(answers);
+    expect(screen.queryByText('Pick a unit') !== null).toBe(stays);
+    if (stays) fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  });
+});

@@ -48,9 +48,19 @@ function press(alert: OpenAlert, button: AlertButton): void {
   close(alert, button.onPress);
 }
 
-/** A tap beside a cancelable dialog, or the back key, closes it as the platform's own would. */
+/** A tap beside a cancelable dialog closes it as the platform's own would. */
 function dismiss(alert: OpenAlert): void {
   if (alert.cancelable) close(alert, alert.onDismiss);
+}
+
+/**
+ * The back key on the phone, Escape in the browser: a dialog with a Cancel button answers as that
+ * button does, one without keeps the rule of a tap beside it.
+ */
+function back(alert: OpenAlert): void {
+  const cancel = alert.buttons.find((button) => button.style === 'cancel');
+  if (cancel) press(alert, cancel);
+  else dismiss(alert);
 }
 
 /** Shows the oldest open in-app dialog; renders nothing while none is open. */
@@ -59,7 +69,7 @@ export function InAppAlertHost() {
   const current = alerts[0];
   if (!current) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => dismiss(current)}>
+    <Modal transparent visible animationType="fade" onRequestClose={() => back(current)}>
       <Pressable style={styles.backdrop} onPress={() => dismiss(current)} accessible={false} testID="alert-backdrop">
         <View style={styles.card} accessibilityRole="alert" onStartShouldSetResponder={() => true}>
           <Text style={styles.title}>{current.title}</Text>

@@ -1,38 +1,42 @@
 // Sharing a text on the phone: the system share sheet. Android carries a share request through one
 // transaction of about 1 MB for the whole process, so a long text goes as a JSON file in the
 // app's cache folder instead of as the sheet's message.
-import { File, Paths } from 'expo-file-system';
+import { File } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
 import { downloadName } from './fileName';
+import { removeSharedFiles, sharedFolder } from './sharedFiles';
 import type { ShareApi, ShareOutcome, ShareTextRequest } from './types';
 
 /** A message above this many bytes (UTF-16, as the transaction carries it) is shared as a file. */
 export const SHARE_MESSAGE_MAX_BYTES = 256 * 1024;
 
-function removeQuietly(file: File): void {
-  try {
-    if (file.exists) file.delete();
-  } catch {
-    // the cache folder is the system's to clear; a file left there is shared again by no one
-  }
-}
+// Android's sharing module takes one file at a time and refuses another while its sheet is open;
+// replacing the file then would also take it from under the sheet.
+let fileSheetOpen = false;
 
 async function shareAsFile(title: string, message: string): Promise<ShareOutcome> {
-  // One name per title: what a sheet that never closed left behind goes at the next export.
-  const file = new File(Paths.cache, downloadName(title));
+  if (fileSheetOpen) return 'failed';
+  fileSheetOpen = true;
   try {
-    removeQuietly(file);
+    // What the previous file share left goes now: its sheet closed before this one could open.
+    removeSharedFiles();
+    const folder = sharedFolder();
+    folder.create({ intermediates: true, idempotent: true });
+    const file = new File(folder, downloadName(title));
     file.create();
     file.write(message);
-    // Resolves once the sheet has closed; it cannot tell a dismissal from a share.
+    // Resolves once the sheet has closed; it cannot tell a dismissal from a share. The file stays:
+    // the app picked may read it only later.
     await Sharing.shareAsync(file.uri, { mimeType: 'application/json', dialogTitle: title, UTI: 'public.json' });
     return 'shared';
   } catch {
+    // nothing reads a file whose share never opened
+    removeSharedFiles();
     return 'failed';
   } finally {
-    removeQuietly(file);
+    fileSheetOpen = false;
   }
 }
 

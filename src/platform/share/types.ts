@@ -11,3 +11,8 @@ export type ShareApi = {
    */
   shareText: (request: ShareTextRequest) => Promise<ShareOutcome>;
 };
+
+export type SharedFilesApi = {
+  /** Removes what earlier file shares left behind; the app calls it once at start. Never fails. */
+  removeSharedFiles: () => void;
+};

@@ -221,14 +221,16 @@ describe('Coach: an older record', () => {
     expect(headerTitle()).toBe('AI coach');
   });
 
-  it('asks once when opened straight by its link, before the language has been read', async () => {
+  it.each<[string, Lang]>([
+    ['the language it starts in', DEFAULT_LANG],
+    ['another language', 'en'],
+  ])('asks once, in the stored language, when opened straight by its link with %s stored', async (_name, lang) => {
     mockGate.open = true;
     mockRequest.mockResolvedValue({ ok: true, data: { coaching: { ...remoteCoaching, score: 77.6 } } });
-    // The stored language is the one the provider starts with: its read then changes only readiness.
-    await store([legacyRow], DEFAULT_LANG);
+    await store([legacyRow], lang);
     await open('/coach?raceId=old_1', { fromHome: false });
     expect(mockRequest).toHaveBeenCalledTimes(1);
-    expect(mockRequest.mock.calls[0]?.[0]).toMatchObject({ lang: DEFAULT_LANG });
+    expect(mockRequest.mock.calls[0]?.[0]).toMatchObject({ lang });
     expect(mockCapture).toHaveBeenCalledTimes(1);
     // The score as the reply gives it.
     expect(screen.getByTestId('coach-score')).toHaveTextContent('77.6');

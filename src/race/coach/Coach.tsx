@@ -46,7 +46,7 @@ type CoachView = { readonly key: string; readonly state: CoachScreenState; reado
 export function Coach() {
   const params = useLocalSearchParams();
   const raceId = coachRaceId(params.raceId);
-  const { lang, tl } = useI18n();
+  const { lang, ready, tl } = useI18n();
   const router = useRouter();
   const { capture } = useAnalytics();
   const aiOn = aiFeaturesAvailable();
@@ -88,6 +88,9 @@ export function Coach() {
   }, [askCoach]);
 
   useEffect(() => {
+    // Until the language provider has read the stored choice, the language is only its starting
+    // one: a load now would ask the coach once in it and again in the stored language.
+    if (!ready) return;
     counter.current += 1;
     const load = counter.current;
     let left = false;
@@ -134,7 +137,7 @@ export function Coach() {
       // A remote answer still on its way belongs to this load and must be dropped.
       if (counter.current === load) counter.current += 1;
     };
-  }, [key, raceId, lang, aiOn]);
+  }, [key, raceId, lang, ready, aiOn]);
 
   const retry = () => {
     if (loaded === null) return;
