@@ -91,8 +91,15 @@ export function embeddedUrl(content: string, word: string): string | null {
 export const BOARD_MAX_TRACKING_URLS = 16;
 
 /**
- * The accepted addresses of `list` in order, then `found` (an address taken from the content),
- * at most `BOARD_MAX_TRACKING_URLS` of them; `distinct` keeps only the first of each.
+ * How many items of each list are read, whatever they hold: rejected items and repeats cost a read
+ * each, so the cut on kept addresses alone leaves the time to the reply's length.
+ */
+export const BOARD_MAX_TRACKING_ITEMS = 64;
+
+/**
+ * The accepted addresses among the first `BOARD_MAX_TRACKING_ITEMS` items of `list` in order, then
+ * `found` (an address taken from the content), at most `BOARD_MAX_TRACKING_URLS` of them;
+ * `distinct` keeps only the first of each.
  */
 function trackingUrls(list: unknown, found: string | null, distinct: boolean): string[] {
   const out: string[] = [];
@@ -103,10 +110,8 @@ function trackingUrls(list: unknown, found: string | null, distinct: boolean): s
     out.push(url);
   };
   if (Array.isArray(list)) {
-    for (const item of list) {
-      if (out.length >= BOARD_MAX_TRACKING_URLS) break;
-      add(hybridUrl(item));
-    }
+    const read = Math.min(list.length, BOARD_MAX_TRACKING_ITEMS);
+    for (let i = 0; i < read && out.length < BOARD_MAX_TRACKING_URLS; i++) add(hybridUrl(list[i]));
   }
   add(found);
   return out;

@@ -19,7 +19,27 @@ const pictures = filled('<img ');
 const letters = filled('a');
 const schemeRuns = filled('x1x1x1x1x1://h ');
 
+// Addresses the URL parser must percent-encode, and lists of items it would each parse.
+const encoded = (path: string) => `https://ads.vox.invalid/${path}/${filled('é').slice(0, 250_000)}`;
+const longFrame = { ...reply, content: `<iframe src="${encoded('f')}"></iframe>` };
+const longRun = { ...reply, content: `${FRAME} ${encoded('SaveImpression2')}` };
+const withLists = (items: readonly string[], kinds: readonly string[]) => ({
+  ...reply,
+  content: FRAME,
+  actionUrls: Object.fromEntries(kinds.map((kind) => [kind, items])),
+});
+const emptyLoads = withLists(Array<string>(163_000).fill(''), ['loadUrls']);
+const ALL_KINDS = ['loadUrls', 'impressionUrls', 'viewUrls'];
+const oneLetters = withLists(Array<string>(40_000).fill('a'), ALL_KINDS);
+const repeated = withLists(Array<string>(5_000).fill('https://ads.vox.invalid/v'), ALL_KINDS);
+
 const CASES: readonly (readonly [string, () => unknown])[] = [
+  ['auction reply, a frame address of 250,000 é', () => parseBoardAd(longFrame)],
+  ['auction reply, a content run of 250,000 é', () => parseBoardAd(longRun)],
+  ['auction reply, 163,000 empty load calls', () => parseBoardAd(emptyLoads)],
+  ['auction reply, three lists of one letter', () => parseBoardAd(oneLetters)],
+  ['auction reply, one address in three lists', () => parseBoardAd(repeated)],
+  ['frame page, a picture address of 250,000 é', () => parseBoardFrame(`<img id="tx_img" src="${encoded('p')}">`)],
   ["tag scan, '<iframe ' to the cap", () => openingTags(iframes, 'iframe')],
   ["tag scan, '<iframe>' tags to the cap", () => parseBoardAd({ adId: 'a', width: 1, height: 1, content: closedFrames })],
   ["link scan, '<a ' to the cap", () => openingTags(links, 'a', true)],
