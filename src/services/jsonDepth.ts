@@ -1,14 +1,31 @@
 // Values parsed from outside JSON, walked without recursion: a stored row or a reply may nest
 // deeper than any recursive walk, the serialiser's own included, can follow on the stack.
 
-/** Whether some object or list inside `value` lies more than `maxDepth` levels down (`value` is level 1). */
+/**
+ * Whether some object or list inside `value` lies more than `maxDepth` levels down (`value` is
+ * level 1). Only objects and lists are kept for the walk, so a history at the store's size limit
+ * is walked in about the time it takes to parse.
+ */
 export function nestsDeeperThan(value: unknown, maxDepth: number): boolean {
-  const pending: [unknown, number][] = [[value, 1]];
-  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
-    const [item, depth] = next;
-    if (typeof item !== 'object' || item === null) continue;
-    if (depth > maxDepth) return true;
-    for (const child of Object.values(item)) pending.push([child, depth + 1]);
+  if (typeof value !== 'object' || value === null) return false;
+  if (maxDepth < 1) return true;
+  const items: object[] = [value];
+  const depths: number[] = [1];
+  for (let item = items.pop(); item !== undefined; item = items.pop()) {
+    const depth = depths.pop() ?? 1;
+    const children: unknown[] = [];
+    if (Array.isArray(item)) {
+      for (let i = 0; i < item.length; i++) children.push(item[i]);
+    } else {
+      // a parsed value has no enumerable members but its own
+      for (const key in item) children.push((item as Record<string, unknown>)[key]);
+    }
+    for (const child of children) {
+      if (typeof child !== 'object' || child === null) continue;
+      if (depth >= maxDepth) return true;
+      items.push(child);
+      depths.push(depth + 1);
+    }
   }
   return false;
 }
