@@ -120,6 +120,8 @@ const auction = (content: string, extra: Record<string, unknown> = {}): StubRepl
 const FRAME_TAG = `<iframe src="${FRAME_URL}"></iframe>`;
 // letters the URL parser must percent-encode, and lists whose every item it would parse
 const encoded = (path: string) => `https://ads.vox.invalid/${path}/${'é'.repeat(240_000)}`;
+// twenty distinct addresses of 8,192 letters in each list, all three within the size limit
+const atBound = (kind: string) => Array.from({ length: 20 }, (_, i) => `https://ads.vox.invalid/${kind}${i}/`.padEnd(8192, 'é'));
 const inLists = (item: string, count: number) => auction(FRAME_TAG, { actionUrls: Object.fromEntries(['loadUrls', 'impressionUrls', 'viewUrls'].map((kind) => [kind, Array(count).fill(item)])) });
 // name, auction reply, frame page, outcome, requests to the vendor's domain (frame, picture)
 const WORST_REPLIES: readonly (readonly [string, StubReply, StubReply | null, string, number])[] = [
@@ -134,6 +136,7 @@ const WORST_REPLIES: readonly (readonly [string, StubReply, StubReply | null, st
   ['an auction of three lists of one-letter texts', inLists('a', 40_000), { status: 500, body: '' }, 'failed', 1],
   ['an auction of one address repeated in three lists', inLists('https://ads.vox.invalid/v', 5_000), { status: 500, body: '' }, 'failed', 1],
   ['a frame page whose picture address runs 240,000 letters', auction(FRAME_TAG), { status: 200, body: `<img id="tx_img" src="${encoded('p')}">` }, 'no-fill', 1],
+  ['an auction of sixty long addresses in three lists', auction(FRAME_TAG, { actionUrls: { loadUrls: atBound('l'), impressionUrls: atBound('i'), viewUrls: atBound('v') } }), { status: 500, body: '' }, 'failed', 1],
 ];
 
 test.describe('the board on the worst replies', () => {
