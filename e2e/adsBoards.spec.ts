@@ -113,7 +113,16 @@ test.describe('the harbour scene', () => {
 // Replies within every size limit that the board once took seconds to scan. Each must end its
 // request with the Part's outcome in the request's own time, with no long task on the way.
 const FRAME_URL = 'https://ads.vox.invalid/frame/1';
-const auction = (content: string): StubReply => ({ status: 200, body: JSON.stringify({ adId: 'ad-1', width: 640, height: 100, content }) });
+const auction = (content: string, extra: Record<string, unknown> = {}): StubReply => ({
+  status: 200,
+  body: JSON.stringify({ adId: 'ad-1', width: 640, height: 100, content, ...extra }),
+});
+const FRAME_TAG = `<iframe src="${FRAME_URL}"></iframe>`;
+// letters the URL parser must percent-encode, and lists whose every item it would parse
+const encoded = (path: string) => `https://ads.vox.invalid/${path}/${'é'.repeat(240_000)}`;
+// twenty distinct addresses of 8,192 letters in each list, all three within the size limit
+const atBound = (kind: string) => Array.from({ length: 20 }, (_, i) => `https://ads.vox.invalid/${kind}${i}/`.padEnd(8192, 'é'));
+const inLists = (item: string, count: number) => auction(FRAME_TAG, { actionUrls: Object.fromEntries(['loadUrls', 'impressionUrls', 'viewUrls'].map((kind) => [kind, Array(count).fill(item)])) });
 // name, auction reply, frame page, outcome, requests to the vendor's domain (frame, picture)
 const WORST_REPLIES: readonly (readonly [string, StubReply, StubReply | null, string, number])[] = [
   ["an auction of '<iframe ' to the size limit", auction('<iframe '.repeat(61_000)), null, 'no-fill', 0],
@@ -121,6 +130,13 @@ const WORST_REPLIES: readonly (readonly [string, StubReply, StubReply | null, st
   ["a frame page of '<img ' to the size limit", auction(`<iframe src="${FRAME_URL}"></iframe>`), { status: 200, body: '<img '.repeat(99_000) }, 'no-fill', 1],
   // the picture it names answers 404
   ["a frame page of '<a ' to the size limit", auction(`<iframe src="${FRAME_URL}"></iframe>`), { status: 200, body: `<img id="tx_img" src="https://ads.vox.invalid/1.png">${'<a '.repeat(160_000)}` }, 'failed', 2],
+  ['an auction whose frame address runs 240,000 letters', auction(`<iframe src="${encoded('f')}"></iframe>`), null, 'no-fill', 0],
+  ['an auction whose content holds a 240,000-letter run', auction(`${FRAME_TAG} ${encoded('SaveImpression2')}`), { status: 500, body: '' }, 'failed', 1],
+  ['an auction of 163,000 empty load calls', auction(FRAME_TAG, { actionUrls: { loadUrls: Array(163_000).fill('') } }), { status: 500, body: '' }, 'failed', 1],
+  ['an auction of three lists of one-letter texts', inLists('a', 40_000), { status: 500, body: '' }, 'failed', 1],
+  ['an auction of one address repeated in three lists', inLists('https://ads.vox.invalid/v', 5_000), { status: 500, body: '' }, 'failed', 1],
+  ['a frame page whose picture address runs 240,000 letters', auction(FRAME_TAG), { status: 200, body: `<img id="tx_img" src="${encoded('p')}">` }, 'no-fill', 1],
+  ['an auction of sixty long addresses in three lists', auction(FRAME_TAG, { actionUrls: { loadUrls: atBound('l'), impressionUrls: atBound('i'), viewUrls: atBound('v') } }), { status: 500, body: '' }, 'failed', 1],
 ];
 
 test.describe('the board on the worst replies', () => {

@@ -71,6 +71,27 @@ test.describe('the spot scenes', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a weather reply of numbers past the largest double shows no wind on either scene, and no error', async ({ page }) => {
+    const errors = collectErrors(page);
+    const stub = createBackendStub();
+    // 1e309 reads as Infinity: the reply's check takes it as a number
+    const overflowing = {
+      status: 200,
+      body:
+        '{"provider":"open-meteo","ts":"2026-06-14T10:00:00Z","attribution":"Weather: open-meteo.com test feed (CC BY 4.0)",' +
+        '"wind":{"speedKn":1e309,"dirDeg":-1e309,"gustKn":-1e309},"wave":{"heightM":1e309,"dirDeg":0,"periodS":-1e309},"current":{"setKn":1e309,"dirDeg":1e309}}',
+    };
+    stub.scriptNext('/api/weather', overflowing, overflowing);
+    await open(page, '/ads/marinas', stub);
+    await expect(page.getByTestId('marinas-wind')).toHaveText('-');
+    await page.getByRole('button', { name: 'Weather here' }).click();
+    await expect(page.getByTestId('weather-no-wind')).toHaveText('no data');
+    await expect(page.getByTestId('weather-wave')).toContainText('no data');
+    await expect(page.getByTestId('compass-arrow')).toHaveCount(0);
+    await expect(page.getByTestId('screen-ads-weather')).not.toContainText(/Infinity|undefined|NaN/);
+    expect(errors).toEqual([]);
+  });
+
   test('the resorts feed shows six areas in July and five in October, the house-ad card after the first', async ({ page }) => {
     const errors = collectErrors(page);
     await open(page, '/ads/resorts', createBackendStub());

@@ -46,6 +46,7 @@ async function inLanguage(page: Page, lang: string, history?: unknown[]): Promis
 
 const stored = (page: Page) => page.evaluate((key) => window.localStorage.getItem(key), HISTORY_KEY);
 const boardRequests = (stub: Stub, query: string) => stub.requests.filter((request) => request.url.endsWith(`/api/leaderboard?${query}`));
+const globalRows = (page: Page) => page.locator('[data-testid^="global-row-"]');
 
 async function startedId(page: Page): Promise<string> {
   const status = (await frame(page).locator('#race-status').textContent()) ?? '';
@@ -98,7 +99,7 @@ test.describe('the race road', () => {
     await page.goto('/leaderboard');
     await page.getByRole('tab', { name: 'Global' }).click();
     await expect(page.getByRole('tab', { name: 'Global' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId('global-board').getByRole('listitem')).toHaveCount(12);
+    await expect(globalRows(page)).toHaveCount(12);
     await expect(page.getByTestId('global-row-1')).toHaveAttribute('aria-label', '#1 Helm 1, 1:01.5, 96');
     await expect(page.getByTestId('global-row-4')).toHaveAttribute('aria-label', '#4 Anon, 1:10.4, 80');
     await expect(page.getByTestId('global-row-5')).toHaveAttribute('aria-label', '#5 Skipper Five, -, 75');
@@ -127,8 +128,8 @@ test.describe('the race road', () => {
     await page.getByTestId('chip-wind-light').click();
     await expect(page.getByText('Invalid response')).toBeVisible();
     await page.getByTestId('chip-wind-heavy').click();
-    // an error member that is an object is never written out: the status names the failure
-    await expect(page.getByText('HTTP 500')).toBeVisible();
+    // an error member that is a short record is shown as its JSON text
+    await expect(page.getByText('{"code":"overloaded"}')).toBeVisible();
     expect(errors).toEqual([]);
   });
 
@@ -142,16 +143,39 @@ test.describe('the race road', () => {
     await expect(page.getByText('Could not load')).toBeVisible();
     await expect(page.getByText('HTTP 500')).toBeVisible();
     await page.getByRole('button', { name: 'Retry' }).click();
-    await expect(page.getByTestId('global-board').getByRole('listitem')).toHaveCount(12);
+    await expect(globalRows(page)).toHaveCount(12);
 
     // light answers late; medium again is a request of its own, and it fails
     stub.scriptNext('/api/leaderboard', { status: 200, body: '{"rows":[]}', delayMs: 3000 }, { status: 503, body: '{"error":"Board resting"}', delayMs: 1500 });
     await page.getByTestId('chip-wind-light').click();
     await page.getByTestId('chip-wind-medium').click();
     await expect(page.getByTestId('global-loading')).toBeVisible();
-    await expect(page.getByTestId('global-board')).toHaveCount(0);
+    await expect(globalRows(page)).toHaveCount(0);
     await expect(page.getByText('Board resting')).toBeVisible();
-    await expect(page.getByTestId('global-board')).toHaveCount(0);
+    await expect(globalRows(page)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('a board of 3,000 rows draws only the rows near the view, and later ones as it scrolls', async ({ page }) => {
+    const errors = collectErrors(page);
+    const stub = createBackendStub();
+    await routeBackend(page, stub);
+    await inLanguage(page, 'en');
+    const rows = Array.from({ length: 3000 }, (_, i) => ({ sid: `s${i}`, nickname: `Helm ${i + 1}`, finish_time_sec: 60 + i, score: 90 }));
+    stub.scriptNext('/api/leaderboard', { status: 200, body: JSON.stringify({ rows }) });
+    await page.goto('/leaderboard?tab=global');
+    await expect(page.getByTestId('global-row-1')).toHaveAttribute('aria-label', '#1 Helm 1, 1:00.0, 90');
+    expect(await globalRows(page).count()).toBeLessThan(100);
+    // the scroll view's own `scrollTo` takes the framework's arguments: the position is set directly
+    const list = page.getByTestId('screen-leaderboard');
+    const furthest = async () => {
+      await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
+      const ids = await globalRows(page).evaluateAll((rows) => rows.map((row) => Number(row.getAttribute('data-testid')?.replace('global-row-', ''))));
+      return Math.max(...ids);
+    };
+    // rows past the first window come as the list scrolls
+    await expect.poll(furthest, { intervals: [200], timeout: 20_000 }).toBeGreaterThan(200);
+    expect(await globalRows(page).count()).toBeLessThan(1000);
     expect(errors).toEqual([]);
   });
 
@@ -160,7 +184,7 @@ test.describe('the race road', () => {
     await page.clock.install();
     await inLanguage(page, 'en');
     await page.goto('/leaderboard?tab=global');
-    await expect(page.getByTestId('global-board')).toBeVisible();
+    await expect(globalRows(page).first()).toBeVisible();
     await page.getByTestId('chip-difficulty-hard').click();
     await page.getByTestId('chip-wind-heavy').click();
     await expect(page.getByTestId('global-loading')).toBeVisible();

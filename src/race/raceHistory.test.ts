@@ -14,6 +14,7 @@ import {
   loadRaceById,
   MAX_RACES,
   RACE_HISTORY_STORAGE_KEY,
+  RACE_RECORD_MAX_DEPTH,
   readRaces,
   saveRaceRecord,
   shareCode,
@@ -139,6 +140,25 @@ describe('saveRaceRecord', () => {
     await AsyncStorage.setItem(RACE_HISTORY_STORAGE_KEY, '[{');
     await expect(saveRaceRecord(row('new'))).rejects.toThrow(SyntaxError);
     expect(await AsyncStorage.getItem(RACE_HISTORY_STORAGE_KEY)).toBe('[{');
+  });
+
+  it('treats a stored row nested deeper than the app writes as an unreadable history', async () => {
+    // 12,000 levels parse, but every recursive write of them overflows the stack
+    const deep = `{"a":`.repeat(12_000) + '1' + '}'.repeat(12_000);
+    const text = `[${JSON.stringify(row('good'))},${JSON.stringify(row('deep')).replace(/}$/, `,"notes":${deep}}`)}]`;
+    await AsyncStorage.setItem(RACE_HISTORY_STORAGE_KEY, text);
+    await expect(saveRaceRecord(row('new'))).rejects.toThrow('Unreadable race history');
+    expect(await AsyncStorage.getItem(RACE_HISTORY_STORAGE_KEY)).toBe(text);
+    await expect(readRaces()).resolves.toEqual([row('good')]);
+    await expect(loadRaceById('deep')).resolves.toBeNull();
+  });
+
+  it('takes a row as deep as the bound, and not one level more', async () => {
+    const levels = (depth: number) => JSON.parse(`{"a":`.repeat(depth) + '1' + '}'.repeat(depth)) as unknown;
+    // the row itself is the first level and its extra field the second
+    await expect(saveRaceRecord(row('at', { notes: levels(RACE_RECORD_MAX_DEPTH - 1) }))).resolves.toMatchObject({ id: 'at' });
+    await expect(saveRaceRecord(row('past', { notes: levels(RACE_RECORD_MAX_DEPTH) }))).rejects.toThrow('Invalid race record');
+    expect((await readRaces()).map((race) => race.id)).toEqual(['at']);
   });
 
   it.each<[string, unknown]>([

@@ -7,12 +7,19 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { recordNativeDiagnostic } from '@/diagnostics/service';
 import { projectNativeRaceRecord } from '@/race/records/recordProjection';
 import { nativeDataEpoch, subscribeNativeDataEpoch } from '@/services/dataEpoch';
+import { nestsDeeperThan } from '@/services/jsonDepth';
 import { serial } from '@/services/serial';
 
 export const RACE_HISTORY_STORAGE_KEY = 'tavenor.race-history.v1';
 export const MAX_RACES = 20;
 /** The most UTF-8 bytes the stored list may take: one value of the device store must stay below it. */
 export const ANDROID_HISTORY_ROW_BYTES = 1_500_000;
+/**
+ * How deep a row may nest, counted from the row: a race the app writes nests three levels (the
+ * row, its replay, a point), stored rows keep extra fields as they are, and the serialiser
+ * recurses once per level, so a deeper row would overflow the stack of every save and export.
+ */
+export const RACE_RECORD_MAX_DEPTH = 62;
 
 /** One point of a saved race's replay track; older rows may lack the heading and speed. */
 export type ReplayFrame = {
@@ -67,7 +74,8 @@ export function isRaceRecord(value: unknown): value is RaceRecord {
     isFiniteNumber(value.timeSec) &&
     isFiniteNumber(value.score) &&
     isFiniteNumber(value.finishedAt) &&
-    Array.isArray(value.replay)
+    Array.isArray(value.replay) &&
+    !nestsDeeperThan(value, RACE_RECORD_MAX_DEPTH)
   );
 }
 
@@ -95,7 +103,8 @@ function readableRow(value: unknown): RaceRecord | null {
     typeof value.timeSec !== 'number' ||
     typeof value.score !== 'number' ||
     typeof value.finishedAt !== 'number' ||
-    !Array.isArray(value.replay)
+    !Array.isArray(value.replay) ||
+    nestsDeeperThan(value, RACE_RECORD_MAX_DEPTH)
   ) {
     return null;
   }

@@ -1,8 +1,8 @@
-// Timing of the finished-race check, the history's size fitting and the local debrief at their
-// limits: `npm run bench`.
+// Timing of the finished-race check, the history's size fitting, the row test and the local
+// debrief at their limits: `npm run bench`.
 import { analyseRaceLocally } from '@/race/analysis/raceAnalysis';
 import { validateNativeRace, type NativeRace } from '@/race/records/finishedRace';
-import { ANDROID_HISTORY_ROW_BYTES, fitHistoryRow, utf8Length, type RaceRecord } from '@/race/raceHistory';
+import { ANDROID_HISTORY_ROW_BYTES, fitHistoryRow, isRaceRecord, utf8Length, type RaceRecord } from '@/race/raceHistory';
 import { medianMs } from '@/test-utils/benchTiming';
 import { fixtureSamples, validNativeRace } from '@/test-utils/raceFixtures';
 
@@ -26,7 +26,14 @@ function historyNearLimit(): RaceRecord[] {
   return Array.from({ length: 20 }, (_, i) => ({ ...base, id: `r${i}`, webRace: race, samples: race.samples, pad }));
 }
 
-it('times the finished-race check, the history fitting and the local debrief', () => {
+/** Twenty rows of small values only, the row test's longest walk, together near the byte limit. */
+function historyOfPoints(): unknown[] {
+  const replay = Array.from({ length: 2000 }, (_, i) => ({ x: i, y: i / 2, t: i }));
+  const row = { courseId: 'short', timeSec: 60, score: 70, finishedAt: 1, replay, samples: replay.map((p) => [p.x, p.y, p.t]) };
+  return JSON.parse(JSON.stringify(Array.from({ length: 20 }, (_, i) => ({ ...row, id: `r${i}` })))) as unknown[];
+}
+
+it('times the finished-race check, the history fitting, the row test and the local debrief', () => {
   const race = raceAtLimits();
   if (validateNativeRace(race) === null) throw new Error('the bench race must pass');
   const validateMs = medianMs(9, 5, () => validateNativeRace(race));
@@ -35,14 +42,20 @@ it('times the finished-race check, the history fitting and the local debrief', (
   const fitMs = medianMs(9, 3, () => fitHistoryRow(history));
   const request = { finishTime: race.finishTimeSec, position: 2, totalBoats: 4, samples: race.samples, events: race.events };
   const analyseMs = medianMs(9, 5, () => analyseRaceLocally(request, 'en'));
+  const points = historyOfPoints();
+  const pointBytes = utf8Length(JSON.stringify(points));
+  if (!points.every(isRaceRecord)) throw new Error('the bench history must pass');
+  const rowTestMs = medianMs(9, 3, () => points.every(isRaceRecord));
   console.log(
     [
       `validateNativeRace (7201 samples, 2000 events): ${validateMs.toFixed(2)} ms median`,
       `fitHistoryRow (20 rows, ${bytes} bytes after fitting): ${fitMs.toFixed(2)} ms median`,
       `analyseRaceLocally (7201 samples, 2000 events): ${analyseMs.toFixed(2)} ms median`,
+      `row test of a history of points (20 rows, ${pointBytes} bytes): ${rowTestMs.toFixed(2)} ms median`,
     ].join('\n'),
   );
   expect(validateMs).toBeLessThan(100);
   expect(fitMs).toBeLessThan(100);
   expect(analyseMs).toBeLessThan(10);
+  expect(rowTestMs).toBeLessThan(100);
 });

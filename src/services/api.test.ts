@@ -1,7 +1,7 @@
-import { installSlowBodyFetch } from '@/test-utils/fakeBodies';
+import { endlessStream, installSlowBodyFetch } from '@/test-utils/fakeBodies';
 import { installFakeFetch, jsonReply, type FakeFetch, type FakeReply } from '@/test-utils/fakeFetch';
 
-import { API_BASE, COACH_TIMEOUT_MS, postJson, REQUEST_TIMEOUT_MS, requestCoaching, submitRaceResult } from './api';
+import { API_BASE, API_MAX_BODY_CHARS, COACH_TIMEOUT_MS, getJson, postJson, REQUEST_TIMEOUT_MS, requestCoaching, submitRaceResult } from './api';
 
 let fake: FakeFetch | null = null;
 
@@ -85,6 +85,40 @@ describe('postJson', () => {
     expect(result.ok).toBe(false);
     expect(typeof result.error).toBe('string');
     expect(calls).toHaveLength(0);
+  });
+});
+
+describe('bodies past the size bound', () => {
+  /** Replaces `fetch` with one whose every reply is `response`. */
+  function answerWith(response: object): () => void {
+    const original = globalThis.fetch;
+    globalThis.fetch = (() => Promise.resolve(response as Response)) as typeof fetch;
+    return () => void (globalThis.fetch = original);
+  }
+
+  it('reads a body stream no further than the bound, as no JSON', async () => {
+    const stream = endlessStream();
+    const text = jest.fn(() => Promise.resolve('{}'));
+    const restore = answerWith({ status: 200, headers: new Headers(), body: stream.body, text });
+    try {
+      await expect(getJson('https://api.test/board')).resolves.toStrictEqual({ ok: false, status: 200, error: 'Invalid response' });
+    } finally {
+      restore();
+    }
+    expect(stream.cancelled()).toBe(true);
+    expect(stream.sent()).toBeLessThan(3 * API_MAX_BODY_CHARS + 128 * 1024);
+    expect(text).not.toHaveBeenCalled();
+  });
+
+  it('refuses a body declared longer than the bound without reading it', async () => {
+    const text = jest.fn(() => Promise.resolve('{}'));
+    const restore = answerWith({ status: 500, headers: new Headers({ 'Content-Length': String(3 * API_MAX_BODY_CHARS + 1) }), text });
+    try {
+      await expect(getJson('https://api.test/board')).resolves.toStrictEqual({ ok: false, status: 500, error: 'Invalid response' });
+    } finally {
+      restore();
+    }
+    expect(text).not.toHaveBeenCalled();
   });
 });
 

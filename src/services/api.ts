@@ -1,12 +1,18 @@
 // The backend client: a JSON POST and a JSON GET whose every outcome, failures included, is an
 // `ApiResult`, and the two backend calls of the app shell.
 import { aiFeaturesAvailable, type AiPlatform } from './aiGate';
+import { readBoundedText } from './boundedBody';
 import { API_BASE } from './buildSettings';
 
 export { API_BASE };
 
 export const REQUEST_TIMEOUT_MS = 8000;
 export const COACH_TIMEOUT_MS = 30000;
+/**
+ * The longest backend body read, in UTF-16 code units: far above any board, weather or reply the
+ * backend sends, so a longer body is unreadable rather than parsed whole.
+ */
+export const API_MAX_BODY_CHARS = 2_000_000;
 
 export type ApiResult = {
   ok: boolean;
@@ -30,14 +36,16 @@ export type ExchangeFailure = { ok: false; status?: number; error: string };
 
 async function readJsonBody(response: Response): Promise<JsonReply['body']> {
   try {
-    return { value: JSON.parse(await response.text()) as unknown };
+    const text = await readBoundedText(response, API_MAX_BODY_CHARS);
+    return text === null ? null : { value: JSON.parse(text) as unknown };
   } catch {
     return null;
   }
 }
 
 /**
- * Sends one request built by `init` and reads its whole body as JSON, within `timeoutMs` for both;
+ * Sends one request built by `init` and reads its body as JSON, within `timeoutMs` for both and up
+ * to `API_MAX_BODY_CHARS` (a longer body is no JSON);
  * never throws. Gives the reply, or the failure as a result: a time-out at any point, before the
  * reply or while its body is read, is "Request timed out" (with the status once a reply began);
  * another failure before a reply is its own message. `init` runs inside the guard, so a body that

@@ -2,6 +2,6 @@
 export { useAdsSettingsHint } from '@/ads/sdk/adsText';
 export { ADS_DEMO_ENABLED } from '@/ads/sdk/settings';
 export { useChecklistProgress } from '@/reference/checklist/checklistProgress';
-export { useRaceHistory } from '@/race/raceHistory';
+export { RACE_RECORD_MAX_DEPTH, useRaceHistory } from '@/race/raceHistory';
 
 export { HELM_CONTROL_TERMS, RaceHelmChoice } from '@/race/stores/RaceHelmChoice';

@@ -3,7 +3,7 @@ import { cacheWrites, resetCacheFiles } from '@/test-utils/fakeCacheFiles';
 import { phoneShares } from '@/test-utils/phoneShares';
 import { legacyFrames, legacyRow } from '@/test-utils/savedRaceRows';
 
-import { nestsDeeperThan, RACE_EXPORT_MAX_DEPTH, raceHistoryExportText, shareRaceHistory } from './raceHistoryExport';
+import { raceHistoryExportText, shareRaceHistory } from './raceHistoryExport';
 
 jest.mock('expo-file-system', () => jest.requireActual('@/test-utils/fakeCacheFiles').fakeFileSystem);
 
@@ -31,18 +31,6 @@ function historyAtTheCap(): RaceRecord[] {
 }
 
 afterEach(() => resetCacheFiles());
-
-describe('nestsDeeperThan', () => {
-  it.each([
-    ['a number', 5, 1, false],
-    ['an object as deep as allowed', nested(3), 3, false],
-    ['one level more', nested(4), 3, true],
-    ['a list inside an object', { races: [[{}]] }, 3, true],
-    ['4,500 levels, without overflowing', nested(4500), RACE_EXPORT_MAX_DEPTH, true],
-  ])('%s', (_, value, max, deeper) => {
-    expect(nestsDeeperThan(value, max)).toBe(deeper);
-  });
-});
 
 describe('the export of the race history', () => {
   it('writes no text for a row whose extra field nests 4,500 deep', () => {

@@ -1,7 +1,10 @@
 // The saved races as the JSON text a learner takes away through the share sheet.
 import { shareText, type ShareOutcome } from '@/platform/share';
 import type { RaceRecord } from '@/race/raceHistory';
+import { nestsDeeperThan } from '@/services/jsonDepth';
 import { UI_TERMS } from '@/shell/directory/terms';
+
+import { RACE_RECORD_MAX_DEPTH } from './neighbours';
 
 export type RaceHistoryExport = Readonly<{
   schemaVersion: 1;
@@ -17,23 +20,10 @@ export type RaceHistoryExport = Readonly<{
 export const RACE_EXPORT_TITLE = `${UI_TERMS.brand.en} race history`;
 
 /**
- * How deep the export may nest, counted from its top object. A saved race nests five levels (the
- * export, its list, the race, its replay, a point); stored rows keep extra fields as they are, and
- * the serialiser recurses once per level, so a deeper row could overflow the stack.
+ * How deep the export may nest, counted from its top object: the rows' own bound and two levels
+ * more, the export and its list. The history's readers skip deeper rows, so none reaches here.
  */
-export const RACE_EXPORT_MAX_DEPTH = 64;
-
-/** Whether some value inside `value` lies more than `maxDepth` levels down; walks without recursion. */
-export function nestsDeeperThan(value: unknown, maxDepth: number): boolean {
-  const pending: [unknown, number][] = [[value, 1]];
-  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
-    const [item, depth] = next;
-    if (typeof item !== 'object' || item === null) continue;
-    if (depth > maxDepth) return true;
-    for (const child of Object.values(item)) pending.push([child, depth + 1]);
-  }
-  return false;
-}
+export const RACE_EXPORT_MAX_DEPTH = RACE_RECORD_MAX_DEPTH + 2;
 
 /** Two-space indentation, line feeds between members, no trailing line feed; null for rows nested too deep to write. */
 export function raceHistoryExportText(races: readonly RaceRecord[], nowMs: number, version: string): string | null {

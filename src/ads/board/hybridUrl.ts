@@ -4,6 +4,13 @@
 import { URL as ParsedUrl } from 'react-native-url-polyfill';
 
 import { VOX_DOMAIN } from '@/ads/sdk/settings';
+import { FRAME_URL_MAX_CHARS } from '@/platform/webview/frameSignals';
+
+/**
+ * The longest address taken, the web view's own limit. The parser's time grows with the text, and
+ * several times faster where it must percent-encode, so a longer text is refused unread.
+ */
+export const BOARD_URL_MAX_CHARS = FRAME_URL_MAX_CHARS;
 
 function parsed(text: string): ParsedUrl | null {
   try {
@@ -17,7 +24,9 @@ function parsed(text: string): ParsedUrl | null {
 export function hybridUrl(value: unknown, domain: string = VOX_DOMAIN): string | null {
   if (typeof value !== 'string') return null;
   // Addresses come out of HTML attributes, where "&" is often written as an entity.
-  const url = parsed(value.split('&amp;').join('&'));
+  const text = value.split('&amp;').join('&');
+  if (text.length > BOARD_URL_MAX_CHARS) return null;
+  const url = parsed(text);
   if (!url || url.protocol !== 'https:') return null;
   const host = url.hostname.toLowerCase();
   const own = domain.toLowerCase();

@@ -2,9 +2,9 @@
 // same answers as the plain patterns they replace on every small text.
 import { randomText } from '@/test-utils/randomText';
 
-import { hybridUrl } from './hybridUrl';
+import { BOARD_URL_MAX_CHARS, hybridUrl } from './hybridUrl';
 import { ADS_BOARD_MAX_TEXT_CHARS } from './http';
-import { BOARD_MAX_TRACKING_URLS, embeddedUrl, openingTags, parseBoardAd, parseBoardFrame } from './reply';
+import { BOARD_MAX_TRACKING_ITEMS, BOARD_MAX_TRACKING_URLS, BOARD_REPLY_URL_CHARS, embeddedUrl, openingTags, parseBoardAd, parseBoardFrame } from './reply';
 
 const FRAME = '<iframe src="https://ads.vox.invalid/f"></iframe>';
 const base = { adId: 'ad-1', width: 300, height: 250 };
@@ -36,7 +36,69 @@ describe('the scans on the worst texts', () => {
   });
 });
 
+describe('long addresses and long lists', () => {
+  // Letters the parser must percent-encode: the old reads took from 0.2 s to 3 s on each of these.
+  const long = (path: string) => `https://ads.vox.invalid/${path}/${'é'.repeat(200_000)}`;
+  const atBound = (path: string) => `https://ads.vox.invalid/${path}/`.padEnd(BOARD_URL_MAX_CHARS, 'a');
+  const lists = (items: unknown[]) => ({ loadUrls: items, impressionUrls: items, viewUrls: items });
+  const V = 'https://ads.vox.invalid/v';
+  const atBoundList = (kind: string) => Array.from({ length: 20 }, (_, i) => `https://ads.vox.invalid/${kind}${i}/`.padEnd(BOARD_URL_MAX_CHARS, 'é'));
+
+  it.each<[string, () => unknown, unknown]>([
+    ['an address one letter past the bound', () => hybridUrl(`${atBound('a')}a`), null],
+    ['an address at the bound', () => hybridUrl(atBound('a')), atBound('a')],
+    ['a frame address of 200,000 letters', () => parseBoardAd({ ...base, content: `<iframe src="${long('f')}"></iframe>` }), null],
+    [
+      'a content run of 200,000 letters',
+      () => parseBoardAd({ ...base, content: `${FRAME} ${long('SaveImpression2')}` })?.impressionUrls,
+      [],
+    ],
+    ['a picture address of 200,000 letters', () => parseBoardFrame(`<img id="tx_img" src="${long('p.png')}">`), null],
+    [
+      'a link of 200,000 letters',
+      () => parseBoardFrame(`<img id="tx_img" src="https://ads.vox.invalid/p.png"><a href="${long('go')}">`),
+      { imageUrl: 'https://ads.vox.invalid/p.png', clickUrl: null },
+    ],
+    ['163,000 empty load calls', () => parseBoardAd({ ...base, content: FRAME, actionUrls: { loadUrls: Array(163_000).fill('') } })?.loadUrls, []],
+    [
+      'three lists of 100,000 one-letter texts',
+      () => parseBoardAd({ ...base, content: FRAME, actionUrls: lists(Array(100_000).fill('a')) }),
+      { loadUrls: [], impressionUrls: [], viewUrls: [] },
+    ],
+    [
+      'one address 100,000 times in each list',
+      () => parseBoardAd({ ...base, content: FRAME, actionUrls: lists(Array(100_000).fill(V)) }),
+      { loadUrls: Array(BOARD_MAX_TRACKING_URLS).fill(V), impressionUrls: [V], viewUrls: [V] },
+    ],
+    [
+      // each at the bound and all of them within the reply's size cap: the reply's budget holds
+      // the frame's address and three of them
+      'sixty distinct addresses at the bound across the lists',
+      () => parseBoardAd({ ...base, content: FRAME, actionUrls: { loadUrls: atBoundList('l'), impressionUrls: atBoundList('i'), viewUrls: atBoundList('v') } }),
+      { loadUrls: Array.from({ length: 3 }, (_, i) => expect.stringMatching(new RegExp(`^https://ads\\.vox\\.invalid/l${i}/%C3%A9`))), impressionUrls: [], viewUrls: [] },
+    ],
+    [
+      // what lies past the read items is never looked at, a good address included
+      `a good address after ${BOARD_MAX_TRACKING_ITEMS} rejected ones`,
+      () => parseBoardAd({ ...base, content: FRAME, actionUrls: { viewUrls: [...Array(BOARD_MAX_TRACKING_ITEMS).fill('x'), V] } })?.viewUrls,
+      [],
+    ],
+  ])('reads %s within 250 ms', (_name, run, expected) => {
+    let result: unknown;
+    expect(timed(() => (result = run()))).toBeLessThan(250);
+    if (expected !== null && typeof expected === 'object' && !Array.isArray(expected)) expect(result).toMatchObject(expected);
+    else expect(result).toEqual(expected);
+  });
+});
+
 describe('the tracking lists', () => {
+  it('charges a repeated address to the reply once', () => {
+    const long = (path: string) => `https://ads.vox.invalid/${path}/`.padEnd(2000, 'a');
+    const repeats = Math.ceil(BOARD_REPLY_URL_CHARS / 2000) + 1;
+    const parsed = parseBoardAd({ ...base, content: FRAME, actionUrls: { impressionUrls: Array(repeats).fill(long('i')), viewUrls: [long('v')] } });
+    expect(parsed).toMatchObject({ impressionUrls: [long('i')], viewUrls: [long('v')] });
+  });
+
   const many = (path: string, n: number) => Array.from({ length: n }, (_, i) => `https://t.vox.invalid/${path}/${i}`);
 
   it('keeps at most 16 of each kind, de-duplicated in linear time', () => {

@@ -1,6 +1,6 @@
 // The vendor's auction reply and ad frame page, reduced to what the board feed uses. Every
 // address that leaves here has passed `hybridUrl`; anything unusable gives null.
-import { hybridUrl } from './hybridUrl';
+import { BOARD_URL_MAX_CHARS, hybridUrl } from './hybridUrl';
 
 export type BoardAd = Readonly<{
   adId: string;
@@ -62,6 +62,37 @@ function size(value: unknown): number | null {
   return Number.isFinite(number) && number > 0 ? number : null;
 }
 
+/** An address check: `hybridUrl`, or one that also keeps to a reply's budget. */
+type UrlRead = (value: unknown) => string | null;
+
+/**
+ * The most address text one auction reply hands the URL parser, its frame's address included:
+ * four addresses at their bound. The parser's time follows the text, so many long addresses add
+ * up within one reply; any past the budget is refused unread.
+ */
+export const BOARD_REPLY_URL_CHARS = 4 * BOARD_URL_MAX_CHARS;
+
+/**
+ * `hybridUrl` that charges each text to `budget` characters and refuses one that no longer fits.
+ * A text read before gives its answer again free of charge, so repeats cost nothing.
+ */
+function budgetedUrlRead(budget: number): UrlRead {
+  let left = budget;
+  const answers = new Map<string, string | null>();
+  return (value) => {
+    if (typeof value !== 'string') return null;
+    const known = answers.get(value);
+    if (known !== undefined) return known;
+    // a longer text is refused before it is parsed, at no more cost than one at the bound
+    const cost = Math.min(value.length, BOARD_URL_MAX_CHARS);
+    if (cost > left) return null;
+    left -= cost;
+    const answer = hybridUrl(value);
+    answers.set(value, answer);
+    return answer;
+  };
+}
+
 // A run of an address ends at a quote, an apostrophe or white space.
 const ADDRESS_RUN = /[^"'\s]*/y;
 const SECURE_SCHEME = 'https://';
@@ -71,7 +102,7 @@ const SECURE_SCHEME = 'https://';
  * without quotes or blanks, through `hybridUrl`. Each run is read once: a later "https://" inside
  * a run without the word lies in that same run, so the search goes on after the run's end.
  */
-export function embeddedUrl(content: string, word: string): string | null {
+export function embeddedUrl(content: string, word: string, read: UrlRead = hybridUrl): string | null {
   let from = 0;
   for (;;) {
     const start = content.indexOf(SECURE_SCHEME, from);
@@ -79,7 +110,7 @@ export function embeddedUrl(content: string, word: string): string | null {
     ADDRESS_RUN.lastIndex = start + SECURE_SCHEME.length;
     ADDRESS_RUN.exec(content);
     const end = ADDRESS_RUN.lastIndex;
-    if (content.slice(start + SECURE_SCHEME.length, end).includes(word)) return hybridUrl(content.slice(start, end));
+    if (content.slice(start + SECURE_SCHEME.length, end).includes(word)) return read(content.slice(start, end));
     from = end;
   }
 }
@@ -91,10 +122,17 @@ export function embeddedUrl(content: string, word: string): string | null {
 export const BOARD_MAX_TRACKING_URLS = 16;
 
 /**
- * The accepted addresses of `list` in order, then `found` (an address taken from the content),
- * at most `BOARD_MAX_TRACKING_URLS` of them; `distinct` keeps only the first of each.
+ * How many items of each list are read, whatever they hold: rejected items and repeats cost a read
+ * each, so the cut on kept addresses alone leaves the time to the reply's length.
  */
-function trackingUrls(list: unknown, found: string | null, distinct: boolean): string[] {
+export const BOARD_MAX_TRACKING_ITEMS = 64;
+
+/**
+ * The accepted addresses among the first `BOARD_MAX_TRACKING_ITEMS` items of `list` in order, then
+ * `found` (an address taken from the content), at most `BOARD_MAX_TRACKING_URLS` of them;
+ * `distinct` keeps only the first of each.
+ */
+function trackingUrls(list: unknown, found: string | null, distinct: boolean, read: UrlRead): string[] {
   const out: string[] = [];
   const seen = new Set<string>();
   const add = (url: string | null) => {
@@ -103,10 +141,8 @@ function trackingUrls(list: unknown, found: string | null, distinct: boolean): s
     out.push(url);
   };
   if (Array.isArray(list)) {
-    for (const item of list) {
-      if (out.length >= BOARD_MAX_TRACKING_URLS) break;
-      add(hybridUrl(item));
-    }
+    const count = Math.min(list.length, BOARD_MAX_TRACKING_ITEMS);
+    for (let i = 0; i < count && out.length < BOARD_MAX_TRACKING_URLS; i++) add(read(list[i]));
   }
   add(found);
   return out;
@@ -120,8 +156,9 @@ export function parseBoardAd(reply: unknown): BoardAd | null {
   const width = size(ad.width);
   const height = size(ad.height);
   if (width === null || height === null) return null;
+  const read = budgetedUrlRead(BOARD_REPLY_URL_CHARS);
   const frameTag = openingTags(content, 'iframe').find((tag) => attribute(tag, 'src') !== null);
-  const frameUrl = frameTag === undefined ? null : hybridUrl(attribute(frameTag, 'src'));
+  const frameUrl = frameTag === undefined ? null : read(attribute(frameTag, 'src'));
   if (frameUrl === null) return null;
   const adomain = ad.adomain;
   const advertiser = Array.isArray(adomain) && typeof adomain[0] === 'string' ? adomain[0] : null;
@@ -133,9 +170,9 @@ export function parseBoardAd(reply: unknown): BoardAd | null {
     height,
     frameUrl,
     // Load calls keep their repeats: the vendor counts each one.
-    loadUrls: trackingUrls(actions.loadUrls, null, false),
-    impressionUrls: trackingUrls(actions.impressionUrls, embeddedUrl(content, 'SaveImpression2'), true),
-    viewUrls: trackingUrls(actions.viewUrls, embeddedUrl(content, 'SaveView2'), true),
+    loadUrls: trackingUrls(actions.loadUrls, null, false, read),
+    impressionUrls: trackingUrls(actions.impressionUrls, embeddedUrl(content, 'SaveImpression2', read), true, read),
+    viewUrls: trackingUrls(actions.viewUrls, embeddedUrl(content, 'SaveView2', read), true, read),
   };
 }
 

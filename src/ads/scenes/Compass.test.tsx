@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text as SvgText } from 'react-native-svg';
+import { G, Text as SvgText } from 'react-native-svg';
 
 import { AppFontContext } from '@/ui/theme/fonts';
 
@@ -25,5 +25,17 @@ describe('Compass letters', () => {
       </AppFontContext.Provider>,
     );
     expect(letterFaces()).toEqual(LETTERS.map(() => face));
+  });
+});
+
+describe('Compass arrow', () => {
+  it.each([
+    [225, 1],
+    [null, 0],
+    [Infinity, 0],
+    [NaN, 0],
+  ])('for a wind from %p is drawn %p times', (fromDeg, arrows) => {
+    render(<Compass fromDeg={fromDeg} letters={LETTERS} />);
+    expect(screen.UNSAFE_root.findAll((n) => n.type === G && n.props.testID === 'compass-arrow')).toHaveLength(arrows);
   });
 });

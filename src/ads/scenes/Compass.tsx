@@ -49,7 +49,7 @@ export function Compass({ fromDeg, letters, size = 128 }: { fromDeg: number | nu
           </SvgText>
         );
       })}
-      {fromDeg === null ? null : (
+      {fromDeg === null || !Number.isFinite(fromDeg) ? null : (
         <G testID="compass-arrow" transform={`rotate(${arrowTurn(fromDeg)} 64 64)`}>
           <Line x1={64} y1={90} x2={64} y2={46} stroke={colors.windColor} strokeWidth={3} strokeLinecap="round" />
           <Polygon points="64,34 56,50 72,50" fill={colors.windColor} />

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { showcaseScene } from '@/ads/catalog';
 import { AdSlot, placement, useAdsText, usePicked } from '@/ads/sdk';
+import { readWind } from '@/reference/weather/weatherNow';
 import { UI_TERMS } from '@/shell/directory';
 import { useI18n, words, type Lang } from '@/shell/i18n';
 import { Button } from '@/ui/Button';
@@ -38,12 +39,14 @@ export const MARINAS_TEXT = {
 const BANNER = placement('banner320x50');
 const FIRST = SHOWCASE_SPOTS[0] as ShowcaseSpot;
 
-/** The wind fact: "12 kn, NW" with data, "..." while loading, "-" after a failure. */
+/** The wind fact: "12 kn, NW" with data, "..." while loading, "-" after a failure or without a wind. */
 export function liveWind(weather: SpotWeather, lang: Lang): string {
   if (weather.status === 'loading') return '...';
   if (weather.status === 'error') return '-';
-  const { speedKn, dirDeg } = weather.data.wind;
-  return `${Math.round(speedKn)} ${UI_TERMS.knots[lang]}, ${cardinal(dirDeg, lang)}`;
+  // a reply whose wind is no real number has no wind to show
+  const wind = readWind(weather.data);
+  if (wind === null) return '-';
+  return `${Math.round(wind.speedKn)} ${UI_TERMS.knots[lang]}, ${cardinal(wind.dirDeg, lang)}`;
 }
 
 function Fact({ label, value, testID }: { label: string; value: string; testID: string }) {

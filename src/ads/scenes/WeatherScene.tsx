@@ -8,7 +8,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensio
 import { showcaseScene } from '@/ads/catalog';
 import { AdSlot, placement, useAdsText, usePicked } from '@/ads/sdk';
 import { FIXED_WEATHER_CREDIT } from '@/reference/weather/credits';
-import { readCurrent, type WeatherNow } from '@/reference/weather/weatherNow';
+import { readCurrent, readWave, readWind, type WeatherNow } from '@/reference/weather/weatherNow';
 import { UI_TERMS } from '@/shell/directory';
 import { useI18n, type Lang } from '@/shell/i18n';
 import { Button } from '@/ui/Button';
@@ -47,7 +47,7 @@ export function seaTiles(data: WeatherNow | null, lang: Lang, text: { noData: st
   const m = UI_TERMS.metres[lang];
   const s = UI_TERMS.seconds[lang];
   const kn = UI_TERMS.knots[lang];
-  const wave = data?.wave ?? null;
+  const wave = data ? readWave(data) : null;
   const current = data ? readCurrent(data) : null;
   return {
     wave: wave
@@ -111,8 +111,10 @@ export function AdsWeatherScene() {
 
   const { weather, retry } = useSpotWeather(spot.lat, spot.lon);
   const data = weather.status === 'ok' ? weather.data : null;
+  // a reply whose wind is no real number shows no wind, as a missing wave or current shows none
+  const wind = data ? readWind(data) : null;
   const kn = UI_TERMS.knots[lang];
-  const speed = data ? Math.round(data.wind.speedKn) : 0;
+  const speed = wind ? Math.round(wind.speedKn) : 0;
   const force = beaufort(speed);
   const tiles = seaTiles(data, lang, text);
   const season = seasonRange(spot.season[0], spot.season[1], lang);
@@ -158,7 +160,12 @@ export function AdsWeatherScene() {
                 </Button>
               </View>
             ) : null}
-            {data ? (
+            {data && !wind ? (
+              <Text testID="weather-no-wind" variant="subtitle" style={styles.secondary}>
+                {text.noData}
+              </Text>
+            ) : null}
+            {wind ? (
               <>
                 <View style={styles.speedRow}>
                   <Text testID="weather-speed" accessibilityLabel={`${speed} ${kn}`} style={styles.speed}>
@@ -168,14 +175,14 @@ export function AdsWeatherScene() {
                     {` ${kn}`}
                   </Text>
                 </View>
-                <Text variant="subtitle">{windFrom(data.wind.dirDeg, lang)}</Text>
+                <Text variant="subtitle">{windFrom(wind.dirDeg, lang)}</Text>
                 <Text testID="weather-gusts" variant="caption" style={styles.secondary}>
-                  {`${data.wind.gustKn === null ? text.noGusts : `${text.gustsUpTo} ${Math.round(data.wind.gustKn)} ${kn}`} · ${force} Bft`}
+                  {`${wind.gustKn === null ? text.noGusts : `${text.gustsUpTo} ${Math.round(wind.gustKn)} ${kn}`} · ${force} Bft`}
                 </Text>
               </>
             ) : null}
           </View>
-          <Compass fromDeg={data ? data.wind.dirDeg : null} letters={compassLetters(lang)} size={124} />
+          <Compass fromDeg={wind ? wind.dirDeg : null} letters={compassLetters(lang)} size={124} />
         </View>
 
         <View style={styles.tiles}>
@@ -184,7 +191,7 @@ export function AdsWeatherScene() {
           <Tile testID="weather-season" label={text.season} value={season} caption={tl(spot.wind)} />
         </View>
 
-        {data ? (
+        {wind ? (
           <View testID="weather-tip" style={styles.tip}>
             <Text style={styles.eyebrow}>{text.tipLabel.toLocaleUpperCase(lang)}</Text>
             <Text>{text.tips[tipClass(force)]}</Text>

@@ -153,3 +153,10 @@ describe('MONTHS_FULL', () => {
     );
   });
 });
+
+describe('numbers that are not finite', () => {
+  it.each([Infinity, -Infinity, NaN])('%p is no value to every formatter', (value) => {
+    expect([cardinal(value, 'en'), windFrom(value, 'de'), decimal(value, 1, 'fr'), coordinates(value, 1, 'ru'), coordinates(1, value, 'it')]).toEqual(['', '', '', '', '']);
+    expect(beaufort(value)).toBe(0);
+  });
+});

@@ -1,6 +1,7 @@
 // Wind directions, Beaufort forces, decimals, positions, season ranges and month names written in
-// the user's language for the showcase scenes. Pure functions over constant tables; every input is
-// an app value (finite numbers, months 1 to 12), so nothing here validates or throws.
+// the user's language for the showcase scenes. Pure functions over constant tables; inputs are app
+// values (months 1 to 12), so nothing here throws. A number that is not finite is no value: an
+// empty text, or force 0.
 import type { Lang } from '@/shell/i18n/lang';
 
 type Eight = readonly [string, string, string, string, string, string, string, string];
@@ -246,11 +247,11 @@ function sector(deg: number): number {
 }
 
 export function cardinal(deg: number, lang: Lang): string {
-  return COMPASS[lang][sector(deg)] as string;
+  return Number.isFinite(deg) ? (COMPASS[lang][sector(deg)] as string) : '';
 }
 
 export function windFrom(deg: number, lang: Lang): string {
-  return WIND_FROM[lang][sector(deg)] as string;
+  return Number.isFinite(deg) ? (WIND_FROM[lang][sector(deg)] as string) : '';
 }
 
 /** North, east, south and west, in that order. */
@@ -264,6 +265,7 @@ export function compassLetters(lang: Lang): readonly [string, string, string, st
  * zero), with a decimal comma in every language but English and no thousands separators.
  */
 export function decimal(value: number, places: number, lang: Lang): string {
+  if (!Number.isFinite(value)) return '';
   const text = value.toFixed(places);
   return lang === 'en' ? text : text.replace('.', ',');
 }
@@ -276,6 +278,7 @@ export function seasonRange(first: number, last: number, lang: Lang): string {
 
 /** "36.75° N, 28.94° E": a western longitude as its absolute value with the west letter. */
 export function coordinates(lat: number, lon: number, lang: Lang): string {
+  if (!Number.isFinite(lat) || !Number.isFinite(lon)) return '';
   const h = HEMISPHERES[lang];
   const lonLetter = lon < 0 ? h.west : h.east;
   return `${decimal(lat, 2, lang)}° ${h.north}, ${decimal(Math.abs(lon), 2, lang)}° ${lonLetter}`;
@@ -283,6 +286,7 @@ export function coordinates(lat: number, lon: number, lang: Lang): string {
 
 /** Beaufort force 0 to 12 of a wind speed in knots. */
 export function beaufort(knots: number): number {
+  if (!Number.isFinite(knots)) return 0;
   const force = BEAUFORT_BOUNDS.findIndex((bound) => knots < bound);
   return force === -1 ? 12 : force;
 }

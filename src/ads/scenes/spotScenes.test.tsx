@@ -51,6 +51,15 @@ const weatherOf = (wind: Partial<WeatherNow['wind']>, extra: Partial<WeatherNow>
   ...extra,
 });
 const ok = (data: WeatherNow): WeatherResult => ({ ok: true, status: 200, data });
+// 1e309 is past the largest double: JSON reads it as Infinity, and the reply's check takes any number.
+const overflowing = (wind: string, extra = ''): WeatherNow =>
+  JSON.parse(`{"provider":"p","ts":"t","attribution":"Weather: test feed","wind":${wind},"wave":null${extra}}`) as WeatherNow;
+const ALL_OVERFLOWING = overflowing(
+  '{"speedKn":1e309,"dirDeg":-1e309,"gustKn":-1e309}',
+  ',"wave":{"heightM":1e309,"dirDeg":1e309,"periodS":-1e309},"current":{"setKn":1e309,"dirDeg":1e309}',
+);
+/** Every text the screen shows, joined. */
+const shownText = () => JSON.stringify(screen.toJSON());
 const FAILED: WeatherResult = { ok: false, status: 500, error: 'HTTP 500' };
 
 const settle = () => act(async () => undefined);
@@ -114,11 +123,21 @@ describe('the marinas scene', () => {
     expect(textOf('marinas-wind')).toBe('-');
   });
 
+  it('shows "-" for a reply whose numbers overflow', async () => {
+    mockFetch.mockResolvedValueOnce(ok(ALL_OVERFLOWING));
+    await renderAds(<AdsMarinasScene />);
+    await settle();
+    expect(textOf('marinas-wind')).toBe('-');
+    expect(shownText()).not.toMatch(/Infinity|undefined|NaN/);
+  });
+
   const cases: [string, SpotWeather, Lang, string][] = [
     ['loading', { status: 'loading' }, 'en', '...'],
     ['an error', { status: 'error' }, 'en', '-'],
     ['7.4 kn from 225°', { status: 'ok', data: weatherOf({ speedKn: 7.4, dirDeg: 225 }) }, 'es', '7 kn, SO'],
     ['7.5 kn from 90°', { status: 'ok', data: weatherOf({ speedKn: 7.5, dirDeg: 90 }) }, 'ru', '8 уз, В'],
+    ['a speed of 1e309', { status: 'ok', data: overflowing('{"speedKn":1e309,"dirDeg":90,"gustKn":null}') }, 'en', '-'],
+    ['a direction of -1e309', { status: 'ok', data: overflowing('{"speedKn":7,"dirDeg":-1e309,"gustKn":null}') }, 'en', '-'],
   ];
   it.each(cases)('writes the wind fact for %s in %s as %s', (_, weather, lang, want) => {
     expect(liveWind(weather, lang)).toBe(want);
@@ -218,6 +237,29 @@ describe('the weather scene', () => {
     await settle();
     expect(screen.getByTestId('weather-current')).toHaveTextContent('Currentno data');
     expect(textOf('weather-speed')).toBe('11');
+  });
+
+  it('shows no wind, no arrow, no tip and no sea for a reply whose numbers overflow, with its credit', async () => {
+    mockFetch.mockResolvedValueOnce(ok(ALL_OVERFLOWING));
+    await renderAds(<AdsWeatherScene />);
+    await settle();
+    expect(textOf('weather-no-wind')).toBe('no data');
+    expect(screen.queryByTestId('weather-speed')).toBeNull();
+    expect(screen.queryByTestId('weather-tip')).toBeNull();
+    expect(screen.UNSAFE_root.findAll((n) => n.props.testID === 'compass-arrow')).toEqual([]);
+    expect(screen.getByTestId('weather-wave')).toHaveTextContent('Wavesno data');
+    expect(screen.getByTestId('weather-current')).toHaveTextContent('Currentno data');
+    expect(textOf('weather-footer')).toContain('Weather: test feed A learning summary');
+    expect(shownText()).not.toMatch(/Infinity|undefined|NaN/);
+  });
+
+  it('reads an overflowing gust as none and an overflowing wave as no wave', async () => {
+    mockFetch.mockResolvedValueOnce(ok(overflowing('{"speedKn":12,"dirDeg":315,"gustKn":1e309}', ',"wave":{"heightM":1.2,"dirDeg":0,"periodS":1e309}')));
+    await renderAds(<AdsWeatherScene />);
+    await settle();
+    expect(textOf('weather-gusts')).toBe('No gusts · 4 Bft');
+    expect(screen.getByTestId('weather-wave')).toHaveTextContent('Wavesno data');
+    expect(shownText()).not.toMatch(/Infinity|undefined|NaN/);
   });
 
   it('turns the compass arrow so the head points where the wind blows, and draws none without data', async () => {

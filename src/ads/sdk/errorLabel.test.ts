@@ -34,3 +34,19 @@ describe('the address scan against the plain pattern', () => {
     expect(replaced).toBeGreaterThan(1000);
   });
 });
+
+describe('adErrorLabel on details that are not text', () => {
+  const { proxy, revoke } = Proxy.revocable({}, {});
+  revoke();
+  it.each<[string, unknown, string | null]>([
+    ['nothing', undefined, null],
+    ['an empty text', '', null],
+    ['a number', 500, '500'],
+    ['an error', new Error('bridge at https://ads.vox.invalid/x gone'), 'bridge at url gone'],
+    ['an error whose message is a number', Object.assign(new Error('x'), { message: 7 }), '7'],
+    ['a record', { code: 3 }, '[object Object]'],
+    ['a revoked proxy', proxy, '[object Object]'],
+  ])('labels %s without throwing', (_name, detail, label) => {
+    expect(adErrorLabel(detail)).toBe(label);
+  });
+});

@@ -1,6 +1,7 @@
 // The failure text of an ad request made fit for an analytics event. It is the SDK's own message,
 // of any length, so it is read in one pass: a pattern that looks for "://" from every letter
 // reads a long run of letters once per letter.
+import { failureMessage } from './requestState';
 
 const isLetter = (code: number) => (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
 // letters, digits, "+", "-" and "."
@@ -35,9 +36,13 @@ export function replaceAddresses(detail: string): string {
   }
 }
 
-/** A failure message fit for an event: addresses replaced, blanks folded, 60 characters at most. */
-export function adErrorLabel(detail: string | null | undefined): string | null {
-  if (!detail) return null;
-  const cleaned = replaceAddresses(detail).replace(/\s+/g, ' ').trim().slice(0, 60);
+/**
+ * A failure message fit for an event: addresses replaced, blanks folded, 60 characters at most.
+ * A bridge or a double may hand a detail that is not text: it is read as a rejection's message.
+ */
+export function adErrorLabel(detail: unknown): string | null {
+  if (detail === null || detail === undefined || detail === '') return null;
+  const text = typeof detail === 'string' ? detail : failureMessage(detail);
+  const cleaned = replaceAddresses(text).replace(/\s+/g, ' ').trim().slice(0, 60);
   return cleaned === '' ? null : cleaned;
 }

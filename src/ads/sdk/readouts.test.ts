@@ -124,6 +124,15 @@ describe('result reporting', () => {
     expect(statusFromFailure(message)).toBe(status);
   });
 
+  const revoked = () => {
+    const { proxy, revoke } = Proxy.revocable({}, {});
+    revoke();
+    return proxy;
+  };
+  const thrower = () => {
+    throw new Error('trap');
+  };
+  const trapped = () => new Proxy({}, { get: thrower, getPrototypeOf: thrower, has: thrower, ownKeys: thrower, getOwnPropertyDescriptor: thrower });
   const nested = (depth: number) => {
     let value: unknown[] = [];
     for (let i = 0; i < depth; i++) value = [value];
@@ -139,6 +148,13 @@ describe('result reporting', () => {
     ['a list nested 100,000 deep', nested(100_000), '[object Array]'],
     ['a record whose text form throws', { toString: () => { throw new Error('no'); } }, '[object Object]'],
     ['a record whose message getter throws', Object.defineProperty({}, 'message', { get: () => { throw new Error('no'); } }), '[object Object]'],
+    ['an error whose message is a number', Object.assign(new Error('x'), { message: 404 }), '404'],
+    ['an error whose message is a record', Object.assign(new Error('x'), { message: { code: 1 } }), '[object Error]'],
+    ['an error whose message getter throws', Object.defineProperty(new Error('x'), 'message', { get: () => { throw new Error('no'); } }), '[object Object]'],
+    ['a revoked proxy', revoked(), '[object Object]'],
+    ['a proxy whose every look throws', trapped(), '[object Object]'],
+    ['a flat list holding a symbol', ['a', Symbol('s')], '[object Array]'],
+    ['a symbol', Symbol('gone'), 'Symbol(gone)'],
   ])('turns a rejection with %s into its message', (_name, reason, message) => {
     expect(failureMessage(reason)).toBe(message);
   });

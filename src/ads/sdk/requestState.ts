@@ -21,23 +21,38 @@ export function statusFromFailure(message: string | null | undefined): 'noFill' 
 
 const isPrimitive = (value: unknown) => value === null || (typeof value !== 'object' && typeof value !== 'function');
 
+/** What a value that lets nothing be read from it gives: the text of a plain record. */
+const UNREADABLE = '[object Object]';
+
 /**
  * The message of anything a module rejected with: an error's message, else the value as text.
- * A value is never turned into text by its own methods beyond one flat list: a nested list is
- * joined level by level without a bound, and a record's `toString` may throw.
+ * Never throws. A value is never turned into text by its own methods beyond one flat list: a
+ * nested list is joined level by level without a bound, and a record's `toString` may throw. Any
+ * look may throw too (a getter; a revoked proxy throws even on `instanceof` and `Array.isArray`),
+ * so each is guarded, and a value that lets nothing be read gives a plain record's text.
  */
 export function failureMessage(reason: unknown): string {
-  if (reason instanceof Error) return reason.message;
   if (typeof reason === 'string') return reason;
   if (isPrimitive(reason)) return String(reason);
   try {
     const message = (reason as { message?: unknown }).message;
     if (typeof message === 'string') return message;
-    if (Array.isArray(reason) && reason.every(isPrimitive)) return reason.join(',');
+    // an error whose message was set to a number or the like
+    if (reason instanceof Error && message !== undefined && isPrimitive(message)) return String(message);
+    if (Array.isArray(reason) && reason.every(isPrimitive)) return flatText(reason);
+    return Object.prototype.toString.call(reason);
   } catch {
-    // a getter that throws: the value has no text of its own
+    return UNREADABLE;
   }
-  return Object.prototype.toString.call(reason);
+}
+
+/** A flat list joined with commas, as its own text would be; a symbol in it cannot be joined. */
+function flatText(list: readonly unknown[]): string {
+  try {
+    return list.join(',');
+  } catch {
+    return '[object Array]';
+  }
 }
 
 /** The state a failure gives, timed from `startedAt`. */

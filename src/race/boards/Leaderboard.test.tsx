@@ -159,7 +159,7 @@ describe('Leaderboard: the global board', () => {
     // the medium board answers late: dropped
     await answer(0, 200, { rows: rows(12) });
     expect(screen.getByText('No entries yet')).toBeTruthy();
-    expect(screen.queryByTestId('global-board')).toBeNull();
+    expect(screen.queryAllByTestId(/^global-row-/)).toEqual([]);
   });
 
   it('drops a result that comes after the tab was left', async () => {
@@ -181,7 +181,7 @@ describe('Leaderboard: the global board', () => {
     await settle();
     expect(held).toHaveLength(3);
     expect(screen.getByTestId('global-loading')).toBeTruthy();
-    expect(screen.queryByTestId('global-board')).toBeNull();
+    expect(screen.queryAllByTestId(/^global-row-/)).toEqual([]);
     await answer(2, 503, { error: 'Board resting' });
     expect(screen.getByText('Could not load')).toBeTruthy();
     expect(screen.getByText('Board resting')).toBeTruthy();
@@ -216,6 +216,18 @@ describe('Leaderboard: the global board', () => {
     await answer(0, 200, { rows: rows(10) });
     const shown = screen.getAllByTestId(/^global-row-/);
     expect(shown.map((row) => row.props.accessibilityLabel)).toEqual(rows(10).map((row, i) => `#${i + 1} Helm ${i + 1}, 1:${String(i).padStart(2, '0')}.0, ${90 - i}`));
+  });
+
+  it('opens a board of 3,000 rows drawing only the first ones, within a second', async () => {
+    await open('/leaderboard?tab=global');
+    const t0 = performance.now();
+    await answer(0, 200, { rows: rows(3000) });
+    const ms = performance.now() - t0;
+    const shown = screen.getAllByTestId(/^global-row-/);
+    expect(shown.length).toBeLessThan(50);
+    expect(shown[0]?.props.accessibilityLabel).toBe('#1 Helm 1, 1:00.0, 90');
+    // every row drawn at once took over 3 s
+    expect(ms).toBeLessThan(1000);
   });
 
   it('names, times and scores odd rows as it can', async () => {

@@ -3,7 +3,7 @@
 // and wind, which opens once it holds enough results. Nothing here is stored or written.
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useRaceHistory, type RaceRecord } from '@/race/raceHistory';
 import { RACE_RECORD_COPY, raceRecordTitle } from '@/race/records/recordCopy';
@@ -65,6 +65,13 @@ const WINDS: readonly (readonly [BoardWind, LocalizedText])[] = [
 ];
 
 const TIER_COLOURS: Readonly<Record<ScoreTier, string>> = { gold: colors.success, silver: colors.accentCyan, bronze: colors.warning };
+
+const NO_ROWS: readonly unknown[] = [];
+
+/** A row's key: its `sid` where it sends one, with its position, which alone tells repeats apart. */
+function globalRowKey(entry: unknown, index: number): string {
+  return `${readGlobalRow(entry).sid ?? ''}-${index}`;
+}
 
 type Settled = { request: number; rows: readonly unknown[] | null; error: string | null };
 type GlobalBoard = { rows: readonly unknown[] | null; loading: boolean; error: string | null };
@@ -174,16 +181,12 @@ export function Leaderboard() {
       const count = tl(LEADERBOARD_WAITING_COPY.count).replace('{n}', String(board.rows.length));
       return <EmptyState icon="leaderboard" title={tl(LEADERBOARD_WAITING_COPY.title)} subtitle={`${count}\n${tl(LEADERBOARD_WAITING_COPY.ghost)}`} cta={toRace} />;
     }
-    const labels = { time: tl(HISTORY_TEXTS.time), score: tl(HISTORY_TEXTS.score), anon: tl(T.anon) };
-    return (
-      <View role="list" style={styles.rows} testID="global-board">
-        {board.rows.map((entry, index) => {
-          const row = readGlobalRow(entry);
-          return <GlobalRow key={`${row.sid ?? ''}-${index}`} rank={index + 1} row={row} labels={labels} />;
-        })}
-      </View>
-    );
+    // an open board: its rows are the screen's list
+    return null;
   })();
+  const boardOpen = tab === 'global' && !board.loading && board.error === null && board.rows !== null && leaderboardVisible(board.rows);
+  const globalRows = boardOpen ? (board.rows ?? NO_ROWS) : NO_ROWS;
+  const globalLabels = { time: tl(HISTORY_TEXTS.time), score: tl(HISTORY_TEXTS.score), anon: tl(T.anon) };
 
   const global = (
     <>
@@ -196,14 +199,26 @@ export function Leaderboard() {
   return (
     <Screen>
       <Stack.Screen options={{ ...appStackOptions, title: tl(T.title) }} />
-      <ScrollView contentContainerStyle={styles.column} testID="screen-leaderboard">
-        <Text variant="caption">{tl(T.caption)}</Text>
-        <View accessibilityRole="tablist" accessibilityLabel={tl(T.title)} aria-label={tl(T.title)} style={styles.chips}>
-          <FilterChip label={tl(T.personal)} active={tab === 'local'} onPress={() => showTab('local')} role="tab" testID="tab-local" />
-          <FilterChip label={tl(T.global)} active={tab === 'global'} onPress={() => showTab('global')} role="tab" testID="tab-global" />
-        </View>
-        {tab === 'local' ? personal : global}
-      </ScrollView>
+      {/* One scroll for the whole screen: a long board draws only the rows near the view. */}
+      <FlatList
+        testID="screen-leaderboard"
+        data={globalRows}
+        keyExtractor={globalRowKey}
+        renderItem={({ item, index }) => <GlobalRow rank={index + 1} row={readGlobalRow(item)} labels={globalLabels} />}
+        ListHeaderComponent={
+          <View style={styles.column}>
+            <Text variant="caption">{tl(T.caption)}</Text>
+            <View accessibilityRole="tablist" accessibilityLabel={tl(T.title)} aria-label={tl(T.title)} style={styles.chips}>
+              <FilterChip label={tl(T.personal)} active={tab === 'local'} onPress={() => showTab('local')} role="tab" testID="tab-local" />
+              <FilterChip label={tl(T.global)} active={tab === 'global'} onPress={() => showTab('global')} role="tab" testID="tab-global" />
+            </View>
+            {tab === 'local' ? personal : global}
+          </View>
+        }
+        contentContainerStyle={styles.list}
+        // reachable by keyboard even when no entry in it takes focus
+        focusable
+      />
     </Screen>
   );
 }
@@ -330,7 +345,7 @@ function LeaderboardRow({ rank, race, projection, lang, labels, onPress }: Leade
 function GlobalRow({ rank, row, labels }: { rank: number; row: GlobalRowView; labels: { time: string; score: string; anon: string } }) {
   const label = globalRowLabel(rank, row, labels.anon);
   return (
-    <View role="listitem" accessible accessibilityLabel={label} aria-label={label} testID={`global-row-${rank}`}>
+    <View accessible accessibilityRole="text" accessibilityLabel={label} aria-label={label} testID={`global-row-${rank}`}>
       <Card>
         <View style={styles.card}>
           <View style={styles.header}>
@@ -361,7 +376,8 @@ function Stat({ label, value, colour }: { label: string; value: string; colour?:
 }
 
 const styles = StyleSheet.create({
-  column: { padding: spacing.lg, gap: spacing.lg, paddingBottom: spacing.xxl },
+  column: { gap: spacing.lg },
+  list: { padding: spacing.lg, gap: spacing.md, paddingBottom: spacing.xxl },
   block: { gap: spacing.sm },
   blockLabel: { fontWeight: '600', letterSpacing: 0.8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },

@@ -4,6 +4,7 @@
 // backend's: rows are shown as received, each read into a row of fixed shape whatever it holds.
 import { exchangeJson, isFailedExchange, type ApiResult } from '@/services/api';
 import { API_BASE } from '@/services/buildSettings';
+import { shortJsonText } from '@/services/jsonDepth';
 
 import { LEADERBOARD_MIN_RECORDS } from './leaderboardWaitingCopy';
 
@@ -70,22 +71,22 @@ export function entersVisibleTable(rows: readonly unknown[]): boolean {
   return leaderboardVisible(rows) && rows.some((row) => isRecord(row) && row.isMe === true);
 }
 
-/**
- * An `error` member as text: a text unchanged, a number, a boolean or null in its JSON spelling.
- * An object or a list gives the board's generic text: it is never serialised, since a reply may
- * nest one deeper than any serialiser can follow.
- */
+// An error member is shown as the screen's failure text: a record or a list gives its JSON text
+// while it stays this short and shallow. A reply may nest one deeper than any recursive writer
+// can follow, and the text is written without recursion and given up at these bounds.
+const ERROR_TEXT_MAX_DEPTH = 16;
+const ERROR_TEXT_MAX_CHARS = 500;
+
+/** An `error` member as text: a text unchanged, anything else in its JSON spelling, or "HTTP <status>" past the bounds. */
 function errorText(value: unknown, status: number): string {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || value === null) return String(value);
-  return `HTTP ${status}`;
+  return shortJsonText(value, ERROR_TEXT_MAX_DEPTH, ERROR_TEXT_MAX_CHARS) ?? `HTTP ${status}`;
 }
 
 /**
  * Fetches one board; always resolves. The body is read as JSON before the status is looked at,
  * so an error status with a body that is not JSON is "Invalid response" too; an error status
- * takes the server's `error` member when it is a text or a plain value. The request sets no
- * headers of its own.
+ * takes the server's `error` member as text. The request sets no headers of its own.
  */
 export async function fetchGlobalLeaderboard(difficulty: BoardDifficulty, wind: BoardWind): Promise<GlobalLeaderboardResult> {
   const url = `${API_BASE}/api/leaderboard?difficulty=${difficulty}&wind=${wind}`;

@@ -43,6 +43,8 @@ function isWeatherNow(value: unknown): value is WeatherNow {
   return typeof wave.heightM === 'number' && typeof wave.dirDeg === 'number' && typeof wave.periodS === 'number';
 }
 
+const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
 /**
  * The current of a reply, or null when there is none to show: the reply's check lets any
  * `current` through, so a readout shows it only when both of its numbers are real numbers.
@@ -51,9 +53,23 @@ export function readCurrent(weather: WeatherNow): WeatherCurrent | null {
   const { current } = weather;
   if (!isRecord(current)) return null;
   const { setKn, dirDeg } = current;
-  if (typeof setKn !== 'number' || !Number.isFinite(setKn)) return null;
-  if (typeof dirDeg !== 'number' || !Number.isFinite(dirDeg)) return null;
-  return { setKn, dirDeg };
+  return finite(setKn) && finite(dirDeg) ? { setKn, dirDeg } : null;
+}
+
+/**
+ * The wind of a reply as a readout shows it, or null when its speed or direction is no real
+ * number: the reply's check lets 1e309 through as Infinity. A gust that is no real number is none.
+ */
+export function readWind(weather: WeatherNow): WeatherWind | null {
+  const { speedKn, dirDeg, gustKn } = weather.wind;
+  if (!finite(speedKn) || !finite(dirDeg)) return null;
+  return { speedKn, dirDeg, gustKn: finite(gustKn) ? gustKn : null };
+}
+
+/** The wave of a reply, or null when there is none or its height or period is no real number. */
+export function readWave(weather: WeatherNow): WeatherWave | null {
+  const { wave } = weather;
+  return wave !== null && finite(wave.heightM) && finite(wave.periodS) ? wave : null;
 }
 
 /** The weather endpoint for a position; the numbers are written as JavaScript writes them (36.01, -5.6). */
