@@ -6,10 +6,9 @@ import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
 import { downloadName } from './fileName';
+import { SHARE_MESSAGE_MAX_BYTES } from './messageLimit';
 import type { ShareApi, ShareOutcome, ShareTextRequest } from './types';
 
-/** A message above this many bytes (UTF-16, as the transaction carries it) is shared as a file. */
-export const SHARE_MESSAGE_MAX_BYTES = 256 * 1024;
 
 function removeQuietly(file: File): void {
   try {
