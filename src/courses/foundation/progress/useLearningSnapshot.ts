@@ -5,23 +5,39 @@ import { useCallback, useState } from 'react';
 
 import { readLearningSnapshot, type LearningSnapshot } from './learningSnapshot';
 
-/** Null until the first read succeeds. */
-export function useLearningSnapshot(): LearningSnapshot | null {
-  const [snapshot, setSnapshot] = useState<LearningSnapshot | null>(null);
+export type LearningSnapshotRead = {
+  /** Null until the first read succeeds. */
+  readonly snapshot: LearningSnapshot | null;
+  /** The last read failed; the snapshot stays what it was. */
+  readonly failed: boolean;
+};
+
+const START: LearningSnapshotRead = Object.freeze({ snapshot: null, failed: false });
+
+/** The snapshot and whether its last read failed, for a screen that lays out around the first read. */
+export function useLearningSnapshotRead(): LearningSnapshotRead {
+  const [read, setRead] = useState<LearningSnapshotRead>(START);
   useFocusEffect(
     useCallback(() => {
       let focused = true;
       readLearningSnapshot().then(
-        (read) => {
+        (snapshot) => {
           // A read that finishes after the screen lost focus or closed is dropped.
-          if (focused) setSnapshot(read);
+          if (focused) setRead({ snapshot, failed: false });
         },
-        () => undefined,
+        () => {
+          if (focused) setRead((last) => (last.failed ? last : { snapshot: last.snapshot, failed: true }));
+        },
       );
       return () => {
         focused = false;
       };
     }, []),
   );
-  return snapshot;
+  return read;
+}
+
+/** Null until the first read succeeds. */
+export function useLearningSnapshot(): LearningSnapshot | null {
+  return useLearningSnapshotRead().snapshot;
 }
