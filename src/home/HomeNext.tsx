@@ -6,7 +6,7 @@
 // of its own (./homeNextSlot.web.tsx): the first frame needs none of the stores it reads.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useLearningSnapshotRead } from '@/courses/foundation/progress/useLearningSnapshot';
+import { readLearningSnapshotOnce, useLearningSnapshotRead, type LearningSnapshotRead } from '@/courses/foundation/progress/useLearningSnapshot';
 import { useI18n } from '@/shell/i18n';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
@@ -20,7 +20,7 @@ import { HOME_FOUNDATION_LESSONS } from './homeFacts';
 import { withArrow } from './homeFrame';
 import { Chevron, ContinueCard, homeBlocks, HomeRow, NextStepPlaceholder } from './HomeParts';
 import type { HomeNextProps } from './homeNextSlot.types';
-import { useHomeRaceLink } from './useHomeRaceLink';
+import { readHomeRaceLink, useHomeRaceLink } from './useHomeRaceLink';
 
 const FIRST_LESSON = [...HOME_FOUNDATION_LESSONS].sort((a, b) => a.order - b.order)[0];
 
@@ -45,13 +45,20 @@ const styles = bySurface((c) =>
   }),
 );
 
-export function HomeNext({ showThumbs, onOpen, below }: HomeNextProps) {
+/** What the part reads before it is drawn, where it is fetched first (the browser): drawn whole at once. */
+export type HomeNextStart = { readonly read: LearningSnapshotRead; readonly raceHref: string };
+
+export function readHomeNextStart(): Promise<HomeNextStart> {
+  return Promise.all([readLearningSnapshotOnce(), readHomeRaceLink()]).then(([read, raceHref]) => ({ read, raceHref }));
+}
+
+export function HomeNext({ showThumbs, onOpen, below, start }: HomeNextProps & { start?: HomeNextStart }) {
   const { lang, tl, tp } = useI18n();
   const surface = useSurface();
   const s = styles[surface];
   const blocks = homeBlocks[surface];
-  const { snapshot, failed } = useLearningSnapshotRead();
-  const raceHref = useHomeRaceLink();
+  const { snapshot, failed } = useLearningSnapshotRead(start?.read);
+  const raceHref = useHomeRaceLink(start?.raceHref);
 
   if (snapshot === null)
     return (

@@ -1,9 +1,11 @@
 // In the browser the home screen's later part (./HomeNext) is a chunk of its own, with the
 // progress and race-hub stores it reads, so the first chunk holds only what the first frame draws.
-// The page's head has already asked for that chunk beside the entry (scripts/web-preload.mjs), so
-// the slot asks for it at once and it is usually there; until then the slot shows the placeholder
-// the part itself shows until the progress is read. A failed fetch is retried (./homePartLoad);
-// while it keeps failing the slot says so and offers Retry, and the rest of the screen works.
+// The page's head has already asked for that chunk beside the entry (scripts/home-preload.mjs), so
+// it is asked for as soon as this module runs and is usually there. With it come the part's first
+// reads of the stored progress and race setup, so that it is drawn whole in one frame; until then
+// the slot shows the placeholder the part itself shows until the progress is read. A failed fetch
+// is retried (./homePartLoad); while it keeps failing the slot says so and offers Retry, and the
+// rest of the screen works.
 import { useEffect, useReducer, useRef, useState } from 'react';
 
 import { HomeNextFailed } from './HomeNextFailed';
@@ -11,17 +13,18 @@ import { PART_LOAD_START, PART_REQUEST_TIMEOUT_MS, partLoadStep } from './homePa
 import { NextStepPlaceholder } from './HomeParts';
 import type { HomeNextProps, HomeNextSlotApi } from './homeNextSlot.types';
 
-type Part = typeof import('./HomeNext').HomeNext;
+type Loaded = { Part: typeof import('./HomeNext').HomeNext; start?: import('./HomeNext').HomeNextStart };
 
-let loaded: Part | null = null;
+// A later visit draws the part at once; it reads the progress then, as on the phone.
+let loaded: Loaded | null = null;
 // One request at a time: a retry while one is still on its way (past its time-out) joins it.
-let pending: Promise<Part> | null = null;
+let pending: Promise<Loaded> | null = null;
 
-function load(): Promise<Part> {
+function load(): Promise<Loaded> {
   pending ??= import('./HomeNext').then(
-    (module) => {
-      loaded = module.HomeNext;
-      return module.HomeNext;
+    async (module) => {
+      loaded = { Part: module.HomeNext };
+      return { Part: module.HomeNext, start: await module.readHomeNextStart() };
     },
     (error: unknown) => {
       pending = null;
@@ -31,8 +34,11 @@ function load(): Promise<Part> {
   return pending;
 }
 
+// The home screen is drawing this slot now: the request need not wait for that frame.
+void load().catch(() => undefined);
+
 export function HomeNextSlot(props: HomeNextProps) {
-  const [Next, setNext] = useState<Part | null>(() => loaded);
+  const [Next, setNext] = useState<Loaded | null>(() => loaded);
   const [state, dispatch] = useReducer(partLoadStep, PART_LOAD_START);
   const mounted = useRef(true);
   useEffect(() => {
@@ -48,10 +54,10 @@ export function HomeNextSlot(props: HomeNextProps) {
     let current = true;
     const timer = setTimeout(() => dispatch('timed-out'), PART_REQUEST_TIMEOUT_MS);
     load().then(
-      (part) => {
+      (next) => {
         // lands even after its time-out, while the screen is there
         if (!mounted.current) return;
-        setNext(() => part);
+        setNext(next);
         dispatch('loaded');
       },
       () => {
@@ -78,7 +84,7 @@ export function HomeNextSlot(props: HomeNextProps) {
     return () => window.removeEventListener('online', online);
   }, [Next]);
 
-  if (Next) return <Next {...props} />;
+  if (Next) return <Next.Part {...props} start={Next.start} />;
   if (state.phase === 'failed')
     return (
       <>

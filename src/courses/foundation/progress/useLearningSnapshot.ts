@@ -14,27 +14,34 @@ export type LearningSnapshotRead = {
 
 const START: LearningSnapshotRead = Object.freeze({ snapshot: null, failed: false });
 
-/** The snapshot and whether its last read failed, for a screen that lays out around the first read. */
-export function useLearningSnapshotRead(): LearningSnapshotRead {
-  const [read, setRead] = useState<LearningSnapshotRead>(START);
+/**
+ * The snapshot and whether its last read failed, for a screen that lays out around the first read;
+ * `first` is a read made before the screen mounted, shown until the focus read lands.
+ */
+export function useLearningSnapshotRead(first: LearningSnapshotRead = START): LearningSnapshotRead {
+  const [read, setRead] = useState<LearningSnapshotRead>(first);
   useFocusEffect(
     useCallback(() => {
       let focused = true;
-      readLearningSnapshot().then(
-        (snapshot) => {
-          // A read that finishes after the screen lost focus or closed is dropped.
-          if (focused) setRead({ snapshot, failed: false });
-        },
-        () => {
-          if (focused) setRead((last) => (last.failed ? last : { snapshot: last.snapshot, failed: true }));
-        },
-      );
+      void readLearningSnapshotOnce().then((next) => {
+        // A read that finishes after the screen lost focus or closed is dropped; a failed one
+        // keeps the snapshot there was.
+        if (focused) setRead((last) => (next.failed ? (last.failed ? last : { snapshot: last.snapshot, failed: true }) : next));
+      });
       return () => {
         focused = false;
       };
     }, []),
   );
   return read;
+}
+
+/** One read of the snapshot as the hook holds it, for a screen to make before it mounts. */
+export function readLearningSnapshotOnce(): Promise<LearningSnapshotRead> {
+  return readLearningSnapshot().then(
+    (snapshot) => ({ snapshot, failed: false }),
+    () => ({ snapshot: null, failed: true }),
+  );
 }
 
 /** Null until the first read succeeds. */
