@@ -28,6 +28,32 @@ test.describe('start-up', () => {
   });
 });
 
+test.describe('the first frame in the browser', () => {
+  test.use({ locale: 'de-DE' });
+
+  // There is no splash screen to cover a render in the starting language (Russian): the first
+  // headline the page ever shows is the stored language's, and so are the tab labels.
+  type Seen = { __headlines: string[] };
+  test('is drawn in the stored language, never first in the starting one', async ({ page }) => {
+    const errors = collectErrors(page);
+    await page.addInitScript(() => {
+      window.localStorage.setItem('tavenor.lang.v1', 'pl');
+      const seen: string[] = [];
+      (window as unknown as Seen).__headlines = seen;
+      new MutationObserver(() => {
+        const headline = document.querySelector('[data-testid="home"] [role="heading"]')?.textContent ?? '';
+        const tab = document.querySelector('[role="tab"]')?.textContent ?? '';
+        const shown = `${headline} | ${tab}`;
+        if (headline && seen[seen.length - 1] !== shown) seen.push(shown);
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    await page.goto('/');
+    await expect(page.getByText('Naucz się żeglować w kilka dni.')).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as Seen).__headlines)).toEqual(['Naucz się żeglować w kilka dni. | Start']);
+    expect(errors).toEqual([]);
+  });
+});
+
 test.describe('start-up without a matching browser language', () => {
   test.use({ locale: 'ja-JP' });
 
