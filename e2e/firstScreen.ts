@@ -19,74 +19,86 @@ export type FirstScreen = {
   faces: FaceState[];
 };
 
-type Marks = { __firstScreenShownAt?: number; __firstScreenFaces?: FaceState[] };
+type Marks = { __screenShown?: Record<string, { at: number; faces: FaceState[] }>; __screenWatched?: string[] };
 
 /**
- * Notes, from inside the page, the first frame in which the element with this test id is laid
- * out and visible, and the font faces' state in that frame. Call before navigating.
+ * Notes, from inside the page, the first frame in which the element with each of these test ids
+ * is laid out and visible, and the font faces' state in that frame. Call before navigating.
  */
-export async function watchFirstScreen(page: Page, testId: string): Promise<void> {
-  await page.addInitScript((id: string) => {
+export async function watchFirstScreen(page: Page, ...testIds: string[]): Promise<void> {
+  await page.addInitScript((ids: string[]) => {
     const marks = window as unknown as Marks;
-    const visible = (): boolean => {
+    const shown: NonNullable<Marks['__screenShown']> = {};
+    marks.__screenShown = shown;
+    marks.__screenWatched = ids;
+    const visible = (id: string): boolean => {
       const element = document.querySelector(`[data-testid="${id}"]`);
       if (!element) return false;
       const box = element.getBoundingClientRect();
       const style = window.getComputedStyle(element);
       return box.width > 0 && box.height > 0 && style.visibility !== 'hidden' && style.opacity !== '0';
     };
-    let pending = false;
+    const waiting = new Set(ids);
     const observer = new MutationObserver(() => {
-      if (pending || !visible()) return;
-      pending = true;
-      observer.disconnect();
-      // The frame that draws it.
-      requestAnimationFrame(() => {
-        marks.__firstScreenShownAt = performance.now();
-        marks.__firstScreenFaces = Array.from(document.fonts as unknown as Iterable<FontFace>, (face) => ({
-          family: face.family.replace(/^["']|["']$/g, ''),
-          status: face.status,
-        }));
-      });
+      for (const id of [...waiting]) {
+        if (!visible(id)) continue;
+        waiting.delete(id);
+        // The frame that draws it.
+        requestAnimationFrame(() => {
+          shown[id] = {
+            at: performance.now(),
+            faces: Array.from(document.fonts as unknown as Iterable<FontFace>, (face) => ({
+              family: face.family.replace(/^["']|["']$/g, ''),
+              status: face.status,
+            })),
+          };
+        });
+      }
+      if (waiting.size === 0) observer.disconnect();
     });
     observer.observe(document, { childList: true, subtree: true, attributes: true });
-  }, testId);
+  }, testIds);
 }
 
 const FONT_FILE = /\.(woff2?|ttf|otf)$/;
 
 /**
  * Reads the page's own record of its requests: every script and font file requested before the
- * first screen showed, with its size, largest first. Waits for the screen to show.
+ * element with this test id (by default the first one watched) showed, with its size, largest
+ * first. Waits for it to show.
  */
-export async function readFirstScreen(page: Page): Promise<FirstScreen> {
-  await page.waitForFunction(() => (window as unknown as Marks).__firstScreenShownAt !== undefined);
-  return page.evaluate((fontPattern: string) => {
-    const marks = window as unknown as Required<Marks>;
-    const shownAt = marks.__firstScreenShownAt;
-    const fontFile = new RegExp(fontPattern);
-    const early = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-      .filter((entry) => entry.startTime <= shownAt)
-      .map((entry) => ({
-        entry,
-        file: {
-          url: new URL(entry.name).pathname,
-          bytes: entry.encodedBodySize || entry.transferSize,
-          decoded: entry.decodedBodySize || entry.encodedBodySize || entry.transferSize,
-        },
-      }));
-    const largestFirst = (a: { bytes: number }, b: { bytes: number }) => b.bytes - a.bytes;
-    const scripts = early
-      .filter(({ entry, file }) => entry.initiatorType === 'script' || file.url.endsWith('.js'))
-      .map(({ file }) => file)
-      .sort(largestFirst);
-    const fonts = early
-      .filter(({ file }) => fontFile.test(file.url))
-      .map(({ file }) => file)
-      .sort(largestFirst);
-    const sum = (files: { bytes: number }[]) => files.reduce((total, file) => total + file.bytes, 0);
-    return { shownAt, scripts, bytes: sum(scripts), fonts, fontBytes: sum(fonts), faces: marks.__firstScreenFaces };
-  }, FONT_FILE.source);
+export async function readFirstScreen(page: Page, testId?: string): Promise<FirstScreen> {
+  const id = testId ?? (await page.evaluate(() => (window as unknown as Marks).__screenWatched?.[0] ?? ''));
+  await page.waitForFunction((watched: string) => (window as unknown as Marks).__screenShown?.[watched] !== undefined, id);
+  return page.evaluate(
+    ([watched, fontPattern]) => {
+      const mark = (window as unknown as Required<Marks>).__screenShown[watched] ?? { at: 0, faces: [] };
+      const shownAt = mark.at;
+      const fontFile = new RegExp(fontPattern);
+      const early = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.startTime <= shownAt)
+        .map((entry) => ({
+          entry,
+          file: {
+            url: new URL(entry.name).pathname,
+            bytes: entry.encodedBodySize || entry.transferSize,
+            decoded: entry.decodedBodySize || entry.encodedBodySize || entry.transferSize,
+          },
+        }));
+      const largestFirst = (a: { bytes: number }, b: { bytes: number }) => b.bytes - a.bytes;
+      const scripts = early
+        .filter(({ entry, file }) => entry.initiatorType === 'script' || file.url.endsWith('.js'))
+        .map(({ file }) => file)
+        .sort(largestFirst);
+      const fonts = early
+        .filter(({ file }) => fontFile.test(file.url))
+        .map(({ file }) => file)
+        .sort(largestFirst);
+      const sum = (files: { bytes: number }[]) => files.reduce((total, file) => total + file.bytes, 0);
+      return { shownAt, scripts, bytes: sum(scripts), fonts, fontBytes: sum(fonts), faces: mark.faces };
+    },
+    [id, FONT_FILE.source] as const,
+  );
 }
 
 /** The app's three faces, each reported loaded. */
@@ -131,3 +143,6 @@ export const KIB = 1024;
 export function kib(bytes: number): string {
   return `${(bytes / KIB).toFixed(0)} KiB`;
 }
+
+/** What makes the home screen usable: its race row, drawn in the same frame as the next step's button. */
+export const HOME_USABLE_TEST_ID = 'home-race';

@@ -58,7 +58,7 @@ test.describe('home screen', () => {
     expect(errors).toEqual([]);
   });
 
-  test('draws its first frame with the placeholder, then the card, counts and race row once their code and data arrive', async ({ page }) => {
+  test('draws its first frame with the placeholder and nothing below it, then the card, counts, race row and exam rows once their code and data arrive', async ({ page }) => {
     const errors = collectErrors(page);
     await inLang(page, 'en', {
       'tavenor.bootcamp-quiz.v1': PASSED_FIRST,
@@ -72,11 +72,13 @@ test.describe('home screen', () => {
       await route.continue();
     });
     await page.goto('/');
-    await expect(page.getByText('Preparing for an exam?')).toBeVisible();
+    await expect(page.getByText('Learn to sail in a few days.')).toBeVisible();
     await expect(page.getByRole('img', { name: 'Next step' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Go straight to a race', exact: true })).toHaveCount(0);
+    await expect(page.getByText('Preparing for an exam?')).toHaveCount(0);
     release();
     await expect(page.getByText('Lesson 2 of 8 · 8 min')).toBeVisible();
+    await expect(page.getByText('Preparing for an exam?')).toBeVisible();
     await expect(page.getByRole('progressbar', { name: 'Passed 1 of 8' })).toBeVisible();
     await expect(page.getByTestId('home-placeholder')).toHaveCount(0);
     await page.getByRole('button', { name: 'Go straight to a race', exact: true }).click();

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { KIB, kib, readFirstScreen, SECTION_DEEP_LINKS, watchFirstScreen, type EarlyFile } from './firstScreen';
+import { appFacesLoaded, HOME_USABLE_TEST_ID, KIB, kib, readFirstScreen, SECTION_DEEP_LINKS, watchFirstScreen, type EarlyFile } from './firstScreen';
 import { collectErrors } from './pageErrors';
 
 test.describe('start-up', () => {
@@ -28,6 +28,32 @@ test.describe('start-up', () => {
   });
 });
 
+test.describe('the first frame in the browser', () => {
+  test.use({ locale: 'de-DE' });
+
+  // There is no splash screen to cover a render in the starting language (Russian): the first
+  // headline the page ever shows is the stored language's, and so are the tab labels.
+  type Seen = { __headlines: string[] };
+  test('is drawn in the stored language, never first in the starting one', async ({ page }) => {
+    const errors = collectErrors(page);
+    await page.addInitScript(() => {
+      window.localStorage.setItem('tavenor.lang.v1', 'pl');
+      const seen: string[] = [];
+      (window as unknown as Seen).__headlines = seen;
+      new MutationObserver(() => {
+        const headline = document.querySelector('[data-testid="home"] [role="heading"]')?.textContent ?? '';
+        const tab = document.querySelector('[role="tab"]')?.textContent ?? '';
+        const shown = `${headline} | ${tab}`;
+        if (headline && seen[seen.length - 1] !== shown) seen.push(shown);
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    await page.goto('/');
+    await expect(page.getByText('Naucz się żeglować w kilka dni.')).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as Seen).__headlines)).toEqual(['Naucz się żeglować w kilka dni. | Start']);
+    expect(errors).toEqual([]);
+  });
+});
+
 test.describe('start-up without a matching browser language', () => {
   test.use({ locale: 'ja-JP' });
 
@@ -44,9 +70,11 @@ test.describe('start-up size', () => {
   // What a page fetches before its first screen shows, counted from the page's own record of its
   // requests. A blank expo-router app fetches about 1,085 KiB of JavaScript; what the shell adds
   // must stay small, and the three font files are cut to the app's characters and features. The
-  // home screen's budgets are what its first frame reached when they were set (1,234 KiB of
-  // JavaScript, 65 KiB of fonts), plus 5 %; they are never raised to let a change through.
-  const HOME_JS_KIB = 1296;
+  // home screen counts as shown once it is usable: its next step's button and its race row are
+  // laid out, which needs its later part too. That frame reached 1,349 KiB of JavaScript when the
+  // budget was set; the budget is 1.25 times the blank app's, less than that plus 5 %. The fonts'
+  // is what they reached (65 KiB), plus 5 %. Neither is ever raised to let a change through.
+  const HOME_JS_KIB = 1356;
   const HOME_FONTS_KIB = 69;
   // A deep link fetches the shell and its own section only: at most what the largest section
   // (learning, whose lessons reach the gesture library through the slider) reached when this
@@ -59,19 +87,51 @@ test.describe('start-up size', () => {
       .map((file) => `${kib(file.bytes)} ${file.url}`)
       .join(', ');
 
-  test(`the home screen fetches at most ${HOME_JS_KIB} KiB of JavaScript and ${HOME_FONTS_KIB} KiB of fonts before it shows`, async ({ page }) => {
+  test(`the home screen fetches at most ${HOME_JS_KIB} KiB of JavaScript and ${HOME_FONTS_KIB} KiB of fonts before it is usable`, async ({ page }) => {
     const errors = collectErrors(page);
-    await watchFirstScreen(page, 'home');
+    await watchFirstScreen(page, HOME_USABLE_TEST_ID);
     await page.goto('/');
-    const first = await readFirstScreen(page);
+    const usable = await readFirstScreen(page);
     expect(
-      first.bytes,
-      `the home screen fetched ${kib(first.bytes)} of JavaScript before it showed, over the budget of ${HOME_JS_KIB} KiB; largest: ${largest(first.scripts)}`,
+      usable.bytes,
+      `the home screen fetched ${kib(usable.bytes)} of JavaScript before it was usable, over the budget of ${HOME_JS_KIB} KiB; largest: ${largest(usable.scripts)}`,
     ).toBeLessThanOrEqual(HOME_JS_KIB * KIB);
     expect(
-      first.fontBytes,
-      `the home screen fetched ${kib(first.fontBytes)} of fonts before it showed, over the budget of ${HOME_FONTS_KIB} KiB: ${largest(first.fonts)}`,
+      usable.fontBytes,
+      `the home screen fetched ${kib(usable.fontBytes)} of fonts before it was usable, over the budget of ${HOME_FONTS_KIB} KiB: ${largest(usable.fonts)}`,
     ).toBeLessThanOrEqual(HOME_FONTS_KIB * KIB);
+    expect(appFacesLoaded(usable.faces), 'the app faces when the home screen was usable').toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  // The home screen's later part downloads beside the entry, not one round trip after it: its
+  // request starts before the entry's answer has ended, and is the one request for it.
+  test("asks for the home screen's later part while the entry downloads", async ({ page }) => {
+    const errors = collectErrors(page);
+    const parts: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/HomeNext-')) parts.push(request.url());
+    });
+    await watchFirstScreen(page, HOME_USABLE_TEST_ID);
+    await page.goto('/');
+    await readFirstScreen(page);
+    const timing = await page.evaluate(() => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const entry = entries.find((e) => /\/index-[0-9a-f]+\.js$/.test(e.name));
+      const part = entries.find((e) => e.name.includes('/HomeNext-'));
+      return { entryEnd: entry?.responseEnd ?? 0, partStart: part?.startTime ?? Infinity };
+    });
+    expect(timing.partStart, 'the part was asked for only after the entry had downloaded').toBeLessThan(timing.entryEnd);
+    expect(parts).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
+  test('a deep link does not ask for the home screen\'s later part before its own screen shows', async ({ page }) => {
+    const errors = collectErrors(page);
+    await watchFirstScreen(page, 'screen-glossary');
+    await page.goto('/glossary');
+    const first = await readFirstScreen(page);
+    expect(first.scripts.filter((file) => file.url.includes('/HomeNext-'))).toEqual([]);
     expect(errors).toEqual([]);
   });
 
@@ -223,6 +283,8 @@ test.describe('a screen whose code cannot be fetched', () => {
 
     await page.goto('/');
     await expect(page.getByTestId('home')).toBeVisible();
+    // the home screen's own later part is among them: it says so and offers Retry
+    await expect(page.getByTestId('home-next-failed')).toBeVisible();
     await page.getByRole('tab', { name: 'Learn' }).click();
     await expect(page.getByTestId('error-boundary')).toBeVisible();
     await expect(page.getByText('Something went wrong')).toBeVisible();

@@ -10,7 +10,7 @@ import { QUIZ_RESULTS_KEY } from '@/courses/foundation/progress/quizResults';
 import { LAST_VIEWED_LESSON_KEY, OPENED_LESSONS_KEY } from '@/courses/foundation/progress/bootcampProgress';
 import { blurScreens, focusScreens, resetFakeFocus } from '@/test-utils/fakeFocus';
 import { renderInLang } from '@/test-utils/renderInLang';
-import { holdStorageReads } from '@/test-utils/storageFakes';
+import { failStorageFor, holdStorageReads } from '@/test-utils/storageFakes';
 
 import { Home } from './Home';
 
@@ -57,16 +57,30 @@ beforeEach(async () => {
 });
 
 describe('Home', () => {
-  it('shows a placeholder and no race row before the snapshot, the exam rows and credit already', async () => {
+  it('before the snapshot shows the placeholder and nothing below it, then the race row, exam rows and credit together', async () => {
     const held = holdStorageReads(QUIZ_RESULTS_KEY);
     await show();
     expect(screen.getByLabelText('Next step')).toBeTruthy();
-    expect(screen.queryByText('Go straight to a race')).toBeNull();
-    expect(screen.queryByText('Other paths')).toBeNull();
-    expect(screen.getByText('Preparing for an exam?')).toBeTruthy();
-    expect(screen.getByText('Photos: Brenmoor races')).toBeTruthy();
+    expect(screen.getByText('Learn to sail in a few days.')).toBeTruthy();
+    for (const later of ['Go straight to a race', 'Other paths', 'Preparing for an exam?', 'Photos: Brenmoor races']) expect(screen.queryByText(later)).toBeNull();
     // the held read lands and the screen takes it: inside act, like every other update
     await act(async () => held.release());
+    expect(screen.queryByLabelText('Next step')).toBeNull();
+    for (const shown of ['Go straight to a race', 'Preparing for an exam?', 'Photos: Brenmoor races']) expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('keeps the placeholder when the progress cannot be read, with the exam rows and credit usable below it', async () => {
+    const restore = failStorageFor('getItem', QUIZ_RESULTS_KEY);
+    try {
+      await show();
+      expect(screen.getByLabelText('Next step')).toBeTruthy();
+      expect(screen.queryByText('Go straight to a race')).toBeNull();
+      expect(screen.getByText('Photos: Brenmoor races')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: /^SRC radio\. / }));
+      expect(push).toHaveBeenCalledWith('/kursy/radio?view=course');
+    } finally {
+      restore();
+    }
   });
 
   it('offers "Start from scratch" to a learner who only viewed lessons, opening the first lesson', async () => {

@@ -77,6 +77,36 @@ export function Home() {
     [hero, insets.top],
   );
 
+  // Drawn by the slot once the next step has settled.
+  const below = (
+    <>
+      <View style={blocks.value}>
+        <Text variant="subtitle" accessibilityRole="header">
+          {tl(homeEntryCopy.examQuestion)}
+        </Text>
+        <Card style={blocks.listCard}>
+          {EXAM_IDS.map((id, index) => {
+            const route = destinationRoutes.find((d) => d.id === id);
+            return (
+              <HomeRow
+                key={id}
+                compact
+                title={tl(EXAM_TEXTS[id].title)}
+                caption={tl(EXAM_TEXTS[id].detail)}
+                last={index === EXAM_IDS.length - 1}
+                onPress={() => open(route?.native ?? '/learn')}
+              />
+            );
+          })}
+        </Card>
+      </View>
+
+      <Text variant="muted" style={s.credit}>
+        {tl(homeEntryCopy.photoCredit)}
+      </Text>
+    </>
+  );
+
   return (
     <Screen noTopInset>
       <Stack.Screen options={{ headerShown: false, title: tl(SECTION_TITLES.home), animation: 'fade' }} />
@@ -100,32 +130,7 @@ export function Home() {
             <Text variant="caption">{tl(homeEntryCopy.valueDetail)}</Text>
           </View>
 
-          <HomeNextSlot showThumbs={thumbs} onOpen={open} />
-
-          <View style={blocks.value}>
-            <Text variant="subtitle" accessibilityRole="header">
-              {tl(homeEntryCopy.examQuestion)}
-            </Text>
-            <Card style={blocks.listCard}>
-              {EXAM_IDS.map((id, index) => {
-                const route = destinationRoutes.find((d) => d.id === id);
-                return (
-                  <HomeRow
-                    key={id}
-                    compact
-                    title={tl(EXAM_TEXTS[id].title)}
-                    caption={tl(EXAM_TEXTS[id].detail)}
-                    last={index === EXAM_IDS.length - 1}
-                    onPress={() => open(route?.native ?? '/learn')}
-                  />
-                );
-              })}
-            </Card>
-          </View>
-
-          <Text variant="muted" style={s.credit}>
-            {tl(homeEntryCopy.photoCredit)}
-          </Text>
+          <HomeNextSlot showThumbs={thumbs} onOpen={open} below={below} />
         </View>
       </ScrollView>
       <View pointerEvents="none" testID="home-status-strip" style={[s.strip, { height: insets.top, opacity: scrolled ? 1 : 0 }]} />

@@ -1,10 +1,12 @@
 // The part of the home screen that waits for the learner's stored progress: the next step (the
 // continue card, or the start button), the race row with the race set up on the race hub, and
-// the other paths. Until the progress is read it shows the placeholder. In the browser it is a
-// chunk of its own (./homeNextSlot.web.tsx): the first frame needs none of the stores it reads.
+// the other paths. Until the progress is read it shows the placeholder and nothing below it: a
+// learner's card is taller than the placeholder, and what sat below would jump under the finger.
+// A read that fails leaves the placeholder and shows what is below. In the browser it is a chunk
+// of its own (./homeNextSlot.web.tsx): the first frame needs none of the stores it reads.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useLearningSnapshot } from '@/courses/foundation/progress/useLearningSnapshot';
+import { readLearningSnapshotOnce, useLearningSnapshotRead, type LearningSnapshotRead } from '@/courses/foundation/progress/useLearningSnapshot';
 import { useI18n } from '@/shell/i18n';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
@@ -18,7 +20,7 @@ import { HOME_FOUNDATION_LESSONS } from './homeFacts';
 import { withArrow } from './homeFrame';
 import { Chevron, ContinueCard, homeBlocks, HomeRow, NextStepPlaceholder } from './HomeParts';
 import type { HomeNextProps } from './homeNextSlot.types';
-import { useHomeRaceLink } from './useHomeRaceLink';
+import { readHomeRaceLink, useHomeRaceLink } from './useHomeRaceLink';
 
 const FIRST_LESSON = [...HOME_FOUNDATION_LESSONS].sort((a, b) => a.order - b.order)[0];
 
@@ -43,15 +45,28 @@ const styles = bySurface((c) =>
   }),
 );
 
-export function HomeNext({ showThumbs, onOpen }: HomeNextProps) {
+/** What the part reads before it is drawn, where it is fetched first (the browser): drawn whole at once. */
+export type HomeNextStart = { readonly read: LearningSnapshotRead; readonly raceHref: string };
+
+export function readHomeNextStart(): Promise<HomeNextStart> {
+  return Promise.all([readLearningSnapshotOnce(), readHomeRaceLink()]).then(([read, raceHref]) => ({ read, raceHref }));
+}
+
+export function HomeNext({ showThumbs, onOpen, below, start }: HomeNextProps & { start?: HomeNextStart }) {
   const { lang, tl, tp } = useI18n();
   const surface = useSurface();
   const s = styles[surface];
   const blocks = homeBlocks[surface];
-  const snapshot = useLearningSnapshot();
-  const raceHref = useHomeRaceLink();
+  const { snapshot, failed } = useLearningSnapshotRead(start?.read);
+  const raceHref = useHomeRaceLink(start?.raceHref);
 
-  if (snapshot === null) return <NextStepPlaceholder />;
+  if (snapshot === null)
+    return (
+      <>
+        <NextStepPlaceholder />
+        {failed ? below : null}
+      </>
+    );
 
   const target = resolveContinue(snapshot);
   const card = hasMeaningfulStep(homeStepEvidence(snapshot)) ? describe(target, lang, tp) : null;
@@ -96,6 +111,7 @@ export function HomeNext({ showThumbs, onOpen }: HomeNextProps) {
           </Card>
         </View>
       ) : null}
+      {below}
     </>
   );
 }

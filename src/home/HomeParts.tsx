@@ -39,16 +39,38 @@ const chevronTone = bySurface((c) => c.textMuted);
 export const homeBlocks = bySurface((c) =>
   StyleSheet.create({
     value: { gap: spacing.sm },
-    placeholder: { height: 52, borderRadius: radii.control, backgroundColor: c.sand },
+    placeholder: { gap: spacing.lg },
+    placeholderBar: { height: 52, borderRadius: radii.control, backgroundColor: c.sand },
+    // The race row's box around one empty line of its label's type, so it grows as the row would.
+    placeholderRow: {
+      minHeight: 48,
+      paddingVertical: spacing.md,
+      paddingHorizontal: spacing.lg,
+      borderRadius: radii.control,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: c.sand,
+      backgroundColor: c.sand,
+    },
+    placeholderLabel: { fontWeight: '600' },
     listCard: { padding: 0, overflow: 'hidden' },
   }),
 );
 
-/** Where the next step shows once the stored progress is read. */
+/**
+ * Where the next step shows once the stored progress is read: as tall as what a newcomer gets
+ * there (the start button and the race row), so that nothing below it moves when that arrives.
+ */
 export function NextStepPlaceholder() {
   const { tl } = useI18n();
   const s = homeBlocks[useSurface()];
-  return <View testID="home-placeholder" style={s.placeholder} accessible accessibilityLabel={tl(START_TERMS.next)} aria-label={tl(START_TERMS.next)} role="img" />;
+  return (
+    <View testID="home-placeholder" style={s.placeholder} accessible accessibilityLabel={tl(START_TERMS.next)} aria-label={tl(START_TERMS.next)} role="img">
+      <View style={s.placeholderBar} />
+      <View style={s.placeholderRow}>
+        <Text style={s.placeholderLabel}>{'\u00a0'}</Text>
+      </View>
+    </View>
+  );
 }
 
 export function Chevron() {

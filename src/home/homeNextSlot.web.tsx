@@ -1,24 +1,30 @@
 // In the browser the home screen's later part (./HomeNext) is a chunk of its own, with the
 // progress and race-hub stores it reads, so the first chunk holds only what the first frame draws.
-// The slot asks for it as soon as that frame is on screen, and shows until then the placeholder
-// the part itself shows until the progress is read: nothing new appears while it arrives. A
-// failed fetch leaves the placeholder and the rest of the screen working; the next time the home
-// screen mounts it fetches again.
-import { useEffect, useState } from 'react';
+// The page's head has already asked for that chunk beside the entry (scripts/home-preload.mjs), so
+// it is asked for as soon as this module runs and is usually there. With it come the part's first
+// reads of the stored progress and race setup, so that it is drawn whole in one frame; until then
+// the slot shows the placeholder the part itself shows until the progress is read. A failed fetch
+// is retried (./homePartLoad); while it keeps failing the slot says so and offers Retry, and the
+// rest of the screen works.
+import { useEffect, useReducer, useRef, useState } from 'react';
 
+import { HomeNextFailed } from './HomeNextFailed';
+import { PART_LOAD_START, PART_REQUEST_TIMEOUT_MS, partLoadStep } from './homePartLoad';
 import { NextStepPlaceholder } from './HomeParts';
 import type { HomeNextProps, HomeNextSlotApi } from './homeNextSlot.types';
 
-type Part = typeof import('./HomeNext').HomeNext;
+type Loaded = { Part: typeof import('./HomeNext').HomeNext; start?: import('./HomeNext').HomeNextStart };
 
-let loaded: Part | null = null;
-let pending: Promise<Part> | null = null;
+// A later visit draws the part at once; it reads the progress then, as on the phone.
+let loaded: Loaded | null = null;
+// One request at a time: a retry while one is still on its way (past its time-out) joins it.
+let pending: Promise<Loaded> | null = null;
 
-function load(): Promise<Part> {
+function load(): Promise<Loaded> {
   pending ??= import('./HomeNext').then(
-    (module) => {
-      loaded = module.HomeNext;
-      return module.HomeNext;
+    async (module) => {
+      loaded = { Part: module.HomeNext };
+      return { Part: module.HomeNext, start: await module.readHomeNextStart() };
     },
     (error: unknown) => {
       pending = null;
@@ -28,39 +34,65 @@ function load(): Promise<Part> {
   return pending;
 }
 
-/** Runs `work` once the browser has drawn the current frame. */
-function afterFrame(work: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(work, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
+// The home screen is drawing this slot now: the request need not wait for that frame.
+void load().catch(() => undefined);
 
 export function HomeNextSlot(props: HomeNextProps) {
-  const [Next, setNext] = useState<Part | null>(() => loaded);
+  const [Next, setNext] = useState<Loaded | null>(() => loaded);
+  const [state, dispatch] = useReducer(partLoadStep, PART_LOAD_START);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const fetching = Next === null && state.phase === 'fetching';
+  useEffect(() => {
+    if (!fetching) return;
+    let current = true;
+    const timer = setTimeout(() => dispatch('timed-out'), PART_REQUEST_TIMEOUT_MS);
+    load().then(
+      (next) => {
+        // lands even after its time-out, while the screen is there
+        if (!mounted.current) return;
+        setNext(next);
+        dispatch('loaded');
+      },
+      () => {
+        if (current) dispatch('failed');
+      },
+    );
+    return () => {
+      current = false;
+      clearTimeout(timer);
+    };
+  }, [fetching, state.attempt]);
+
+  const pauseMs = Next === null && state.phase === 'pausing' ? state.pauseMs : null;
+  useEffect(() => {
+    if (pauseMs === null) return;
+    const timer = setTimeout(() => dispatch('pause-over'), pauseMs);
+    return () => clearTimeout(timer);
+  }, [pauseMs, state.attempt]);
 
   useEffect(() => {
     if (Next) return;
-    let mounted = true;
-    const cancel = afterFrame(() => {
-      load().then(
-        (part) => {
-          if (mounted) setNext(() => part);
-        },
-        () => undefined,
-      );
-    });
-    return () => {
-      mounted = false;
-      cancel();
-    };
+    const online = () => dispatch('online');
+    window.addEventListener('online', online);
+    return () => window.removeEventListener('online', online);
   }, [Next]);
 
-  return Next ? <Next {...props} /> : <NextStepPlaceholder />;
+  if (Next) return <Next.Part {...props} start={Next.start} />;
+  if (state.phase === 'failed')
+    return (
+      <>
+        <HomeNextFailed onRetry={() => dispatch('retry')} />
+        {props.below}
+      </>
+    );
+  return <NextStepPlaceholder />;
 }
 
 HomeNextSlot satisfies HomeNextSlotApi['HomeNextSlot'];

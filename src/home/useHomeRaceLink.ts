@@ -5,8 +5,9 @@ import { useCallback, useState } from 'react';
 
 import { DEFAULT_HUB_SETUP, hubRaceHref, readHubSetup } from '@/race/hub/hubSetup';
 
-export function useHomeRaceLink(): string {
-  const [href, setHref] = useState(() => hubRaceHref(DEFAULT_HUB_SETUP));
+/** The link to the race set up on the race hub; `first`, read before the screen mounted, until the focus read lands. */
+export function useHomeRaceLink(first?: string): string {
+  const [href, setHref] = useState(() => first ?? hubRaceHref(DEFAULT_HUB_SETUP));
   useFocusEffect(
     useCallback(() => {
       let current = true;
@@ -19,4 +20,9 @@ export function useHomeRaceLink(): string {
     }, []),
   );
   return href;
+}
+
+/** The race link as stored, for a screen to read before it mounts. */
+export function readHomeRaceLink(): Promise<string> {
+  return readHubSetup().then(hubRaceHref);
 }

@@ -1,8 +1,10 @@
-// Keeps the screens unmounted until the fonts settle, and the splash up until the language is known too.
+// Keeps the screens unmounted until the fonts settle (in the browser, which has no splash screen,
+// until the language is known as well), and the splash up until the language is known too.
 import { useEffect, useRef, type ReactNode } from 'react';
 
 import { useI18n } from '@/shell/i18n';
 
+import { screensMayMount } from './screensMayMount';
 import { hideSplash } from './splash';
 
 export function SplashGate({ children, fontsReady }: { children: ReactNode; fontsReady: boolean }) {
@@ -16,5 +18,5 @@ export function SplashGate({ children, fontsReady }: { children: ReactNode; font
     }
   }, [fontsReady, ready]);
 
-  return fontsReady ? <>{children}</> : null;
+  return screensMayMount(fontsReady, ready) ? <>{children}</> : null;
 }

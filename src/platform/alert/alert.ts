@@ -6,7 +6,7 @@ import { InAppAlertHost, showInAppAlert } from './inAppAlerts';
 import type { AlertApi, AlertRequest } from './types';
 
 /** Android's dialog has three button slots (neutral, negative, positive) and drops the rest. */
-export const PHONE_DIALOG_MAX_BUTTONS = 3;
+const PHONE_DIALOG_MAX_BUTTONS = 3;
 
 export function showAlert(request: AlertRequest): void {
   const { title, message, cancelable, onDismiss } = request;

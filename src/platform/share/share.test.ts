@@ -1,7 +1,8 @@
 import { cacheFiles, cacheWrites, failCacheFolder, failCacheWrites, leaveCacheFile, resetCacheFiles } from '@/test-utils/fakeCacheFiles';
 import { answerNextPhoneShares, closePhoneShareSheet, phoneShares } from '@/test-utils/phoneShares';
 
-import { SHARE_MESSAGE_MAX_BYTES, shareText } from './share';
+import { SHARE_MESSAGE_MAX_BYTES } from './messageLimit';
+import { shareText } from './share';
 import { removeSharedFiles } from './sharedFiles';
 
 jest.mock('expo-file-system', () => jest.requireActual('@/test-utils/fakeCacheFiles').fakeFileSystem);

@@ -6,11 +6,10 @@ import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
 import { downloadName } from './fileName';
-import { removeSharedFiles, sharedFolder } from './sharedFiles';
+import { SHARE_MESSAGE_MAX_BYTES } from './messageLimit';
+import { removeSharedFiles } from './sharedFiles';
+import { sharedFolder } from './sharedFolder';
 import type { ShareApi, ShareOutcome, ShareTextRequest } from './types';
-
-/** A message above this many bytes (UTF-16, as the transaction carries it) is shared as a file. */
-export const SHARE_MESSAGE_MAX_BYTES = 256 * 1024;
 
 // Android's sharing module takes one file at a time and refuses another while its sheet is open;
 // replacing the file then would also take it from under the sheet.

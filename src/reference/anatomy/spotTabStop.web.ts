@@ -4,6 +4,8 @@
 // reaches every mark.
 import type { SpotTabStop } from './spotTabStop';
 
+export type { SpotTabStop };
+
 export const SPOT_TAB_STOP: SpotTabStop = Object.freeze({ tabIndex: -1 });
 
 SPOT_TAB_STOP satisfies SpotTabStop;

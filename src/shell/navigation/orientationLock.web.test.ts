@@ -2,19 +2,31 @@ import { allowAnyOrientation, lockPortrait } from './orientationLock.web';
 
 type Calls = string[];
 
-/** A page screen with the modern lock, an older browser's lock, or none. */
+/** A page screen with the modern calls, an older browser's calls, or none. */
 function screenWith(kind: 'modern' | 'modern-refusing' | 'legacy' | 'legacy-refusing' | 'none', calls: Calls) {
   switch (kind) {
     case 'modern':
-      return { orientation: { lock: (target: string) => (calls.push(target), Promise.resolve()) } };
+      return { orientation: { lock: (target: string) => (calls.push(target), Promise.resolve()), unlock: () => void calls.push('unlock') } };
     case 'modern-refusing':
-      return { orientation: { lock: (target: string) => (calls.push(target), Promise.reject(new Error('not in full screen'))) } };
+      return {
+        orientation: {
+          lock: (target: string) => (calls.push(target), Promise.reject(new Error('not in full screen'))),
+          unlock: () => {
+            calls.push('unlock');
+            throw new Error('not in full screen');
+          },
+        },
+      };
     case 'legacy':
-      return { orientation: {}, mozLockOrientation: (target: string) => (calls.push(target), true) };
+      return { orientation: {}, mozLockOrientation: (target: string) => (calls.push(target), true), mozUnlockOrientation: () => (calls.push('unlock'), true) };
     case 'legacy-refusing':
       return {
         msLockOrientation: (target: string) => {
           calls.push(target);
+          throw new Error('denied');
+        },
+        msUnlockOrientation: () => {
+          calls.push('unlock');
           throw new Error('denied');
         },
       };
@@ -35,18 +47,16 @@ afterEach(() => {
 });
 
 describe('the browser orientation lock', () => {
-  it.each([
-    ['modern', 'portrait-primary', 'natural'],
-    ['modern-refusing', 'portrait-primary', 'natural'],
-    ['legacy', 'portrait-primary', 'default'],
-    ['legacy-refusing', 'portrait-primary', 'default'],
-  ] as const)('with a %s screen asks for %p, then %p, and never fails', async (kind, portrait, any) => {
-    const calls: Calls = [];
-    onPage(screenWith(kind, calls));
-    await expect(lockPortrait()).resolves.toBeUndefined();
-    await expect(allowAnyOrientation()).resolves.toBeUndefined();
-    expect(calls).toEqual([portrait, any]);
-  });
+  it.each(['modern', 'modern-refusing', 'legacy', 'legacy-refusing'] as const)(
+    'with a %s screen locks to portrait, then unlocks rather than locking again, and never fails',
+    async (kind) => {
+      const calls: Calls = [];
+      onPage(screenWith(kind, calls));
+      await expect(lockPortrait()).resolves.toBeUndefined();
+      await expect(allowAnyOrientation()).resolves.toBeUndefined();
+      expect(calls).toEqual(['portrait-primary', 'unlock']);
+    },
+  );
 
   it.each([
     ['a screen without any lock', screenWith('none', [])],

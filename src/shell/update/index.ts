@@ -1,17 +1,3 @@
-export { AndroidUpdateCheck, runUpdateCheck, type UpdateCheckContext } from './AndroidUpdateCheck';
-export {
-  fetchUpdateManifest,
-  installedBuildNumber,
-  parseDismissed,
-  parseUpdateManifest,
-  readDismissed,
-  rememberDismissed,
-  REMIND_AFTER_MS,
-  shouldOffer,
-  UPDATE_CHECK_DELAY_MS,
-  UPDATE_DISMISSED_KEY,
-  UPDATE_FETCH_TIMEOUT_MS,
-  UPDATE_MANIFEST_URL,
-  type DismissedUpdate,
-  type UpdateManifest,
-} from './manifest';
+// The update check as the shell mounts it; its manifest reader and dialog are its own modules,
+// which the browser build leaves out (./index.web.ts).
+export { AndroidUpdateCheck } from './AndroidUpdateCheck';

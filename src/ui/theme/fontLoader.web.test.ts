@@ -115,6 +115,22 @@ describe('loadFontFiles in the browser', () => {
     expect(added.map((face) => face.family)).toEqual(['SourceSans3Regular', 'SourceSans3Semibold']);
   });
 
+  describe('where a face cannot be loaded at once', () => {
+    const throwingFace = function FontFace() {
+      throw new SyntaxError('bad descriptor');
+    };
+    it.each<[string, () => void, string]>([
+      ['no font set on the page', () => Reflect.deleteProperty(globalThis, 'document'), 'this browser has no font-loading API'],
+      ['no FontFace constructor', () => Reflect.deleteProperty(globalThis, 'FontFace'), 'this browser has no font-loading API'],
+      ['a constructor that throws', () => Object.assign(globalThis, { FontFace: throwingFace }), 'bad descriptor'],
+    ])('with %s it fails at once and leaves no timer behind', async (_case, breakPage, message) => {
+      jest.useFakeTimers();
+      breakPage();
+      await expect(loadFontFiles(FILES)).rejects.toThrow(message);
+      expect(jest.getTimerCount()).toBe(0);
+    });
+  });
+
   it.each<[unknown, string | null]>([
     ['/assets/a.woff2', '/assets/a.woff2'],
     ['', null],

@@ -23,23 +23,35 @@ function declaredFace(family: string): FontFace | null {
   return found;
 }
 
+// Whatever goes wrong with one face, synchronously or not, comes back as that face's failure.
 function loadFace(family: string, file: unknown): Promise<void> {
-  const url = fontFileUrl(file);
-  if (url === null) return Promise.reject(new Error(`no address for the font ${family}`));
-  let face = declaredFace(family);
-  if (!face) {
-    face = new FontFace(family, `url(${JSON.stringify(url)})`);
-    document.fonts.add(face);
+  try {
+    const url = fontFileUrl(file);
+    if (url === null) return Promise.reject(new Error(`no address for the font ${family}`));
+    let face = declaredFace(family);
+    if (!face) {
+      face = new FontFace(family, `url(${JSON.stringify(url)})`);
+      document.fonts.add(face);
+    }
+    return face.load().then(() => undefined);
+  } catch (error: unknown) {
+    return Promise.reject(error instanceof Error ? error : new Error(`the font ${family} cannot be loaded`));
   }
-  return face.load().then(() => undefined);
 }
 
+function canLoadFonts(): boolean {
+  return typeof document !== 'undefined' && document.fonts != null && typeof FontFace === 'function';
+}
+
+// The time-out starts only once every face's load has started, and is cleared however they end,
+// so a failure never leaves a timer that rejects later with nobody listening.
 export function loadFontFiles(files: Parameters<FontLoaderApi['loadFontFiles']>[0]): Promise<void> {
+  if (!canLoadFonts()) return Promise.reject(new Error('this browser has no font-loading API'));
+  const loads = Promise.all(Object.entries(files).map(([family, file]) => loadFace(family, file)));
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new Error(`${FONT_LOAD_TIMEOUT_MS}ms timeout exceeded`)), FONT_LOAD_TIMEOUT_MS);
   });
-  const loads = Promise.all(Object.entries(files).map(([family, file]) => loadFace(family, file)));
   return Promise.race([loads, timeout]).then(
     () => clearTimeout(timer),
     (error: unknown) => {
