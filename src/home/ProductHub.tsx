@@ -11,7 +11,7 @@ import { Button } from '@/ui/Button';
 import { ListRow } from '@/ui/ListRow';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
-import { bySurface, radii, spacing, useSurface } from '@/ui/theme';
+import { bySurface, radii, READABLE_WIDTH, spacing, useSurface } from '@/ui/theme';
 import { SUBJECT_PICTURE_ASSETS } from '@/visuals/sailingSubjects';
 
 import { hubEntries, hubGroups, learnRowThumb, type HubSection } from './hubContent';
@@ -23,7 +23,7 @@ export type { HubSection } from './hubContent';
 
 const styles = bySurface((c) =>
   StyleSheet.create({
-    content: { width: '100%', maxWidth: 820, alignSelf: 'center', paddingHorizontal: spacing.lg + 4, paddingTop: spacing.xl, paddingBottom: spacing.xxl, gap: spacing.lg },
+    content: { width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center', paddingHorizontal: spacing.lg + 4, paddingTop: spacing.xl, paddingBottom: spacing.xxl, gap: spacing.lg },
     search: {
       flexDirection: 'row',
       alignItems: 'center',

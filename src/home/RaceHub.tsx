@@ -21,7 +21,7 @@ import { useI18n } from '@/shell/i18n';
 import { Button } from '@/ui/Button';
 import { ListRow } from '@/ui/ListRow';
 import { Text } from '@/ui/Text';
-import { bySurface, radii, shadow, spacing, useSurface } from '@/ui/theme';
+import { bySurface, radii, READABLE_WIDTH, shadow, spacing, useSurface } from '@/ui/theme';
 import { webAria } from '@/ui/webAria';
 
 import { homeCopy } from './homeCopy';
@@ -72,7 +72,7 @@ const styles = bySurface((c) =>
     changeText: { color: c.accentCyan, fontWeight: '600' },
     bar: { paddingHorizontal: spacing.lg + 4, paddingVertical: spacing.md, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.borderCyanSoft, backgroundColor: c.bgPrimary },
     barShort: { paddingVertical: spacing.sm },
-    barInner: { width: '100%', maxWidth: 820, alignSelf: 'center' },
+    barInner: { width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
   }),
 );
 
