@@ -1,10 +1,10 @@
 // axe over every route of the app, as a new user opens it on a small phone: each route file once
-// (one sample address for a dynamic one), in English and in German, each in a fresh browser
-// context. Serious and critical violations of WCAG 2.x A/AA fail, named route by route. Pages
+// (each sample address of a dynamic one, which must open its real screen), in English and in
+// German, each in a fresh browser context. Serious and critical violations of WCAG 2.x A/AA fail, named route by route. Pages
 // hosted in frames are their own documents and are not scanned.
 import { expect, test } from '@playwright/test';
 
-import { expectAccessible, routeFiles, routeSamples } from './accessibility';
+import { expectAccessible, openSample, routeFiles, routeSamples } from './accessibility';
 import { collectErrors } from './pageErrors';
 import { settle } from './settle';
 
@@ -30,10 +30,12 @@ for (const { lang, locale, colorScheme } of LANGUAGES) {
         const label = `route ${sample.route} at ${sample.address} (${lang}, ${colorScheme})`;
         const errors = collectErrors(page);
 
-        const response = await page.goto(sample.address);
+        const response = await openSample(page, sample);
         if (!response?.ok()) throw new Error(`${label}: the address answered ${response?.status() ?? 'nothing'}`);
         await settle(page);
         if (await page.getByTestId('error-boundary').count()) throw new Error(`${label}: the screen failed into the error screen`);
+        // a sample of a dynamic route opens its real screen, not the view of an id that names nothing
+        if (sample.shows) await expect(page.getByTestId(sample.shows), `${label}: its own screen`).toBeVisible();
         expect(errors, `${label}: page errors`).toEqual([]);
 
         await expectAccessible(page, label);

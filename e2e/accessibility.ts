@@ -5,8 +5,10 @@ import { readdirSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Page, Response } from '@playwright/test';
 import type { AxeResults, ImpactValue, NodeResult, Result } from 'axe-core';
+
+import { legacyRow } from '../src/test-utils/savedRaceRows';
 
 export const ROUTES_DIR = join(__dirname, '..', 'src', 'routes');
 
@@ -23,15 +25,36 @@ export const EXTRA_RULES = ['label-content-name-mismatch'];
 export const FAILING_IMPACTS: readonly ImpactValue[] = ['serious', 'critical'];
 
 /**
- * One address for each dynamic route, keyed by its route file (path without extension). A new
- * dynamic route fails the check until it has one here.
+ * What a dynamic route is opened with: the address, the test id that only its real screen shows
+ * (never its not-found view), and what the device must hold for that screen to have something to
+ * show (storage key to stored text).
  */
-export const DYNAMIC_SAMPLES: Readonly<Record<string, string>> = {
-  'bootcamp/[id]': '/bootcamp/tacking',
-  'learn/sails/[lesson]': '/learn/sails/mainsheet',
-  'multiplayer/race/[code]': '/multiplayer/race/AB12',
-  'replay/[id]': '/replay/abc',
-  'rules/[id]': '/rules/port-starboard',
+export type DynamicSample = {
+  readonly address: string;
+  readonly shows: string;
+  readonly stored?: Readonly<Record<string, string>>;
+};
+
+/**
+ * One address or more for each dynamic route, keyed by its route file (path without extension).
+ * A new dynamic route fails the check until it has one here.
+ */
+export const DYNAMIC_SAMPLES: Readonly<Record<string, readonly DynamicSample[]>> = {
+  'bootcamp/[id]': [{ address: '/bootcamp/tacking', shows: 'screen-bootcamp-id' }],
+  'learn/sails/[lesson]': [{ address: '/learn/sails/mainsheet', shows: 'screen-sails-mainsheet' }],
+  'multiplayer/race/[code]': [{ address: '/multiplayer/race/AB12', shows: 'screen-multiplayer' }],
+  'replay/[id]': [
+    {
+      address: '/replay/old_race_1',
+      shows: 'replay-canvas',
+      stored: { 'tavenor.race-history.v1': JSON.stringify([legacyRow()]) },
+    },
+  ],
+  // a racing rule with its picture, and a rule of the road drawn alone
+  'rules/[id]': [
+    { address: '/rules/port-vs-starboard', shows: 'screen-rules-id' },
+    { address: '/rules/colregs-fishing', shows: 'screen-rules-id' },
+  ],
 };
 
 /** Files of the routes folder that the router never shows as a screen of their own. */
@@ -76,18 +99,37 @@ export function matchesPattern(pattern: string, address: string): boolean {
   return got.length === want.length;
 }
 
-export type RouteSample = { route: string; address: string } | { route: string; problem: string };
+export type RouteSample =
+  | { route: string; address: string; shows?: string; stored?: Readonly<Record<string, string>> }
+  | { route: string; problem: string };
 
-/** The address to open for each route file; a dynamic route without a fitting sample is a problem. */
-export function routeSamples(keys: readonly string[], samples: Readonly<Record<string, string>> = DYNAMIC_SAMPLES): RouteSample[] {
-  return keys.map((route) => {
+/** The addresses to open for each route file; a dynamic route without a fitting sample is a problem. */
+export function routeSamples(
+  keys: readonly string[],
+  samples: Readonly<Record<string, readonly DynamicSample[]>> = DYNAMIC_SAMPLES,
+): RouteSample[] {
+  return keys.flatMap((route): RouteSample[] => {
     const pattern = routePattern(route);
-    if (!pattern.split('/').some(isDynamic)) return { route, address: pattern };
-    const address = samples[route];
-    if (address === undefined) return { route, problem: `the dynamic route ${route} has no sample address in DYNAMIC_SAMPLES (e2e/accessibility.ts)` };
-    if (!matchesPattern(pattern, address)) return { route, problem: `the sample ${address} does not fit the route ${route} (${pattern})` };
-    return { route, address };
+    if (!pattern.split('/').some(isDynamic)) return [{ route, address: pattern }];
+    const listed = samples[route] ?? [];
+    if (listed.length === 0) return [{ route, problem: `the dynamic route ${route} has no sample address in DYNAMIC_SAMPLES (e2e/accessibility.ts)` }];
+    return listed.map((sample) =>
+      matchesPattern(pattern, sample.address)
+        ? { route, ...sample }
+        : { route, problem: `the sample ${sample.address} does not fit the route ${route} (${pattern})` },
+    );
   });
+}
+
+/** Stores what the sample needs on the device (in the app's own document, not in its frames), then opens it. */
+export async function openSample(page: Page, sample: { address: string; stored?: Readonly<Record<string, string>> }): Promise<Response | null> {
+  if (sample.stored) {
+    await page.addInitScript((entries) => {
+      if (window.top !== window.self) return;
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, sample.stored);
+  }
+  return page.goto(sample.address);
 }
 
 /** The findings that fail the check, most severe first. */

@@ -49,7 +49,7 @@ test.describe('the accessibility check', () => {
 
   test('matches a sample address against its dynamic route', () => {
     const cases: [string, string, boolean][] = [
-      ['/rules/[id]', '/rules/port-starboard', true],
+      ['/rules/[id]', '/rules/port-vs-starboard', true],
       ['/rules/[id]', '/rules', false],
       ['/rules/[id]', '/rules/a/b', false],
       ['/rules/[id]', '/rules/', false],
@@ -61,17 +61,23 @@ test.describe('the accessibility check', () => {
     for (const [pattern, address, matches] of cases) expect(matchesPattern(pattern, address), `${pattern} ${address}`).toBe(matches);
   });
 
-  test('opens every static route as it is and stops at a dynamic route without a fitting sample', () => {
-    const samples = routeSamples(['index', 'learn/index', 'rules/[id]', 'replay/[id]', 'spots/[spot]'], {
-      'rules/[id]': '/rules/port-starboard',
-      'replay/[id]': '/replays/abc',
+  test('opens every static route as it is, each sample of a dynamic one, and stops at a dynamic route without a fitting sample', () => {
+    const samples = routeSamples(['index', 'learn/index', 'rules/[id]', 'replay/[id]', 'spots/[spot]', 'bootcamp/[id]'], {
+      'rules/[id]': [
+        { address: '/rules/port-vs-starboard', shows: 'screen-rules-id' },
+        { address: '/rules/colregs-fishing', shows: 'screen-rules-id' },
+      ],
+      'replay/[id]': [{ address: '/replays/abc', shows: 'replay', stored: { key: '[]' } }],
+      'bootcamp/[id]': [],
     });
     expect(samples).toEqual([
       { route: 'index', address: '/' },
       { route: 'learn/index', address: '/learn' },
-      { route: 'rules/[id]', address: '/rules/port-starboard' },
+      { route: 'rules/[id]', address: '/rules/port-vs-starboard', shows: 'screen-rules-id' },
+      { route: 'rules/[id]', address: '/rules/colregs-fishing', shows: 'screen-rules-id' },
       { route: 'replay/[id]', problem: 'the sample /replays/abc does not fit the route replay/[id] (/replay/[id])' },
       { route: 'spots/[spot]', problem: 'the dynamic route spots/[spot] has no sample address in DYNAMIC_SAMPLES (e2e/accessibility.ts)' },
+      { route: 'bootcamp/[id]', problem: 'the dynamic route bootcamp/[id] has no sample address in DYNAMIC_SAMPLES (e2e/accessibility.ts)' },
     ]);
   });
 
@@ -80,6 +86,10 @@ test.describe('the accessibility check', () => {
     expect(files).toContain('index');
     expect(files).toContain('learn/sails/[lesson]');
     expect(files.filter((file) => file.split('/').some((part) => part.startsWith('_')))).toEqual([]);
-    expect(routeSamples(files).filter((sample) => 'problem' in sample)).toEqual([]);
+    const samples = routeSamples(files);
+    expect(samples.filter((sample) => 'problem' in sample)).toEqual([]);
+    // every dynamic route names what its real screen shows, so a not-found view cannot stand in
+    const dynamic = samples.filter((sample) => sample.route.includes('['));
+    expect(dynamic.filter((sample) => !('shows' in sample) || !sample.shows)).toEqual([]);
   });
 });

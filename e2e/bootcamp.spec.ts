@@ -205,7 +205,8 @@ test.describe('a lesson address that names no lesson', () => {
   test('shows "Lesson not found" and stores no progress', async ({ page }) => {
     const errors = collectErrors(page);
     await page.goto('/bootcamp/no-such-lesson');
-    await expect(page.getByTestId('screen-bootcamp-id')).toBeVisible();
+    await expect(page.getByTestId('screen-bootcamp-not-found')).toBeVisible();
+    await expect(page.getByTestId('screen-bootcamp-id')).toHaveCount(0);
     await expect(page.getByText('Lesson not found')).toBeVisible();
     const stored = await page.evaluate(() => Object.keys(window.localStorage).filter((key) => key.includes('bootcamp') || key.includes('learning')));
     expect(stored).toEqual([]);

@@ -117,6 +117,32 @@ test.describe('race hub', () => {
     await expect(page).toHaveURL(/\/game\?difficulty=hard&wind=heavy$/);
     expect(errors).toEqual([]);
   });
+
+  for (const height of [800, 640]) {
+    test(`"Change" at 360 × ${height} brings the opened setup into sight above the Play bar`, async ({ page }) => {
+      const errors = collectErrors(page);
+      await page.setViewportSize({ width: 360, height });
+      await inLang(page, 'en');
+      await page.goto('/race');
+      await page.getByRole('button', { name: 'Change' }).click();
+      const editor = page.getByTestId('race-hub-editor');
+      const play = page.getByRole('button', { name: 'Play', exact: true });
+      const hub = page.getByTestId('screen-hub-race');
+      // the scroll is smooth: wait for it to come to rest with the editor between the hub's top and the bar
+      await expect
+        .poll(async () => {
+          const [box, bar, scroll] = await Promise.all([editor.boundingBox(), play.boundingBox(), hub.boundingBox()]);
+          if (!box || !bar || !scroll) return 'not laid out';
+          const fits = box.height <= bar.y - scroll.y;
+          const top = box.y >= scroll.y - 0.5;
+          const bottom = box.y + box.height <= bar.y + 0.5;
+          return fits ? top && bottom : top && box.y < bar.y - 120;
+        })
+        .toBe(true);
+      await expect(page.getByTestId('setup-preset-free')).toBeInViewport();
+      expect(errors).toEqual([]);
+    });
+  }
 });
 
 test.describe('menu search', () => {

@@ -75,7 +75,7 @@ const ROUTES: RouteCase[] = [
   row('/quick', 'screen-quick', true),
   row('/racing', 'screen-racing', true),
   row('/rules', 'screen-rules', true),
-  row('/rules/port-starboard', 'screen-rules-id', true),
+  row('/rules/port-vs-starboard', 'screen-rules-id', true),
   row('/spots', 'screen-spots', true),
   row('/ads', 'screen-ads', false),
   ...ADS.map((scene) => row(`/ads/${scene}`, `screen-ads-${scene}`, false)),

@@ -74,7 +74,8 @@ test.describe('the racing and rule drawings', () => {
     await page.goto('/rules/colregs-fishing');
     await expect(page.getByTestId('rule-scenario-diagram').getByText('avoid contact')).toBeAttached();
     await page.goto('/rules/no-such-rule');
-    await expect(page.getByTestId('screen-rules-id')).toBeVisible();
+    await expect(page.getByTestId('screen-rules-not-found')).toBeVisible();
+    await expect(page.getByTestId('screen-rules-id')).toHaveCount(0);
     await expect(page.getByTestId('rule-scenario-diagram')).toHaveCount(0);
     expect(errors).toEqual([]);
   });

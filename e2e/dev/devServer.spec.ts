@@ -25,13 +25,16 @@ const SHOWS: Readonly<Record<string, (page: Page) => Promise<void>>> = {
   '/kursy/motorowodny': pageSent,
 };
 
-// Every route the accessibility check opens, a replay of the saved race, which draws, and an
-// address that names no screen.
-const ADDRESSES = [
-  ...routeSamples(routeFiles()).map((sample) => ('address' in sample ? sample.address : sample.problem)),
-  '/replay/old_race_1',
-  '/no-such-page',
-];
+const SAMPLES = routeSamples(routeFiles());
+
+/** The test id each sample of a dynamic route shows on its real screen. */
+const OWN_SCREEN: Readonly<Record<string, string>> = Object.fromEntries(
+  SAMPLES.flatMap((sample) => ('shows' in sample && sample.shows ? [[sample.address, sample.shows]] : [])),
+);
+
+// Every route the accessibility check opens (its replay sample is the saved race stored below,
+// which draws), and an address that names no screen.
+const ADDRESSES = [...SAMPLES.map((sample) => ('address' in sample ? sample.address : sample.problem)), '/no-such-page'];
 
 // The browser's own notes: on its software graphics, which a canvas screen draws through, and on
 // addresses that do not answer, as the server runs offline and online pages stay out of reach.
@@ -71,6 +74,8 @@ test.describe('the development server', () => {
       await page.goto(address);
       await expect(page.locator('#root')).not.toBeEmpty();
       await settle(page);
+      const own = OWN_SCREEN[address];
+      if (own) await expect(page.getByTestId(own)).toBeVisible();
       await SHOWS[address]?.(page);
       await expect(page.getByTestId('error-boundary')).toHaveCount(0);
       expect(problems, address).toEqual([]);

@@ -1,7 +1,7 @@
 // The four hubs of the tab bar in one screen: learn, practice, race and the menu with its search
 // over the whole directory. The race hub also sets up and starts a race.
 import { router, Stack, type Href } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -10,8 +10,9 @@ import { useI18n } from '@/shell/i18n';
 import { Button } from '@/ui/Button';
 import { ListRow } from '@/ui/ListRow';
 import { Screen } from '@/ui/Screen';
+import { ScrollRevealProvider } from '@/ui/ScrollReveal';
 import { Text } from '@/ui/Text';
-import { bySurface, radii, spacing, useSurface } from '@/ui/theme';
+import { bySurface, radii, READABLE_WIDTH, spacing, useSurface } from '@/ui/theme';
 import { SUBJECT_PICTURE_ASSETS } from '@/visuals/sailingSubjects';
 
 import { hubEntries, hubGroups, learnRowThumb, type HubSection } from './hubContent';
@@ -23,7 +24,7 @@ export type { HubSection } from './hubContent';
 
 const styles = bySurface((c) =>
   StyleSheet.create({
-    content: { width: '100%', maxWidth: 820, alignSelf: 'center', paddingHorizontal: spacing.lg + 4, paddingTop: spacing.xl, paddingBottom: spacing.xxl, gap: spacing.lg },
+    content: { width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center', paddingHorizontal: spacing.lg + 4, paddingTop: spacing.xl, paddingBottom: spacing.xxl, gap: spacing.lg },
     search: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -65,6 +66,7 @@ export function ProductHub({ section }: { section: HubSection }) {
   const menu = section === 'library';
   const blank = search.trim() === '';
   const open = (href: string) => router.push(href as Href);
+  const scroll = useRef<ScrollView>(null);
 
   const sectionRow = sections.find((x) => x.id === section);
   const title = menu ? tl(copy.menu) : sectionRow ? tl(sectionRow.title) : '';
@@ -74,13 +76,17 @@ export function ProductHub({ section }: { section: HubSection }) {
   return (
     <Screen>
       <Stack.Screen options={{ headerShown: false, title, animation: 'fade' }} />
-      <ScrollView testID={`screen-hub-${section}`} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" contentContainerStyle={s.content}>
+      <ScrollView ref={scroll} testID={`screen-hub-${section}`} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" contentContainerStyle={s.content}>
         <Text variant="title" accessibilityRole="header">
           {title}
         </Text>
         {!menu && sectionRow ? <Text variant="caption">{tl(sectionRow.description)}</Text> : null}
         {section !== 'race' && blank ? <SceneImage section={section} /> : null}
-        {race ? <RaceHubBlocks hub={race} onOpen={open} /> : null}
+        {race ? (
+          <ScrollRevealProvider scroll={scroll}>
+            <RaceHubBlocks hub={race} onOpen={open} />
+          </ScrollRevealProvider>
+        ) : null}
         {menu ? (
           <View style={s.search}>
             <Magnifier />

@@ -20,8 +20,9 @@ import { copy } from '@/shell/directory';
 import { useI18n } from '@/shell/i18n';
 import { Button } from '@/ui/Button';
 import { ListRow } from '@/ui/ListRow';
+import { useRevealOnLayout } from '@/ui/ScrollReveal';
 import { Text } from '@/ui/Text';
-import { bySurface, radii, shadow, spacing, useSurface } from '@/ui/theme';
+import { bySurface, radii, READABLE_WIDTH, shadow, spacing, useSurface } from '@/ui/theme';
 import { webAria } from '@/ui/webAria';
 
 import { homeCopy } from './homeCopy';
@@ -72,7 +73,7 @@ const styles = bySurface((c) =>
     changeText: { color: c.accentCyan, fontWeight: '600' },
     bar: { paddingHorizontal: spacing.lg + 4, paddingVertical: spacing.md, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.borderCyanSoft, backgroundColor: c.bgPrimary },
     barShort: { paddingVertical: spacing.sm },
-    barInner: { width: '100%', maxWidth: 820, alignSelf: 'center' },
+    barInner: { width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
   }),
 );
 
@@ -105,14 +106,24 @@ export function RaceHubBlocks({ hub, onOpen }: Props) {
         </View>
         <RaceModeChoice />
       </View>
-      {editing ? (
-        <View style={s.play} testID="race-hub-editor">
-          <RaceSetupPanel value={hub.setup} onChange={hub.change} racedBefore={hub.racedBefore} />
-          <VenuePicker />
-        </View>
-      ) : null}
+      {editing ? <SetupEditor hub={hub} /> : null}
       {hub.view.step?.kind !== 'medal' ? <RaceHubMedal setup={hub.setup} /> : null}
     </>
+  );
+}
+
+/**
+ * The setup panel and the venue picker. The summary's "Change" sits low on the hub, so the editor
+ * would open below the fold, behind the start bar: each time it opens it brings itself into view.
+ */
+function SetupEditor({ hub }: { hub: RaceHubState }) {
+  const s = styles[useSurface()];
+  const { ref, onLayout } = useRevealOnLayout();
+  return (
+    <View ref={ref} onLayout={onLayout} style={s.play} testID="race-hub-editor">
+      <RaceSetupPanel value={hub.setup} onChange={hub.change} racedBefore={hub.racedBefore} />
+      <VenuePicker />
+    </View>
   );
 }
 

@@ -1,5 +1,6 @@
-// The container at the root of most screens: paints the surface background and pads only the
-// safe-area insets that neither the stack header nor the bottom tab bar already covers.
+// The container at the root of most screens: paints the surface background, pads only the
+// safe-area insets that neither the stack header nor the bottom tab bar already covers, and in
+// the browser holds the content to the readable column.
 import { HeaderHeightContext } from 'expo-router/react-navigation';
 import { useContext, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -7,6 +8,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigationInsetContext } from '@/shell/navigation/NavigationInsetContext';
 import { bySurface, useSurface } from '@/ui/theme';
+
+import { ScreenColumn } from './screenColumn';
 
 export type ScreenProps = {
   children?: ReactNode;
@@ -25,5 +28,9 @@ export function Screen({ children, noTopInset = false, noBottomInset = false, st
   // The tab bar pads itself with the bottom inset, so a screen above it must not add it again.
   const paddingTop = noTopInset || headerHeight > 0 ? 0 : insets.top;
   const paddingBottom = noBottomInset || tabBarShown ? 0 : insets.bottom;
-  return <View style={[screenStyles[surface].screen, { paddingTop, paddingBottom }, style]}>{children}</View>;
+  return (
+    <View style={[screenStyles[surface].screen, { paddingTop, paddingBottom }, style]}>
+      <ScreenColumn>{children}</ScreenColumn>
+    </View>
+  );
 }

@@ -242,7 +242,8 @@ describe('opening a lesson', () => {
     await openLesson(id);
     expect(headerTitles.at(-1)).toBe('Lesson');
     expect(screen.getByText('Lesson not found')).toBeTruthy();
-    expect(screen.getByTestId('screen-bootcamp-id')).toBeTruthy();
+    expect(screen.getByTestId('screen-bootcamp-not-found')).toBeTruthy();
+    expect(screen.queryByTestId('screen-bootcamp-id')).toBeNull();
     const keys = await AsyncStorage.getAllKeys();
     expect(keys.filter((key) => key !== 'tavenor.lang.v1')).toEqual([]);
     expect(await AsyncStorage.getItem(LEARNING_BOOKMARK_KEY)).toBeNull();

@@ -124,7 +124,7 @@ function LessonNotFound() {
   return (
     <Screen>
       <Stack.Screen options={{ title: label(lessonScreenLabels.lesson) }} />
-      <View testID="screen-bootcamp-id" style={styles.notFound}>
+      <View testID="screen-bootcamp-not-found" style={styles.notFound}>
         <Text variant="muted" style={styles.centred}>
           {label(lessonScreenLabels.notFound)}
         </Text>

@@ -142,23 +142,34 @@ describe('the focus', () => {
   };
   afterEach(() => jest.restoreAllMocks());
 
-  it('moves to the new prompt after "Next question" and to the headline after "Finish quiz", nowhere before', async () => {
+  it('moves to the first prompt after "Start quiz", to each new prompt after "Next question", to the headline after "Finish quiz", and back to the first prompt after "Try again"', async () => {
     const calls = focused();
     await show();
     press('Start quiz');
+    expect(calls()).toEqual([['Prompt 1', 'focus']]);
     const option = screen.getAllByRole('button').find((b) => String(b.props.accessibilityLabel).startsWith('A. '));
     fireEvent.press(option!);
     press('Check answer');
-    expect(calls()).toEqual([]);
+    expect(calls()).toHaveLength(1);
     press('Next question');
-    expect(calls()).toEqual([['Prompt 2', 'focus']]);
     answer('B', 'Next question');
     answer('C', 'Finish quiz');
+    press('Try again');
     expect(calls()).toEqual([
+      ['Prompt 1', 'focus'],
       ['Prompt 2', 'focus'],
       ['Prompt 3', 'focus'],
       ['Nicely done: 3 of 3', 'focus'],
+      ['Prompt 1', 'focus'],
     ]);
+  });
+
+  it('moves to the first prompt after "Retake quiz"', async () => {
+    const calls = focused();
+    await show({ previousScore: 3, previousTotal: 3, previouslyPassed: true });
+    expect(calls()).toEqual([]);
+    press('Retake quiz');
+    expect(calls()).toEqual([['Prompt 1', 'focus']]);
   });
 });
 

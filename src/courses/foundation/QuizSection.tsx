@@ -117,8 +117,9 @@ export function QuizSection({ questions, previousScore, previousTotal, previousl
   const [flow, setFlow] = useState<QuizFlow>({ stage: 'intro' });
   const answers = useRef<Map<string, boolean>>(new Map());
   const total = questions.length;
-  // The button that moved the quiz on is gone or disabled on the new view, so the focus would
-  // fall to the page: the new question's prompt, or the result's headline, takes it.
+  // The button that moved the quiz on (Start, Retake, Next, Finish, Try again) is gone or disabled
+  // on the new view, so the focus would fall to the page: the new question's prompt, or the
+  // result's headline, takes it.
   const heading = useRef<RNText>(null);
   const moved = useRef(false);
   useEffect(() => {
@@ -129,6 +130,7 @@ export function QuizSection({ questions, previousScore, previousTotal, previousl
 
   const startRun = () => {
     answers.current = new Map();
+    moved.current = true;
     setFlow(FIRST_QUESTION);
   };
 

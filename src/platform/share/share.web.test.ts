@@ -2,7 +2,7 @@ import { downloadName, shareText as shareTextInBrowser } from './share.web';
 
 const REQUEST = { title: 'Brenmoor race history', message: '{\n  "races": []\n}' };
 
-type FakeBrowser = { clicked: { href: string; download: string }[]; restore: () => void };
+type FakeBrowser = { clicked: { href: string; download: string }[]; revoked: jest.SpyInstance; restore: () => void };
 
 /** Just enough of a browser window for the download path. */
 function fakeBrowser(share?: (data: { title: string; text: string }) => Promise<void>): FakeBrowser {
@@ -18,6 +18,7 @@ function fakeBrowser(share?: (data: { title: string; text: string }) => Promise<
   });
   return {
     clicked,
+    revoked: revokeObjectURL,
     restore: () => {
       createObjectURL.mockRestore();
       revokeObjectURL.mockRestore();
@@ -51,10 +52,16 @@ describe('sharing in the browser', () => {
   it.each([
     ['without a sheet', undefined],
     ['when the sheet refuses the text', () => Promise.reject(Object.assign(new Error('too long'), { name: 'NotAllowedError' }))],
-  ])('downloads the text as a JSON file named after the title %s', async (_, share) => {
+  ])('downloads the text as a JSON file named after the title %s, and lets its object URL go a second later', async (_, share) => {
+    // the fake clock also keeps the release from outliving the test
+    jest.useFakeTimers();
     browser = fakeBrowser(share);
     await expect(shareTextInBrowser(REQUEST)).resolves.toBe('shared');
     expect(browser.clicked).toEqual([{ href: 'blob:export', download: 'Brenmoor race history.json' }]);
+    jest.advanceTimersByTime(999);
+    expect(browser.revoked).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(browser.revoked).toHaveBeenCalledWith('blob:export');
   });
 
   it.each([

@@ -58,7 +58,8 @@ describe('the scenario detail screen', () => {
 
   it.each(['/rules/Port-vs-starboard', '/rules/no-such-case'])('%s is not found', async (url) => {
     await open(url);
-    expect(screen.getByTestId('screen-rules-id')).toBeTruthy();
+    expect(screen.getByTestId('screen-rules-not-found')).toBeTruthy();
+    expect(screen.queryByTestId('screen-rules-id')).toBeNull();
     expect(screen.getByText('Scenario not found')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
   });

@@ -106,7 +106,7 @@ export function RuleScenarioDetail() {
       ) : (
         <>
           <Stack.Screen options={{ title: tl(T.scenario) }} />
-          <View testID="screen-rules-id" style={styles.missing}>
+          <View testID="screen-rules-not-found" style={styles.missing}>
             <Text variant="muted" style={styles.centred}>
               {tl(T.notFound)}
             </Text>

@@ -28,6 +28,7 @@ export {
   motion,
   oceanGradient,
   radii,
+  READABLE_WIDTH,
   shadow,
   spacing,
   type ShadowPreset,

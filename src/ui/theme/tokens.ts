@@ -3,6 +3,9 @@
 
 export const spacing = Object.freeze({ xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 });
 
+/** The widest a screen's column of text and pictures grows on a wide window, so lines stay readable. */
+export const READABLE_WIDTH = 820;
+
 // A pill radius of 999 rounds the ends of any shape shorter than 1998.
 export const radii = Object.freeze({
   sm: 6,
