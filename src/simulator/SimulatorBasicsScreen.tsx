@@ -12,6 +12,7 @@ import { Button } from '@/ui/Button';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { AppSurface, appStackOptions, colors, radii, shadow, spacing } from '@/ui/theme';
+import { useNarrowWindow } from '@/ui/reflow';
 
 import { BasicsRadar } from './BasicsRadar';
 import { readHintDismissed, writeHintDismissed } from './basicsHint';
@@ -42,6 +43,7 @@ export function SimulatorBasicsScreen() {
   const size = sceneSize(width, height);
   const [heading, setHeading] = useState(START_HEADING);
   const [hintShown, setHintShown] = useState(false);
+  const narrow = useNarrowWindow();
 
   const twa = angleToWind(heading);
   const shownAngle = Math.round(twa);
@@ -159,8 +161,8 @@ export function SimulatorBasicsScreen() {
       </View>
 
       {hintShown ? (
-        <View style={styles.overlay} testID="basics-hint">
-          <View style={styles.hintCard}>
+        <View style={[styles.overlay, narrow && styles.overlayNarrow]} testID="basics-hint">
+          <View style={[styles.hintCard, narrow && styles.hintCardNarrow]}>
             <Text variant="subtitle" style={styles.hintTitle}>
               {tl(T.hintTitle)}
             </Text>
@@ -246,6 +248,9 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     ...shadow.sheet,
   },
+  // in a narrow window the margins give way to the hint's words
+  overlayNarrow: { padding: spacing.sm },
+  hintCardNarrow: { padding: spacing.sm },
   hintTitle: { textAlign: 'center' },
   step: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
   badge: {

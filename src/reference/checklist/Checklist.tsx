@@ -14,6 +14,7 @@ import { Card } from '@/ui/Card';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
+import { TEXT_COLUMN_BASIS } from '@/ui/reflow';
 import { PartStrip } from '@/visuals/PictureTiles';
 import { sectionParts } from '@/visuals/yachtParts';
 
@@ -166,12 +167,14 @@ const styles = StyleSheet.create({
   fill: { height: '100%', borderRadius: radii.pill },
   card: { paddingHorizontal: spacing.md },
   cardBody: { gap: spacing.sm },
-  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  // the icon and the tick box sit beside their texts while these keep a column of their own, above them in a narrow card
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.md },
   icon: { fontSize: 22, lineHeight: 28 },
-  headerText: { flex: 1 },
+  headerText: { flexGrow: 1, flexShrink: 1, flexBasis: TEXT_COLUMN_BASIS },
   count: { fontSize: 12, lineHeight: 16 },
   item: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: spacing.md,
     minHeight: 44,
@@ -191,7 +194,7 @@ const styles = StyleSheet.create({
   },
   boxChecked: { backgroundColor: colors.accentCyan },
   tick: { color: colors.bgCard, fontSize: 13, lineHeight: 16, fontWeight: '700' },
-  itemText: { flex: 1 },
+  itemText: { flexGrow: 1, flexShrink: 1, flexBasis: TEXT_COLUMN_BASIS },
   itemTextChecked: { color: colors.textSecondary },
   warning: {
     backgroundColor: 'rgba(255, 68, 68, 0.10)',
