@@ -110,7 +110,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   picture: { position: 'absolute', top: 0, left: 0 },
   content: { padding: spacing.lg, gap: spacing.lg },
-  hero: { height: 220, borderRadius: radii.photo, overflow: 'hidden', justifyContent: 'flex-end', backgroundColor: '#0a1628' },
+  // at least the picture's height; in a narrow window the texts may make it taller, over the navy ground
+  hero: { minHeight: 220, borderRadius: radii.photo, overflow: 'hidden', justifyContent: 'flex-end', backgroundColor: '#0a1628' },
   heroShade: { position: 'absolute', left: 0, right: 0, bottom: 0, top: Math.round(220 * 0.35) },
   heroTexts: { padding: spacing.lg, gap: spacing.xs },
   onPhoto: { color: colors.onPhoto },

@@ -231,8 +231,9 @@ const styles = StyleSheet.create({
   bandHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   bandDot: { width: 10, height: 10, borderRadius: 5 },
   bandName: { flexShrink: 1 },
-  buttons: { marginTop: 'auto', flexDirection: 'row', gap: spacing.md },
-  button: { flex: 1 },
+  // the two buttons share a row while their labels fit, and stack in a narrow window
+  buttons: { marginTop: 'auto', flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
+  button: { flexGrow: 1, flexShrink: 1, flexBasis: 130 },
   overlay: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(10, 22, 40, 0.78)',

@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
   kind: { color: '#ffffff', opacity: 0.8, letterSpacing: 1.2 },
   white: { color: '#ffffff' },
   soft: { color: '#ffffff', opacity: 0.86 },
-  facts: { flexDirection: 'row', gap: spacing.lg },
+  facts: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.lg },
   link: {
     alignSelf: 'flex-start',
     minHeight: 44,

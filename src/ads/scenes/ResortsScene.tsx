@@ -11,6 +11,7 @@ import { useI18n } from '@/shell/i18n';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { colors, radii } from '@/ui/theme';
+import { NARROW_CARD_PADDING, useNarrowWindow } from '@/ui/reflow';
 
 import { EuropeMap, viewAround } from './EuropeMap';
 import { MONTHS_FULL } from './localeFormat';
@@ -54,6 +55,7 @@ export function AdsResortsScene() {
   const w = useWindowDimensions().width - 32;
   const [month, setMonth] = useState(7);
   const resorts = resortsInMonth(month);
+  const narrow = useNarrowWindow();
 
   return (
     <Screen>
@@ -62,7 +64,7 @@ export function AdsResortsScene() {
         <View style={[styles.hero, { width: w }]}>
           <Image source={HERO} resizeMode="cover" style={StyleSheet.absoluteFill} />
           <LinearGradient colors={SHADE} style={styles.shade} />
-          <View style={styles.heroText}>
+          <View style={[styles.heroText, narrow && styles.heroTextNarrow]}>
             <Text variant="title" style={styles.white}>
               {text.title}
             </Text>
@@ -108,9 +110,11 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32, gap: 16 },
   secondary: { color: colors.textSecondary },
   white: { color: colors.onPhoto },
-  hero: { height: HERO_HEIGHT, borderRadius: radii.photo, overflow: 'hidden', backgroundColor: colors.waterDark, justifyContent: 'flex-end' },
+  // at least the picture's height; in a narrow window the texts may make it taller, over the water ground
+  hero: { minHeight: HERO_HEIGHT, borderRadius: radii.photo, overflow: 'hidden', backgroundColor: colors.waterDark, justifyContent: 'flex-end' },
   shade: { position: 'absolute', left: 0, right: 0, top: HERO_HEIGHT * 0.3, bottom: 0 },
   heroText: { padding: 16, gap: 4 },
+  heroTextNarrow: { padding: NARROW_CARD_PADDING * 2 },
   intro: { color: colors.onPhoto, opacity: 0.88 },
   months: { gap: 8, paddingRight: 16 },
   chip: {

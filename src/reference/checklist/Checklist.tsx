@@ -14,7 +14,7 @@ import { Card } from '@/ui/Card';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
-import { TEXT_COLUMN_BASIS } from '@/ui/reflow';
+import { TEXT_COLUMN_BASIS, useNarrowWindow } from '@/ui/reflow';
 import { PartStrip } from '@/visuals/PictureTiles';
 import { sectionParts } from '@/visuals/yachtParts';
 
@@ -50,6 +50,8 @@ type SectionCardProps = {
 
 function SectionCard({ section, total, isChecked, toggle }: SectionCardProps) {
   const { lang, tl } = useI18n();
+  // in a narrow window the card keeps the kit's narrow padding
+  const narrow = useNarrowWindow();
   const intro = legacyPick(section, 'intro', lang);
   const warning = legacyPick(section, 'warning', lang);
   const items = legacyPickArray(section, 'items', lang);
@@ -58,7 +60,7 @@ function SectionCard({ section, total, isChecked, toggle }: SectionCardProps) {
     .replace('{ticked}', String(total?.ticked ?? 0))
     .replace('{count}', String(total?.count ?? items.length));
   return (
-    <Card style={styles.card}>
+    <Card style={narrow ? null : styles.card}>
       <View testID={`checklist-section-${section.id}`} style={styles.cardBody}>
         <View style={styles.header}>
           <Text style={styles.icon} importantForAccessibility="no" accessibilityElementsHidden>

@@ -16,6 +16,7 @@ import { CoverPressable } from '@/ui/CoverPressable';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
+import { NARROW_CARD_PADDING, useNarrowWindow } from '@/ui/reflow';
 import { SubjectVisuals } from '@/visuals/PictureTiles';
 import { pointOfSailTone, PointsOfSailDiagram } from '@/visuals/PointsOfSailDiagram';
 
@@ -153,6 +154,7 @@ function PointCard({ point, lang, selected, onSelect }: PointCardProps) {
   const name = legacyPick(point, 'name', lang);
   const percent = speedPercent(point);
   const sailWork = legacyPick(point, 'sailWork', lang);
+  const narrow = useNarrowWindow();
   return (
     <CoverPressable
       testID={`point-card-${point.id}`}
@@ -164,6 +166,7 @@ function PointCard({ point, lang, selected, onSelect }: PointCardProps) {
       current={selected ? 'true' : false}
       style={({ pressed }) => [
         styles.pointCard,
+        narrow && styles.pointCardNarrow,
         selected && styles.pointSelected,
         // after the frame colour, so the tone keeps the left edge
         { borderLeftColor: pointOfSailTone(point.id).ink },
@@ -352,6 +355,7 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
     gap: spacing.sm,
   },
+  pointCardNarrow: { padding: NARROW_CARD_PADDING },
   pointSelected: { borderTopWidth: 1, borderRightWidth: 1, borderBottomWidth: 1, borderColor: colors.borderCyanStrong },
   pressed: { backgroundColor: colors.bgCardHover },
   cells: { flexDirection: 'row', gap: spacing.xl },
