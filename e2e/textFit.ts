@@ -113,12 +113,19 @@ export function scanTextFit({ screenMargin }: TextFitOptions): TextFitFinding[] 
     if (hidden) continue;
     if (headerTitle?.contains(owner) && cut(headerTitle) && headerTitleStands) continue;
 
+    let shown = rects;
     for (const holder of holders) {
       const box = holder.element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
-      // a box that cuts its own text short with an ellipsis hides the rest on purpose, as long as a whole line shows
-      if (holder.element !== headerTitle && cut(holder.element) && box.height >= Math.min(...rects.map((rect) => rect.bottom - rect.top)) - TOLERANCE) continue;
-      const out = rects.find(
+      // A box that cuts its own text short with an ellipsis hides the rest on purpose, as long as
+      // a whole line shows; the boxes further out hold what it shows.
+      if (holder.element !== headerTitle && cut(holder.element) && box.height >= Math.min(...shown.map((rect) => rect.bottom - rect.top)) - TOLERANCE) {
+        shown = shown
+          .map((rect) => ({ left: Math.max(rect.left, box.left), right: Math.min(rect.right, box.right), top: Math.max(rect.top, box.top), bottom: Math.min(rect.bottom, box.bottom) }))
+          .filter((rect) => rect.right > rect.left && rect.bottom > rect.top);
+        continue;
+      }
+      const out = shown.find(
         (rect) =>
           (holder.x && (rect.left < box.left - TOLERANCE || rect.right > box.right + TOLERANCE)) ||
           (holder.y && (rect.top < box.top - TOLERANCE || rect.bottom > box.bottom + TOLERANCE)),

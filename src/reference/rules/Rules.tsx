@@ -11,7 +11,7 @@ import { Card } from '@/ui/Card';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
-import { TEXT_COLUMN_BASIS } from '@/ui/reflow';
+import { TEXT_COLUMN_BASIS, useNarrowWindow } from '@/ui/reflow';
 import { DRAWING_PAPER, DRAWING_TILE_BORDER, tileMarkup } from '@/visuals/PictureTiles';
 import { subjectSchematic } from '@/visuals/subjectSchematics';
 
@@ -56,12 +56,14 @@ function ScenarioCard({ scenario }: { scenario: RuleScenario }) {
   const { lang } = useI18n();
   const title = legacyPick(scenario, 'title', lang);
   const scene = legacyPick(scenario, 'scene', lang);
+  // in a narrow window the card keeps the kit's narrow padding
+  const narrow = useNarrowWindow();
   return (
     <Card
       onPress={() => router.push(`/rules/${scenario.id}`)}
       accessibilityRole="button"
       accessibilityLabel={cardLabel(title, scene)}
-      style={styles.scenario}
+      style={narrow ? null : styles.scenario}
     >
       <View style={styles.scenarioRow} testID={`rule-card-${scenario.id}`}>
         <Thumbnail svg={scenario.svg} />
