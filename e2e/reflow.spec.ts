@@ -7,7 +7,7 @@ import { expect, test } from '@playwright/test';
 
 import { routeFiles, routeSamples } from './accessibility';
 import { settle } from './settle';
-import { scanTextFit, type TextFitFinding } from './textFit';
+import { scanTextFit } from './textFit';
 
 const WINDOWS = [
   { width: 180, height: 400 },
@@ -20,41 +20,14 @@ const LANGUAGES = [
   { lang: 'de', locale: 'de-DE' },
 ] as const;
 
-/** A word outside a control may break only when it is wider than the window less a card's padding on both sides. */
+/**
+ * A word outside a control may break only when it is wider than the window less this: the
+ * screen's margins and a card's padding give way before such a word breaks.
+ */
 const SCREEN_MARGIN = 40;
 
 /** Screens worth a look beyond one sample per route: the rule scenarios whose diagrams carry words. */
 const MORE_ADDRESSES = ['/rules/port-vs-starboard', '/rules/start-line'];
-
-/**
- * Words the check still finds broken, left to mend one by one: each is 117 px or wider, in a box
- * set in further than a card at 180 px (a list's marker or bullet, a bordered or tinted box, a
- * picture's text), so it keeps less than the window less 40 px. An entry is the address and the
- * word as the finding names them; any other finding fails.
- */
-const OPEN_WORDS: readonly (readonly [address: string, word: string])[] = [
-  ['/ads', 'настоящих'],
-  ['/ads/resorts', 'Meeresnationalpark.'],
-  ['/checklist', 'Ankündigungssignal'],
-  ['/checklist', 'Vorbereitungssignal'],
-  ['/checklist', 'подготовительный'],
-  ['/coach', 'Nachbesprechung'],
-  ['/courses', 'Baumniederholer'],
-  ['/courses', 'Schwenkbereichs'],
-  ['/courses', 'самопроизвольном'],
-  ['/courses', 'самопроизвольный'],
-  ['/onboard', 'Ankündigungssignal:'],
-  ['/onboard', 'Vorbereitungsflagge'],
-  ['/onboard', 'Vorbereitungssignal:'],
-  ['/onboard', 'подготовительный'],
-  ['/onboard', 'противопожарное'],
-  ['/racing', 'Bahnmarken-'],
-  ['/racing', 'Подветренная'],
-  ['/racing', 'перпендикулярно'],
-];
-
-const isOpenWord = (address: string, finding: TextFitFinding) =>
-  finding.kind === 'word' && OPEN_WORDS.some(([open, word]) => open === address && finding.detail.startsWith(`"${word}" `));
 
 /** Routes per test: each runs in its own page, one after another, so the runs spread over the workers. */
 const CHUNKS = 3;
@@ -82,7 +55,7 @@ for (const { lang, locale } of LANGUAGES) {
             await page.goto(address);
             await settle(page);
             const found = await page.evaluate(scanTextFit, { screenMargin: SCREEN_MARGIN });
-            findings.push(...found.filter((finding) => !isOpenWord(address, finding)).map((finding) => `${address}: ${finding.kind}: ${finding.detail}`));
+            findings.push(...found.map((finding) => `${address}: ${finding.kind}: ${finding.detail}`));
           }
           expect(findings, `in ${lang} at ${window.width} px`).toEqual([]);
         });

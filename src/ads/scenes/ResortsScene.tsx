@@ -30,10 +30,11 @@ function ResortCard({ resort, width }: { resort: ShowcaseResort; width: number }
   const text = usePicked(RESORTS_TEXT);
   const view = viewAround(resort.lat, resort.lon, CUT_OUT_UNITS, (CUT_OUT_UNITS * CUT_OUT_HEIGHT) / width);
   const pin = { id: resort.id, lat: resort.lat, lon: resort.lon, label: tl(resort.name), selected: true };
+  const narrow = useNarrowWindow();
   return (
     <View testID={`resort-${resort.id}`} style={styles.card}>
       <EuropeMap width={width} height={CUT_OUT_HEIGHT} view={view} pins={[pin]} />
-      <View style={styles.cardBody}>
+      <View style={[styles.cardBody, narrow && styles.cardBodyNarrow]}>
         <Text variant="eyebrow">{tl(resort.country).toLocaleUpperCase(lang)}</Text>
         <Text variant="subtitle">{tl(resort.name)}</Text>
         <Text style={styles.secondary}>{tl(resort.tagline)}</Text>
@@ -130,6 +131,7 @@ const styles = StyleSheet.create({
   chipLabel: { color: colors.textPrimary, fontWeight: '600' },
   card: { borderRadius: radii.card, backgroundColor: colors.bgCard, overflow: 'hidden' },
   cardBody: { padding: 16, gap: 4 },
+  cardBodyNarrow: { padding: NARROW_CARD_PADDING },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 8 },
   tag: {
     color: colors.textPrimary,

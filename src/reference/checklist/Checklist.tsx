@@ -25,6 +25,7 @@ import { checklistTotals, type SectionTotal } from './checklistTotals';
 type ItemRowProps = { text: string; checked: boolean; onPress: () => void; testID: string };
 
 function ItemRow({ text, checked, onPress, testID }: ItemRowProps) {
+  const narrow = useNarrowWindow();
   return (
     <Pressable
       testID={testID}
@@ -33,7 +34,7 @@ function ItemRow({ text, checked, onPress, testID }: ItemRowProps) {
       accessibilityLabel={text}
       accessibilityState={{ checked }}
       aria-checked={checked}
-      style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
+      style={({ pressed }) => [styles.item, narrow && styles.itemNarrow, pressed && styles.itemPressed]}
     >
       <View style={[styles.box, checked && styles.boxChecked]}>{checked ? <Text style={styles.tick}>✓</Text> : null}</View>
       <Text style={[styles.itemText, checked && styles.itemTextChecked]}>{text}</Text>
@@ -184,6 +185,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xs,
     borderRadius: radii.md,
   },
+  itemNarrow: { paddingHorizontal: 0 },
   itemPressed: { backgroundColor: colors.surfaceCyanFaint },
   box: {
     width: 22,

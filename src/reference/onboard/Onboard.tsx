@@ -13,6 +13,7 @@ import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
 import { NARROW_CARD_PADDING, TEXT_COLUMN_BASIS, useNarrowWindow } from '@/ui/reflow';
+import { ListItem } from '@/ui/ListItem';
 import { PartStrip } from '@/visuals/PictureTiles';
 import { sectionParts } from '@/visuals/yachtParts';
 
@@ -46,14 +47,9 @@ function SectionCard({ section }: { section: OnboardSection }) {
         </View>
         <View style={styles.items}>
           {items.map((item, position) => (
-            <View key={position} style={styles.item}>
-              <Text variant="muted" style={styles.bullet}>
-                -
-              </Text>
-              <Text variant="body" style={styles.itemText}>
-                {item}
-              </Text>
-            </View>
+            <ListItem key={position} marker="-" markerVariant="muted" markerStyle={styles.bullet} variant="body" textStyle={styles.itemText}>
+              {item}
+            </ListItem>
           ))}
         </View>
         <PartStrip
@@ -148,9 +144,8 @@ const styles = StyleSheet.create({
   icon: { fontSize: 22, lineHeight: 28 },
   headerText: { flexGrow: 1, flexShrink: 1, flexBasis: TEXT_COLUMN_BASIS },
   items: { gap: spacing.xs },
-  item: { flexDirection: 'row', alignItems: 'flex-start' },
   bullet: { width: 12, fontSize: 16, lineHeight: 22, fontWeight: '700' },
-  itemText: { flex: 1, lineHeight: 22 },
+  itemText: { lineHeight: 22 },
   alert: {
     backgroundColor: 'rgba(138, 97, 0, 0.10)',
     borderColor: 'rgba(138, 97, 0, 0.30)',

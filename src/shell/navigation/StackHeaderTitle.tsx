@@ -34,5 +34,5 @@ export function StackHeaderTitle({ children, style, onLayout }: StackHeaderTitle
 
 const styles = StyleSheet.create({
   title: { fontSize: 18, lineHeight: 22, fontWeight: '700', color: colors.textPrimary },
-  narrow: { fontSize: 15, lineHeight: 19 },
+  narrow: { fontSize: 14, lineHeight: 18 },
 });
