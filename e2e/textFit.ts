@@ -37,6 +37,15 @@ export function scanTextFit({ screenMargin }: TextFitOptions): TextFitFinding[] 
 
   /** The nearest test id around an element, to find the place in the code. */
   const where = (element: Element) => element.closest('[data-testid]')?.getAttribute('data-testid') ?? 'no test id';
+  /**
+   * A control drawn over what it shows: the drawing sits hidden from assistive technology beside
+   * the control's element, which covers it, so its texts belong to that control.
+   */
+  const coveringControl = (element: Element) => {
+    const parent = element.parentElement;
+    if (element.getAttribute('aria-hidden') !== 'true' || !parent) return null;
+    return Array.from(parent.children).find((sibling) => sibling !== element && sibling.matches(CONTROL) && getComputedStyle(sibling).position === 'absolute') ?? null;
+  };
   const clips = (value: string) => value === 'hidden' || value === 'clip';
   const scrolls = (value: string) => value === 'auto' || value === 'scroll';
   /** A box of a pixel or less that clips: the usual way of hiding a text from sight only. */
@@ -101,7 +110,9 @@ export function scanTextFit({ screenMargin }: TextFitOptions): TextFitFinding[] 
     let freeY = false;
     for (let up: Element | null = owner; up && up !== document.body && !hidden; up = up.parentElement) {
       const style = getComputedStyle(up);
+      const cover = coveringControl(up);
       if (visuallyHidden(up)) hidden = true;
+      else if (cover) holders.push({ element: cover, x: !freeX, y: !freeY, what: 'control' });
       else if (up.matches(CONTROL)) holders.push({ element: up, x: !freeX, y: !freeY, what: 'control' });
       else if (up.matches(HEADING)) holders.push({ element: up, x: !freeX, y: !freeY, what: 'heading' });
       else if (clips(style.overflowX) || clips(style.overflowY)) {
