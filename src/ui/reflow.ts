@@ -1,7 +1,7 @@
 // How layouts give way in a narrow window (a small phone, or a phone's browser zoomed in to 200 %,
 // 180 CSS px) before a word of their text would break across lines: rows of a picture, an icon or
 // a control beside a column of text put the text under it, and paddings and chrome shrink.
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { spacing } from '@/ui/theme';
 
@@ -17,9 +17,3 @@ export const TEXT_COLUMN_BASIS = 150;
 export function useNarrowWindow(): boolean {
   return useWindowDimensions().width < NARROW_WINDOW_WIDTH;
 }
-
-/** A row whose parts wrap, and the text column in it that keeps its basis beside them. */
-export const reflow = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap' },
-  text: { flexGrow: 1, flexShrink: 1, flexBasis: TEXT_COLUMN_BASIS },
-});
