@@ -11,6 +11,7 @@ import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { CoverPressable } from '@/ui/CoverPressable';
 import { colors, radii, spacing } from '@/ui/theme';
+import { NARROW_CARD_PADDING, useNarrowWindow } from '@/ui/reflow';
 
 import { sceneCardSize, SHOWCASE_GROUPS, SHOWCASE_SCENES, type ShowcaseScene } from './catalog';
 import { FormatCatalog } from './FormatCatalog';
@@ -61,6 +62,7 @@ export function AdsShowcase() {
   const ads = useAdsText();
   const text = useShowcaseText();
   const { width } = useWindowDimensions();
+  const narrow = useNarrowWindow();
   return (
     <Screen>
       <Stack.Screen options={{ title: ads.title }} />
@@ -69,7 +71,7 @@ export function AdsShowcase() {
           {/* Sized in numbers: the browser build draws a picture at its own size under absolute fill. */}
           <Image source={HERO} resizeMode="cover" style={[styles.picture, { width: width - 32, height: 220 }]} />
           <LinearGradient colors={HERO_SHADE} style={styles.heroShade} />
-          <View style={styles.heroTexts}>
+          <View style={[styles.heroTexts, narrow && styles.heroTextsNarrow]}>
             <Text variant="eyebrow" style={styles.onPhoto}>
               {text.hub.eyebrow}
             </Text>
@@ -110,9 +112,11 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   picture: { position: 'absolute', top: 0, left: 0 },
   content: { padding: spacing.lg, gap: spacing.lg },
-  hero: { height: 220, borderRadius: radii.photo, overflow: 'hidden', justifyContent: 'flex-end', backgroundColor: '#0a1628' },
+  // at least the picture's height; in a narrow window the texts may make it taller, over the navy ground
+  hero: { minHeight: 220, borderRadius: radii.photo, overflow: 'hidden', justifyContent: 'flex-end', backgroundColor: '#0a1628' },
   heroShade: { position: 'absolute', left: 0, right: 0, bottom: 0, top: Math.round(220 * 0.35) },
   heroTexts: { padding: spacing.lg, gap: spacing.xs },
+  heroTextsNarrow: { padding: NARROW_CARD_PADDING },
   onPhoto: { color: colors.onPhoto },
   group: { gap: spacing.md },
   label: { color: colors.textSecondary },

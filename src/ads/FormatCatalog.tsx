@@ -9,6 +9,7 @@ import { Card } from '@/ui/Card';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { colors, spacing } from '@/ui/theme';
+import { TEXT_COLUMN_BASIS } from '@/ui/reflow';
 
 import { AD_FORMAT_ROUTES, AD_FORMATS } from './catalog';
 
@@ -70,7 +71,8 @@ const styles = StyleSheet.create({
   intro: { gap: spacing.md },
   warning: { color: colors.warning },
   label: { color: colors.textSecondary, marginTop: spacing.sm },
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  rowTexts: { flex: 1, gap: 2 },
+  // the chevron moves under the texts in a narrow card rather than squeezing them
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.md },
+  rowTexts: { flexGrow: 1, flexShrink: 1, flexBasis: TEXT_COLUMN_BASIS, gap: 2 },
   chevron: { fontSize: 18 },
 });

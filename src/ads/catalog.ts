@@ -240,9 +240,16 @@ export const AD_FORMAT_ROUTES: Readonly<Record<AdFormatId, Href & string>> = {
   inGame: '/ads/in-game',
 };
 
-/** A scene card's size for a window width: two columns in 16-unit margins, 12 apart, 4:3 pictures. */
+/** Below this card width the grid takes one column, so that a card's title keeps its words whole. */
+const SCENE_CARD_MIN_WIDTH = 130;
+
+/**
+ * A scene card's size for a window width: two columns in 16-unit margins, 12 apart, 4:3 pictures;
+ * one column in a window too narrow for two (a small phone's browser zoomed in).
+ */
 export function sceneCardSize(windowWidth: number): { width: number; thumb: number; contained: number } {
-  const width = Math.floor((windowWidth - 2 * 16 - 12) / 2);
+  const half = Math.floor((windowWidth - 2 * 16 - 12) / 2);
+  const width = half >= SCENE_CARD_MIN_WIDTH ? half : windowWidth - 2 * 16;
   const thumb = Math.floor((3 * width) / 4 + 0.5);
   return { width, thumb, contained: thumb - 16 };
 }

@@ -36,6 +36,8 @@ describe('the scene and format tables', () => {
     [360, 158, 119, 103],
     [390, 173, 130, 114],
     [411, 183, 137, 121],
+    // at 200 % zoom a phone of 360 is 180 wide: one column
+    [180, 148, 111, 95],
   ])('sizes the cards of a %i-wide window %i wide with %i-high pictures (%i contained)', (w, width, thumb, contained) => {
     expect(sceneCardSize(w)).toEqual({ width, thumb, contained });
   });

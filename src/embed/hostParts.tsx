@@ -155,15 +155,19 @@ const styles = StyleSheet.create({
     paddingRight: spacing.xs,
     ...shadow.card,
   },
+  // the three tabs share the bar while their names fit, and wrap onto more rows in a narrow window
   tierBar: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: spacing.xs,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs,
     backgroundColor: colors.bgPrimary,
   },
   tab: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 90,
     minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',

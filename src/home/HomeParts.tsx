@@ -1,11 +1,13 @@
 // The home screen's pieces: the continue card, a path or exam row, the right chevron, the next
 // step's placeholder and the styles of the blocks its first frame and its later part share.
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
 
 import { START_TERMS } from '@/shell/directory/startTexts';
 import { useI18n } from '@/shell/i18n';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
+import { listRowLayout, TITLE_SIZE } from '@/ui/listRowLayout';
 import { LineArt, LinePath } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 import { bySurface, radii, spacing, useSurface } from '@/ui/theme';
@@ -133,19 +135,28 @@ export type HomeRowProps = {
 
 export function HomeRow({ title, caption, thumb, last, compact = false, onPress }: HomeRowProps) {
   const s = styles[useSurface()];
+  const { fontScale } = useWindowDimensions();
+  // In a narrow row the thumbnail, the chevron and part of the padding give way before the title's words break.
+  const [width, setWidth] = useState<number | null>(null);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const layout = listRowLayout({ title, thumb: thumb !== undefined, icon: false }, width, fontScale);
+  const titleSize = layout.titleSize === TITLE_SIZE ? null : { fontSize: layout.titleSize, lineHeight: Math.ceil(layout.titleSize * 1.375) };
   return (
     <Pressable
       onPress={onPress}
+      onLayout={onLayout}
       accessibilityRole="button"
       accessibilityLabel={rowLabel(title, caption)}
-      style={({ pressed }) => [s.row, compact && s.rowCompact, !last && s.rowBorder, pressed && s.rowPressed]}
+      style={({ pressed }) => [s.row, { paddingHorizontal: layout.padding }, compact && s.rowCompact, !last && s.rowBorder, pressed && s.rowPressed]}
     >
-      {thumb ? <Image testID="home-row-thumb" source={thumb} style={s.rowThumb} resizeMode="cover" accessibilityIgnoresInvertColors /> : null}
+      {thumb && layout.thumb ? <Image testID="home-row-thumb" source={thumb} style={s.rowThumb} resizeMode="cover" accessibilityIgnoresInvertColors /> : null}
       <View style={s.rowText}>
-        <Text variant="subtitle">{title}</Text>
+        <Text variant="subtitle" style={titleSize}>
+          {title}
+        </Text>
         {caption ? <Text variant="caption">{caption}</Text> : null}
       </View>
-      <Chevron />
+      {layout.chevron ? <Chevron /> : null}
     </Pressable>
   );
 }

@@ -34,8 +34,9 @@ import { wipeAllTavenorKeys } from './wipe';
 const styles = StyleSheet.create({
   column: { gap: spacing.md },
   card: { gap: spacing.sm },
-  pair: { flexDirection: 'row', gap: spacing.sm },
-  half: { flex: 1 },
+  // the two buttons share a row while their labels fit it, and stack in a narrow one
+  pair: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  half: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
   danger: { borderWidth: 1, borderColor: 'rgba(179, 38, 30, 0.35)' },
   dangerTitle: { color: colors.danger },
 });

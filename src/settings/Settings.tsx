@@ -37,19 +37,25 @@ const styles = StyleSheet.create({
   content: { padding: 20, gap: spacing.lg, paddingBottom: spacing.xxl },
   block: { gap: spacing.sm },
   label: { marginTop: spacing.sm },
+  // Rows keep a control beside their texts while the texts keep a column of their own, and
+  // put it under them in a narrow row.
   language: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: spacing.md,
     borderWidth: 2,
     borderColor: 'transparent',
   },
   current: { borderColor: colors.accentCyan },
-  grow: { flex: 1 },
+  grow: { flexGrow: 1, flexShrink: 1, flexBasis: 150 },
   cardStack: { gap: spacing.sm },
-  options: { flexDirection: 'row', gap: spacing.sm },
+  options: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   option: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 110,
+    paddingHorizontal: spacing.sm,
     minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
@@ -62,9 +68,9 @@ const styles = StyleSheet.create({
   optionDisabled: { opacity: 0.5 },
   optionText: { color: colors.textPrimary, fontWeight: '600', fontSize: 15 },
   optionTextOn: { color: colors.accentCyan },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  switchRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.md },
   chevron: { color: colors.textSecondary, fontSize: 20, fontWeight: '600' },
-  linkRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  linkRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.md },
   footer: { textAlign: 'center', marginTop: spacing.md },
 });
 

@@ -4,6 +4,7 @@
 import { Pressable, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
+import { useNarrowWindow } from '@/ui/reflow';
 import { Text } from '@/ui/Text';
 
 import type { UnitRowApi, UnitRowProps } from './UnitRow.types';
@@ -12,6 +13,7 @@ import { unitRowStyles as styles } from './unitRowStyles';
 export type { UnitRowProps } from './UnitRow.types';
 
 export function UnitRow({ label, hint, chip, a11y, onPress, onLongPress, testID }: UnitRowProps) {
+  const narrow = useNarrowWindow();
   return (
     <Card style={styles.card}>
       <Pressable
@@ -21,7 +23,7 @@ export function UnitRow({ label, hint, chip, a11y, onPress, onLongPress, testID 
         onPress={onPress}
         // A long press opens only the picker: the platform then leaves out the tap.
         onLongPress={onLongPress}
-        style={styles.area}
+        style={[styles.area, narrow && styles.areaNarrow]}
       >
         <View style={styles.text}>
           <Text variant="subtitle">{label}</Text>

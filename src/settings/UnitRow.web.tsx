@@ -6,6 +6,7 @@ import { useId } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
+import { useNarrowWindow } from '@/ui/reflow';
 import { Text } from '@/ui/Text';
 
 import type { UnitRowApi, UnitRowProps } from './UnitRow.types';
@@ -14,12 +15,13 @@ import { unitRowStyles as styles } from './unitRowStyles';
 export type { UnitRowProps } from './UnitRow.types';
 
 export function UnitRow({ label, hint, chip, a11y, onPress, onLongPress, testID }: UnitRowProps) {
+  const narrow = useNarrowWindow();
   const hintId = useId();
   // The test id names the whole row, whose text a test reads; the button inside has none.
   return (
     <View testID={testID}>
       <Card style={styles.card}>
-        <View style={styles.area} aria-hidden>
+        <View style={[styles.area, narrow && styles.areaNarrow]} aria-hidden>
           <View style={styles.text}>
             <Text variant="subtitle">{label}</Text>
             <Text variant="caption" id={hintId}>

@@ -12,6 +12,7 @@ import { Button } from '@/ui/Button';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { AppSurface, appStackOptions, colors, radii, shadow, spacing } from '@/ui/theme';
+import { useNarrowWindow } from '@/ui/reflow';
 
 import { BasicsRadar } from './BasicsRadar';
 import { readHintDismissed, writeHintDismissed } from './basicsHint';
@@ -42,6 +43,7 @@ export function SimulatorBasicsScreen() {
   const size = sceneSize(width, height);
   const [heading, setHeading] = useState(START_HEADING);
   const [hintShown, setHintShown] = useState(false);
+  const narrow = useNarrowWindow();
 
   const twa = angleToWind(heading);
   const shownAngle = Math.round(twa);
@@ -159,8 +161,8 @@ export function SimulatorBasicsScreen() {
       </View>
 
       {hintShown ? (
-        <View style={styles.overlay} testID="basics-hint">
-          <View style={styles.hintCard}>
+        <View style={[styles.overlay, narrow && styles.overlayNarrow]} testID="basics-hint">
+          <View style={[styles.hintCard, narrow && styles.hintCardNarrow]}>
             <Text variant="subtitle" style={styles.hintTitle}>
               {tl(T.hintTitle)}
             </Text>
@@ -229,8 +231,9 @@ const styles = StyleSheet.create({
   bandHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   bandDot: { width: 10, height: 10, borderRadius: 5 },
   bandName: { flexShrink: 1 },
-  buttons: { marginTop: 'auto', flexDirection: 'row', gap: spacing.md },
-  button: { flex: 1 },
+  // the two buttons share a row while their labels fit, and stack in a narrow window
+  buttons: { marginTop: 'auto', flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
+  button: { flexGrow: 1, flexShrink: 1, flexBasis: 130 },
   overlay: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(10, 22, 40, 0.78)',
@@ -246,6 +249,9 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     ...shadow.sheet,
   },
+  // in a narrow window the margins give way to the hint's words
+  overlayNarrow: { padding: spacing.sm },
+  hintCardNarrow: { padding: spacing.sm },
   hintTitle: { textAlign: 'center' },
   step: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
   badge: {

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { CoverPressable } from '@/ui/CoverPressable';
+import { NARROW_CARD_PADDING, useNarrowWindow } from '@/ui/reflow';
 import { bySurface, darkShadow, radii, shadow, spacing, useSurface, type Surface } from '@/ui/theme';
 
 export type CardAccent = 'cyan' | 'success' | 'warning';
@@ -37,6 +38,8 @@ const TINTS: Readonly<Record<CardAccent, Readonly<Record<Surface, string>>>> = {
 };
 
 const ACCENTS = Object.keys(TINTS) as CardAccent[];
+
+const narrowPadding = StyleSheet.create({ s: { padding: NARROW_CARD_PADDING } });
 
 function tint(channels: string, fill: number, border: number): ViewStyle {
   return { backgroundColor: `rgba(${channels}, ${fill})`, borderWidth: 1, borderColor: `rgba(${channels}, ${border})` };
@@ -87,10 +90,12 @@ export function Card({
   accessibilityState,
 }: CardProps) {
   const surface = useSurface();
+  // In a narrow window the padding gives way before the card's words would break.
+  const narrow = useNarrowWindow() ? narrowPadding.s : null;
   if (!onPress) {
     return (
       <View
-        style={[cardStyle(surface, accent, false), style]}
+        style={[cardStyle(surface, accent, false), narrow, style]}
         accessibilityRole={accessibilityRole}
         accessibilityLabel={accessibilityLabel}
         accessibilityState={accessibilityState}
@@ -101,7 +106,7 @@ export function Card({
   }
   const control = {
     onPress,
-    style: ({ pressed }: { pressed: boolean }) => [cardStyle(surface, accent, pressed), style],
+    style: ({ pressed }: { pressed: boolean }) => [cardStyle(surface, accent, pressed), narrow, style],
     accessibilityRole: accessibilityRole ?? 'button',
     accessibilityState,
   };

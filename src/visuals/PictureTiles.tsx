@@ -52,7 +52,11 @@ export function partMark(drawing: YachtPartVisuals['drawing']) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: spacing.xs },
+  // The tiles of a row share it while their captions fit a tile, and stack in a narrow one.
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
+  pair: { flexGrow: 1, flexShrink: 1, flexBasis: 110 },
+  partDrawing: { flexGrow: 1, flexShrink: 1, flexBasis: 80 },
+  partPicture: { flexGrow: 2, flexShrink: 1, flexBasis: 160 },
   tile: {
     borderRadius: radii.sm * 2,
     borderWidth: 1,
@@ -61,7 +65,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   one: { flex: 1 },
-  two: { flex: 2 },
   caption: { textAlign: 'center', marginVertical: spacing.xs, fontSize: 12, lineHeight: 16 },
   drawingFrame: { width: '100%', aspectRatio: 2 / 3 },
   schematicFrame: { width: '100%', aspectRatio: 4 / 3 },
@@ -105,7 +108,7 @@ export function PartVisuals({ id, name, labels }: PartVisualsProps) {
   const mark = partMark(drawing);
   return (
     <View testID="part-visuals" style={styles.row}>
-      <View style={[styles.tile, styles.one]}>
+      <View style={[styles.tile, styles.partDrawing]}>
         <View testID="part-diagram" style={styles.drawingFrame} accessible accessibilityRole="image" accessibilityLabel={`${name}: ${labels.diagram}`}>
           <Image
             testID="part-drawing"
@@ -148,7 +151,7 @@ export function PartVisuals({ id, name, labels }: PartVisualsProps) {
         </View>
         <Caption text={labels.diagram} />
       </View>
-      <View style={[styles.tile, styles.two]}>
+      <View style={[styles.tile, styles.partPicture]}>
         <Picture testID="part-picture" source={PART_PICTURE_ASSETS[part.id]} label={`${name}: ${labels.picture}`} />
         <Caption text={labels.picture} />
       </View>
@@ -165,7 +168,7 @@ export function SubjectVisuals({ id, name, labels }: SubjectVisualsProps) {
   const markup = subjectSchematic(subject.id, 'paper');
   return (
     <View testID="subject-visuals" style={styles.row}>
-      <View style={[styles.tile, styles.one]}>
+      <View style={[styles.tile, styles.pair]}>
         <View testID="subject-diagram" style={styles.schematicFrame} accessible accessibilityRole="image" accessibilityLabel={`${name}: ${labels.diagram}`}>
           {/* The frame is the image; the markup's own name would be read a second time. */}
           <View aria-hidden style={styles.fill}>
@@ -174,7 +177,7 @@ export function SubjectVisuals({ id, name, labels }: SubjectVisualsProps) {
         </View>
         <Caption text={labels.diagram} />
       </View>
-      <View style={[styles.tile, styles.one]}>
+      <View style={[styles.tile, styles.pair]}>
         <Picture testID="subject-picture" source={SUBJECT_PICTURE_ASSETS[subject.id]} label={`${name}: ${labels.picture}`} />
         <Caption text={labels.picture} />
       </View>

@@ -9,6 +9,7 @@ import { AdSlot, placement, useAdsText, type AdsText } from '@/ads/sdk';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { colors, spacing } from '@/ui/theme';
+import { scrollRegion } from '@/ui/webAria';
 
 import { usePagerRest } from './pagerRest';
 import { FakeCard, FakeHeading, FakeParagraph } from './placeholders';
@@ -40,14 +41,17 @@ export function DisplayPage({ page, active, text, slotWidth }: { page: DisplayPa
   if (page === 'bottom') {
     return (
       <View style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.page}>
+        <ScrollView style={styles.fill} contentContainerStyle={styles.page}>
           <FakeHeading />
           <FakeCard />
           <FakeCard />
           <FakeCard />
           <FakeCard />
         </ScrollView>
-        <View style={styles.bottomBar}>{slot}</View>
+        {/* In a short window the bar with its request readout keeps to part of the page and scrolls. */}
+        <ScrollView style={styles.bottomBar} contentContainerStyle={styles.bottomBarContent} {...scrollRegion(text.display.bottom)}>
+          {slot}
+        </ScrollView>
       </View>
     );
   }
@@ -117,5 +121,6 @@ const styles = StyleSheet.create({
   caption: { textAlign: 'center' },
   page: { padding: spacing.lg, gap: spacing.lg },
   block: { alignSelf: 'stretch' },
-  bottomBar: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.borderCyanFaint, backgroundColor: colors.bgCard, padding: spacing.sm },
+  bottomBar: { flexGrow: 0, maxHeight: '60%', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.borderCyanFaint, backgroundColor: colors.bgCard },
+  bottomBarContent: { padding: spacing.sm },
 });

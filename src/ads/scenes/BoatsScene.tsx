@@ -31,7 +31,9 @@ function StoryPage({ story, last, width, height }: { story: BoatStory; last: boo
     <View testID={`boats-page-${story.id}`} style={{ width, height }}>
       <Image source={story.image} resizeMode="cover" style={[styles.picture, { width, height }]} accessibilityIgnoresInvertColors />
       <LinearGradient colors={SHADE} locations={SHADE_FROM} style={StyleSheet.absoluteFill} />
-      <View style={styles.foot}>
+      {/* The story stands at the page's foot; where it is taller than the room over the banner
+          (a small window, a browser zoomed in), it scrolls there instead of running off the top. */}
+      <ScrollView style={styles.foot} contentContainerStyle={styles.footContent} {...scrollRegion(tl(story.title))}>
         <Text variant="eyebrow" style={styles.kind}>
           {tl(story.kind).toLocaleUpperCase(lang)}
         </Text>
@@ -58,7 +60,7 @@ function StoryPage({ story, last, width, height }: { story: BoatStory; last: boo
             </Text>
           </Pressable>
         ) : null}
-      </View>
+      </ScrollView>
     </View>
   );
 }
@@ -154,11 +156,12 @@ const styles = StyleSheet.create({
   stage: { flex: 1, backgroundColor: STAGE },
   // the picture takes its size in numbers: the browser build draws it at its own size otherwise
   picture: { position: 'absolute', top: 0, left: 0 },
-  foot: { position: 'absolute', left: spacing.lg, right: spacing.lg, bottom: 96, gap: spacing.sm },
+  foot: { position: 'absolute', left: spacing.lg, right: spacing.lg, top: spacing.lg, bottom: 96 },
+  footContent: { flexGrow: 1, justifyContent: 'flex-end', gap: spacing.sm },
   kind: { color: '#ffffff', opacity: 0.8, letterSpacing: 1.2 },
   white: { color: '#ffffff' },
   soft: { color: '#ffffff', opacity: 0.86 },
-  facts: { flexDirection: 'row', gap: spacing.lg },
+  facts: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.lg },
   link: {
     alignSelf: 'flex-start',
     minHeight: 44,

@@ -204,10 +204,11 @@ const styles = StyleSheet.create({
   onPhoto: { color: colors.onPhoto, textAlign: 'center' },
   place: { fontSize: 72, lineHeight: 80, fontWeight: '700' },
   table: { padding: spacing.sm, gap: 2 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 40, paddingHorizontal: spacing.md, borderRadius: radii.md, gap: spacing.md },
+  // the time moves under the boat's name when the two do not fit a row
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', minHeight: 40, paddingHorizontal: spacing.md, borderRadius: radii.md, gap: spacing.md },
   you: { backgroundColor: colors.surfaceCyanSoft },
   position: { width: 20, fontWeight: '600', color: colors.textSecondary },
-  name: { flex: 1 },
+  name: { flexGrow: 1, flexShrink: 1, flexBasis: 90 },
   youName: { fontWeight: '700' },
   time: { fontVariant: ['tabular-nums'] },
   offer: { gap: spacing.sm },

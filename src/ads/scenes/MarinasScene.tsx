@@ -13,6 +13,7 @@ import { Button } from '@/ui/Button';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
+import { NARROW_CARD_PADDING, useNarrowWindow } from '@/ui/reflow';
 
 import { EUROPE_MAP_SIZE, EuropeMap } from './EuropeMap';
 import { cardinal, coordinates, seasonRange } from './localeFormat';
@@ -69,6 +70,7 @@ export function AdsMarinasScene() {
   const router = useRouter();
   const w = useWindowDimensions().width - 2 * spacing.lg;
   const [selectedId, setSelectedId] = useState(FIRST.id);
+  const narrow = useNarrowWindow();
   const spot = SHOWCASE_SPOTS.find((s) => s.id === selectedId) ?? FIRST;
   const { weather } = useSpotWeather(spot.lat, spot.lon);
 
@@ -87,7 +89,7 @@ export function AdsMarinasScene() {
         <View testID="marinas-map" style={styles.map}>
           <EuropeMap width={w} height={Math.round((w * EUROPE_MAP_SIZE.height) / EUROPE_MAP_SIZE.width)} pins={pins} onPin={setSelectedId} />
         </View>
-        <View testID="marinas-card" style={styles.card}>
+        <View testID="marinas-card" style={[styles.card, narrow && styles.cardNarrow]}>
           <View>
             <Text variant="subtitle">{tl(spot.name)}</Text>
             <Text testID="marinas-caption" variant="caption" style={styles.secondary}>
@@ -115,7 +117,9 @@ const styles = StyleSheet.create({
   secondary: { color: colors.textSecondary },
   map: { borderRadius: radii.card, overflow: 'hidden' },
   card: { backgroundColor: colors.bgCard, borderRadius: radii.card, padding: spacing.lg, gap: spacing.md },
-  facts: { flexDirection: 'row', gap: spacing.sm },
-  fact: { flex: 1, gap: 2 },
+  // the facts share a row while their words fit, and stack in a narrow card
+  cardNarrow: { padding: NARROW_CARD_PADDING },
+  facts: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  fact: { flexGrow: 1, flexShrink: 1, flexBasis: 88, gap: 2 },
   factValue: { fontWeight: '600' },
 });

@@ -11,6 +11,7 @@ import { useI18n } from '@/shell/i18n';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { colors, radii } from '@/ui/theme';
+import { NARROW_CARD_PADDING, useNarrowWindow } from '@/ui/reflow';
 
 import { EuropeMap, viewAround } from './EuropeMap';
 import { MONTHS_FULL } from './localeFormat';
@@ -29,10 +30,11 @@ function ResortCard({ resort, width }: { resort: ShowcaseResort; width: number }
   const text = usePicked(RESORTS_TEXT);
   const view = viewAround(resort.lat, resort.lon, CUT_OUT_UNITS, (CUT_OUT_UNITS * CUT_OUT_HEIGHT) / width);
   const pin = { id: resort.id, lat: resort.lat, lon: resort.lon, label: tl(resort.name), selected: true };
+  const narrow = useNarrowWindow();
   return (
     <View testID={`resort-${resort.id}`} style={styles.card}>
       <EuropeMap width={width} height={CUT_OUT_HEIGHT} view={view} pins={[pin]} />
-      <View style={styles.cardBody}>
+      <View style={[styles.cardBody, narrow && styles.cardBodyNarrow]}>
         <Text variant="eyebrow">{tl(resort.country).toLocaleUpperCase(lang)}</Text>
         <Text variant="subtitle">{tl(resort.name)}</Text>
         <Text style={styles.secondary}>{tl(resort.tagline)}</Text>
@@ -54,6 +56,7 @@ export function AdsResortsScene() {
   const w = useWindowDimensions().width - 32;
   const [month, setMonth] = useState(7);
   const resorts = resortsInMonth(month);
+  const narrow = useNarrowWindow();
 
   return (
     <Screen>
@@ -62,7 +65,7 @@ export function AdsResortsScene() {
         <View style={[styles.hero, { width: w }]}>
           <Image source={HERO} resizeMode="cover" style={StyleSheet.absoluteFill} />
           <LinearGradient colors={SHADE} style={styles.shade} />
-          <View style={styles.heroText}>
+          <View style={[styles.heroText, narrow && styles.heroTextNarrow]}>
             <Text variant="title" style={styles.white}>
               {text.title}
             </Text>
@@ -108,9 +111,11 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32, gap: 16 },
   secondary: { color: colors.textSecondary },
   white: { color: colors.onPhoto },
-  hero: { height: HERO_HEIGHT, borderRadius: radii.photo, overflow: 'hidden', backgroundColor: colors.waterDark, justifyContent: 'flex-end' },
+  // at least the picture's height; in a narrow window the texts may make it taller, over the water ground
+  hero: { minHeight: HERO_HEIGHT, borderRadius: radii.photo, overflow: 'hidden', backgroundColor: colors.waterDark, justifyContent: 'flex-end' },
   shade: { position: 'absolute', left: 0, right: 0, top: HERO_HEIGHT * 0.3, bottom: 0 },
   heroText: { padding: 16, gap: 4 },
+  heroTextNarrow: { padding: NARROW_CARD_PADDING * 2 },
   intro: { color: colors.onPhoto, opacity: 0.88 },
   months: { gap: 8, paddingRight: 16 },
   chip: {
@@ -126,6 +131,7 @@ const styles = StyleSheet.create({
   chipLabel: { color: colors.textPrimary, fontWeight: '600' },
   card: { borderRadius: radii.card, backgroundColor: colors.bgCard, overflow: 'hidden' },
   cardBody: { padding: 16, gap: 4 },
+  cardBodyNarrow: { padding: NARROW_CARD_PADDING },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 8 },
   tag: {
     color: colors.textPrimary,

@@ -15,6 +15,7 @@ import { Button } from '@/ui/Button';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
+import { TEXT_COLUMN_BASIS } from '@/ui/reflow';
 
 import { Compass } from './Compass';
 import { beaufort, cardinal, compassLetters, decimal, seasonRange, windFrom } from './localeFormat';
@@ -227,15 +228,17 @@ const styles = StyleSheet.create({
   chipShown: { backgroundColor: colors.accentCyan, borderColor: colors.accentCyan },
   chipLabel: { color: colors.textPrimary, fontWeight: '600' },
   chipLabelShown: { color: colors.onPhoto },
-  windCard: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, backgroundColor: colors.bgCard, borderRadius: radii.card, padding: spacing.lg },
-  windText: { flex: 1, gap: spacing.xs },
+  // the compass sits beside the readout while it keeps a column of its own, under it in a narrow window;
+  // the three tiles share a row while their words fit, and stack in a narrow one
+  windCard: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: spacing.md, backgroundColor: colors.bgCard, borderRadius: radii.card, padding: spacing.lg },
+  windText: { flexGrow: 1, flexShrink: 1, flexBasis: TEXT_COLUMN_BASIS, gap: spacing.xs },
   eyebrow: { color: colors.eyebrow, letterSpacing: 1, fontSize: 12, lineHeight: 16, fontWeight: '600' },
   loading: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   failure: { gap: spacing.sm, alignItems: 'flex-start' },
   speedRow: { flexDirection: 'row', alignItems: 'baseline' },
   speed: { fontSize: 64, lineHeight: 70, fontWeight: '600' },
-  tiles: { flexDirection: 'row', gap: spacing.sm },
-  tile: { flex: 1, gap: 2, backgroundColor: colors.bgCard, borderRadius: radii.lg, padding: spacing.md },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  tile: { flexGrow: 1, flexShrink: 1, flexBasis: 88, gap: 2, backgroundColor: colors.bgCard, borderRadius: radii.lg, padding: spacing.md },
   tip: { backgroundColor: colors.sand, borderRadius: radii.card, padding: spacing.lg, gap: spacing.xs },
   bar: {
     backgroundColor: colors.bgPrimary,

@@ -67,10 +67,10 @@ export function HouseAd({ kind, width, height }: { kind: HouseAdKind; width: num
       <View style={[styles.card, size, fit]}>
         <Image source={picture} resizeMode="cover" style={{ width: canvas.width, height: layout.pictureHeight }} />
         <View style={styles.cardTexts}>
-          <Text variant="subtitle" numberOfLines={1}>
+          <Text variant="subtitle" numberOfLines={1} style={styles.cardTitle}>
             {text.title}
           </Text>
-          <Text variant="caption" numberOfLines={2}>
+          <Text variant="caption" numberOfLines={2} style={styles.cardBody}>
             {text.body}
           </Text>
           <View style={styles.grow} />
@@ -118,7 +118,11 @@ const styles = StyleSheet.create({
   stripBody: { fontSize: 12, lineHeight: 16, color: colors.textSecondary },
   stripCta: { paddingRight: spacing.md, fontSize: 15 },
   card: { backgroundColor: colors.bgCard, overflow: 'hidden' },
-  cardTexts: { flex: 1, padding: spacing.md, gap: spacing.xs },
+  // A 300x250 card just holds the title, two lines of body and the button; where less room is
+  // left (a large system font), the body gives way before the title does.
+  cardTexts: { flex: 1, paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
+  cardTitle: { flexShrink: 0, marginBottom: 2 },
+  cardBody: { flexShrink: 1 },
   grow: { flex: 1 },
   cta: {
     alignSelf: 'flex-start',

@@ -72,7 +72,8 @@ export function RequestPanel({ sdk, placement: p, state, text, onReload }: Reque
 
 const styles = StyleSheet.create({
   panel: { marginTop: spacing.sm, padding: spacing.md, gap: spacing.xs, borderRadius: radii.lg, backgroundColor: colors.bgCard, borderWidth: 1, borderColor: colors.borderCyanFaint },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
+  // the status moves under the label when the two do not fit one line
+  head: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
   chip: { borderRadius: radii.pill, paddingHorizontal: spacing.sm, paddingVertical: 2 },
   chipLabel: { fontSize: 13, lineHeight: 18, fontWeight: '600' },
   mono: { fontFamily: MONO, fontSize: 12, lineHeight: 16, color: colors.textPrimary },

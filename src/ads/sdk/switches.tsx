@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Switch, View, type StyleProp, type ViewStyle } f
 import { getVoxAds, getVoxPrebid, sdkVersionOf } from '@/platform/ads';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
+import { TEXT_COLUMN_BASIS } from '@/ui/reflow';
 
 import { AD_SDKS, setAdSdk, useAdSdk, type AdSdkId } from './sdkChoice';
 import { useShowcaseText } from './showcaseText';
@@ -74,7 +75,8 @@ const styles = StyleSheet.create({
   tabLabel: { fontSize: 15, fontWeight: '600', color: colors.textPrimary },
   tabLabelOn: { color: colors.onPhoto },
   version: { marginTop: spacing.xs },
-  viewRow: { minHeight: 52, flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: spacing.sm },
-  viewTexts: { flex: 1, gap: 2 },
+  // the switch sits beside its texts while they keep a column of their own, under them in a narrow row
+  viewRow: { minHeight: 52, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.md, paddingVertical: spacing.sm },
+  viewTexts: { flexGrow: 1, flexShrink: 1, flexBasis: TEXT_COLUMN_BASIS, gap: 2 },
   viewTitle: { fontSize: 16, fontWeight: '600' },
 });

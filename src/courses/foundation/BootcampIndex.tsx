@@ -13,6 +13,7 @@ import { Icon } from '@/ui/icons';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { colors, radii, shadow, spacing } from '@/ui/theme';
+import { TEXT_COLUMN_BASIS } from '@/ui/reflow';
 import { foundationLessonThumb, SUBJECT_PICTURE_ASSETS } from '@/visuals/sailingSubjects';
 
 import { LessonState } from './LessonState';
@@ -134,8 +135,11 @@ const styles = StyleSheet.create({
   fill: { height: '100%', borderRadius: radii.pill, backgroundColor: colors.accentCyan },
   group: { gap: spacing.xs },
   groupHead: { gap: 2, marginBottom: spacing.sm },
+  // the tile and the state sit beside the texts while they keep a column of their own, and
+  // above and under them in a narrow row
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: spacing.md,
     minHeight: 72,
@@ -154,7 +158,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tileImage: { width: 56, height: 56 },
-  rowText: { flex: 1, gap: 2 },
+  rowText: { flexGrow: 1, flexShrink: 1, flexBasis: TEXT_COLUMN_BASIS, gap: 2 },
   meta: { fontSize: 13, lineHeight: 18, fontWeight: '600' },
   title: { fontSize: 16, lineHeight: 22, fontWeight: '600' },
 });

@@ -14,6 +14,7 @@ import { CoverPressable } from '@/ui/CoverPressable';
 import { ListRow } from '@/ui/ListRow';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
+import { TEXT_COLUMN_BASIS } from '@/ui/reflow';
 
 import { courseStyles } from './courseStyles';
 import { lessonPlace, moduleMinutes, offeredLesson, openModule } from './courseState';
@@ -22,9 +23,10 @@ import { sailDiagram } from './sailDiagram';
 import type { CourseControls } from './courseRoute';
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  // the picture and the sign sit beside the texts while they keep a column of their own, above and under them in a narrow card
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.md },
   picture: { width: 72, height: 48, borderRadius: radii.sm, overflow: 'hidden' },
-  headerText: { flex: 1, gap: 2 },
+  headerText: { flexGrow: 1, flexShrink: 1, flexBasis: TEXT_COLUMN_BASIS, gap: 2 },
   sign: { fontSize: 24, lineHeight: 28, color: colors.accentCyan, width: 20, textAlign: 'center' },
   rows: { gap: spacing.sm, marginTop: spacing.sm },
 });

@@ -34,8 +34,9 @@ import { diagramCopy, diagramOptions, diagramReadout, sailDiagram } from './sail
 import { COURSE_ROUTE, type CourseControls } from './courseRoute';
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', gap: spacing.xs },
-  tabPlace: { flex: 1 },
+  // The three tabs share a row while their labels fit it and stack in a narrow window.
+  tabs: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
+  tabPlace: { flexGrow: 1, flexShrink: 1, flexBasis: 96 },
   tab: {
     alignItems: 'center',
     gap: 2,

@@ -8,7 +8,7 @@ import { useI18n } from '@/shell/i18n';
 import { Text } from '@/ui/Text';
 import { spacing } from '@/ui/theme';
 
-import { ChoiceGroup, ChoiceRadio, choiceLabelStyle, rowItem } from './ChoiceRadio';
+import { ChoiceGroup, ChoiceRadio, choiceLabelStyle } from './ChoiceRadio';
 import { raceCopy } from './raceTexts';
 
 const MODES: readonly RaceMode[] = ['simple', 'pro'];
@@ -21,7 +21,7 @@ export function RaceModeChoice() {
       <Text variant="muted" style={styles.label}>
         {raceCopy.mode[lang].toUpperCase()}
       </Text>
-      <ChoiceGroup label={raceCopy.mode[lang]}>
+      <ChoiceGroup label={raceCopy.mode[lang]} layout="wrap">
         {MODES.map((option) => (
           <ChoiceRadio
             key={option}
@@ -30,7 +30,7 @@ export function RaceModeChoice() {
             checked={option === mode}
             filled
             onPress={() => setRaceMode(option)}
-            style={rowItem}
+            style={styles.item}
           />
         ))}
       </ChoiceGroup>
@@ -42,4 +42,6 @@ export function RaceModeChoice() {
 const styles = StyleSheet.create({
   column: { gap: spacing.sm },
   label: choiceLabelStyle,
+  // the two modes share the row while their names fit, and stack in a narrow one
+  item: { flexGrow: 1, flexShrink: 1, flexBasis: 100 },
 });

@@ -89,11 +89,14 @@ export function PosterGallery({ posterLang, activePosterId, onOpen, onClose }: P
 
 const styles = StyleSheet.create({
   gallery: { gap: spacing.sm },
-  head: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: spacing.sm },
+  head: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', justifyContent: 'space-between', gap: spacing.sm },
   meta: { fontSize: 11, lineHeight: 14, letterSpacing: 0.6 },
-  cards: { flexDirection: 'row', gap: spacing.sm },
+  // the posters share a row while their titles fit, and stack in a narrow window
+  cards: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   card: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 120,
     minHeight: 178,
     borderRadius: radii.lg,
     borderWidth: 1,

@@ -14,6 +14,7 @@ import { Card } from '@/ui/Card';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
+import { TEXT_COLUMN_BASIS, useNarrowWindow } from '@/ui/reflow';
 import { PartStrip } from '@/visuals/PictureTiles';
 import { sectionParts } from '@/visuals/yachtParts';
 
@@ -24,6 +25,7 @@ import { checklistTotals, type SectionTotal } from './checklistTotals';
 type ItemRowProps = { text: string; checked: boolean; onPress: () => void; testID: string };
 
 function ItemRow({ text, checked, onPress, testID }: ItemRowProps) {
+  const narrow = useNarrowWindow();
   return (
     <Pressable
       testID={testID}
@@ -32,7 +34,7 @@ function ItemRow({ text, checked, onPress, testID }: ItemRowProps) {
       accessibilityLabel={text}
       accessibilityState={{ checked }}
       aria-checked={checked}
-      style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
+      style={({ pressed }) => [styles.item, narrow && styles.itemNarrow, pressed && styles.itemPressed]}
     >
       <View style={[styles.box, checked && styles.boxChecked]}>{checked ? <Text style={styles.tick}>✓</Text> : null}</View>
       <Text style={[styles.itemText, checked && styles.itemTextChecked]}>{text}</Text>
@@ -49,6 +51,8 @@ type SectionCardProps = {
 
 function SectionCard({ section, total, isChecked, toggle }: SectionCardProps) {
   const { lang, tl } = useI18n();
+  // in a narrow window the card keeps the kit's narrow padding
+  const narrow = useNarrowWindow();
   const intro = legacyPick(section, 'intro', lang);
   const warning = legacyPick(section, 'warning', lang);
   const items = legacyPickArray(section, 'items', lang);
@@ -57,7 +61,7 @@ function SectionCard({ section, total, isChecked, toggle }: SectionCardProps) {
     .replace('{ticked}', String(total?.ticked ?? 0))
     .replace('{count}', String(total?.count ?? items.length));
   return (
-    <Card style={styles.card}>
+    <Card style={narrow ? null : styles.card}>
       <View testID={`checklist-section-${section.id}`} style={styles.cardBody}>
         <View style={styles.header}>
           <Text style={styles.icon} importantForAccessibility="no" accessibilityElementsHidden>
@@ -166,12 +170,14 @@ const styles = StyleSheet.create({
   fill: { height: '100%', borderRadius: radii.pill },
   card: { paddingHorizontal: spacing.md },
   cardBody: { gap: spacing.sm },
-  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  // the icon and the tick box sit beside their texts while these keep a column of their own, above them in a narrow card
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.md },
   icon: { fontSize: 22, lineHeight: 28 },
-  headerText: { flex: 1 },
+  headerText: { flexGrow: 1, flexShrink: 1, flexBasis: TEXT_COLUMN_BASIS },
   count: { fontSize: 12, lineHeight: 16 },
   item: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: spacing.md,
     minHeight: 44,
@@ -179,6 +185,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xs,
     borderRadius: radii.md,
   },
+  itemNarrow: { paddingHorizontal: 0 },
   itemPressed: { backgroundColor: colors.surfaceCyanFaint },
   box: {
     width: 22,
@@ -191,7 +198,7 @@ const styles = StyleSheet.create({
   },
   boxChecked: { backgroundColor: colors.accentCyan },
   tick: { color: colors.bgCard, fontSize: 13, lineHeight: 16, fontWeight: '700' },
-  itemText: { flex: 1 },
+  itemText: { flexGrow: 1, flexShrink: 1, flexBasis: TEXT_COLUMN_BASIS },
   itemTextChecked: { color: colors.textSecondary },
   warning: {
     backgroundColor: 'rgba(255, 68, 68, 0.10)',

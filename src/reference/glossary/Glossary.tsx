@@ -162,8 +162,9 @@ const styles = StyleSheet.create({
   chipText: { fontSize: 14, lineHeight: 18, fontWeight: '600' },
   list: { paddingHorizontal: spacing.lg, paddingTop: spacing.sm, paddingBottom: spacing.xxl, gap: spacing.md },
   termBody: { gap: spacing.sm },
-  termHead: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
-  termNames: { flex: 1, gap: 2 },
+  // the category badge sits beside the names while they keep a column of their own, under them in a narrow card
+  termHead: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: spacing.sm },
+  termNames: { flexGrow: 1, flexShrink: 1, flexBasis: 140, gap: 2 },
   termEn: { fontSize: 13, lineHeight: 18, fontWeight: '500', color: colors.accentCyan },
   badge: { borderRadius: radii.pill, borderWidth: 1, paddingHorizontal: spacing.sm, paddingVertical: 2 },
   badgeText: { fontSize: 12, lineHeight: 16, fontWeight: '600' },

@@ -12,6 +12,8 @@ import { Card } from '@/ui/Card';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
+import { NARROW_CARD_PADDING, TEXT_COLUMN_BASIS, useNarrowWindow } from '@/ui/reflow';
+import { ListItem } from '@/ui/ListItem';
 import { PartStrip } from '@/visuals/PictureTiles';
 import { sectionParts } from '@/visuals/yachtParts';
 
@@ -32,8 +34,10 @@ function SectionCard({ section }: { section: OnboardSection }) {
   const items = legacyPickArray(section, 'items', lang);
   const warning = legacyPick(section, 'warning', lang);
   const partName = (id: string) => legacyPick(anatomyParts.find((part) => part.id === id), 'name', lang);
+  // in a narrow window the card and its warning keep the kit's narrow padding
+  const narrow = useNarrowWindow();
   return (
-    <Card style={styles.card}>
+    <Card style={narrow ? null : styles.card}>
       <View testID={`onboard-section-${section.id}`} style={styles.cardBody} {...textCardProps(sectionLabel(title, items, tl(T.warning), warning))}>
         <View style={styles.header}>
           <Text style={styles.icon}>{section.icon}</Text>
@@ -43,14 +47,9 @@ function SectionCard({ section }: { section: OnboardSection }) {
         </View>
         <View style={styles.items}>
           {items.map((item, position) => (
-            <View key={position} style={styles.item}>
-              <Text variant="muted" style={styles.bullet}>
-                -
-              </Text>
-              <Text variant="body" style={styles.itemText}>
-                {item}
-              </Text>
-            </View>
+            <ListItem key={position} marker="-" markerVariant="muted" markerStyle={styles.bullet} variant="body" textStyle={styles.itemText}>
+              {item}
+            </ListItem>
           ))}
         </View>
         <PartStrip
@@ -60,7 +59,7 @@ function SectionCard({ section }: { section: OnboardSection }) {
           title={tl(UI_TERMS.partsInSection)}
         />
         {warning ? (
-          <View style={styles.alert} accessibilityRole="alert" testID={`onboard-warning-${section.id}`}>
+          <View style={[styles.alert, narrow && styles.alertNarrow]} accessibilityRole="alert" testID={`onboard-warning-${section.id}`}>
             {/* Default Unicode casing: the same capitals whatever the device's locale. */}
             <Text style={styles.alertLabel}>{tl(T.warning).toUpperCase()}</Text>
             <Text style={styles.alertText}>{warning}</Text>
@@ -141,13 +140,12 @@ const styles = StyleSheet.create({
   intro: { fontSize: 14, lineHeight: 21 },
   card: { paddingHorizontal: spacing.md },
   cardBody: { gap: spacing.sm },
-  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.md },
   icon: { fontSize: 22, lineHeight: 28 },
-  headerText: { flex: 1 },
+  headerText: { flexGrow: 1, flexShrink: 1, flexBasis: TEXT_COLUMN_BASIS },
   items: { gap: spacing.xs },
-  item: { flexDirection: 'row', alignItems: 'flex-start' },
   bullet: { width: 12, fontSize: 16, lineHeight: 22, fontWeight: '700' },
-  itemText: { flex: 1, lineHeight: 22 },
+  itemText: { lineHeight: 22 },
   alert: {
     backgroundColor: 'rgba(138, 97, 0, 0.10)',
     borderColor: 'rgba(138, 97, 0, 0.30)',
@@ -156,6 +154,7 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     gap: spacing.xs,
   },
+  alertNarrow: { padding: NARROW_CARD_PADDING },
   alertLabel: { color: colors.warning, fontSize: 11, lineHeight: 14, fontWeight: '600', letterSpacing: 1 },
   alertText: { color: colors.textPrimary, fontSize: 15, lineHeight: 22 },
   deeper: { gap: spacing.xs, marginTop: spacing.sm },

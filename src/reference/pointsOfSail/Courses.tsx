@@ -16,6 +16,8 @@ import { CoverPressable } from '@/ui/CoverPressable';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
+import { NARROW_CARD_PADDING, useNarrowWindow } from '@/ui/reflow';
+import { ListItem } from '@/ui/ListItem';
 import { SubjectVisuals } from '@/visuals/PictureTiles';
 import { pointOfSailTone, PointsOfSailDiagram } from '@/visuals/PointsOfSailDiagram';
 
@@ -125,21 +127,17 @@ export function TurnCard({ maneuver, color, lang, labels }: TurnCardProps) {
           {upper(labels.steps)}
         </Text>
         {steps.map((step, i) => (
-          <View key={i} style={styles.row} testID={`turn-step-${maneuver.id}`}>
-            <Text style={[styles.marker, { color }]}>{i + 1}</Text>
-            <View style={styles.rowText}>
-              <WithNumbers text={step} color={color} />
-            </View>
-          </View>
+          <ListItem key={i} marker={String(i + 1)} markerStyle={[styles.marker, { color }]} testID={`turn-step-${maneuver.id}`}>
+            <WithNumbers text={step} color={color} />
+          </ListItem>
         ))}
         <Text variant="muted" style={styles.listHeading}>
           {upper(labels.mistakes)}
         </Text>
         {mistakes.map((mistake, i) => (
-          <View key={i} style={styles.row}>
-            <Text style={[styles.marker, styles.cross]}>✕</Text>
-            <Text style={styles.rowText}>{mistake}</Text>
-          </View>
+          <ListItem key={i} marker="✕" markerStyle={[styles.marker, styles.cross]}>
+            {mistake}
+          </ListItem>
         ))}
       </View>
     </Card>
@@ -153,6 +151,7 @@ function PointCard({ point, lang, selected, onSelect }: PointCardProps) {
   const name = legacyPick(point, 'name', lang);
   const percent = speedPercent(point);
   const sailWork = legacyPick(point, 'sailWork', lang);
+  const narrow = useNarrowWindow();
   return (
     <CoverPressable
       testID={`point-card-${point.id}`}
@@ -164,6 +163,7 @@ function PointCard({ point, lang, selected, onSelect }: PointCardProps) {
       current={selected ? 'true' : false}
       style={({ pressed }) => [
         styles.pointCard,
+        narrow && styles.pointCardNarrow,
         selected && styles.pointSelected,
         // after the frame colour, so the tone keeps the left edge
         { borderLeftColor: pointOfSailTone(point.id).ink },
@@ -273,10 +273,12 @@ export function Courses() {
   const activeDescription = legacyPick(active, 'description', lang);
   const ink = pointOfSailTone(activeId).ink;
   const listLabels = { commands: tl(COURSES_TEXTS.calls), steps: tl(COURSES_TEXTS.steps), mistakes: tl(COURSES_TEXTS.mistakes) };
+  // in a narrow window the screen's margins give way too, as the point cards' tinted edge takes its share
+  const narrow = useNarrowWindow();
   return (
     <Screen>
       <Stack.Screen options={{ title: tl(COURSES_TEXTS.title) }} />
-      <ScrollView testID="screen-courses" contentContainerStyle={styles.content}>
+      <ScrollView testID="screen-courses" contentContainerStyle={[styles.content, narrow && styles.contentNarrow]}>
         <View
           testID="courses-wheel"
           accessible
@@ -339,6 +341,7 @@ export function Courses() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.lg, paddingTop: spacing.sm, paddingBottom: spacing.xxl, gap: spacing.md },
+  contentNarrow: { paddingHorizontal: spacing.md },
   stack: { gap: spacing.sm },
   banner: { borderLeftWidth: 4, paddingLeft: spacing.md, paddingVertical: spacing.xs, gap: spacing.xs },
   bannerHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
@@ -352,6 +355,7 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
     gap: spacing.sm,
   },
+  pointCardNarrow: { padding: NARROW_CARD_PADDING },
   pointSelected: { borderTopWidth: 1, borderRightWidth: 1, borderBottomWidth: 1, borderColor: colors.borderCyanStrong },
   pressed: { backgroundColor: colors.bgCardHover },
   cells: { flexDirection: 'row', gap: spacing.xl },
@@ -367,10 +371,8 @@ const styles = StyleSheet.create({
   leftBorder: { borderLeftWidth: 4 },
   listHeading: { fontSize: 12, lineHeight: 16, fontWeight: '700', letterSpacing: 0.6, marginTop: spacing.sm },
   callBox: { backgroundColor: colors.bgSecondary, borderRadius: radii.md, paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
   marker: { width: 22, fontSize: 14, lineHeight: 24, fontWeight: '700' },
   cross: { color: colors.danger },
-  rowText: { flex: 1 },
   stepText: { flexShrink: 1 },
   number: { fontWeight: '700' },
   credit: { fontSize: 12, lineHeight: 16, marginTop: spacing.sm },

@@ -16,6 +16,7 @@ import { Card } from '@/ui/Card';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
+import { TEXT_COLUMN_BASIS } from '@/ui/reflow';
 import { SubjectStrip } from '@/visuals/PictureTiles';
 import { sailingSectionSubjects } from '@/visuals/sailingSubjects';
 
@@ -118,10 +119,11 @@ const styles = StyleSheet.create({
   pillText: { color: colors.success, fontSize: 13, lineHeight: 18, fontWeight: '600' },
   heading: { fontSize: 26, lineHeight: 32 },
   lesson: { gap: spacing.xs },
-  cardRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
+  // the number and the emoji sit beside the texts while they keep a column of their own, above them in a narrow card
+  cardRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: spacing.md },
   index: { fontVariant: ['tabular-nums'], lineHeight: 24, minWidth: 20 },
   emoji: { fontSize: 28, lineHeight: 34 },
-  cardText: { flex: 1, gap: spacing.xs },
+  cardText: { flexGrow: 1, flexShrink: 1, flexBasis: TEXT_COLUMN_BASIS, gap: spacing.xs },
   titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
   footer: { minHeight: 44, justifyContent: 'center', alignItems: 'center', paddingVertical: spacing.md },
   footerText: { textAlign: 'center' },

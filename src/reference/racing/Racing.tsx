@@ -12,6 +12,8 @@ import { Card } from '@/ui/Card';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { colors, spacing } from '@/ui/theme';
+import { ListItem } from '@/ui/ListItem';
+import { TEXT_COLUMN_BASIS } from '@/ui/reflow';
 import { SubjectPicture } from '@/visuals/PictureTiles';
 import { RacingConceptDiagram, RacingCourseDiagram, RacingStrategyDiagram } from '@/visuals/RacingDiagrams';
 import { RuleScenarioDiagram } from '@/visuals/RuleScenarioDiagram';
@@ -65,7 +67,7 @@ function RuleCard({ rule, lang }: { rule: RacingRule; lang: Lang }) {
               {String(rule.priority)}
             </Text>
           </View>
-          <Text variant="subtitle" style={styles.flex}>
+          <Text variant="subtitle" style={styles.ruleTitle}>
             {title}
           </Text>
         </View>
@@ -92,12 +94,9 @@ function StrategyCard({ strategy, lang }: { strategy: (typeof racingStrategies)[
         <RacingStrategyDiagram strategyId={strategy.id} />
         <SubjectPicture visuals={tacticsVisuals(strategy.id)} name={title} label={tl(UI_TERMS.visualOnWater)} />
         {strategy.tips.map((tip, i) => (
-          <View key={i} style={styles.tip}>
-            <Text style={styles.bullet}>-</Text>
-            <Text style={styles.flex} testID={`strategy-tip-${strategy.id}`}>
-              {pickLocalized(lang, tip)}
-            </Text>
-          </View>
+          <ListItem key={i} marker="-" markerStyle={styles.bullet} rowStyle={styles.tip} testID={`strategy-tip-${strategy.id}`}>
+            {pickLocalized(lang, tip)}
+          </ListItem>
         ))}
       </View>
     </Card>
@@ -158,7 +157,9 @@ const styles = StyleSheet.create({
   stack: { gap: spacing.sm },
   section: { fontSize: 12, lineHeight: 16, fontWeight: '700', letterSpacing: 1 },
   sectionGap: { marginTop: spacing.lg },
-  ruleHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  // the priority badge sits beside the title while it keeps a column of its own, above it in a narrow card
+  ruleHead: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.md },
+  ruleTitle: { flexGrow: 1, flexShrink: 1, flexBasis: TEXT_COLUMN_BASIS },
   badge: {
     width: 28,
     height: 28,
@@ -168,7 +169,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceCyanSoft,
   },
   badgeText: { color: colors.accentCyan, fontSize: 14, lineHeight: 18, fontWeight: '700', fontVariant: ['tabular-nums'] },
-  flex: { flex: 1 },
-  tip: { flexDirection: 'row', gap: spacing.sm },
+  tip: { gap: spacing.sm },
   bullet: { fontWeight: '700' },
 });

@@ -11,6 +11,7 @@ import { Card } from '@/ui/Card';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
+import { TEXT_COLUMN_BASIS, useNarrowWindow } from '@/ui/reflow';
 import { DRAWING_PAPER, DRAWING_TILE_BORDER, tileMarkup } from '@/visuals/PictureTiles';
 import { subjectSchematic } from '@/visuals/subjectSchematics';
 
@@ -55,12 +56,14 @@ function ScenarioCard({ scenario }: { scenario: RuleScenario }) {
   const { lang } = useI18n();
   const title = legacyPick(scenario, 'title', lang);
   const scene = legacyPick(scenario, 'scene', lang);
+  // in a narrow window the card keeps the kit's narrow padding
+  const narrow = useNarrowWindow();
   return (
     <Card
       onPress={() => router.push(`/rules/${scenario.id}`)}
       accessibilityRole="button"
       accessibilityLabel={cardLabel(title, scene)}
-      style={styles.scenario}
+      style={narrow ? null : styles.scenario}
     >
       <View style={styles.scenarioRow} testID={`rule-card-${scenario.id}`}>
         <Thumbnail svg={scenario.svg} />
@@ -188,11 +191,12 @@ const styles = StyleSheet.create({
   badgeCyan: { backgroundColor: colors.surfaceCyanSoft },
   badgeAmber: { backgroundColor: 'rgba(138, 97, 0, 0.12)' },
   badgeText: { fontSize: 11, lineHeight: 14, fontWeight: '600', letterSpacing: 1 },
-  course: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  // a card's icon or picture sits beside its texts while they keep a column of their own, above them in a narrow card
+  course: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.md },
   courseIcon: { fontSize: 28, lineHeight: 34 },
   list: { gap: spacing.sm },
   scenario: { padding: spacing.md },
-  scenarioRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  scenarioRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.md },
   thumb: {
     width: 64,
     height: 48,
@@ -202,7 +206,7 @@ const styles = StyleSheet.create({
     borderColor: DRAWING_TILE_BORDER,
     backgroundColor: DRAWING_PAPER,
   },
-  scenarioText: { flex: 1, gap: 2 },
+  scenarioText: { flexGrow: 1, flexShrink: 1, flexBasis: TEXT_COLUMN_BASIS, gap: 2 },
   muted: { color: colors.textMuted },
   linksCard: { marginTop: spacing.sm },
   links: { gap: spacing.sm },

@@ -1,7 +1,10 @@
-// The shared drawing of every header's left control: a chevron and a one-line label.
+// The shared drawing of every header's left control: a chevron and a one-line label. In a narrow
+// window (a small phone, a browser zoomed in) the label gives way to the screen's title and the
+// chevron stands alone, still named by the label.
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LineArt, LinePath } from '@/ui/icons';
+import { useNarrowWindow } from '@/ui/reflow';
 import { colors } from '@/ui/theme';
 import { Text } from '@/ui/Text';
 
@@ -16,6 +19,7 @@ export type HeaderBackButtonProps = {
 };
 
 export function HeaderBackButton({ label, accessibilityLabel, onPress, tintColor = colors.accentCyan, testID = 'header-back' }: HeaderBackButtonProps) {
+  const chevronOnly = useNarrowWindow();
   return (
     <Pressable
       accessibilityRole="button"
@@ -32,9 +36,11 @@ export function HeaderBackButton({ label, accessibilityLabel, onPress, tintColor
             <LinePath d="M8.5 1.5 1.5 8.5l7 7" stroke={tintColor} strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
           </LineArt>
         </View>
-        <Text numberOfLines={1} style={[styles.label, { color: tintColor }]}>
-          {label}
-        </Text>
+        {chevronOnly ? null : (
+          <Text numberOfLines={1} style={[styles.label, { color: tintColor }]}>
+            {label}
+          </Text>
+        )}
       </View>
     </Pressable>
   );
