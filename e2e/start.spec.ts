@@ -71,11 +71,11 @@ test.describe('start-up size', () => {
   // requests. A blank expo-router app fetches about 1,085 KiB of JavaScript; what the shell adds
   // must stay small, and the three font files are cut to the app's characters and features. The
   // home screen counts as shown once it is usable: its next step's button and its race row are
-  // laid out, which needs its later part too. That frame reached 1,349 KiB of JavaScript when the
-  // budget was set; the budget is 1.25 times the blank app's, less than that plus 5 %. The fonts'
-  // is what they reached (65 KiB), plus 5 %. Neither is ever raised to let a change through.
+  // laid out, which needs its later part too. That frame reached 1,322 KiB of JavaScript when the
+  // budget was last looked at; the budget is 1.25 times the blank app's. The fonts' is what they
+  // reached (55 KiB), plus 5 %. Neither is ever raised to let a change through.
   const HOME_JS_KIB = 1356;
-  const HOME_FONTS_KIB = 69;
+  const HOME_FONTS_KIB = 58;
   // A deep link fetches the shell and its own section only: at most what the largest section
   // (learning, whose lessons reach the gesture library through the slider) reached when this
   // budget was set (2,301 KiB), plus 5 %. It is never raised to let a change through.
@@ -104,9 +104,11 @@ test.describe('start-up size', () => {
     expect(errors).toEqual([]);
   });
 
-  // The home screen's later part downloads beside the entry, not one round trip after it: its
-  // request starts before the entry's answer has ended, and is the one request for it.
-  test("asks for the home screen's later part while the entry downloads", async ({ page }) => {
+  // The home screen's later part downloads while the entry runs, not one round trip after the
+  // first frame: its request starts before the entry has run (the deferred entry runs before the
+  // document's content-loaded event), and it is the one request for it. (Asked for from the page's
+  // head, it would share a slow link with the entry's own download, which the page waits for first.)
+  test("asks for the home screen's later part while the entry runs", async ({ page }) => {
     const errors = collectErrors(page);
     const parts: string[] = [];
     page.on('request', (request) => {
@@ -116,12 +118,11 @@ test.describe('start-up size', () => {
     await page.goto('/');
     await readFirstScreen(page);
     const timing = await page.evaluate(() => {
-      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      const entry = entries.find((e) => /\/index-[0-9a-f]+\.js$/.test(e.name));
-      const part = entries.find((e) => e.name.includes('/HomeNext-'));
-      return { entryEnd: entry?.responseEnd ?? 0, partStart: part?.startTime ?? Infinity };
+      const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+      const part = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((e) => e.name.includes('/HomeNext-'));
+      return { entryRun: navigation?.domContentLoadedEventStart ?? 0, partStart: part?.startTime ?? Infinity };
     });
-    expect(timing.partStart, 'the part was asked for only after the entry had downloaded').toBeLessThan(timing.entryEnd);
+    expect(timing.partStart, 'the part was asked for only after the entry had run').toBeLessThan(timing.entryRun);
     expect(parts).toHaveLength(1);
     expect(errors).toEqual([]);
   });

@@ -1,8 +1,9 @@
-// Runs after the web export: has the page's head ask for the three app font files, so that they
-// download beside the entry's JavaScript instead of after it has run, and declare their faces and
-// start loading them there, so that the faces are ready by the time the JavaScript has run (the
-// app's font loader waits for these faces rather than making its own). Fails the build when a
-// file it would name is not the one the bundle loads.
+// Runs after the web export: has the page's head declare the three app font files' faces, so that
+// the app's font loader, which starts their loads as the entry's first work (src/shell/earlyFonts.ts),
+// waits for these faces rather than making its own. The files are not asked for from the head: on a
+// slow link they would share it with the entry, whose download is what the page waits for first;
+// they download while the entry runs. Fails the build when a file it would name is not the one the
+// bundle loads.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -24,9 +25,7 @@ for (const font of fonts) if (!bundles.some((text) => text.includes(FONT_URL + f
 
 const htmlPath = join(dist, 'index.html');
 const html = readFileSync(htmlPath, 'utf8');
-if (html.includes('rel="preload" as="font"')) process.exit(0);
-// A font is fetched without credentials, so its preload says so too, or the browser fetches it twice.
-const links = fonts.map((font) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${FONT_URL}${font}" />`).join('');
+if (html.includes('id="app-fonts"')) process.exit(0);
 // Each file's family is the name the app draws with: SourceSans3-Semibold.<hash>.woff2 is
 // SourceSans3Semibold. The display matches a face the app would register itself.
 const faces = fonts
@@ -35,9 +34,6 @@ const faces = fonts
     return `@font-face{font-family:"SourceSans3${weight}";src:url("${FONT_URL}${font}") format("woff2");font-display:auto}`;
   })
   .join('');
-// A declared face loads only once text uses it, which is after the app has run: start the loads
-// now. A failure is the app's loader's to report.
-const start = '<script>document.fonts.forEach(function(face){face.load().catch(function(){})})</script>';
 if (!html.includes('</head>')) fail('the page has no head');
-writeFileSync(htmlPath, html.replace('</head>', `${links}<style id="app-fonts">${faces}</style>${start}</head>`));
-console.log(`fonts/preload: the page's head asks for and declares ${fonts.join(', ')}`);
+writeFileSync(htmlPath, html.replace('</head>', `<style id="app-fonts">${faces}</style></head>`));
+console.log(`fonts/preload: the page's head declares ${fonts.join(', ')}`);

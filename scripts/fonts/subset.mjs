@@ -18,13 +18,25 @@ export const WEB_FONTS = [
   { from: '700Bold/SourceSans3_700Bold.ttf', to: 'assets/fonts/SourceSans3-Bold.woff2' },
 ];
 
-// Inclusive code point ranges: Latin with Latin-1 and Latin Extended-A (Polish and the western
-// languages), the Russian Cyrillic block, and the punctuation and signs the texts use.
+// Inclusive code point ranges: Latin with Latin-1 (the western languages), the letters of Latin
+// Extended-A that Polish and French write, the Russian alphabet, and the punctuation and signs the
+// texts use, with the few other letters of the place names the race venues and resorts show. The
+// blocks' other letters would add a sixth to each file.
 export const RANGES = [
   [0x20, 0x7e], // Basic Latin
   [0xa0, 0xff], // Latin-1: no-break space, « », °, ·, ×, ½ and the accented letters
-  [0x100, 0x17f], // Latin Extended-A: ą ć ę ł ń ś ź ż and their capitals
-  [0x400, 0x45f], // Cyrillic, with Ё and ё
+  [0x104, 0x107], // Ą ą Ć ć
+  [0x10c, 0x10d], // Č č (place names)
+  [0x118, 0x119], // Ę ę
+  [0x131, 0x131], // ı (place names)
+  [0x141, 0x144], // Ł ł Ń ń
+  [0x152, 0x153], // Œ œ
+  [0x15a, 0x15b], // Ś ś
+  [0x160, 0x161], // Š š (place names)
+  [0x178, 0x17c], // Ÿ Ź ź Ż ż
+  [0x401, 0x401], // Ё
+  [0x410, 0x44f], // А–я
+  [0x451, 0x451], // ё
   [0x2009, 0x200a], // thin and hair spaces
   [0x2010, 0x2027], // hyphens, dashes, quotation marks „ “ ” ‘ ’, bullet, ellipsis
   [0x202f, 0x202f], // narrow no-break space (French punctuation, digit groups)

@@ -6,7 +6,8 @@
 // of its own (./homeNextSlot.web.tsx): the first frame needs none of the stores it reads.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { readLearningSnapshotOnce, useLearningSnapshotRead, type LearningSnapshotRead } from '@/courses/foundation/progress/useLearningSnapshot';
+import { readLessonSnapshot, type LessonSnapshot } from '@/courses/foundation/progress/lessonSnapshot';
+import { readSnapshotOnce, useSnapshotRead, type SnapshotRead } from '@/courses/foundation/progress/snapshotRead';
 import { useI18n } from '@/shell/i18n';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
@@ -46,10 +47,10 @@ const styles = bySurface((c) =>
 );
 
 /** What the part reads before it is drawn, where it is fetched first (the browser): drawn whole at once. */
-export type HomeNextStart = { readonly read: LearningSnapshotRead; readonly raceHref: string };
+export type HomeNextStart = { readonly read: SnapshotRead<LessonSnapshot>; readonly raceHref: string };
 
 export function readHomeNextStart(): Promise<HomeNextStart> {
-  return Promise.all([readLearningSnapshotOnce(), readHomeRaceLink()]).then(([read, raceHref]) => ({ read, raceHref }));
+  return Promise.all([readSnapshotOnce(readLessonSnapshot), readHomeRaceLink()]).then(([read, raceHref]) => ({ read, raceHref }));
 }
 
 export function HomeNext({ showThumbs, onOpen, below, start }: HomeNextProps & { start?: HomeNextStart }) {
@@ -57,7 +58,7 @@ export function HomeNext({ showThumbs, onOpen, below, start }: HomeNextProps & {
   const surface = useSurface();
   const s = styles[surface];
   const blocks = homeBlocks[surface];
-  const { snapshot, failed } = useLearningSnapshotRead(start?.read);
+  const { snapshot, failed } = useSnapshotRead(readLessonSnapshot, start?.read);
   const raceHref = useHomeRaceLink(start?.raceHref);
 
   if (snapshot === null)

@@ -3,7 +3,7 @@
 // `homeFrame`. Pure; it reads the lesson facts from `homeFacts`, never the catalogues, and follows
 // the course's own pass rule.
 import type { BootcampProgress } from '@/courses/foundation/progress/bootcampProgress';
-import type { LearningSnapshot } from '@/courses/foundation/progress/learningSnapshot';
+import type { LessonSnapshot } from '@/courses/foundation/progress/lessonSnapshot';
 import { quizResultFor } from '@/courses/foundation/progress/quizResults';
 import type { SailProgress } from '@/courses/foundation/progress/sailProgress';
 import { isQuizPassed, quizKeyForLesson } from '@/courses/foundation/quizPass';
@@ -92,7 +92,7 @@ export function nextSailFact(sail: SailProgress): HomeSailLesson | null {
   return HOME_SAIL_LESSONS.find((l) => !sail.checked.includes(l.id)) ?? null;
 }
 
-export function resolveContinue(snapshot: Pick<LearningSnapshot, 'bootcamp' | 'sail' | 'bookmark'>): ContinueTarget {
+export function resolveContinue(snapshot: Pick<LessonSnapshot, 'bootcamp' | 'sail' | 'bookmark'>): ContinueTarget {
   const { bootcamp, sail, bookmark } = snapshot;
   if (bookmark?.course === 'sails') {
     const id = bookmark.lessonId;
@@ -115,7 +115,7 @@ export function resolveContinue(snapshot: Pick<LearningSnapshot, 'bootcamp' | 's
   return { course: 'bootcamp', state: 'done', total, passed };
 }
 
-export function homeStepEvidence({ bootcamp, sail }: Pick<LearningSnapshot, 'bootcamp' | 'sail'>): StepEvidence {
+export function homeStepEvidence({ bootcamp, sail }: Pick<LessonSnapshot, 'bootcamp' | 'sail'>): StepEvidence {
   return { lessonsPassed: passedFoundationIds(bootcamp).size, sailChecksPassed: sail.checked.length };
 }
 
@@ -174,7 +174,7 @@ export function describe(target: ContinueTarget, lang: Lang, tp: Picker): HomeCa
 }
 
 /** The rows of "Other paths" for a shown card: every path but the target's own course. */
-export function pathRows(target: ContinueTarget, snapshot: Pick<LearningSnapshot, 'bootcamp' | 'sail'>, lang: Lang): PathRow[] {
+export function pathRows(target: ContinueTarget, snapshot: Pick<LessonSnapshot, 'bootcamp' | 'sail'>, lang: Lang): PathRow[] {
   const passed = passedFoundationIds(snapshot.bootcamp).size;
   const lessons = HOME_FOUNDATION_LESSONS.length;
   const checked = snapshot.sail.checked.length;

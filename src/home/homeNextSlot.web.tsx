@@ -1,11 +1,11 @@
 // In the browser the home screen's later part (./HomeNext) is a chunk of its own, with the
 // progress and race-hub stores it reads, so the first chunk holds only what the first frame draws.
-// The page's head has already asked for that chunk beside the entry (scripts/home-preload.mjs), so
-// it is asked for as soon as this module runs and is usually there. With it come the part's first
-// reads of the stored progress and race setup, so that it is drawn whole in one frame; until then
-// the slot shows the placeholder the part itself shows until the progress is read. A failed fetch
-// is retried (./homePartLoad); while it keeps failing the slot says so and offers Retry, and the
-// rest of the screen works.
+// At / the entry's first line has already asked for that chunk (scripts/home-preload.mjs), so it
+// downloads while the entry runs; it is asked for as soon as this module runs and is usually there.
+// With it come the part's first reads of the stored progress and race setup, so that it is drawn
+// whole in one frame; until then the slot shows the placeholder the part itself shows until the
+// progress is read. A failed fetch is retried (./homePartLoad); while it keeps failing the slot
+// says so and offers Retry, and the rest of the screen works.
 import { useEffect, useReducer, useRef, useState } from 'react';
 
 import { HomeNextFailed } from './HomeNextFailed';
