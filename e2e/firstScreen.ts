@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 /** A file the page fetched before its first screen showed: bytes on the wire, and unpacked. */
 export type EarlyFile = { url: string; bytes: number; decoded: number };
@@ -146,3 +146,24 @@ export function kib(bytes: number): string {
 
 /** What makes the home screen usable: its race row, drawn in the same frame as the next step's button. */
 export const HOME_USABLE_TEST_ID = 'home-race';
+
+/**
+ * Hands every script the page asks for after its document to `later`; the scripts the document
+ * names itself, and every other request, go through as they are.
+ */
+export async function routeLaterScripts(page: Page, later: (route: Route) => Promise<void>): Promise<void> {
+  const own = new Set<string>();
+  await page.route('**/*', async (route) => {
+    const request = route.request();
+    if (request.resourceType() === 'document') {
+      const response = await route.fetch();
+      const html = await response.text();
+      for (const [, src] of html.matchAll(/<script[^>]+src="([^"]+)"/g)) own.add(new URL(src ?? '', request.url()).pathname);
+      await route.fulfill({ response, body: html });
+    } else if (request.resourceType() === 'script' && !own.has(new URL(request.url()).pathname)) {
+      await later(route);
+    } else {
+      await route.continue();
+    }
+  });
+}

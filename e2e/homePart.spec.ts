@@ -1,5 +1,7 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
+import { routeLaterScripts } from './firstScreen';
+
 // The home screen's later part (the next step, the race row, the other paths) comes in a chunk of
 // its own. These walk what a learner sees while that chunk is slow, fails, or never comes.
 
@@ -47,20 +49,9 @@ test.describe("the home screen's layout while its later part is on its way", () 
       const errors = uncaught(page);
       await seed(page, learner);
       // The scripts the page names itself come at once; every other script 500 ms late.
-      const own = new Set<string>();
-      await page.route('**/*', async (route) => {
-        const request = route.request();
-        if (request.resourceType() === 'document') {
-          const response = await route.fetch();
-          const html = await response.text();
-          for (const [, src] of html.matchAll(/<script[^>]+src="([^"]+)"/g)) own.add(new URL(src ?? '', request.url()).pathname);
-          await route.fulfill({ response, body: html });
-        } else if (request.resourceType() === 'script' && !own.has(new URL(request.url()).pathname)) {
-          await new Promise((resolve) => setTimeout(resolve, 500));
-          await route.continue();
-        } else {
-          await route.continue();
-        }
+      await routeLaterScripts(page, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 500));
+        await route.continue();
       });
       await page.addInitScript(() => {
         const shifts: { at: number; value: number }[] = [];

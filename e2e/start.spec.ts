@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { appFacesLoaded, HOME_USABLE_TEST_ID, KIB, kib, readFirstScreen, SECTION_DEEP_LINKS, watchFirstScreen, type EarlyFile } from './firstScreen';
+import { appFacesLoaded, HOME_USABLE_TEST_ID, KIB, kib, readFirstScreen, routeLaterScripts, SECTION_DEEP_LINKS, watchFirstScreen, type EarlyFile } from './firstScreen';
 import { collectErrors } from './pageErrors';
 
 test.describe('start-up', () => {
@@ -265,20 +265,7 @@ test.describe('a screen whose code cannot be fetched', () => {
 
   test('shows the error screen in place of the app, not a blank page', async ({ page }) => {
     // The page's own scripts load; every script it asks for later fails as offline.
-    const own = new Set<string>();
-    await page.route('**/*', async (route) => {
-      const request = route.request();
-      if (request.resourceType() === 'document') {
-        const response = await route.fetch();
-        const html = await response.text();
-        for (const [, src] of html.matchAll(/<script[^>]+src="([^"]+)"/g)) own.add(new URL(src ?? '', request.url()).pathname);
-        await route.fulfill({ response, body: html });
-      } else if (request.resourceType() === 'script' && !own.has(new URL(request.url()).pathname)) {
-        await route.abort('internetdisconnected');
-      } else {
-        await route.continue();
-      }
-    });
+    await routeLaterScripts(page, (route) => route.abort('internetdisconnected'));
     const uncaught: string[] = [];
     page.on('pageerror', (error) => uncaught.push(error.message));
 
