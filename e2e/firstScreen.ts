@@ -12,6 +12,8 @@ export type FaceState = { family: string; status: string };
  */
 export type FirstScreen = {
   shownAt: number;
+  /** The frame's own time stamp, the same for everything that frame draws. */
+  frame: number;
   scripts: EarlyFile[];
   bytes: number;
   fonts: EarlyFile[];
@@ -19,7 +21,7 @@ export type FirstScreen = {
   faces: FaceState[];
 };
 
-type Marks = { __screenShown?: Record<string, { at: number; faces: FaceState[] }>; __screenWatched?: string[] };
+type Marks = { __screenShown?: Record<string, { at: number; frame: number; faces: FaceState[] }>; __screenWatched?: string[] };
 
 /**
  * Notes, from inside the page, the first frame in which the element with each of these test ids
@@ -44,9 +46,10 @@ export async function watchFirstScreen(page: Page, ...testIds: string[]): Promis
         if (!visible(id)) continue;
         waiting.delete(id);
         // The frame that draws it.
-        requestAnimationFrame(() => {
+        requestAnimationFrame((frame) => {
           shown[id] = {
             at: performance.now(),
+            frame,
             faces: Array.from(document.fonts as unknown as Iterable<FontFace>, (face) => ({
               family: face.family.replace(/^["']|["']$/g, ''),
               status: face.status,
@@ -72,7 +75,7 @@ export async function readFirstScreen(page: Page, testId?: string): Promise<Firs
   await page.waitForFunction((watched: string) => (window as unknown as Marks).__screenShown?.[watched] !== undefined, id);
   return page.evaluate(
     ([watched, fontPattern]) => {
-      const mark = (window as unknown as Required<Marks>).__screenShown[watched] ?? { at: 0, faces: [] };
+      const mark = (window as unknown as Required<Marks>).__screenShown[watched] ?? { at: 0, frame: 0, faces: [] };
       const shownAt = mark.at;
       const fontFile = new RegExp(fontPattern);
       const early = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
@@ -95,7 +98,7 @@ export async function readFirstScreen(page: Page, testId?: string): Promise<Firs
         .map(({ file }) => file)
         .sort(largestFirst);
       const sum = (files: { bytes: number }[]) => files.reduce((total, file) => total + file.bytes, 0);
-      return { shownAt, scripts, bytes: sum(scripts), fonts, fontBytes: sum(fonts), faces: mark.faces };
+      return { shownAt, frame: mark.frame, scripts, bytes: sum(scripts), fonts, fontBytes: sum(fonts), faces: mark.faces };
     },
     [id, FONT_FILE.source] as const,
   );

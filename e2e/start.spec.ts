@@ -108,15 +108,17 @@ test.describe('start-up size', () => {
   // first frame: its request starts before the entry has run (the deferred entry runs before the
   // document's content-loaded event), and it is the one request for it. (Asked for from the page's
   // head, it would share a slow link with the entry's own download, which the page waits for first.)
-  test("asks for the home screen's later part while the entry runs", async ({ page }) => {
+  // By the time the router draws the home screen the part has run, so the first frame draws it.
+  test("asks for the home screen's later part while the entry runs, and draws it in the first frame", async ({ page }) => {
     const errors = collectErrors(page);
     const parts: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/HomeNext-')) parts.push(request.url());
     });
-    await watchFirstScreen(page, HOME_USABLE_TEST_ID);
+    await watchFirstScreen(page, 'home', HOME_USABLE_TEST_ID);
     await page.goto('/');
-    await readFirstScreen(page);
+    const [first, usable] = [await readFirstScreen(page, 'home'), await readFirstScreen(page, HOME_USABLE_TEST_ID)];
+    expect(usable.frame, 'the frame with the race row against the first frame').toBe(first.frame);
     const timing = await page.evaluate(() => {
       const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
       const part = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((e) => e.name.includes('/HomeNext-'));

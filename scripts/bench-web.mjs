@@ -2,7 +2,8 @@
 // expo-router app that uses this project's node_modules, then times both in Chromium
 // (playwright.bench.config.ts), served compressed, on the local link and an emulated phone link,
 // at the home screen and one deep link per section. Options: --no-export reuses the app's dist/;
-// --runs N; --before DIR also times an earlier export of the app (a copy of an older dist/).
+// --runs N; --before DIR also times an earlier export of the app (a copy of an older dist/); --home
+// times the home screen only.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, realpathSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -63,6 +64,7 @@ try {
       ...process.env,
       BENCH_BLANK_DIST: join(blank, 'dist'),
       BENCH_RUNS: String(runs),
+      ...(args.includes('--home') ? { BENCH_HOME_ONLY: '1' } : {}),
       ...(before ? { BENCH_BEFORE_DIST: before } : {}),
     },
   });

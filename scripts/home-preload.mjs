@@ -5,7 +5,8 @@
 // waits for first. Only at /: a deep link's page leaves the bandwidth to its own section. The
 // request is the one the app's loader makes later (a classic script of the same address, no
 // credentials mode), so the browser answers that from this download; a preload, unlike a script,
-// does not hold back the page's load event while it is on its way. The entry gets the name of its
+// does not hold back the page's load event while it is on its way. The link's id (`home-part`) is
+// how the app finds it (src/home/homeNextSlot.web.tsx). The entry gets the name of its
 // new content. Fails the build when the chunk is missing or the entry does not load it.
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -36,7 +37,7 @@ if (text.startsWith(MARK)) process.exit(0);
 
 const line =
   `${MARK}(function(){if(location.pathname!=="/")return;var l=document.createElement("link");` +
-  `l.rel="preload";l.as="script";l.href=${JSON.stringify(url)};document.head.appendChild(l)})();\n`;
+  `l.id="home-part";l.rel="preload";l.as="script";l.href=${JSON.stringify(url)};document.head.appendChild(l)})();\n`;
 const file = entry.slice(URL_PREFIX.length);
 const next = `${file.replace(/-[0-9a-f]+\.js$/, '')}-${createHash('md5').update(line + text).digest('hex')}.js`;
 let body = line + text;

@@ -35,7 +35,7 @@ const TARGETS: Target[] = [
     .filter((build) => ORIGINS[build])
     .flatMap((build) => [
       { build, path: '/', testId: 'home', section: 'home', usableTestId: HOME_USABLE_TEST_ID },
-      ...SECTION_DEEP_LINKS.map((link) => ({ build, ...link })),
+      ...(process.env.BENCH_HOME_ONLY ? [] : SECTION_DEEP_LINKS.map((link) => ({ build, ...link }))),
     ]),
 ];
 

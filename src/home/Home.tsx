@@ -23,7 +23,7 @@ import { HOME_HERO, PHOTO_FILL } from './coursePhotos';
 import { homeEntryCopy } from './homeEntryCopy';
 import { heroHeight, isScrolledPastHero, showsThumbnails } from './homeFrame';
 import { homeBlocks, HomeRow } from './HomeParts';
-import { HomeNextSlot } from './homeNextSlot';
+import { HomeNextSlot, preloadHomeNext } from './homeNextSlot';
 
 const EXAM_IDS = ['radio', 'motor'] as const;
 
@@ -137,3 +137,7 @@ export function Home() {
     </Screen>
   );
 }
+
+// The entry calls a first screen's `preload` as soon as it has evaluated its route
+// (src/shell/earlyRoute.web.ts): the part behind the slot then loads before the screen is drawn.
+Home.preload = preloadHomeNext;

@@ -4,4 +4,9 @@ import type { HomeNextSlotApi } from './homeNextSlot.types';
 
 export const HomeNextSlot = HomeNext;
 
+export function preloadHomeNext(): Promise<void> {
+  return Promise.resolve();
+}
+
 HomeNextSlot satisfies HomeNextSlotApi['HomeNextSlot'];
+preloadHomeNext satisfies HomeNextSlotApi['preloadHomeNext'];

@@ -13,4 +13,6 @@ export type HomeNextProps = {
 export type HomeNextSlotApi = {
   /** Where the home screen draws the part that waits for the stored progress. */
   HomeNextSlot: ComponentType<HomeNextProps>;
+  /** Starts what the part needs before the home screen is first drawn; never rejects. */
+  preloadHomeNext: () => Promise<void>;
 };

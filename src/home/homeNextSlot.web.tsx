@@ -1,11 +1,13 @@
 // In the browser the home screen's later part (./HomeNext) is a chunk of its own, with the
 // progress and race-hub stores it reads, so the first chunk holds only what the first frame draws.
 // At / the entry's first line has already asked for that chunk (scripts/home-preload.mjs), so it
-// downloads while the entry runs; it is asked for as soon as this module runs and is usually there.
-// With it come the part's first reads of the stored progress and race setup, so that it is drawn
-// whole in one frame; until then the slot shows the placeholder the part itself shows until the
-// progress is read. A failed fetch is retried (./homePartLoad); while it keeps failing the slot
-// says so and offers Retry, and the rest of the screen works.
+// downloads while the entry runs, and the entry asks the loader for it as soon as it has evaluated
+// the home route (`preloadHomeNext`, through src/shell/earlyRoute.web.ts) and the download is in:
+// by the time the router draws the home screen the part has run and made its first reads of the
+// stored progress and race setup, and the first frame draws it whole. Elsewhere it is asked for
+// once this module runs. Until it is there the slot shows the placeholder the part itself shows
+// until the progress is read. A failed fetch is retried (./homePartLoad); while it keeps failing
+// the slot says so and offers Retry, and the rest of the screen works.
 import { useEffect, useReducer, useRef, useState } from 'react';
 
 import { HomeNextFailed } from './HomeNextFailed';
@@ -17,6 +19,9 @@ type Loaded = { Part: typeof import('./HomeNext').HomeNext; start?: import('./Ho
 
 // A later visit draws the part at once; it reads the progress then, as on the phone.
 let loaded: Loaded | null = null;
+// The part with its first reads, made before the first slot mounted: that slot draws it at once.
+// Taken once, by the first slot to mount; a later one reads the progress afresh.
+let early: Loaded | null = null;
 // One request at a time: a retry while one is still on its way (past its time-out) joins it.
 let pending: Promise<Loaded> | null = null;
 
@@ -24,7 +29,9 @@ function load(): Promise<Loaded> {
   pending ??= import('./HomeNext').then(
     async (module) => {
       loaded = { Part: module.HomeNext };
-      return { Part: module.HomeNext, start: await module.readHomeNextStart() };
+      const next = { Part: module.HomeNext, start: await module.readHomeNextStart() };
+      if (!slotMounted) early = next;
+      return next;
     },
     (error: unknown) => {
       pending = null;
@@ -34,14 +41,49 @@ function load(): Promise<Loaded> {
   return pending;
 }
 
+// Set once a slot has mounted: from then on a part's first reads are that slot's alone.
+let slotMounted = false;
+
+// The link through which the entry's first line asks for the part (scripts/home-preload.mjs).
+const PRELOAD_LINK_ID = 'home-part';
+
+// The loader asks for a chunk with a script element, which holds back the page's load event until
+// it is answered; the link does not. So while the link's download is on its way the loader waits
+// for it, and a slow answer holds back nothing but the part: the slot, once drawn, asks anyway.
+function afterPreload(): Promise<void> {
+  const link = document.getElementById(PRELOAD_LINK_ID);
+  if (!(link instanceof HTMLLinkElement) || performance.getEntriesByName(link.href).length > 0) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      link.removeEventListener('load', done);
+      link.removeEventListener('error', done);
+      resolve();
+    };
+    link.addEventListener('load', done);
+    link.addEventListener('error', done);
+  });
+}
+
+/** Asks for the part and its first reads as soon as its download is in, before the home screen is drawn. */
+export function preloadHomeNext(): Promise<void> {
+  return afterPreload()
+    .then(load)
+    .then(
+      () => undefined,
+      () => undefined,
+    );
+}
+
 // The home screen is drawing this slot now: the request need not wait for that frame.
-void load().catch(() => undefined);
+void preloadHomeNext();
 
 export function HomeNextSlot(props: HomeNextProps) {
-  const [Next, setNext] = useState<Loaded | null>(() => loaded);
+  const [Next, setNext] = useState<Loaded | null>(() => early ?? loaded);
   const [state, dispatch] = useReducer(partLoadStep, PART_LOAD_START);
   const mounted = useRef(true);
   useEffect(() => {
+    slotMounted = true;
+    early = null;
     mounted.current = true;
     return () => {
       mounted.current = false;
@@ -96,3 +138,4 @@ export function HomeNextSlot(props: HomeNextProps) {
 }
 
 HomeNextSlot satisfies HomeNextSlotApi['HomeNextSlot'];
+preloadHomeNext satisfies HomeNextSlotApi['preloadHomeNext'];
