@@ -28,8 +28,10 @@ let pending: Promise<Loaded> | null = null;
 function load(): Promise<Loaded> {
   pending ??= import('./HomeNext').then(
     async (module) => {
-      loaded = { Part: module.HomeNext };
+      // Not before the reads are in: a slot drawn in between would draw the part without them,
+      // and the part would show its placeholder and read again.
       const next = { Part: module.HomeNext, start: await module.readHomeNextStart() };
+      loaded = { Part: module.HomeNext };
       if (!slotMounted) early = next;
       return next;
     },

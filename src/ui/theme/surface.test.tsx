@@ -44,13 +44,17 @@ describe('surfaces', () => {
 });
 
 describe('bySurface', () => {
-  it('builds light first, then dark, keyed by surface', () => {
+  it('builds each surface once, when it is first read, keyed by surface', () => {
     const calls: string[] = [];
     const built = bySurface((palette, surface) => {
       calls.push(surface);
-      return palette.textPrimary;
+      return { text: palette.textPrimary };
     });
-    expect(calls).toEqual(['light', 'dark']);
-    expect(built).toEqual({ light: lightColors.textPrimary, dark: darkColors.textPrimary });
+    expect(calls).toEqual([]);
+    expect(built.dark).toEqual({ text: darkColors.textPrimary });
+    expect(built.dark).toBe(built.dark);
+    expect(calls).toEqual(['dark']);
+    expect(built).toEqual({ light: { text: lightColors.textPrimary }, dark: { text: darkColors.textPrimary } });
+    expect(calls).toEqual(['dark', 'light']);
   });
 });

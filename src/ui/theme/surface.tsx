@@ -27,12 +27,26 @@ export function useSurfaceColors(): ColorTokens {
   return useSurface() === 'dark' ? darkColors : lightColors;
 }
 
+const PALETTES: Readonly<Record<Surface, ColorTokens>> = { light: lightColors, dark: darkColors };
+
 /**
- * Builds one value per surface, light first. Call it once at module load so that
- * rendering only indexes the result by `useSurface()`.
+ * One value per surface. Call it once at module load so that rendering only indexes the result
+ * by `useSurface()`. Each value is built when it is first read and kept: most screens draw on
+ * one surface only, and a style set built is a style sheet compiled (in the browser, its rules
+ * written into the page) before the first frame.
  */
 export function bySurface<T>(build: (palette: ColorTokens, surface: Surface) => T): Readonly<Record<Surface, T>> {
-  const light = build(lightColors, 'light');
-  const dark = build(darkColors, 'dark');
-  return Object.freeze({ light, dark });
+  const built: Partial<Record<Surface, T>> = {};
+  const value = (surface: Surface): T => {
+    if (!(surface in built)) built[surface] = build(PALETTES[surface], surface);
+    return built[surface] as T;
+  };
+  return Object.freeze({
+    get light() {
+      return value('light');
+    },
+    get dark() {
+      return value('dark');
+    },
+  });
 }

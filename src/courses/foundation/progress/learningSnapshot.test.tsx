@@ -8,6 +8,7 @@ import { failStorageFor, holdStorageReads } from '@/test-utils/storageFakes';
 import { addViewedId, OPENED_LESSONS_KEY } from './bootcampProgress';
 import { writeBookmark } from './bookmark';
 import { readLearningSnapshot } from './learningSnapshot';
+import { sameSnapshotData } from './snapshotRead';
 import { QUIZ_RESULTS_KEY, recordQuizResult } from './quizResults';
 import { emptySailProgress, SAIL_PROGRESS_KEY } from './sailProgress';
 import { useLearningSnapshot } from './useLearningSnapshot';
@@ -111,6 +112,19 @@ describe('useLearningSnapshot', () => {
     }
   });
 
+  it('keeps the snapshot it has, unchanged, when a focus read finds the same data', async () => {
+    await AsyncStorage.setItem(OPENED_LESSONS_KEY, '["tacking"]');
+    const { result } = renderHook(() => useLearningSnapshot());
+    await waitFor(() => expect(result.current).not.toBeNull());
+    const first = result.current;
+    act(() => blurScreens());
+    act(() => focusScreens());
+    await act(async () => {
+      await readLearningSnapshot();
+    });
+    expect(result.current).toBe(first);
+  });
+
   it('drops a read that finishes after the screen lost focus', async () => {
     const held = holdStorageReads();
     const { result } = renderHook(() => useLearningSnapshot());
@@ -124,5 +138,26 @@ describe('useLearningSnapshot', () => {
 
     act(() => focusScreens());
     await waitFor(() => expect(result.current).not.toBeNull());
+  });
+});
+
+describe('sameSnapshotData', () => {
+  const map = new Map([['a', 1]]);
+  it.each<[string, unknown, unknown, boolean]>([
+    ['equal records, keys in another order', { a: 1, b: [1, 2], c: null }, { c: null, b: [1, 2], a: 1 }, true],
+    ['sets with the same members in another order', new Set(['x', 'y']), new Set(['y', 'x']), true],
+    ['nested records and sets', { bootcamp: { ids: new Set(['a']), last: 'a' } }, { bootcamp: { ids: new Set(['a']), last: 'a' } }, true],
+    ['a list in another order', [1, 2], [2, 1], false],
+    ['a set with one member more', new Set(['x']), new Set(['x', 'y']), false],
+    ['a record with one key more', { a: 1 }, { a: 1, b: undefined }, false],
+    ['a value and nothing', { a: null }, { a: undefined }, false],
+    ['a list against a record', [], {}, false],
+    ['a set against a list', new Set(), [], false],
+    ['the same map', map, map, true],
+    ['two maps alike', new Map([['a', 1]]), new Map([['a', 1]]), false],
+    ['NaN against NaN', Number.NaN, Number.NaN, true],
+  ])('%s', (_, a, b, same) => {
+    expect(sameSnapshotData(a, b)).toBe(same);
+    expect(sameSnapshotData(b, a)).toBe(same);
   });
 });
