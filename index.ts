@@ -5,10 +5,11 @@ import './src/platform/appWindow';
 import './src/platform/urlGlobals';
 
 // The app's entry. The font files start downloading before the router and the screens are even
-// evaluated, and in the browser so does a deep link's section; the root layout's gate waits for
-// the font data.
+// evaluated, the stored language is read, and in the browser a deep link's section starts
+// downloading; the root layout's gate waits for the font data and the language.
 // The metro runtime comes first, as the router's own entry has it.
 import '@expo/metro-runtime';
 import './src/shell/earlyFonts';
+import './src/shell/earlyLang';
 import './src/shell/earlyRoute';
 import 'expo-router/entry';

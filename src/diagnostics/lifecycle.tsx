@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { nativeDiagnostics, recordNativeDiagnostic } from '@/diagnostics/service';
+import { afterPaint } from '@/platform/afterPaint';
 
 type LifecycleAction = 'begin' | 'background' | 'foreground';
 
@@ -25,13 +26,18 @@ function onAppState(state: AppStateStatus): void {
 
 export function DiagnosticLifecycle(): null {
   useEffect(() => {
-    void nativeDiagnostics.initialize();
-    if (!startRecorded) {
-      startRecorded = true;
-      recordLifecycle('begin');
-    }
+    // Opening the journal and its first record wait until the first screen is painted: the
+    // journal's first use sets it up, which is work the first frame has no need of.
+    const cancel = afterPaint(() => {
+      void nativeDiagnostics.initialize();
+      if (!startRecorded) {
+        startRecorded = true;
+        recordLifecycle('begin');
+      }
+    });
     const subscription = AppState.addEventListener('change', onAppState);
     return () => {
+      cancel();
       subscription.remove();
       void nativeDiagnostics.flush();
     };

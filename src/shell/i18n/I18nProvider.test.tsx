@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { getLocales } from 'expo-localization';
 import { Pressable, Text } from 'react-native';
 
-import { I18nProvider, LANG_STORAGE_KEY, useI18n } from './I18nProvider';
+import { I18nProvider, LANG_STORAGE_KEY, readStoredLangEarly, useI18n } from './I18nProvider';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
 const mockLocales = getLocales as jest.Mock;
@@ -74,6 +74,44 @@ describe('I18nProvider start-up', () => {
       </I18nProvider>,
     );
     await waitFor(() => expect(seen).toContain('de:true'));
+    expect(seen).not.toContain('ru:true');
+  });
+
+  it('starts ready in the stored language when the early read is in, for the first provider only', async () => {
+    await AsyncStorage.setItem(LANG_STORAGE_KEY, 'de');
+    readStoredLangEarly();
+    await act(async () => undefined);
+    const seen: string[] = [];
+    const first = render(
+      <I18nProvider>
+        <Probe seen={seen} />
+      </I18nProvider>,
+    );
+    expect(seen[0]).toBe('de:true');
+    first.unmount();
+
+    await AsyncStorage.setItem(LANG_STORAGE_KEY, 'pl');
+    const later: string[] = [];
+    render(
+      <I18nProvider>
+        <Probe seen={later} />
+      </I18nProvider>,
+    );
+    expect(later[0]).toBe('ru:false');
+    await waitFor(() => expect(later).toContain('pl:true'));
+  });
+
+  it('reads for itself when the early read is not in by its first render', async () => {
+    await AsyncStorage.setItem(LANG_STORAGE_KEY, 'it');
+    readStoredLangEarly();
+    const seen: string[] = [];
+    render(
+      <I18nProvider>
+        <Probe seen={seen} />
+      </I18nProvider>,
+    );
+    expect(seen[0]).toBe('ru:false');
+    await waitFor(() => expect(seen).toContain('it:true'));
     expect(seen).not.toContain('ru:true');
   });
 

@@ -1,7 +1,7 @@
 // The language provider: reads the stored language once, falls back to the device language,
 // and hands every screen the current language with its pickers.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import {
   DEFAULT_LANG,
@@ -39,6 +39,21 @@ async function readStoredLang(): Promise<ReadOutcome> {
   }
 }
 
+// The read the app's entry starts before anything is drawn (src/shell/earlyLang.ts): usually in by
+// the time the provider first renders, which then starts ready, in the stored language, and the
+// screens are drawn in the same pass instead of after one more render.
+let earlyRead: { outcome: ReadOutcome | null } | null = null;
+
+/** Starts reading the stored language for the first provider to mount. */
+export function readStoredLangEarly(): void {
+  if (earlyRead) return;
+  const read: { outcome: ReadOutcome | null } = { outcome: null };
+  earlyRead = read;
+  void readStoredLang().then((outcome) => {
+    read.outcome = outcome;
+  });
+}
+
 /** The language to start with, given the outcome of the stored-language read. */
 export function startLang(outcome: ReadOutcome, current: Lang, detect: () => Lang = detectDeviceLang): Lang {
   if (!outcome.ok) return current;
@@ -46,12 +61,17 @@ export function startLang(outcome: ReadOutcome, current: Lang, detect: () => Lan
 }
 
 export function I18nProvider({ children, initialLang }: { children: ReactNode; initialLang?: Lang }) {
-  const [state, setState] = useState<{ lang: Lang; ready: boolean }>({
-    lang: initialLang ?? DEFAULT_LANG,
-    ready: false,
+  const [state, setState] = useState<{ lang: Lang; ready: boolean }>(() => {
+    const lang = initialLang ?? DEFAULT_LANG;
+    const outcome = earlyRead?.outcome ?? null;
+    return outcome ? { lang: startLang(outcome, lang), ready: true } : { lang, ready: false };
   });
 
+  const startedReady = useRef(state.ready);
   useEffect(() => {
+    // The early read is the first provider's only; a provider mounted later reads for itself.
+    earlyRead = null;
+    if (startedReady.current) return;
     let alive = true;
     void readStoredLang().then((outcome) => {
       if (!alive) return;

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } fro
 import { Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { afterPaint } from '@/platform/afterPaint';
 import { useI18n } from '@/shell/i18n';
 import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/Text';
@@ -34,8 +35,10 @@ function useRecordRouteChanges(pathname: string): void {
   const lastRecorded = useRef<string | null>(null);
   useEffect(() => {
     if (pathname === lastRecorded.current) return;
-    recordNavigation(routeChangeRecord(lastRecorded.current, pathname));
+    const record = routeChangeRecord(lastRecorded.current, pathname);
     lastRecorded.current = pathname;
+    // Once the screen is painted, as the start's own record (src/diagnostics/lifecycle.tsx).
+    afterPaint(() => recordNavigation(record));
   }, [pathname]);
 }
 

@@ -1,0 +1,18 @@
+// Work that need not come before the first frame. In the browser the effects of a screen's first
+// render run in the same task as its commit, before the page can paint: work asked for there
+// waits for the next frame's callback, which runs before that frame is painted, and then for the
+// task after it, which runs once it has been.
+import type { AfterPaintApi } from './types';
+
+export function afterPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+afterPaint satisfies AfterPaintApi['afterPaint'];
