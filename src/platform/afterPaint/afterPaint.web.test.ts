@@ -40,6 +40,21 @@ describe('afterPaint in the browser', () => {
     frames.restore();
   });
 
+  it('runs in the next task in a page out of sight, which draws no frames', () => {
+    const frames = fakeFrames();
+    const saved = (globalThis as { document?: unknown }).document;
+    Object.defineProperty(globalThis, 'document', { value: { visibilityState: 'hidden' }, configurable: true });
+    try {
+      const run = jest.fn();
+      afterPaint(run);
+      jest.runAllTimers();
+      expect(run).toHaveBeenCalledTimes(1);
+    } finally {
+      Object.defineProperty(globalThis, 'document', { value: saved, configurable: true });
+      frames.restore();
+    }
+  });
+
   it.each([
     ['before the frame', false],
     ['between the frame and its task', true],
