@@ -4,14 +4,14 @@
 // one, no catalogue and no race widget. Its first frame draws the hero, the texts, the exam rows
 // and a placeholder; what waits for the stored progress is `HomeNext`, behind `HomeNextSlot`.
 import { LinearGradient } from 'expo-linear-gradient';
-import { router, Stack, type Href } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { destinationRoutes } from '@/shell/directory/places';
-import { EXAM_TEXTS, SECTION_TITLES, START_TERMS } from '@/shell/directory/startTexts';
+import { EXAM_TEXTS, START_TERMS } from '@/shell/directory/startTexts';
 import { useI18n } from '@/shell/i18n';
 import { Card } from '@/ui/Card';
 import { Icon } from '@/ui/icons';
@@ -109,7 +109,6 @@ export function Home() {
 
   return (
     <Screen noTopInset>
-      <Stack.Screen options={{ headerShown: false, title: tl(SECTION_TITLES.home), animation: 'fade' }} />
       <StatusBar style={scrolled ? 'dark' : 'light'} />
       <ScrollView style={s.scroll} testID="home" onScroll={onScroll} scrollEventThrottle={32}>
         <View style={[s.hero, { height: hero }]} accessible accessibilityRole="image" accessibilityLabel={tl(homeEntryCopy.photoAlt)} aria-label={tl(homeEntryCopy.photoAlt)} role="img">

@@ -7,7 +7,8 @@ import { AnalyticsProvider } from '@/analytics';
 import { DiagnosticLifecycle } from '@/diagnostics/lifecycle';
 import { AlertHost } from '@/platform/alert';
 import { removeSharedFiles } from '@/platform/share/sharedFiles';
-import { I18nProvider } from '@/shell/i18n';
+import { SECTION_TITLES } from '@/shell/directory/startTexts';
+import { I18nProvider, useI18n } from '@/shell/i18n';
 import { AndroidUpdateCheck } from '@/shell/update';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { AppFontContext, colors, useLoadAppFonts } from '@/ui/theme';
@@ -20,7 +21,7 @@ import { lockPortraitAtAndroidStart } from './navigation/orientation';
 import { prefetchAfterFirstScreen } from './routePrefetch';
 import { keepSplashUp } from './splash';
 import { SplashGate } from './SplashGate';
-import { stackScreenOptions } from './stackOptions';
+import { screenOptionsFor } from './stackOptions';
 
 keepSplashUp();
 lockPortraitAtAndroidStart();
@@ -44,7 +45,7 @@ export function RootLayout() {
                     <DiagnosticLifecycle />
                     <AndroidUpdateCheck />
                     <AppNavigation>
-                      <Stack screenOptions={({ route }) => stackScreenOptions(route, fonts.loaded)} />
+                      <AppStack fontsLoaded={fonts.loaded} />
                     </AppNavigation>
                     <AlertHost />
                   </FirstLaunchGate>
@@ -56,6 +57,13 @@ export function RootLayout() {
       </ErrorBoundary>
     </AppFontContext.Provider>
   );
+}
+
+// Inside the language provider, for the home screen's title.
+function AppStack({ fontsLoaded }: { fontsLoaded: boolean }) {
+  const { tl } = useI18n();
+  const homeTitle = tl(SECTION_TITLES.home);
+  return <Stack screenOptions={({ route }) => screenOptionsFor(route, fontsLoaded, homeTitle)} />;
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 
 import { activityHubForRoute } from './navigation/activityHub';
 import { I18nProvider, LANG_STORAGE_KEY } from './i18n';
-import { stackScreenOptions } from './stackOptions';
+import { screenOptionsFor, stackScreenOptions } from './stackOptions';
 
 jest.mock('expo-router', () => ({
   router: { dismissTo: jest.fn(), canGoBack: jest.fn(() => false), back: jest.fn(), replace: jest.fn() },
@@ -58,5 +58,17 @@ describe('activityHubForRoute', () => {
     ['learn/index', '/learn'],
   ])('%s falls back to %s', (name, hub) => {
     expect(activityHubForRoute(name)).toBe(hub);
+  });
+});
+
+describe('screenOptionsFor', () => {
+  it('gives the home screen no header, a fade and its title, from the stack itself', () => {
+    expect(screenOptionsFor({ name: 'index' }, true, 'Start')).toMatchObject({ headerShown: false, title: 'Start', animation: 'fade' });
+  });
+
+  it.each(['settings', 'learn/index', 'bootcamp/[id]'])('leaves %s the shared header and its slide', (name) => {
+    const options = screenOptionsFor({ name }, true, 'Start');
+    expect(Object.keys(options).sort()).toEqual(Object.keys(stackScreenOptions({ name }, true)).sort());
+    expect(options.animation).toBe('slide_from_right');
   });
 });

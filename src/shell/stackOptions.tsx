@@ -54,3 +54,24 @@ export function stackScreenOptions(route: StackRoute, fontsLoaded: boolean): Sha
     statusBarStyle: 'dark',
   };
 }
+
+/** The route of the home screen. */
+const HOME_ROUTE = 'index';
+
+export type HomeScreenOptions = { headerShown: false; title: string; animation: 'fade' };
+
+/**
+ * The options of every stack screen: the shared header's, and for the home screen no header and a
+ * fade rather than a slide into it, with its title in the app's language. The stack gives the
+ * home's own options from the start: a screen that sets its options once it has mounted has the
+ * navigator drawn a second time, and in the browser that second render comes before the first
+ * frame is painted.
+ */
+export function screenOptionsFor(
+  route: StackRoute,
+  fontsLoaded: boolean,
+  homeTitle: string,
+): SharedHeaderOptions | (Omit<SharedHeaderOptions, 'animation'> & HomeScreenOptions) {
+  const shared = stackScreenOptions(route, fontsLoaded);
+  return route.name === HOME_ROUTE ? { ...shared, headerShown: false, title: homeTitle, animation: 'fade' } : shared;
+}
