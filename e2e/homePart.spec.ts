@@ -176,6 +176,8 @@ test.describe('a bad answer for the home screen\'s later part', () => {
       await seed(page, true);
       await page.goto('/');
       await expect(page.getByTestId('home-race')).toBeVisible();
+      // The first launch's own record may land after the first frame: the comparison starts once it has.
+      await page.waitForFunction(() => window.localStorage.getItem('tavenor.firstLaunch.v1') === 'done');
       const before = await stored(page);
       // Routing turns the browser's cache off: the reload asks for the chunk again.
       await page.route(PART, answer);

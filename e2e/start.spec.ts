@@ -23,7 +23,7 @@ test.describe('start-up', () => {
     await page.reload();
     await expect(page.getByText('Naucz się żeglować w kilka dni.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Zacznij od zera', exact: true })).toBeVisible();
-    expect(await page.evaluate(() => window.localStorage.getItem('tavenor.firstLaunch.v1'))).toBe('done');
+    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('tavenor.firstLaunch.v1'))).toBe('done');
     expect(errors).toEqual([]);
   });
 });
