@@ -1,8 +1,10 @@
 // The home screen: what to do next. A newcomer gets one button into the first lesson; a learner
 // who has passed something gets the next lesson with progress, the other paths and a one-tap race
 // set up on the race hub. It is the first screen, so it imports narrowly: the kit's modules one by
-// one, no catalogue and no race widget. Its first frame draws the hero, the texts, the exam rows
-// and a placeholder; what waits for the stored progress is `HomeNext`, behind `HomeNextSlot`.
+// one, no catalogue and no race widget. Its first frame draws the hero and the texts; what waits for
+// the stored progress is `HomeNext`, behind `HomeNextSlot`, which draws the exam rows below it once
+// it has settled (in the browser a placeholder stands in while its code is not there yet). Its
+// stack options (no header, a fade) come from the stack itself (`screenOptionsFor`).
 import { LinearGradient } from 'expo-linear-gradient';
 import { router, type Href } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';

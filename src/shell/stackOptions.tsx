@@ -9,6 +9,7 @@ import { colors } from '@/ui/theme';
 import { ActivityBack } from './navigation/ActivityBack';
 import { StackHeaderTitle, type StackHeaderTitleProps } from './navigation/StackHeaderTitle';
 import { activityHubForRoute } from './navigation/activityHub';
+import { HOME_ROUTE } from './navigation/pageTitle';
 
 export type StackRoute = { name: string; params?: object };
 
@@ -55,10 +56,7 @@ export function stackScreenOptions(route: StackRoute, fontsLoaded: boolean): Sha
   };
 }
 
-/** The route of the home screen. */
-const HOME_ROUTE = 'index';
-
-export type HomeScreenOptions = { headerShown: false; title: string; animation: 'fade' };
+type HomeScreenOptions = { headerShown: false; title: string; animation: 'fade' };
 
 /**
  * The options of every stack screen: the shared header's, and for the home screen no header and a

@@ -9,7 +9,7 @@ import { BRAND } from '@/ui/Wordmark';
 import { setDocumentTitle } from './documentTitle';
 
 /** The route of the home screen, which the product name alone names. */
-const HOME_ROUTE = 'index';
+export const HOME_ROUTE = 'index';
 const SEPARATOR = ' · ';
 
 type TitleOptions = { readonly title?: unknown; readonly headerTitle?: unknown } | null | undefined;

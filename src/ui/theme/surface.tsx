@@ -23,11 +23,11 @@ export function useSurface(): Surface {
   return useContext(SurfaceContext);
 }
 
-export function useSurfaceColors(): ColorTokens {
-  return useSurface() === 'dark' ? darkColors : lightColors;
-}
-
 const PALETTES: Readonly<Record<Surface, ColorTokens>> = { light: lightColors, dark: darkColors };
+
+export function useSurfaceColors(): ColorTokens {
+  return PALETTES[useSurface()];
+}
 
 /**
  * One value per surface. Call it once at module load so that rendering only indexes the result
