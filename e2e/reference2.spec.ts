@@ -90,7 +90,7 @@ test.describe('the reference screens in English', () => {
     await expect(page.getByTestId('quick-heading')).toHaveText('15 min before start');
     await expect(page.getByText('#6')).toBeVisible();
     await expect(page.getByTestId('subject-strip-item-mark-rounding').getByText('Mark Rounding', { exact: true })).toBeAttached();
-    await page.getByRole('button', { name: /^Tack versus jibe\. 2 min\./ }).click();
+    await page.getByRole('button', { name: /^Tack versus gybe\. 2 min\./ }).click();
     await expect.poll(() => landedAt(page)).toBe('/checklist');
     expect(errors).toEqual([]);
   });

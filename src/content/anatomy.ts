@@ -140,7 +140,7 @@ export const anatomyParts: readonly AnatomyPart[] = [
     descRu:
       'Рангоутное дерево вдоль нижней шкаторины грота, шарнирно закреплённое на мачте. При повороте фордевинд оно проносится над кокпитом с борта на борт.',
     descEn:
-      'The spar along the foot of the mainsail, hinged to the mast. In a jibe it swings across the cockpit from one side to the other.',
+      'The spar along the foot of the mainsail, hinged to the mast. In a gybe it swings across the cockpit from one side to the other.',
     descPl:
       'Drzewce wzdłuż dolnego liku grota, zamocowane przegubowo do masztu. Przy zwrocie przez rufę przelatuje nad kokpitem z burty na burtę.',
     descEs:
@@ -154,7 +154,7 @@ export const anatomyParts: readonly AnatomyPart[] = [
     useOnBoardRu:
       'Гик — главная опасность на борту: он может оглушить человека или сбросить за борт. По команде к повороту фордевинд пригнись и не выходи на его траекторию, пока он не перейдёт.',
     useOnBoardEn:
-      'The boom is the greatest danger on board: it can knock a person out or over the side. At the call to jibe, get your head down and stay out of its path until it has crossed.',
+      'The boom is the greatest danger on board: it can knock a person out or over the side. At the call to gybe, get your head down and stay out of its path until it has crossed.',
     useOnBoardPl:
       'Bom to największe zagrożenie na pokładzie: może ogłuszyć człowieka albo zrzucić go za burtę. Na komendę zwrotu przez rufę schyl głowę i nie wchodź w jego drogę, dopóki nie przejdzie.',
     useOnBoardEs:

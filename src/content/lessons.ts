@@ -207,7 +207,7 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     summaryRu:
       'При повороте фордевинд линию ветра проходит корма, и гик перелетает на другой борт. Поворот быстрый и почти не стоит скорости, но неуправляемый гик — самый опасный момент на борту. Поэтому фордевинд всегда готовят и объявляют командой, а грот выбирают до того, как гик перейдёт.',
     summaryEn:
-      'In a jibe the stern turns through the wind and the boom swings across to the other side. The turn is quick and costs little speed, but an uncontrolled boom is the most dangerous moment on board. That is why a jibe is always prepared and called, and the mainsail is hauled in before the boom crosses.',
+      'In a gybe the stern turns through the wind and the boom swings across to the other side. The turn is quick and costs little speed, but an uncontrolled boom is the most dangerous moment on board. That is why a gybe is always prepared and called, and the mainsail is hauled in before the boom crosses.',
     summaryPl:
       'Podczas zwrotu przez rufę linię wiatru przechodzi rufa, a bom przerzuca się na drugą burtę. Zwrot jest szybki i kosztuje niewiele prędkości, ale niekontrolowany bom to najgroźniejszy moment na pokładzie. Dlatego zwrot przez rufę zawsze się przygotowuje i zapowiada komendą, a grot wybiera się, zanim bom przejdzie.',
     summaryEs:
@@ -223,7 +223,7 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
     focusRu:
       'В разделе манёвров чек-листа сравни поворот оверштаг и поворот фордевинд: команды и порядок работы. Найди опасные моменты фордевинда: переброс гика, шкот, убегающий под нагрузкой, резкий уход лодки к ветру после поворота. Для каждого скажи, что делает экипаж, чтобы его избежать.',
     focusEn:
-      'In the manoeuvres section of the checklist, put the tack and the jibe side by side and compare their calls and the order of work. Find the dangerous moments of a jibe: the boom crossing, a sheet running out under load, the boat rounding up afterwards. For each one, say what the crew does to prevent it.',
+      'In the manoeuvres section of the checklist, put the tack and the gybe side by side and compare their calls and the order of work. Find the dangerous moments of a gybe: the boom crossing, a sheet running out under load, the boat rounding up afterwards. For each one, say what the crew does to prevent it.',
     focusPl:
       'W sekcji manewrów listy kontrolnej porównaj zwrot przez sztag i zwrot przez rufę: komendy i kolejność pracy. Znajdź groźne momenty zwrotu przez rufę: przejście bomu, szot uciekający pod obciążeniem, gwałtowne ostrzenie jachtu po zwrocie. Przy każdym powiedz, co robi załoga, aby mu zapobiec.',
     focusEs:
@@ -411,14 +411,14 @@ export const quickRefreshLessons: readonly QuickRefreshLesson[] = [
     id: 'q-maneuvers',
     emoji: '\u{2194}\u{FE0F}',
     titleRu: 'Оверштаг и фордевинд',
-    titleEn: 'Tack versus jibe',
+    titleEn: 'Tack versus gybe',
     titlePl: 'Zwroty: sztag i rufa',
     titleEs: 'Virada o trasluchada',
     titleFr: 'Virement ou empannage',
     titleDe: 'Wende oder Halse',
     titleIt: 'Virata o strambata',
     tipRu: 'Оверштаг — нос через ветер, безопасно. Фордевинд — корма через ветер, опасен гик.',
-    tipEn: 'Tack: bow through the wind, safe. Jibe: stern through the wind, mind the boom.',
+    tipEn: 'Tack: bow through the wind, safe. Gybe: stern through the wind, mind the boom.',
     tipPl: 'Przez sztag: dziób przez wiatr, bezpiecznie. Przez rufę: rufa przez wiatr, uwaga na bom.',
     tipEs: 'Virada: la proa pasa el viento, segura. Trasluchada: pasa la popa, cuidado con la botavara.',
     tipFr: "Virement : l'étrave passe le vent, sans risque. Empannage : l'arrière passe le vent, gare à la bôme.",

@@ -111,12 +111,13 @@ describe('maneuvers', () => {
     ['tacking', 0],
     ['tacking', 1],
     ['jibing', 1],
-  ])('%s call %d gives the English call in brackets in the other six languages', (id, position) => {
+  ])('%s call %d gives the English call in brackets, marked as English, in the other six languages', (id, position) => {
     const maneuver = maneuvers.find((m) => m.id === id);
     const call = /“([^”]+)”/.exec(legacyPickArray(maneuver, 'commands', 'en')[position] ?? '')?.[1];
     expect(call).toBeTruthy();
+    const english: Record<string, string> = { ru: 'англ.', pl: 'ang.', es: 'ingl.', fr: 'angl.', de: 'engl.', it: 'ingl.' };
     const without = LANGS.filter((lang) => lang !== 'en').filter(
-      (lang) => !(legacyPickArray(maneuver, 'commands', lang)[position] ?? '').includes(`(${call})`),
+      (lang) => !(legacyPickArray(maneuver, 'commands', lang)[position] ?? '').includes(`(${english[lang]} ${call})`),
     );
     expect(without).toEqual([]);
   });

@@ -158,7 +158,7 @@ export const pointsOfSail: readonly PointOfSail[] = [
     descriptionRu:
       'Ветер дует из-за траверза, под 110-160°. Паруса сильно потравлены и всё ещё работают за счёт подъёмной силы, поэтому лодка идёт быстро, а в свежий ветер часто быстрее всего. Следи за рулём: если корма пройдёт линию ветра, случится самопроизвольный поворот фордевинд.',
     descriptionEn:
-      'The wind comes from abaft the beam, at 110-160°. The sails are eased well out and still work by lift, so the boat is fast, in a breeze often at her fastest. Watch the helm: if the stern swings through the wind, the boat jibes by accident.',
+      'The wind comes from abaft the beam, at 110-160°. The sails are eased well out and still work by lift, so the boat is fast, in a breeze often at her fastest. Watch the helm: if the stern swings through the wind, the boat gybes by accident.',
     descriptionPl:
       'Wiatr wieje zza trawersu, pod kątem 110-160°. Żagle są mocno wyluzowane i nadal pracują dzięki sile nośnej, więc jacht płynie szybko, a przy silniejszym wietrze często najszybciej. Uważaj na ster: jeśli rufa przejdzie przez linię wiatru, nastąpi niezamierzony zwrot przez rufę.',
     descriptionEs:
@@ -194,7 +194,7 @@ export const pointsOfSail: readonly PointOfSail[] = [
     descriptionRu:
       'Ветер дует прямо в корму, под 160-180°. Паруса потравлены до конца и уже не работают как крыло: ветер просто давит на них. Этот курс медленнее, чем кажется, и неустойчив: небольшое отклонение или волна могут перебросить гик в самопроизвольном повороте, поэтому ставь превентер и не держи голову на пути гика.',
     descriptionEn:
-      "The wind comes from dead astern, at 160-180°. The sails are eased right out and no longer work as a wing: the wind simply pushes them. This point is slower than it looks and unsteady: a small change of course or a wave can throw the boom across in an accidental jibe, so rig a preventer and keep your head out of the boom's path.",
+      "The wind comes from dead astern, at 160-180°. The sails are eased right out and no longer work as a wing: the wind simply pushes them. This point is slower than it looks and unsteady: a small change of course or a wave can throw the boom across in an accidental gybe, so rig a preventer and keep your head out of the boom's path.",
     descriptionPl:
       'Wiatr wieje prosto w rufę, pod kątem 160-180°. Żagle są całkowicie wyluzowane i nie pracują już jak skrzydło: wiatr po prostu na nie napiera. Ten kurs jest wolniejszy, niż się wydaje, i niestabilny: niewielka zmiana kursu albo fala może przerzucić bom w niezamierzonym zwrocie, dlatego załóż prewenter i trzymaj głowę z dala od drogi bomu.',
     descriptionEs:
@@ -278,32 +278,32 @@ export const maneuvers: readonly Maneuver[] = [
     descriptionIt:
       "Far passare la prua attraverso il vento per cambiare mura. È la manovra sicura: il boma passa lentamente mentre le vele sono scariche. È però lenta, perché la barca perde velocità mentre la prua attraversa l'angolo morto.",
     commandsRu: [
-      'Рулевой: «К повороту оверштаг!» (Ready about!) Экипаж готовит шкоты и отвечает: «Готов!»',
-      'Рулевой: «Поворот!» (Lee-ho!) — и перекладывает руль; шкотовый отдаёт старый стаксель-шкот и выбирает новый.',
+      'Рулевой: «К повороту оверштаг!» (англ. Ready about!) Экипаж готовит шкоты и отвечает: «Готов!»',
+      'Рулевой: «Поворот!» (англ. Lee-ho!) — и перекладывает руль; шкотовый отдаёт старый стаксель-шкот и выбирает новый.',
     ],
     commandsEn: [
       'Helmsman: “Ready about!” The crew readies the sheets and replies: “Ready!”',
       'Helmsman: “Lee-ho!” and puts the helm over; the trimmer lets the old jib sheet go and pulls in the new one.',
     ],
     commandsPl: [
-      'Sternik: „Klar na zwrot przez sztag!” (Ready about!) Załoga przygotowuje szoty i odpowiada: „Jest klar!”',
-      'Sternik: „Ster na burt!” (Lee-ho!) i wykłada ster; szotowy luzuje stary szot foka i wybiera nowy.',
+      'Sternik: „Klar na zwrot przez sztag!” (ang. Ready about!) Załoga przygotowuje szoty i odpowiada: „Jest klar!”',
+      'Sternik: „Ster na burt!” (ang. Lee-ho!) i wykłada ster; szotowy luzuje stary szot foka i wybiera nowy.',
     ],
     commandsEs: [
-      'Timonel: «¡Listos para virar!» (Ready about!) La tripulación prepara las escotas y responde: «¡Listos!»',
-      'Timonel: «¡Viramos!» (Lee-ho!) y mete el timón; el escotero larga la escota de foque vieja y cobra la nueva.',
+      'Timonel: «¡Listos para virar!» (ingl. Ready about!) La tripulación prepara las escotas y responde: «¡Listos!»',
+      'Timonel: «¡Viramos!» (ingl. Lee-ho!) y mete el timón; el escotero larga la escota de foque vieja y cobra la nueva.',
     ],
     commandsFr: [
-      "Barreur : « Paré à virer ? » (Ready about!) L'équipage prépare les écoutes et répond : « Paré ! »",
-      "Barreur : « On vire ! » (Lee-ho!) et engage la barre ; le régleur largue l'ancienne écoute de foc et borde la nouvelle.",
+      "Barreur : « Paré à virer ? » (angl. Ready about!) L'équipage prépare les écoutes et répond : « Paré ! »",
+      "Barreur : « On vire ! » (angl. Lee-ho!) et engage la barre ; le régleur largue l'ancienne écoute de foc et borde la nouvelle.",
     ],
     commandsDe: [
-      'Rudergänger: „Klar zur Wende!“ (Ready about!) Die Crew klariert die Schoten und antwortet: „Ist klar!“',
-      'Rudergänger: „Ree!“ (Lee-ho!) und legt Ruder; der Vorschoter löst die alte Fockschot und holt die neue dicht.',
+      'Rudergänger: „Klar zur Wende!“ (engl. Ready about!) Die Crew klariert die Schoten und antwortet: „Ist klar!“',
+      'Rudergänger: „Ree!“ (engl. Lee-ho!) und legt Ruder; der Vorschoter löst die alte Fockschot und holt die neue dicht.',
     ],
     commandsIt: [
-      "Timoniere: «Pronti a virare!» (Ready about!) L'equipaggio prepara le scotte e risponde: «Pronti!»",
-      "Timoniere: «Viro!» (Lee-ho!) e mette il timone alla banda; il trimmer molla la vecchia scotta del fiocco e cazza la nuova.",
+      "Timoniere: «Pronti a virare!» (ingl. Ready about!) L'equipaggio prepara le scotte e risponde: «Pronti!»",
+      "Timoniere: «Viro!» (ingl. Lee-ho!) e mette il timone alla banda; il trimmer molla la vecchia scotta del fiocco e cazza la nuova.",
     ],
     stepsRu: [
       'Сразу после предыдущего поворота подготовь холостой шкот к следующему: в слабый ветер 1 шлаг на лебёдку, в свежий — 2-3 шлага.',
@@ -319,7 +319,7 @@ export const maneuvers: readonly Maneuver[] = [
       'С большой генуей, заходящей за мачту, отдавай старый шкот чуть раньше и помоги парусу обойти мачту и ванты, чтобы он не зацепился за краспицы.',
     ],
     stepsEn: [
-      'As soon as the previous tack is done, ready the lazy sheet for the next one: 1 turn on its winch in light air, 2-3 turns in a breeze.',
+      'As soon as the previous tack is done, ready the lazy sheet for the next one: 1 turn on its winch in light wind, 2-3 turns in a breeze.',
       'Helmsman: look around for clear water on the new tack and for boats nearby, then give the call.',
       'Helmsman: turn smoothly with about 30° of helm; more rudder than that only brakes the boat.',
       'In waves, wait for a flatter patch and start the turn just after a big wave has passed under the bow.',
@@ -358,7 +358,7 @@ export const maneuvers: readonly Maneuver[] = [
       'Con un génova grande que solapa, larga la escota vieja un poco antes y ayuda a la vela a pasar alrededor del mástil y los obenques para que no se enganche en las crucetas.',
     ],
     stepsFr: [
-      "Dès la fin du virement précédent, prépare l'écoute au vent pour le suivant : 1 tour sur le winch par petit temps, 2-3 tours dans la brise.",
+      "Dès la fin du virement précédent, prépare l'écoute au vent pour le suivant : 1 tour sur le winch par vent faible, 2-3 tours dans la brise.",
       "Barreur : regarde autour, vérifie que le plan d'eau est libre sur la nouvelle amure et qu'aucun bateau n'est proche, puis annonce.",
       'Barreur : mets la barre en douceur, environ 30° ; un plus grand angle de barre ne fait que freiner le bateau.',
       "Dans les vagues, attends une zone plus calme et lance le virement juste après le passage d'une grosse vague sous l'étrave.",
@@ -436,7 +436,7 @@ export const maneuvers: readonly Maneuver[] = [
   {
     id: 'jibing',
     nameRu: 'Поворот фордевинд',
-    nameEn: 'Jibing / Gybing',
+    nameEn: 'Gybing',
     namePl: 'Zwrot przez rufę',
     nameEs: 'Trasluchada',
     nameFr: 'Empannage',
@@ -458,37 +458,37 @@ export const maneuvers: readonly Maneuver[] = [
       "Far passare la poppa attraverso il vento per cambiare mura; il boma attraversa con violenza. La manovra è rapida e costa poca velocità, ma un boma senza controllo è un vero pericolo per l'equipaggio.",
     commandsRu: [
       'Рулевой: «К повороту фордевинд!» Экипаж берёт грота-шкот, проверяет, что на пути гика никого нет, и отвечает: «Готов!»',
-      'Рулевой: «Поворот!» (Jibe-ho!) — и уваливается; шкотовый выбирает грот к середине, все пригибают головы.',
+      'Рулевой: «Поворот!» (англ. Gybe-ho!) — и уваливается; шкотовый выбирает грот к середине, все пригибают головы.',
       'Шкотовый, когда гик перешёл: «Гик перешёл!» Грот травят на новом борту, стаксель выбирают на новый борт.',
     ],
     commandsEn: [
-      "Helmsman: “Ready to jibe!” The crew takes the mainsheet, checks that no one is in the boom's path and replies: “Ready!”",
-      'Helmsman: “Jibe-ho!” and bears away; the trimmer hauls the main to the middle and everyone keeps their head down.',
+      "Helmsman: “Ready to gybe!” The crew takes the mainsheet, checks that no one is in the boom's path and replies: “Ready!”",
+      'Helmsman: “Gybe-ho!” and bears away; the trimmer hauls the main to the middle and everyone keeps their head down.',
       'Trimmer, once the boom is across: “Boom over!” The main is eased out on the new side and the jib sheeted in on the new side.',
     ],
     commandsPl: [
       'Sternik: „Klar na zwrot przez rufę!” Załoga bierze szot grota, sprawdza, czy na drodze bomu nikogo nie ma, i odpowiada: „Jest klar!”',
-      'Sternik: „Zwrot przez rufę!” (Jibe-ho!) i odpada; szotowy wybiera grot do środka, wszyscy trzymają głowy nisko.',
+      'Sternik: „Zwrot przez rufę!” (ang. Gybe-ho!) i odpada; szotowy wybiera grot do środka, wszyscy trzymają głowy nisko.',
       'Szotowy, gdy bom przejdzie: „Bom przeszedł!” Grot luzuje się na nowej burcie, a fok wybiera na nową burtę.',
     ],
     commandsEs: [
       'Timonel: «¡Listos para trasluchar!» La tripulación toma la escota de la mayor, comprueba que no hay nadie en el recorrido de la botavara y responde: «¡Listos!»',
-      'Timonel: «¡Trasluchamos!» (Jibe-ho!) y arriba; el escotero cobra la mayor al centro y todos agachan la cabeza.',
+      'Timonel: «¡Trasluchamos!» (ingl. Gybe-ho!) y arriba; el escotero cobra la mayor al centro y todos agachan la cabeza.',
       'El escotero, cuando la botavara ha pasado: «¡Botavara pasada!» Se amolla la mayor en la nueva banda y se caza el foque en la nueva banda.',
     ],
     commandsFr: [
       "Barreur : « Paré à empanner ? » L'équipage prend l'écoute de grand-voile, vérifie que personne n'est sur la trajectoire de la bôme et répond : « Paré ! »",
-      "Barreur : « On empanne ! » (Jibe-ho!) et abat ; le régleur borde la grand-voile dans l'axe et tout le monde baisse la tête.",
+      "Barreur : « On empanne ! » (angl. Gybe-ho!) et abat ; le régleur borde la grand-voile dans l'axe et tout le monde baisse la tête.",
       "Le régleur, une fois la bôme passée : « Bôme passée ! » On choque la grand-voile sur le nouveau bord et on borde le foc sur le nouveau bord.",
     ],
     commandsDe: [
       'Rudergänger: „Klar zur Halse!“ Die Crew nimmt die Großschot, prüft, dass niemand im Schwenkbereich des Baums ist, und antwortet: „Ist klar!“',
-      'Rudergänger: „Rund achtern!“ (Jibe-ho!) und fällt ab; der Großschoter holt das Groß mittschiffs, alle halten die Köpfe unten.',
+      'Rudergänger: „Rund achtern!“ (engl. Gybe-ho!) und fällt ab; der Großschoter holt das Groß mittschiffs, alle halten die Köpfe unten.',
       'Der Großschoter, sobald der Baum über ist: „Baum ist über!“ Das Groß wird auf der neuen Seite gefiert, die Fock auf der neuen Seite dichtgeholt.',
     ],
     commandsIt: [
       "Timoniere: «Pronti a strambare!» L'equipaggio prende la scotta della randa, controlla che nessuno sia sulla traiettoria del boma e risponde: «Pronti!»",
-      'Timoniere: «Strambo!» (Jibe-ho!) e poggia; il randista cazza la randa al centro e tutti tengono la testa bassa.',
+      'Timoniere: «Strambo!» (ingl. Gybe-ho!) e poggia; il randista cazza la randa al centro e tutti tengono la testa bassa.',
       'Il randista, quando il boma è passato: «Boma passato!» La randa si lasca sul nuovo lato e il fiocco si cazza sul nuovo lato.',
     ],
     stepsRu: [
@@ -503,7 +503,7 @@ export const maneuvers: readonly Maneuver[] = [
       'В сильный ветер заранее возьми риф, делай поворот на полной скорости при спуске с волны или смени галс безопасным путём — поворотом оверштаг.',
     ],
     stepsEn: [
-      'Before the jibe, tighten the vang so that the boom cannot lift and flip over as it crosses.',
+      'Before the gybe, tighten the vang so that the boom cannot lift and flip over as it crosses.',
       'Take the preventer off and keep it ready to rig again on the new side.',
       "Helmsman: sit or stand clear of the boom's path, where you can see the mainsail and the stern.",
       'Trimmer: bring the main to the middle as the boat bears away, keeping 2 turns of the mainsheet on the winch so that it can be eased under control.',
@@ -511,7 +511,7 @@ export const maneuvers: readonly Maneuver[] = [
       "Helmsman: meet the boat's turn into the wind with a little opposite helm so that she does not round up.",
       'Move the headsail: let the old jib sheet go and sheet in on the new side.',
       'Rig the preventer again on the new side once the boat has settled on her course.',
-      'In a strong wind, reef beforehand, jibe at full speed down the face of a wave, or go round the safe way with a tack instead.',
+      'In a strong wind, reef beforehand, gybe at full speed down the face of a wave, or go round the safe way with a tack instead.',
     ],
     stepsPl: [
       'Przed zwrotem dociągnij odciąg bomu, żeby bom nie podskoczył i nie przekręcił się przy przejściu.',
@@ -575,8 +575,8 @@ export const maneuvers: readonly Maneuver[] = [
     ],
     mistakesEn: [
       'Holding the mainsheet by its parts between the blocks or wrapping it round a hand: when the boom crosses, the sheet snatches and can injure you.',
-      'Too much counter-helm: the boat swings too far the other way and can jibe straight back.',
-      'Leaving the main in after the jibe: the boat heels, rounds up into the wind and can broach.',
+      'Too much counter-helm: the boat swings too far the other way and can gybe straight back.',
+      'Leaving the main in after the gybe: the boat heels, rounds up into the wind and can broach.',
     ],
     mistakesPl: [
       'Trzymanie szota grota za liny między blokami albo owijanie go wokół dłoni: gdy bom przejdzie, szot szarpnie i może zranić.',

@@ -170,7 +170,7 @@ export const racingStrategies: readonly RacingStrategy[] = [
         pl: 'Każdy zwrot kosztuje kilka długości łodzi, więc rób go dla zmiany wiatru, laylinu albo czystego wiatru, nigdy z przyzwyczajenia.',
         es: 'Cada virada cuesta unas cuantas esloras, así que vira por un role, una layline o aire limpio, nunca por costumbre.',
         fr: "Chaque virement coûte quelques longueurs : vire pour une bascule, une layline ou de l'air pur, jamais par habitude.",
-        de: 'Jede Wende kostet ein paar Bootslängen, also wende für einen Dreher, die Anliegelinie oder freien Wind, nie aus Gewohnheit.',
+        de: 'Jede Wende kostet ein paar Bootslängen, also wende für einen Dreher, die Layline oder freien Wind, nie aus Gewohnheit.',
         it: 'Ogni virata costa qualche lunghezza, quindi vira per un salto di vento, una layline o aria pulita, mai per abitudine.',
       },
       {

@@ -89,19 +89,19 @@ export const ruleScenarios: readonly RuleScenario[] = [
     whyIt:
       'Regola 10 RRS: quando le barche hanno mure opposte, la barca con mure a sinistra si tiene discosta da quella con mure a dritta. Le mure si riconoscono a colpo d’occhio, perché il boma sta sempre dal lato opposto alle mure: così entrambe le barche conoscono il proprio ruolo molto prima di avvicinarsi.',
     inPracticeRu:
-      'Перед каждым расхождением назови свой галс: гик справа значит, что ты на левом. Следи за пеленгом на другую яхту: если он не меняется, будет столкновение. На правом галсе заранее и громко крикни «Правый галс!», чтобы у соперника было время отреагировать.',
+      'Перед каждым расхождением назови свой галс: гик справа значит, что ты на левом. Следи за пеленгом на другую яхту: если он не меняется, есть опасность столкновения. На правом галсе заранее и громко крикни «Правый галс!», чтобы у соперника было время отреагировать.',
     inPracticeEn:
-      'Name your own tack before every crossing: boom out to starboard means you are on port. Watch the bearing of the other boat; if it does not change, you are on a collision course. On starboard, hail “Starboard!” early and loudly so the other boat has time to act.',
+      'Name your own tack before every crossing: boom out to starboard means you are on port. Watch the bearing of the other boat; if it does not change, there is a risk of collision. On starboard, hail “Starboard!” early and loudly so the other boat has time to act.',
     inPracticePl:
-      'Przed każdym mijaniem nazwij swój hals: bom na prawej burcie oznacza, że płyniesz lewym. Obserwuj namiar na drugi jacht; jeśli się nie zmienia, dojdzie do kolizji. Na prawym halsie zawołaj wcześnie i głośno „Prawy hals!”, żeby rywal zdążył zareagować.',
+      'Przed każdym mijaniem nazwij swój hals: bom na prawej burcie oznacza, że płyniesz lewym. Obserwuj namiar na drugi jacht; jeśli się nie zmienia, istnieje niebezpieczeństwo zderzenia. Na prawym halsie zawołaj wcześnie i głośno „Prawy hals!”, żeby rywal zdążył zareagować.',
     inPracticeEs:
-      'Antes de cada cruce di en voz alta tu amura: botavara a estribor significa que vas amurado a babor. Vigila la demora del otro barco; si no cambia, habrá colisión. Amurado a estribor, grita «¡Estribor!» pronto y fuerte para que el otro tenga tiempo de reaccionar.',
+      'Antes de cada cruce di en voz alta tu amura: botavara a estribor significa que vas amurado a babor. Vigila la demora del otro barco; si no cambia, hay riesgo de abordaje. Amurado a estribor, grita «¡Estribor!» pronto y fuerte para que el otro tenga tiempo de reaccionar.',
     inPracticeFr:
-      "Avant chaque croisement, nomme ton amure : bôme à tribord, tu es bâbord amures. Surveille le relèvement de l'autre bateau ; s'il ne change pas, il y aura collision. Tribord amures, crie « Tribord ! » tôt et fort pour laisser à l'autre le temps d'agir.",
+      "Avant chaque croisement, nomme ton amure : bôme à tribord, tu es bâbord amures. Surveille le relèvement de l'autre bateau ; s'il ne change pas, il y a risque d'abordage. Tribord amures, crie « Tribord ! » tôt et fort pour laisser à l'autre le temps d'agir.",
     inPracticeDe:
-      'Benenne vor jeder Kreuzung deinen Bug: Baum nach Steuerbord heißt, du bist auf Backbordbug. Beobachte die Peilung zum anderen Boot; ändert sie sich nicht, sind beide Boote auf Kollisionskurs. Auf Steuerbordbug rufst du früh und laut „Steuerbord!“, damit das andere Boot Zeit zum Handeln hat.',
+      'Benenne vor jeder Kreuzung deinen Bug: Baum nach Steuerbord heißt, du bist auf Backbordbug. Beobachte die Peilung zum anderen Boot; ändert sie sich nicht, besteht Kollisionsgefahr. Auf Steuerbordbug rufst du früh und laut „Steuerbord!“, damit das andere Boot Zeit zum Handeln hat.',
     inPracticeIt:
-      'Prima di ogni incrocio di’ ad alta voce le tue mure: boma a dritta vuol dire che sei mure a sinistra. Osserva il rilevamento dell’altra barca; se non cambia, ci sarà una collisione. Con mure a dritta chiama «Dritta!» presto e forte, così l’altra ha il tempo di agire.',
+      'Prima di ogni incrocio di’ ad alta voce le tue mure: boma a dritta vuol dire che sei mure a sinistra. Osserva il rilevamento dell’altra barca; se non cambia, c’è rischio di collisione. Con mure a dritta chiama «Dritta!» presto e forte, così l’altra ha il tempo di agire.',
     svg: 'port-vs-starboard',
   },
   {
@@ -168,11 +168,11 @@ export const ruleScenarios: readonly RuleScenario[] = [
     inPracticeEn:
       'To windward, watch the leeward boat’s bow and bear away early to keep at least a boat’s width between you; if she luffs, respond at once. To leeward, luff slowly enough for the windward boat to keep clear, and never above your proper course if you got the overlap from astern within two lengths.',
     inPracticePl:
-      'Po nawietrznej obserwuj dziób jachtu zawietrznego i odpadaj zawczasu, by trzymać między jachtami co najmniej szerokość kadłuba; gdy on ostrzy, reaguj od razu. Po zawietrznej ostrz powoli, żeby nawietrzny zdążył zejść z drogi, i nie powyżej właściwego kursu, jeśli wszedłeś w zachodzenie od tyłu bliżej niż dwie długości kadłuba.',
+      'Po nawietrznej obserwuj dziób jachtu zawietrznego i odpadaj zawczasu, by trzymać między jachtami co najmniej szerokość kadłuba; gdy on ostrzy, reaguj od razu. Po zawietrznej ostrz powoli, żeby nawietrzny zdążył zejść z drogi, i nie powyżej właściwego kursu, jeśli zachodzenie powstało od tyłu bliżej niż dwie długości kadłuba.',
     inPracticeEs:
       'A barlovento, vigila la proa del de sotavento y arriba con tiempo para dejar al menos una manga entre ambos; si orza, reacciona al instante. A sotavento, orza despacio para que el de barlovento pueda apartarse, y nunca por encima de tu rumbo debido si te comprometiste desde atrás a menos de dos esloras.',
     inPracticeFr:
-      "Au vent, surveille l'étrave du bateau sous le vent et abats tôt pour garder au moins une largeur de coque entre les deux bateaux ; s'il lofe, réagis aussitôt. Sous le vent, lofe assez lentement pour que l'autre puisse s'écarter, et jamais au-dessus de ta route normale si tu t'es engagé par l'arrière à moins de deux longueurs.",
+      "Au vent, surveille l'étrave du bateau sous le vent et abats tôt pour garder au moins une largeur de coque entre les deux bateaux ; s'il lofe, réagis aussitôt. Sous le vent, lofe assez lentement pour que l'autre puisse s'écarter, et jamais au-dessus de ta route normale si ton engagement vient de l'arrière à moins de deux longueurs.",
     inPracticeDe:
       'In Luv beobachte den Bug des Leeboots und fall rechtzeitig ab, um mindestens eine Bootsbreite Abstand zu halten; luvt es an, reagiere sofort. In Lee luve langsam genug an, dass sich das Luvboot freihalten kann, und nie höher als deinen richtigen Kurs, wenn du die Überlappung von achtern innerhalb von zwei Längen hergestellt hast.',
     inPracticeIt:
@@ -275,7 +275,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     sceneFr:
       "Deux bateaux sur le même bord arrivent engagés à une marque, l'un à l'intérieur près de la marque, l'autre à l'extérieur.",
     sceneDe:
-      'Zwei Boote auf demselben Bug nähern sich überlappend einer Tonne, eines innen an der Tonne, das andere außen.',
+      'Zwei Boote auf demselben Bug nähern sich überlappend einer Tonne: eines innen, dicht an ihr, das andere außen.',
     sceneIt:
       'Due barche con le stesse mure arrivano ingaggiate a una boa, una all’interno vicino alla boa e l’altra all’esterno.',
     questionRu: 'Положено ли внутренней яхте место у знака?',
@@ -569,7 +569,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     sceneEn:
       'You tacked too close in front of a starboard-tack boat and she had to bear away to miss you. You know you have broken a rule.',
     scenePl:
-      'Zrobiłeś zwrot przez sztag zbyt blisko przed jachtem na prawym halsie i musiał odpaść, żeby cię minąć. Wiesz, że złamałeś przepis.',
+      'Twój zwrot przez sztag wypadł zbyt blisko przed jachtem na prawym halsie i ten musiał odpaść, żeby cię minąć. Wiesz, że przepis został złamany.',
     sceneEs:
       'Viraste demasiado cerca por delante de un barco amurado a estribor y tuvo que arribar para no darte. Sabes que has infringido una regla.',
     sceneFr:
@@ -849,7 +849,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     inPracticeFr:
       "Approche une marque au vent à laisser à bâbord par la layline tribord, et vire dessus avant la zone. Si tu arrives bâbord amures près de la marque avec des tribords qui arrivent, passe derrière eux et vire ensuite plutôt que sous leur étrave.",
     inPracticeDe:
-      'Fahre eine Luvtonne, die an Backbord bleibt, auf der Steuerbord-Anliegelinie an und wende auf sie, bevor du in der Zone bist. Kommst du auf Backbordbug dicht an die Tonne und nahen Steuerbordboote, geh hinter ihnen durch und wende danach, statt vor ihrem Bug.',
+      'Fahre eine Luvtonne, die an Backbord bleibt, auf der Steuerbord-Layline an und wende auf sie, bevor du in der Zone bist. Kommst du auf Backbordbug dicht an die Tonne und nahen Steuerbordboote, geh hinter ihnen durch und wende danach, statt vor ihrem Bug.',
     inPracticeIt:
       'Arriva a una boa di bolina da lasciare a sinistra sulla layline mure a dritta, e vira su di essa prima della zona. Se arrivi mure a sinistra vicino alla boa con barche mure a dritta in arrivo, passa loro di poppa e vira dopo, non sotto la loro prua.',
     svg: 'mark-room',
@@ -869,7 +869,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     sceneEn:
       'You are the outside boat at a mark, and the boat inside you was overlapped when you reached the zone. You have to give her mark-room.',
     scenePl:
-      'Jesteś jachtem zewnętrznym przy znaku, a jacht wewnątrz był z tobą w zachodzeniu, gdy wchodziłeś w strefę. Musisz dać mu miejsce przy znaku.',
+      'Jesteś jachtem zewnętrznym przy znaku, a jacht wewnątrz był z tobą w zachodzeniu przy wejściu w strefę. Musisz dać mu miejsce przy znaku.',
     sceneEs:
       'Eres el barco exterior en una baliza, y el que va por dentro estaba comprometido contigo cuando llegaste a la zona. Tienes que darle espacio en baliza.',
     sceneFr:
@@ -969,9 +969,9 @@ export const ruleScenarios: readonly RuleScenario[] = [
     answerEs:
       'Cada barco que quiera protestar grita «Protesto» y muestra una bandera roja en la primera ocasión razonable, y sigue en regata. Tras la prueba, el comité de protestas escucha a las dos partes y decide.',
     answerFr:
-      "Chaque bateau qui veut réclamer hèle « Protest » et montre un pavillon rouge à la première occasion raisonnable, puis continue la régate. Après la régate, le jury entend les deux parties et décide.",
+      "Chaque bateau qui veut réclamer hèle « Protest » et montre un pavillon rouge à la première occasion raisonnable, puis continue de courir. Après la course, le jury entend les deux parties et décide.",
     answerDe:
-      'Jedes Boot, das protestieren will, ruft bei der ersten angemessenen Gelegenheit „Protest“ und zeigt eine rote Flagge, dann segelt es weiter. Nach der Regatta hört das Protestkomitee beide Seiten an und entscheidet.',
+      'Jedes Boot, das protestieren will, ruft bei der ersten angemessenen Gelegenheit „Protest“ und zeigt eine rote Flagge, dann segelt es weiter. Nach der Wettfahrt hört das Protestkomitee beide Seiten an und entscheidet.',
     answerIt:
       'Ogni barca che vuole protestare chiama «Protesto» ed espone una bandiera rossa alla prima occasione ragionevole, poi continua a regatare. Dopo la prova il comitato delle proteste ascolta entrambe le parti e decide.',
     whyRu:
@@ -1054,7 +1054,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     whyEn:
       'COLREGS Rule 18(a)(iv): a power-driven vessel underway keeps out of the way of a sailing vessel; Rule 18(b) lists the vessels a sailing vessel must keep clear of. The stand-on vessel keeps her course and speed (Rule 17) so the other can predict her. With your engine running you count as a power-driven vessel yourself.',
     whyPl:
-      'Prawidło 18(a)(iv) MPZZM: statek o napędzie mechanicznym w drodze ustępuje z drogi statkowi żaglowemu; prawidło 18(b) wymienia statki, którym ustępuje statek żaglowy. Statek uprzywilejowany utrzymuje kurs i prędkość (prawidło 17), żeby drugi mógł przewidzieć jego ruchy. Z pracującym silnikiem sam jesteś statkiem o napędzie mechanicznym.',
+      'Prawidło 18(a)(iv) MPZZM: statek o napędzie mechanicznym w drodze ustępuje z drogi statkowi żaglowemu; prawidło 18(b) wymienia statki, którym ustępuje statek żaglowy. Statek uprzywilejowany utrzymuje kurs i prędkość (prawidło 17), żeby drugi mógł przewidzieć jego ruchy. Z pracującym silnikiem twój jacht też jest statkiem o napędzie mechanicznym.',
     whyEs:
       'Regla 18(a)(iv) del RIPA: un buque de propulsión mecánica en navegación se mantiene apartado de un buque de vela; la regla 18(b) enumera los buques de los que debe apartarse uno de vela. El que sigue a rumbo mantiene rumbo y velocidad (regla 17) para que el otro pueda preverlo. Con el motor en marcha, tú mismo eres un buque de propulsión mecánica.',
     whyFr:
@@ -1247,7 +1247,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     sceneEn:
       'You are motoring up behind a slower sailing yacht. At night you would see only her white sternlight and neither of her sidelights.',
     scenePl:
-      'Płyniesz na silniku i doganiasz wolniejszy jacht żaglowy. W nocy widziałbyś tylko jego białe światło rufowe, a żadnego z burtowych.',
+      'Płyniesz na silniku i doganiasz wolniejszy jacht żaglowy. W nocy widać by było tylko jego białe światło rufowe, a żadnego z burtowych.',
     sceneEs:
       'Vas a motor y alcanzas por la popa a un velero más lento. De noche solo verías su luz blanca de alcance y ninguna de sus luces de costado.',
     sceneFr:

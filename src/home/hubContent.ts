@@ -60,7 +60,7 @@ export const HUB_SCENE_ALTS: Readonly<Record<HubSection, LocalizedText>> = {
   library: words(
     'Яхты на стартовой линии у берега',
     'Yachts at the start line off the shore',
-    'Jachty na linii startu przy brzegu',
+    'Jachty na linii startowej przy brzegu',
     'Veleros en la línea de salida frente a la costa',
     'Des voiliers sur la ligne de départ près de la côte',
     'Yachten an der Startlinie vor der Küste',

@@ -50,9 +50,9 @@ export const BASICS_TEXTS = Object.freeze({
     words(
       'Красный сектор - мёртвая зона: против ветра паруса не работают.',
       'The red wedge is the no-go zone - sails cannot drive the boat there.',
-      'Czerwony sektor to kąt martwy: pod wiatr żagle nie pracują.',
+      'Czerwony sektor to martwy kąt: pod wiatr żagle nie pracują.',
       'El sector rojo es la zona muerta: contra el viento las velas no trabajan.',
-      'Le secteur rouge est la zone morte : face au vent, les voiles ne portent pas.',
+      'Le secteur rouge est la zone de vent debout : face au vent, les voiles ne portent pas.',
       'Der rote Sektor ist der tote Winkel: Gegen den Wind ziehen die Segel nicht.',
       "Il settore rosso è l'angolo morto: controvento le vele non spingono.",
     ),

@@ -200,16 +200,106 @@ export const AMBIGUOUS: readonly { readonly lang: Lang; readonly sentence: strin
   { lang: 'de', sentence: 'Sie zeigen eine Richtung, kein Ziel für dein eigenes Segel.', why: '"they", the percentages the sentence before names' },
 ];
 
-/** The words of `text` that address the reader formally or as a group, in the order found. */
-export function formalAddress(text: string, lang: Lang): string[] {
-  const spared = AMBIGUOUS.filter((row) => row.lang === lang).flatMap(({ sentence }) => {
-    const at = text.indexOf(sentence);
-    return at < 0 ? [] : [[at, at + sentence.length] as const];
+/** Where each of `passages` stands in `text`, as [from, to). */
+function spans(text: string, passages: readonly string[]): (readonly [number, number])[] {
+  return passages.flatMap((passage) => {
+    const at = text.indexOf(passage);
+    return at < 0 ? [] : [[at, at + passage.length] as const];
   });
-  const found = (FORMS[lang] ?? []).flatMap(({ rule }) => Array.from(text.matchAll(rule), (m) => [m.index, m[0]] as const));
-  return found
+}
+
+/** What `forms` find in `text` outside `spared`, in the order found, each place once. */
+function matches(text: string, forms: readonly Form[], spared: readonly (readonly [number, number])[] = []): string[] {
+  return forms
+    .flatMap(({ rule }) => Array.from(text.matchAll(rule), (m) => [m.index, m[0]] as const))
     .filter(([at]) => !spared.some(([from, to]) => at >= from && at < to))
     .sort(([a], [b]) => a - b)
     .filter(([at], i, all) => i === 0 || all[i - 1]?.[0] !== at)
     .map(([, words]) => words);
+}
+
+/** The words of `text` that address the reader formally or as a group, in the order found. */
+export function formalAddress(text: string, lang: Lang): string[] {
+  return matches(text, FORMS[lang] ?? [], spans(text, AMBIGUOUS.filter((row) => row.lang === lang).map(({ sentence }) => sentence)));
+}
+
+// The learner may be of either gender, so the texts address them without one where the language
+// allows. Polish and Russian show it in the second person's past and conditional (zrobiłeś,
+// zrobiłabyś, ты ошибся) and in «sam» beside the learner's verb (Spróbuj sam, Sam wybierasz): those
+// forms are told by rule and fail. Spanish and Italian show it in an adjective of state after the
+// learner's «estás», «sei» (seguro, sicuro, pronto): whether such a sentence can be said without
+// one is for a reader to judge, so each is found and stands in GENDER_REVIEWED with its reason.
+
+/** Russian past forms that end in no -л: ошибся, смог, промок, замёрз, пришёл … */
+const RUSSIAN_PAST = String.raw`\p{L}+(?:л|ла|лся|лась)|\p{L}*(?:ошибся|ошиблась|мог|могла|промок|промокла|замёрз|замёрзла|привык|привыкла|лёг|легла|шёл|шла)`;
+/** Russian nouns that end like a past verb and may open a question. */
+const RUSSIAN_NOUNS_IN_L = 'Штурвал|Фал|Фалы|Канал|Сигнал|Причал|Материал|Интервал|Потенциал|Финал|Пенал|Шквал|Вал|Стапель|Узел';
+/** Words between the Russian «ты» and its verb: ты уже ошибся, ты бы не успел. */
+const RUSSIAN_BETWEEN = String.raw`(?:(?:бы|уже|не|ещё|уж|только|сразу|тогда|точно|сам|сама)\s){0,2}`;
+/** Polish words that stand before «sam» without its being the learner: ten sam kąt, w sam raz. */
+const NOT_BEFORE_SAM = 'ten|ta|to|tego|tej|tym|taki|taka|takie|w|na|o';
+
+const GENDERED: Partial<Record<Lang, readonly Form[]>> = {
+  ru: [
+    form('ты with a past verb', word('ты') + String.raw`\s` + RUSSIAN_BETWEEN + word(RUSSIAN_PAST), 'giu'),
+    form('ты with a short adjective', word('ты') + String.raw`\s` + RUSSIAN_BETWEEN + word('готов|уверен|должен|должна|один|одна|прав|права|рад|рада|свободен|устал|устала|обязан|обязана'), 'giu'),
+    // «Ошибся — что теперь?», «Опоздал на старт?»: a past verb opening a sentence that asks or sets a case
+    // (a noun ending like one is named: «Штурвал — колесо», «Сигнал или флаг?»)
+    form(
+      'a past verb opening a case',
+      START +
+        String.raw`(?:(?:\p{L}+(?:лся|лась)|Ошибся|Ошиблась)(?=[^.!?]*\?|\s?—)|(?!${word(RUSSIAN_NOUNS_IN_L)})\p{L}+[аеиыуя]л[аи]?(?=[^.!?]*\?))(?!\p{L})`,
+    ),
+  ],
+  pl: [
+    // zrobiłeś, zrobiłaś, zrobiłbyś, zrobiłabyś, byłeś
+    form('second-person past or conditional', word(String.raw`\p{L}+(?:łeś|łaś|łbyś|łabyś)`), 'giu'),
+    // «żebyś zdążył», «gdybyś chciała»: the person is in «byś», the gender in the verb after it
+    form('conditional with its verb', word(String.raw`\p{L}*byś`) + String.raw`\s(?:\p{L}+\s)?` + word(String.raw`\p{L}+(?:ł|ła)`), 'giu'),
+    // «Spróbuj sam», «Oznacz ją sam», «Znajdź te rzeczy sam»: an imperative opens the clause
+    form(
+      'sam after an imperative',
+      START +
+        String.raw`\p{L}+(?:j|ź|ć|ń|cz|rz|dź|ż|ść)(?:\s\p{L}+){0,4}\s` +
+        String.raw`(?<!(?<!\p{L})(?:${NOT_BEFORE_SAM})\s)` +
+        word('sam|sama') +
+        String.raw`(?!\s(?:raz|siebie|sobie|się)(?!\p{L}))`,
+      'gu',
+    ),
+    // «Sam wybierasz», «sam jesteś», «obsługujesz sama»
+    form('sam beside the learner’s verb', word('sam|sama') + String.raw`\s` + word(String.raw`\p{L}+(?:esz|isz|ysz|asz)|jesteś`), 'giu'),
+    form('sam after the learner’s verb', word(String.raw`\p{L}+(?:esz|isz|ysz|asz)|jesteś`) + String.raw`\s` + word('sam|sama'), 'giu'),
+    form('jesteś with an adjective', word('jesteś|będziesz|byłeś|byłaś') + String.raw`\s(?:\p{L}+\s)?` + word('gotow[ya]|pewien|pewn[ya]|zmęczon[ya]|przemoczon[ya]|zmarznięt[ya]'), 'giu'),
+  ],
+};
+
+/** Adjectives of state that take the learner's gender after their verb. */
+const STATE_ADJECTIVES: Partial<Record<Lang, Form>> = {
+  es: form(
+    'estás with an adjective of state',
+    word('estás|estés|estarás|quedas|quedes|te quedas|te sientes|eres|seas') + String.raw`\s(?:(?:tan|muy|bien|del todo|demasiado)\s)?` + word('segur[oa]|list[oa]|parad[oa]|preparad[oa]|cansad[oa]|mojad[oa]|solo|sola|atent[oa]|convencid[oa]'),
+    'giu',
+  ),
+  it: form(
+    'sei with an adjective of state',
+    word('sei|tu sia|sarai|resti|rimani|ti senti|stai') + String.raw`\s(?:(?:così|molto|bene|del tutto|troppo|davvero|ancora)\s)?` + word('sicur[oa]|pront[oa]|ferm[oa]|preparat[oa]|stanc[oa]|bagnat[oa]|solo|sola|attent[oa]|convint[oa]'),
+    'giu',
+  ),
+};
+
+/**
+ * Sentences whose adjective of state was read and left: the sentence as it stands, and why it
+ * reads right to a learner of either gender.
+ */
+export const GENDER_REVIEWED: readonly { readonly lang: Lang; readonly sentence: string; readonly why: string }[] = [];
+
+/** The words of `text` that give the learner a gender, in the order found. */
+export function genderedAddress(text: string, lang: Lang): string[] {
+  return matches(text, GENDERED[lang] ?? []);
+}
+
+/** The adjectives of state in `text` that take the learner's gender, outside reviewed sentences. */
+export function stateAdjectives(text: string, lang: Lang): string[] {
+  const rule = STATE_ADJECTIVES[lang];
+  return rule ? matches(text, [rule], spans(text, GENDER_REVIEWED.filter((row) => row.lang === lang).map(({ sentence }) => sentence))) : [];
 }

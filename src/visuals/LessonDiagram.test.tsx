@@ -113,7 +113,7 @@ describe('the lesson drawings', () => {
       'TWA',
       'vent du haut, TWA = angle au vent',
     ]);
-    expect(textsOf(lessonItems(LESSON_DRAWINGS['points-of-sail'], inLang('pl')))).toEqual(['KĄT MARTWY', 'PÓŁWIATR', 'FORDEWIND', 'PÓŁWIATR', '5 kursów względem wiatru']);
+    expect(textsOf(lessonItems(LESSON_DRAWINGS['points-of-sail'], inLang('pl')))).toEqual(['MARTWY KĄT', 'PÓŁWIATR', 'FORDEWIND', 'PÓŁWIATR', '5 kursów względem wiatru']);
   });
 
   it('draws its boats as halo, hull and centre line, turned and scaled', () => {

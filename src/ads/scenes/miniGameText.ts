@@ -22,12 +22,12 @@ export const MINI_GAME_TEXT = {
     'Arriva alla boa largo ed esci stretto. Così la barca gira dolce, mantiene la velocità e un avversario dietro non riesce a infilarsi tra te e la boa.',
   ),
   gameLabel: words(
-    'Мини-игра на 30 секунд: обогни буй быстрее всех',
+    'Мини-игра на 30 секунд: обогни знак быстрее всех',
     'A 30 second mini game: round the buoy fastest',
-    'Minigra na 30 sekund: okrąż boję najszybciej',
-    'Un minijuego de 30 segundos: rodea la boya más rápido que nadie',
-    'Un mini-jeu de 30 secondes : passe la bouée le plus vite',
-    'Ein 30-Sekunden-Minispiel: Runde die Boje am schnellsten',
+    'Minigra na 30 sekund: okrąż znak najszybciej',
+    'Un minijuego de 30 segundos: rodea la baliza más rápido que nadie',
+    'Un mini-jeu de 30 secondes : contourne la marque le plus vite',
+    'Ein 30-Sekunden-Minispiel: Runde die Tonne am schnellsten',
     'Un minigioco di 30 secondi: gira la boa più veloce di tutti',
   ),
   gameHint: words(

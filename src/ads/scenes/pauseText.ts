@@ -4,7 +4,7 @@ import { words } from '@/shell/i18n';
 export const PAUSE_TEXT = {
   meta: words('Гонка в гавани · 8 лодок', 'Harbour race · 8 boats', 'Wyścig w porcie · 8 łódek', 'Regata en el puerto · 8 barcos', 'Régate au port · 8 bateaux', 'Hafenregatta · 8 Boote', 'Regata in porto · 8 barche'),
   place: words('Место', 'Place', 'Miejsce', 'Puesto', 'Place', 'Platz', 'Posto'),
-  mark: words('Знак', 'Mark', 'Boja', 'Baliza', 'Marque', 'Tonne', 'Boa'),
+  mark: words('Знак', 'Mark', 'Znak', 'Baliza', 'Marque', 'Tonne', 'Boa'),
   pause: words('Пауза', 'Pause', 'Pauza', 'Pausa', 'Pause', 'Pause', 'Pausa'),
   paused: words('Гонка на паузе', 'Race paused', 'Wyścig wstrzymany', 'Regata en pausa', 'Régate en pause', 'Regatta pausiert', 'Regata in pausa'),
   resume: words('Продолжить', 'Resume', 'Wznów', 'Continuar', 'Reprendre', 'Weiter', 'Riprendi'),

@@ -51,7 +51,7 @@ export const REWARD_NOW_TEXT = {
   tip: words(
     'Дома вдоль набережной закрывают ветер, поэтому стартуй с дальнего от берега конца линии и держись подальше от домов до первого знака.',
     'The houses along the quay block the wind, so start at the end of the line away from the shore and keep clear of the houses until the first mark.',
-    'Domy wzdłuż nabrzeża zasłaniają wiatr, więc startuj z końca linii dalej od brzegu i trzymaj się z dala od domów aż do pierwszej boi.',
+    'Domy wzdłuż nabrzeża zasłaniają wiatr, więc startuj z końca linii dalej od brzegu i trzymaj się z dala od domów aż do pierwszego znaku.',
     'Las casas del muelle tapan el viento: sal por el extremo de la línea alejado de la orilla y aléjate de las casas hasta la primera baliza.',
     'Les maisons du quai masquent le vent : pars de l’extrémité de la ligne côté large et reste loin des maisons jusqu’à la première marque.',
     'Die Häuser am Kai nehmen den Wind weg, also starte am Ende der Linie, das vom Ufer weg liegt, und halte dich bis zur ersten Tonne von den Häusern fern.',

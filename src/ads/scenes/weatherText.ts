@@ -28,8 +28,8 @@ export const WEATHER_TEXT = {
       'Słaby wiatr: miej silnik w gotowości i poćwicz zwroty przez sztag na spokojnej wodzie.',
       'Viento flojo: ten el motor listo y aprovecha el agua tranquila para practicar viradas.',
       'Vent faible : garde le moteur prêt et profite de l’eau calme pour t’entraîner à virer de bord.',
-      'Schwacher Wind: Halte den Motor bereit und übe auf dem ruhigen Wasser Wenden.',
-      'Vento debole: tieni pronto il motore e approfitta dell’acqua calma per esercitarti nelle virate.',
+      'Leichter Wind: Halte den Motor bereit und übe auf dem ruhigen Wasser Wenden.',
+      'Vento leggero: tieni pronto il motore e approfitta dell’acqua calma per esercitarti nelle virate.',
     ),
     moderate: words(
       'Хороший день для первого выхода: рифы брать не нужно.',

@@ -118,11 +118,11 @@ export const ADS_TEXT = {
     mraidGame: {
       title: words('MRAID-игра', 'MRAID game', 'Gra MRAID', 'Juego MRAID', 'Jeu MRAID', 'MRAID-Spiel', 'Gioco MRAID'),
       hint: words(
-        'Играбельная реклама: баннер 300x600 раскрывается на весь экран, и ты ведёшь лодку вокруг буя.',
+        'Играбельная реклама: баннер 300x600 раскрывается на весь экран, и ты ведёшь лодку вокруг знака.',
         'A playable ad: a 300x600 banner expands to full screen and you sail a boat round a buoy.',
-        'Grywalna reklama: baner 300x600 rozwija się na cały ekran, a ty prowadzisz łódkę wokół boi.',
-        'Un anuncio jugable: un banner de 300x600 se abre a pantalla completa y llevas un barco alrededor de una boya.',
-        'Une publicité jouable : une bannière 300x600 s’ouvre en plein écran et tu mènes un bateau autour d’une bouée.',
+        'Grywalna reklama: baner 300x600 rozwija się na cały ekran, a ty prowadzisz łódkę wokół znaku.',
+        'Un anuncio jugable: un banner de 300x600 se abre a pantalla completa y llevas un barco alrededor de una baliza.',
+        'Une publicité jouable : une bannière 300x600 s’ouvre en plein écran et tu mènes un bateau autour d’une marque.',
         'Eine spielbare Anzeige: Ein 300x600-Banner öffnet sich im Vollbild, und du segelst ein Boot um eine Tonne.',
         'Un annuncio giocabile: un banner 300x600 si apre a schermo intero e porti una barca intorno a una boa.',
       ),

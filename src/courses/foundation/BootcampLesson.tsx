@@ -66,9 +66,9 @@ export const lessonScreenLabels = {
     'La lezione risulta superata quando rispondi correttamente ad almeno il 70% delle domande.',
   ),
   withoutQuiz: words(
-    'В этом уроке нет проверки. Отметь его, когда разберешься и попробуешь практику.',
+    'В этом уроке нет проверки. Отметь его, когда разберёшься и попробуешь практику.',
     'This lesson has no check. Mark it yourself once you understand it and have tried the practice.',
-    'Ta lekcja nie ma sprawdzianu. Oznacz ją sam, gdy ją zrozumiesz i wypróbujesz praktykę.',
+    'Ta lekcja nie ma sprawdzianu. Oznacz ją samodzielnie, gdy ją zrozumiesz i wypróbujesz praktykę.',
     'Esta lección no tiene prueba. Márcala tú cuando la entiendas y hayas probado la práctica.',
     "Cette leçon n'a pas de test. Marque-la toi-même quand tu l'as comprise et que tu as essayé la pratique.",
     'Diese Lektion hat keinen Test. Markiere sie selbst, wenn du sie verstanden und die Praxis ausprobiert hast.',

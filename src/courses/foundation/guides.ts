@@ -223,7 +223,7 @@ const tacking: FoundationGuide = {
 const jibing: FoundationGuide = {
   goal: words(
     'Отличать поворот фордевинд от поворота оверштаг и видеть, где проходит гик.',
-    'Tell a jibe from a tack and see where the boom sweeps across.',
+    'Tell a gybe from a tack and see where the boom sweeps across.',
     'Odróżniać zwrot przez rufę od zwrotu przez sztag i widzieć, którędy przechodzi bom.',
     'Distinguir la trasluchada de la virada por avante y ver por dónde barre la botavara.',
     "Distinguer l'empannage du virement de bord et voir où passe la bôme.",
@@ -271,7 +271,7 @@ const jibing: FoundationGuide = {
   ],
   mistake: words(
     'Новички часто считают, что идти по ветру всегда безопаснее. При ветре с кормы гик может резко перелететь на другой борт, поэтому каждый поворот фордевинд готовь и объявляй командой.',
-    'Beginners often assume that sailing downwind is always the safer choice. With the wind from astern the boom can swing across hard, so prepare and call every jibe.',
+    'Beginners often assume that sailing downwind is always the safer choice. With the wind from astern the boom can swing across hard, so prepare and call every gybe.',
     'Początkujący często uważają, że żegluga z wiatrem jest zawsze bezpieczniejsza. Przy wietrze od rufy bom może gwałtownie przerzucić się na drugą burtę, więc każdy zwrot przez rufę przygotuj i zapowiedz komendą.',
     'Los principiantes suelen creer que navegar con el viento a favor es siempre más seguro. Con viento de popa la botavara puede cruzar con violencia, así que prepara y anuncia cada trasluchada.',
     "Les débutants croient souvent que naviguer au portant est toujours plus sûr. Vent arrière, la bôme peut passer violemment d'un bord à l'autre : prépare et annonce chaque empannage.",
@@ -438,13 +438,13 @@ const miniRace: FoundationGuide = {
   ],
   notes: [
     words(
-      'Стартовая линия проходит между двумя знаками на её концах. Перед стартом найди линию, ветер и первый знак и следи за обратным отсчётом.',
-      'The start line runs between the two marks at its ends. Before the start, find the line, the wind and the first mark, and follow the countdown.',
-      'Linia startu biegnie między dwoma znakami na jej końcach. Przed startem znajdź linię, wiatr i pierwszy znak i śledź odliczanie.',
-      'La línea de salida se extiende entre las dos marcas de sus extremos. Antes de la salida, localiza la línea, el viento y la primera baliza, y sigue la cuenta atrás.',
-      "La ligne de départ s'étend entre les deux marques placées à ses extrémités. Avant le départ, repère la ligne, le vent et la première marque, et suis le compte à rebours.",
-      'Die Startlinie verläuft zwischen den beiden Tonnen an ihren Enden. Such vor dem Start die Linie, den Wind und die erste Tonne und verfolge den Countdown.',
-      'La linea di partenza corre tra le due boe poste alle sue estremità. Prima della partenza individua la linea, il vento e la prima boa, e segui il conto alla rovescia.',
+      'Стартовая линия проходит между судном комитета на одном конце и знаком на другом. Перед стартом найди линию, ветер и первый знак и следи за обратным отсчётом.',
+      'The start line runs between the committee boat at one end and the pin mark at the other. Before the start, find the line, the wind and the first mark, and follow the countdown.',
+      'Linia startowa biegnie między statkiem komisji na jednym końcu a znakiem na drugim. Przed startem znajdź linię, wiatr i pierwszy znak i śledź odliczanie.',
+      'La línea de salida se extiende entre el barco del comité en un extremo y la baliza del otro. Antes de la salida, localiza la línea, el viento y la primera baliza, y sigue la cuenta atrás.',
+      "La ligne de départ s'étend entre le bateau du comité à une extrémité et la marque à l'autre. Avant le départ, repère la ligne, le vent et la première marque, et suis le compte à rebours.",
+      'Die Startlinie verläuft zwischen dem Startschiff an einem Ende und der Starttonne am anderen. Such vor dem Start die Linie, den Wind und die erste Tonne und verfolge den Countdown.',
+      'La linea di partenza corre tra la barca giuria a un estremo e la boa all’altro. Prima della partenza individua la linea, il vento e la prima boa, e segui il conto alla rovescia.',
     ),
     words(
       'Первый знак лежит против ветра, поэтому к нему идут лавировкой, как показывает пунктирный зигзаг. Прямая линия на знак показывает лишь цель, а не курс, которым можно идти против ветра.',
@@ -466,7 +466,7 @@ const miniRace: FoundationGuide = {
     ),
   ],
   legend: [
-    words('Стартовая линия', 'Start line', 'Linia startu', 'Línea de salida', 'Ligne de départ', 'Startlinie', 'Linea di partenza'),
+    words('Стартовая линия', 'Start line', 'Linia startowa', 'Línea de salida', 'Ligne de départ', 'Startlinie', 'Linea di partenza'),
     words('Верхний знак', 'Windward mark', 'Znak nawietrzny', 'Baliza de barlovento', 'Marque au vent', 'Luvtonne', 'Boa di bolina'),
     words('Направление огибания', 'Rounding direction', 'Kierunek opływania', 'Sentido de paso', 'Sens de passage', 'Rundungsrichtung', 'Senso di giro'),
   ],

@@ -190,7 +190,7 @@ export function buildMiniTasks(noGoHalfDeg: number): Readonly<Partial<Record<Boo
       ],
       done: words(
         'Это поворот фордевинд: корма прошла через линию ветра, и гик перешёл на другой борт. На настоящей лодке он перелетает резко, поэтому держи гика-шкот под контролем.',
-        'That was a jibe: the stern passed through the wind and the boom crossed to the other side. On a real boat it swings across hard, so keep the mainsheet under control.',
+        'That was a gybe: the stern passed through the wind and the boom crossed to the other side. On a real boat it swings across hard, so keep the mainsheet under control.',
         'To był zwrot przez rufę: rufa przeszła przez linię wiatru, a bom przeszedł na drugą burtę. Na prawdziwym jachcie bom przelatuje gwałtownie, więc trzymaj grotszot pod kontrolą.',
         'Eso ha sido una trasluchada: la popa ha pasado por el viento y la botavara ha cambiado de banda. En un barco de verdad cruza con fuerza, así que lleva la escota de mayor bajo control.',
         "C'était un empannage : l'arrière est passé dans le lit du vent et la bôme a changé de bord. Sur un vrai bateau, elle traverse violemment, alors garde l'écoute de grand-voile sous contrôle.",

@@ -42,7 +42,7 @@ export const foundationPractice: Readonly<Partial<Record<BootcampLessonId, Found
     route: '/simulator-v3',
     task: words(
       'В свободном режиме тренажёра выбери вид сверху и курс по ветру. Плавно проведи корму через линию ветра, сравни, на каком борту был гик до и после поворота, и вернись к схеме. Наблюдение на экране не заменяет поворот фордевинд, выполненный на воде.',
-      "In the trainer's free mode, choose the top view and a downwind course. Turn the stern smoothly through the wind, compare the side of the boom before and after, then come back to the diagram. Watching this on screen does not count as a jibe sailed on the water.",
+      "In the trainer's free mode, choose the top view and a downwind course. Turn the stern smoothly through the wind, compare the side of the boom before and after, then come back to the diagram. Watching this on screen does not count as a gybe sailed on the water.",
       'W trybie swobodnym symulatora wybierz widok z góry i kurs z wiatrem. Płynnie przeprowadź rufę przez linię wiatru, porównaj, po której burcie był bom przed zwrotem i po nim, a potem wróć do rysunku. Obserwowanie na ekranie nie zastępuje zwrotu przez rufę wykonanego na wodzie.',
       'En el modo libre del simulador, elige la vista desde arriba y un rumbo de popa. Pasa la popa por el viento con suavidad, compara en qué banda estaba la botavara antes y después, y vuelve al dibujo. Verlo en la pantalla no cuenta como una trasluchada hecha en el agua.',
       "Dans le mode libre du simulateur, choisis la vue de dessus et une allure portante. Fais passer l'arrière dans le lit du vent en douceur, compare le côté de la bôme avant et après, puis reviens au schéma. Regarder à l'écran ne vaut pas un empannage réalisé sur l'eau.",

@@ -361,7 +361,7 @@ const pointsOfSail = lessonQuiz('pos', [
     ],
     explanation: words(
       'На фордевинде парус работает уже не как крыло, а ловит ветер, как стена, поэтому его травят почти поперёк лодки. Следи за гиком: небольшое изменение курса может перебросить его на другой борт.',
-      'On a run the sail no longer works like a wing but catches the wind like a wall, so you ease it out until it is nearly square. Watch the boom: a small change of course can throw it across in a jibe.',
+      'On a run the sail no longer works like a wing but catches the wind like a wall, so you ease it out until it is nearly square. Watch the boom: a small change of course can throw it across in a gybe.',
       'Na fordewindzie żagiel nie działa już jak skrzydło, tylko łapie wiatr jak ściana, dlatego luzujesz go niemal w poprzek jachtu. Uważaj na bom: niewielka zmiana kursu może go przerzucić na drugą burtę.',
       'En la popa la vela ya no trabaja como un ala, sino que recoge el viento como una pared, así que se lasca hasta dejarla casi perpendicular. Vigila la botavara: un pequeño cambio de rumbo puede hacerla pasar a la otra banda.',
       "Au vent arrière, la voile ne travaille plus comme une aile mais retient le vent comme un mur : on la choque donc presque perpendiculaire au bateau. Surveille la bôme, car un petit changement de cap peut la faire passer de l'autre bord.",
@@ -589,10 +589,10 @@ const tacking = lessonQuiz('tk', [
       'Через мёртвую зону лодка проходит по инерции. Набери скорость в бейдевинде и поворачивай плавно, а если лодка всё же застряла, вынеси стаксель на ветер, чтобы он оттолкнул нос на новый галс.',
       'A tack carries the boat through the no-go zone on its own momentum. Build up speed close-hauled and turn steadily; if you do stall, back the jib to push the bow round onto the new tack.',
       'Przez martwy kąt jacht przechodzi siłą rozpędu. Nabierz prędkości w bajdewindzie i obracaj płynnie, a jeśli jednak utkniesz, wystaw foka na wiatr, by odepchnął dziób na nowy hals.',
-      'La virada atraviesa la zona muerta gracias a la inercia del barco. Coge velocidad de ceñida y gira de forma continua; si aun así te quedas parado, acuartela el foque para que empuje la proa hacia la nueva amura.',
+      'La virada atraviesa la zona muerta gracias a la inercia del barco. Coge velocidad de ceñida y gira de forma continua; si aun así el barco se queda parado, acuartela el foque para que empuje la proa hacia la nueva amura.',
       "Le bateau traverse la zone de vent debout sur son erre. Prends de la vitesse au près et vire d'un mouvement régulier ; si le bateau reste bloqué, mets le foc à contre pour repousser l'étrave vers la nouvelle amure.",
       'Durch den toten Winkel trägt das Boot nur sein eigener Schwung. Nimm am Wind Fahrt auf und steuere gleichmäßig durch; bleibst du doch stehen, stell die Fock back, damit sie den Bug auf den neuen Kurs drückt.',
-      "La barca attraversa l'angolo morto grazie al proprio abbrivio. Prendi velocità di bolina e gira con un movimento regolare; se resti fermo, metti il fiocco a collo perché spinga la prua sulle nuove mure.",
+      "La barca attraversa l'angolo morto grazie al proprio abbrivio. Prendi velocità di bolina e gira con un movimento regolare; se la barca resta ferma, metti il fiocco a collo perché spinga la prua sulle nuove mure.",
     ),
   },
 ]);
@@ -601,7 +601,7 @@ const jibing = lessonQuiz('jb', [
   {
     prompt: words(
       'Почему поворот фордевинд опаснее, чем оверштаг?',
-      'Why is a jibe more dangerous than a tack?',
+      'Why is a gybe more dangerous than a tack?',
       'Dlaczego zwrot przez rufę jest groźniejszy niż przez sztag?',
       '¿Por qué la trasluchada es más peligrosa que la virada por avante?',
       "Pourquoi un empannage est-il plus dangereux qu'un virement de bord ?",
@@ -645,7 +645,7 @@ const jibing = lessonQuiz('jb', [
     ],
     explanation: words(
       'При повороте фордевинд корма проходит линию ветра, а парус остаётся наполненным, поэтому гик может на скорости пронестись над кокпитом. Он может травмировать любого на своём пути, а резкий рывок — повредить рангоут и такелаж.',
-      'In a jibe the stern passes through the wind and the sail stays full as it crosses, so the boom can sweep the cockpit at speed. Anyone in its way can be hurt, and the sudden load can damage the rig.',
+      'In a gybe the stern passes through the wind and the sail stays full as it crosses, so the boom can sweep the cockpit at speed. Anyone in its way can be hurt, and the sudden load can damage the rig.',
       'Podczas zwrotu przez rufę linię wiatru przechodzi rufa, a żagiel pozostaje wypełniony, więc bom może z impetem przelecieć nad kokpitem. Może zranić każdego na swojej drodze, a gwałtowne szarpnięcie może uszkodzić takielunek.',
       'En la trasluchada la popa pasa por el viento y la vela sigue llena al cruzar, así que la botavara puede barrer la bañera a gran velocidad. Puede herir a quien esté en su camino, y el tirón brusco puede dañar la jarcia.',
       "Lors d'un empannage, l'arrière passe dans le lit du vent et la voile reste pleine en changeant de bord : la bôme peut balayer le cockpit à toute vitesse. Elle peut blesser quiconque se trouve sur son passage, et le choc peut endommager le gréement.",
@@ -656,7 +656,7 @@ const jibing = lessonQuiz('jb', [
   {
     prompt: words(
       'Что делают с гика-шкотом перед тем, как гик перейдёт при повороте фордевинд?',
-      'What do you do with the mainsheet just before the boom crosses in a jibe?',
+      'What do you do with the mainsheet just before the boom crosses in a gybe?',
       'Co robisz ze szotem grota tuż przed przejściem bomu w zwrocie przez rufę?',
       '¿Qué haces con la escota de la mayor justo antes de que cruce la botavara al trasluchar?',
       "Que fais-tu de l'écoute de grand-voile juste avant que la bôme passe à l'empannage ?",

@@ -139,12 +139,12 @@ export type LessonTerm = { readonly name: LocalizedText; readonly meaning: Local
 
 export const lessonTerms: Readonly<Record<LessonTermId, LessonTerm>> = deepFreeze({
   clutch: {
-    name: words('Стопор', 'Rope clutch', 'Stoper', 'Stopper', 'Bloqueur', 'Fallenstopper', 'Stopper'),
+    name: words('Стопор', 'Rope clutch', 'Stoper', 'Mordaza', 'Bloqueur', 'Fallenstopper', 'Stopper'),
     meaning: words(
       'Держит нагруженный трос без лебёдки, чтобы лебёдку можно было освободить. У стопора учебной лодки двухступенчатый рычаг; это не кулачковый зажим.',
       "Holds a loaded line without the winch, so the winch can be freed. The training boat's clutch has a two-stage lever; it is not a cam cleat.",
       'Trzyma obciążoną linę bez kabestanu, żeby kabestan można było zwolnić. Stoper jachtu szkoleniowego ma dwustopniową dźwignię; to nie knaga szczękowa.',
-      'Retiene un cabo cargado sin el winche, para poder liberar el winche. El stopper del barco de prácticas tiene una palanca de dos posiciones; no es una mordaza de levas.',
+      'Retiene un cabo cargado sin el winche, para poder liberar el winche. La mordaza del barco de prácticas tiene una palanca de dos posiciones; no es una mordaza de levas.',
       `Retient un cordage chargé sans le winch, pour pouvoir libérer le winch. Le bloqueur du bateau d'entraînement a un levier à deux crans${NBSP}; ce n'est pas un taquet coinceur.`,
       'Hält eine belastete Leine ohne Winsch, damit die Winsch frei wird. Der Stopper des Trainingsboots hat einen zweistufigen Hebel; er ist keine Schotklemme.',
       'Trattiene una cima in tensione senza il winch, così il winch si libera. Lo stopper della barca scuola ha una leva a due scatti; non è uno strozzatore a camme.',
@@ -156,7 +156,7 @@ export const lessonTerms: Readonly<Record<LessonTermId, LessonTerm>> = deepFreez
       'Барабан, который держит трос трением витков и умножает усилие передачами. Самостопорящая головка сверху только зажимает ходовой конец; это не стопор.',
       'A drum that holds a line by the friction of its wraps and multiplies your pull through its gears. The self-tailer on top only grips the tail; it is not a clutch.',
       'Bęben, który trzyma linę tarciem zwojów i zwiększa twoją siłę przez przekładnię. Samoknagujący pierścień na górze tylko przytrzymuje luźny koniec; to nie stoper.',
-      'Un tambor que retiene el cabo por el rozamiento de sus vueltas y multiplica tu fuerza con sus engranajes. La cabeza autoadujante de arriba solo sujeta el chicote; no es un stopper.',
+      'Un tambor que retiene el cabo por el rozamiento de sus vueltas y multiplica tu fuerza con sus engranajes. La cabeza autoadujante de arriba solo sujeta el chicote; no es una mordaza.',
       `Un tambour qui retient le cordage par le frottement de ses tours et démultiplie ton effort par ses engrenages. Le self-tailing au sommet ne fait que tenir le brin libre${NBSP}; ce n'est pas un bloqueur.`,
       'Eine Trommel, die eine Leine durch die Reibung ihrer Törns hält und deine Kraft über das Getriebe vervielfacht. Der Selbstholer oben hält nur das Holende; er ist kein Stopper.',
       "Un tamburo che trattiene la cima con l'attrito dei giri e moltiplica la tua forza con gli ingranaggi. Il self-tailing in cima tiene solo il capo libero; non è uno stopper.",
@@ -349,7 +349,7 @@ export const assessmentEntryCopy = deepFreeze({
   intro: words(
     'Две задачи при другом ветре. Что настраивать, выбираешь ты; оценивается установившаяся форма паруса, а не положение ползунка. Это проверка внутри учебной модели, а не допуск к управлению яхтой.',
     'Two tasks in a different wind. You choose the controls yourself; what is assessed is the settled sail shape, not where a slider sits. It is a check within the learning model, not a qualification to handle a yacht.',
-    'Dwa zadania przy innym wietrze. Sam wybierasz, czym sterować; ocenia się ustalony kształt żagla, a nie położenie suwaka. To sprawdzian w modelu szkoleniowym, a nie uprawnienie do prowadzenia jachtu.',
+    'Dwa zadania przy innym wietrze. To ty wybierasz, czym sterować; ocenia się ustalony kształt żagla, a nie położenie suwaka. To sprawdzian w modelu szkoleniowym, a nie uprawnienie do prowadzenia jachtu.',
     'Dos tareas con otro viento. Tú eliges los controles; se evalúa la forma estable de la vela, no la posición de un deslizador. Es una comprobación dentro del modelo de aprendizaje, no una titulación para gobernar un velero.',
     `Deux tâches dans un autre vent. Tu choisis toi-même les réglages${NBSP}; c'est la forme stabilisée de la voile qui est évaluée, pas la position d'un curseur. C'est une vérification dans le modèle d'apprentissage, pas une qualification pour mener un voilier.`,
     'Zwei Aufgaben bei anderem Wind. Welche Trimmeinrichtungen du nutzt, entscheidest du selbst; bewertet wird die eingeschwungene Segelform, nicht die Stellung eines Reglers. Es ist eine Prüfung im Lernmodell, keine Befähigung zum Führen einer Yacht.',
@@ -402,7 +402,7 @@ export const assessmentCopy = deepFreeze({
   baseline: words(
     'Сначала дождись исходного значения, ничего не трогая. Если уже что-то изменил, начни заново.',
     'First wait for the baseline without changing controls. If you already changed them, restart.',
-    'Najpierw poczekaj na wartość wyjściową, niczego nie zmieniając. Jeśli już coś zmieniłeś, zacznij od nowa.',
+    'Najpierw poczekaj na wartość wyjściową, niczego nie zmieniając. Jeśli coś już zostało zmienione, zacznij od nowa.',
     'Primero espera al valor inicial sin tocar los controles. Si ya los has cambiado, empieza de nuevo.',
     "Attends d'abord la référence sans toucher aux réglages. Si tu les as déjà modifiés, recommence.",
     'Warte zuerst auf den Ausgangswert, ohne etwas zu verstellen. Hast du schon etwas geändert, starte neu.',

@@ -26,7 +26,7 @@ export const halyardCopy: BookCopy = deepFreeze({
   readouts: [
     words(
       'Горизонтальные морщины поперёк передней шкаторины: фал потравлен. Наибольшая глубина уходит назад, вход становится плоским: можно идти круче, но лодкой труднее управлять. Годится только в очень слабый ветер.',
-      'Horizontal ripples across the luff: the halyard is eased. The draft moves aft and the entry flattens: you can point higher, but the boat is harder to steer. Only right in very light air.',
+      'Horizontal ripples across the luff: the halyard is eased. The draft moves aft and the entry flattens: you can point higher, but the boat is harder to steer. Only right in very light wind.',
       'Poziome zmarszczki w poprzek liku przedniego: fał jest poluzowany. Największa głębokość przesuwa się do tyłu, a wejście się spłaszcza: możesz iść ostrzej, ale jacht trudniej prowadzić. Dobre tylko przy bardzo słabym wietrze.',
       'Arrugas horizontales que cruzan el grátil: la driza está amollada. La máxima profundidad se va hacia popa y la entrada se aplana: puedes ceñir más, pero el barco cuesta más de gobernar. Solo conviene con viento muy flojo.',
       `Des plis horizontaux en travers du guindant${NBSP}: la drisse est choquée. Le creux recule et l'entrée s'aplatit${NBSP}: tu peux serrer davantage le vent, mais le bateau devient plus difficile à barrer. Cela ne convient que par vent très faible.`,
@@ -34,9 +34,9 @@ export const halyardCopy: BookCopy = deepFreeze({
       "Pieghe orizzontali di traverso sull'inferitura: la drizza è lascata. Il grasso si sposta indietro e l'entrata si appiattisce: puoi stringere di più, ma la barca è più difficile da condurre. Va bene solo con aria molto leggera.",
     ),
     words(
-      'Морщины только что исчезли, а продольной складки вдоль передней шкаторины нет: для слабого и среднего ветра это то натяжение, которое нужно.',
+      'Морщины только что исчезли, а продольной складки вдоль передней шкаторины нет: для слабого и умеренного ветра это то натяжение, которое нужно.',
       'The ripples have just gone and there is no fold along the luff: for light and medium wind this is the tension you want.',
-      'Zmarszczki właśnie zniknęły, a wzdłuż liku przedniego nie ma fałdy: przy słabym i średnim wietrze o takie napięcie chodzi.',
+      'Zmarszczki właśnie zniknęły, a wzdłuż liku przedniego nie ma fałdy: przy słabym i umiarkowanym wietrze o takie napięcie chodzi.',
       'Las arrugas acaban de desaparecer y no hay pliegue a lo largo del grátil: con viento flojo y medio, esta es la tensión que buscas.',
       `Les plis viennent de disparaître et aucun pli ne court le long du guindant${NBSP}: par vent faible à moyen, c'est la tension recherchée.`,
       'Die Falten sind gerade verschwunden, und am Vorliek steht keine Längsfalte: Bei leichtem und mittlerem Wind ist das die richtige Spannung.',

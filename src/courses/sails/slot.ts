@@ -33,9 +33,9 @@ export const slotCopy: BookCopy = deepFreeze({
       "Il genoa è cazzato troppo e la fessura si strozza: l'aria viene spinta nel sottovento della randa, che fileggia vicino all'albero. Intervieni sul genoa, non sulla randa: lasca un poco la scotta del fiocco, apri lo svergolamento della randa portando il carrello sopravvento e lascando la scotta, appiattisci la randa.",
     ),
     words(
-      'Щель в норме: передняя шкаторина грота на грани заполаскивания, как и у генуи. При приведении в слабый и средний ветер грот начинает заполаскивать равномерно по всей высоте, а генуя лишь подрагивает.',
+      'Щель в норме: передняя шкаторина грота на грани заполаскивания, как и у генуи. При приведении в слабый и умеренный ветер грот начинает заполаскивать равномерно по всей высоте, а генуя лишь подрагивает.',
       "The slot is right: the main's luff is on the edge of luffing, and so is the genoa. Heading up in light and medium wind, the main starts to luff evenly along its whole height while the genoa only flickers.",
-      'Szczelina jest w sam raz: lik przedni grota jest na granicy łopotania, tak samo jak genua. Przy ostrzeniu w słabym i średnim wietrze grot zaczyna łopotać równo na całej wysokości, a genua tylko lekko drga.',
+      'Szczelina jest w sam raz: lik przedni grota jest na granicy łopotania, tak samo jak genua. Przy ostrzeniu w słabym i umiarkowanym wietrze grot zaczyna łopotać równo na całej wysokości, a genua tylko lekko drga.',
       'La ranura es correcta: el grátil de la mayor está a punto de flamear, y el génova también. Al orzar con viento flojo y medio, la mayor empieza a flamear por igual en toda su altura mientras el génova solo tiembla.',
       `La fente est correcte${NBSP}: le guindant de la grand-voile est à la limite du faseyement, tout comme le génois. En lofant par vent faible à moyen, la grand-voile commence à faseyer régulièrement sur toute sa hauteur, tandis que le génois ne fait que frémir.`,
       'Der Spalt stimmt: Das Vorliek des Großsegels steht kurz vor dem Killen, ebenso die Genua. Luvst du bei leichtem und mittlerem Wind an, beginnt das Groß gleichmäßig auf ganzer Höhe zu killen, während die Genua nur zittert.',

@@ -42,7 +42,7 @@ export const ANALYSIS_TEXTS = {
   tacksExplanation: words(
     'Каждый поворот оверштаг стоит скорости и времени; на стандартной дистанции до знака хватает 2–4 поворотов.',
     'Every tack costs speed and time; on a standard course 2-4 tacks to the mark is plenty.',
-    'Każdy zwrot przez sztag kosztuje prędkość i czas; na standardowej trasie 2–4 zwroty do boi w zupełności wystarczą.',
+    'Każdy zwrot przez sztag kosztuje prędkość i czas; na standardowej trasie 2–4 zwroty do znaku w zupełności wystarczą.',
     'Cada virada cuesta velocidad y tiempo; en un recorrido estándar bastan de 2 a 4 viradas hasta la baliza.',
     "Chaque virement de bord coûte de la vitesse et du temps ; sur un parcours standard, 2 à 4 virements jusqu'à la marque suffisent largement.",
     'Jede Wende kostet Fahrt und Zeit; auf einem Standardkurs reichen 2–4 Wenden bis zur Tonne völlig aus.',
@@ -54,7 +54,7 @@ export const ANALYSIS_TEXTS = {
     'Płyń długimi halsami i zmieniaj hals dopiero wtedy, gdy layline wyraźnie tego wymaga.',
     'Navega bordos largos y vira solo cuando la layline lo pida claramente.',
     "Tire de longs bords et ne vire que lorsque la layline l'exige clairement.",
-    'Segle lange Schläge und wende nur, wenn die Anliegelinie es eindeutig verlangt.',
+    'Segle lange Schläge und wende nur, wenn die Layline es eindeutig verlangt.',
     'Fai bordi lunghi e vira solo quando la layline lo richiede chiaramente.',
   ),
   noGoTimeTitle: words(
@@ -241,7 +241,7 @@ export const ANALYSIS_TEXTS = {
   tacksGoal: words(
     'Меньше поворотов: 2–4 галса до верхнего знака.',
     'Fewer tacks: 2-4 legs up to the windward mark.',
-    'Mniej zwrotów: 2–4 halsy do boi nawietrznej.',
+    'Mniej zwrotów: 2–4 halsy do znaku nawietrznego.',
     'Menos viradas: de 2 a 4 bordos hasta la baliza de barlovento.',
     "Moins de virements : 2 à 4 bords jusqu'à la marque au vent.",
     'Weniger Wenden: 2–4 Schläge bis zur Luvtonne.',

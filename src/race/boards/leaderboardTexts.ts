@@ -11,7 +11,7 @@ export const LEADERBOARD_TEXTS = {
     'Twoje najlepsze wyniki na każdej trasie oraz ranking globalny według klasy wyścigu.',
     'Tus mejores marcas por recorrido y la clasificación global por clase de regata.',
     'Tes meilleurs résultats par parcours, et le classement mondial par classe de régate.',
-    'Deine Bestleistungen je Kurs, dazu die weltweite Bestenliste nach Regattaklasse.',
+    'Deine Bestleistungen je Kurs, dazu die weltweite Bestenliste nach Klasse der Wettfahrt.',
     'I tuoi migliori risultati per percorso e la classifica globale per classe di regata.',
   ),
   personal: words('Личные', 'Personal', 'Osobiste', 'Personal', 'Personnel', 'Persönlich', 'Personale'),

@@ -31,7 +31,7 @@ export const raceCopy = Object.freeze({
   proNote: words(
     'Гика-шкот и стаксель-шкот на тебе, как в тренажёре. Ползунки или штурвалы: Настройки, Тренажёры.',
     'You trim the mainsheet and the jib sheet, as in the trainer. Sliders or wheels: Settings, Trainers.',
-    'Sam obsługujesz grotszot i szot foka, jak w trenażerze. Suwaki czy koła: Ustawienia, Trenażery.',
+    'Grotszot i szot foka obsługujesz samodzielnie, jak w trenażerze. Suwaki czy koła: Ustawienia, Trenażery.',
     'Tú trimas la escota de la mayor y la del foque, como en el simulador. Deslizadores o ruedas: Ajustes, Simuladores.',
     'Tu règles l’écoute de grand-voile et l’écoute de foc, comme dans le simulateur. Curseurs ou roues : Réglages, Simulateurs.',
     'Du trimmst Großschot und Fockschot selbst, wie im Trainer. Schieberegler oder Räder: Einstellungen, Trainer.',

@@ -23,7 +23,7 @@ export const REPLAY_TEXTS = {
   shareTitle: words('Моя гонка в', 'My race in', 'Mój wyścig w', 'Mi regata en', 'Ma régate sur', 'Meine Regatta in', 'La mia regata su'),
   mark: words('Знак', 'Mark', 'Znak', 'Baliza', 'Marque', 'Tonne', 'Boa'),
   tack: words('Поворот', 'Tack', 'Zwrot', 'Virada', 'Virement', 'Wende', 'Virata'),
-  noGo: words('Мёртвая зона', 'No-go', 'Martwy kąt', 'Zona muerta', 'Zone morte', 'Tote Zone', 'Zona morta'),
-  tryIt: words('Попробуй самостоятельно', 'Try it yourself', 'Spróbuj sam', 'Pruébalo tú', 'Essaie toi-même', 'Probier es selbst', 'Prova tu'),
+  noGo: words('Мёртвая зона', 'No-go', 'Martwy kąt', 'Zona muerta', 'Zone de vent debout', 'Toter Winkel', 'Angolo morto'),
+  tryIt: words('Попробуй самостоятельно', 'Try it yourself', 'Spróbuj samodzielnie', 'Pruébalo tú', 'Essaie toi-même', 'Probier es selbst', 'Prova tu'),
   loading: words('Загрузка повтора', 'Loading the replay', 'Wczytywanie powtórki', 'Cargando la repetición', 'Chargement de la rediffusion', 'Wiederholung wird geladen', 'Caricamento del replay'),
 } as const;

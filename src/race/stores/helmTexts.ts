@@ -58,7 +58,7 @@ export const HELM_ASSIST_COPY = Object.freeze({
   vmgOff: words(
     'Лучший угол выключен: руль снова у тебя.',
     'Best angle is off: you took the helm.',
-    'Najlepszy kąt wyłączony: przejąłeś ster.',
+    'Najlepszy kąt wyłączony: ster znów jest w twoich rękach.',
     'Mejor ángulo desactivado: has tomado el timón.',
     'Meilleur angle désactivé : tu as repris la barre.',
     'Bester Winkel aus: Du hast das Ruder übernommen.',
@@ -90,7 +90,7 @@ export const HELM_ASSIST_COPY = Object.freeze({
     'Timón: las flechas cambian el rumbo y el barco lo mantiene. El botón «Virada por avante» pone el barco en la otra amura por sí solo. «Mejor ángulo» mantiene el mejor ángulo al viento, pero con él no hay oro.',
     'Barre : les flèches changent le cap et le bateau le tient. Le bouton « Virement de bord » fait passer le bateau seul sur l’autre amure. « Meilleur angle » tient le meilleur angle au vent, mais avec lui il n’y a pas d’or.',
     'Steuerung: Die Pfeile ändern den Kurs, und das Boot hält ihn. Der Knopf „Wende“ bringt das Boot von selbst auf den anderen Bug. „Bester Winkel“ hält den besten Winkel zum Wind, doch damit gibt es kein Gold.',
-    'Timone: le frecce cambiano la rotta e la barca la mantiene. Il pulsante «Virata» porta da sola la barca sull’altro mure. «Angolo migliore» tiene l’angolo migliore al vento, ma con esso niente oro.',
+    'Timone: le frecce cambiano la rotta e la barca la mantiene. Il pulsante «Virata» porta da sola la barca sulle altre mure. «Angolo migliore» tiene l’angolo migliore al vento, ma con esso niente oro.',
   ),
   briefingPro: words(
     'Руль: стрелки — это перо руля, шкоты на тебе. Кнопка поворота и ЛУЧШИЙ VMG только рулят, и лодке нужен ход; с ЛУЧШИМ VMG золота не будет.',

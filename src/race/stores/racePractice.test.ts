@@ -76,7 +76,7 @@ describe('titles and labels', () => {
     ['the lesson of the tacks goal', RACE_COACH_PRACTICE.get('tacks') as RacePractice, 'en', 'Lesson 4. Tacking', 'Lesson 4. Tacking'],
     ['the same lesson in German', lesson('tacking'), 'de', 'Lektion 4. Die Wende', 'Lektion 4. Die Wende'],
     ['a rule card', practiceForJudgeItem({ lesson: 'avoid-contact-unclear' }) as RacePractice, 'en', 'Heading for a Collision', 'Rule card: Heading for a Collision'],
-    ['a rule card in Polish', rule('start-line'), 'pl', 'Linia startu', 'Karta przepisu: Linia startu'],
+    ['a rule card in Polish', rule('start-line'), 'pl', 'Linia startowa', 'Karta przepisu: Linia startowa'],
     ['a rule no table names', rule('mark-room'), 'en', 'mark-room', 'Rule card: mark-room'],
     ['a rule named like an inherited member', rule('constructor'), 'en', 'constructor', 'Rule card: constructor'],
     ['a drill', drill('tack-timing'), 'fr', 'tack-timing', 'Exercice sur le simulateur: tack-timing'],

@@ -105,13 +105,13 @@ export const RACE_PRACTICE_RULE_TITLES: ReadonlyMap<string, LocalizedText> = new
       'Rotta di collisione',
     ),
   ],
-  ['start-line', words('Стартовая линия', 'Start Line', 'Linia startu', 'Línea de salida', 'Ligne de départ', 'Startlinie', 'Linea di partenza')],
+  ['start-line', words('Стартовая линия', 'Start Line', 'Linia startowa', 'Línea de salida', 'Ligne de départ', 'Startlinie', 'Linea di partenza')],
   [
     'penalty',
     words(
-      'Ошибся — что теперь?',
+      'Ошибка — что теперь?',
       'Made a Mistake - Now What?',
-      'Popełniłeś błąd — co teraz?',
+      'Błąd — co teraz?',
       'Has cometido un error: ¿y ahora qué?',
       'Une faute ? Et maintenant ?',
       'Fehler gemacht – was nun?',

@@ -27,10 +27,10 @@ export const CHECKLIST_TEXTS = {
     'Это основы. Каждая яхта - свой маленький мир. Главное: сомневаешься - спроси. Ничего не трогай без команды.',
     "These are the basics. Every yacht is a small world of its own. The main thing: not sure? Ask. Don't touch anything without a command.",
     'To są podstawy. Każdy jacht to osobny mały świat. Najważniejsze: nie masz pewności? Zapytaj. Niczego nie dotykaj bez komendy.',
-    'Esto es lo básico. Cada barco es un pequeño mundo propio. Lo principal: ¿no estás seguro? Pregunta. No toques nada sin una orden.',
+    'Esto es lo básico. Cada barco es un pequeño mundo propio. Lo principal: ¿tienes dudas? Pregunta. No toques nada sin una orden.',
     'Ce sont les bases. Chaque voilier est un petit monde à part. L’essentiel : un doute ? Demande. Ne touche à rien sans un ordre.',
     'Das sind die Grundlagen. Jede Yacht ist eine kleine Welt für sich. Das Wichtigste: Unsicher? Frag nach. Fass nichts ohne Kommando an.',
-    'Queste sono le basi. Ogni barca è un piccolo mondo a sé. La cosa principale: non sei sicuro? Chiedi. Non toccare nulla senza un comando.',
+    'Queste sono le basi. Ogni barca è un piccolo mondo a sé. La cosa principale: hai un dubbio? Chiedi. Non toccare nulla senza un comando.',
   ),
   reset: words('Сбросить', 'Reset', 'Resetuj', 'Reiniciar', 'Réinitialiser', 'Zurücksetzen', 'Azzera'),
   resetTitle: words(

@@ -55,10 +55,10 @@ export const ONBOARD_TEXTS = {
     'Это основы. Каждая яхта - свой маленький мир. Главное правило: сомневаешься - спроси и ничего не трогай без команды.',
     "These are the basics. Every yacht is a small world of its own. The main rule: not sure? Ask, and don't touch anything without a command.",
     'To są podstawy. Każdy jacht to osobny mały świat. Najważniejsza zasada: nie masz pewności? Zapytaj i niczego nie dotykaj bez komendy.',
-    'Esto es lo básico. Cada barco es un pequeño mundo propio. La regla principal: ¿no estás seguro? Pregunta y no toques nada sin una orden.',
+    'Esto es lo básico. Cada barco es un pequeño mundo propio. La regla principal: ¿tienes dudas? Pregunta y no toques nada sin una orden.',
     'Ce sont les bases. Chaque voilier est un petit monde à part. La règle d’or : un doute ? Demande, et ne touche à rien sans un ordre.',
     'Das sind die Grundlagen. Jede Yacht ist eine kleine Welt für sich. Die wichtigste Regel: Unsicher? Frag nach und fass nichts ohne Kommando an.',
-    'Queste sono le basi. Ogni barca è un piccolo mondo a sé. La regola principale: non sei sicuro? Chiedi, e non toccare nulla senza un comando.',
+    'Queste sono le basi. Ogni barca è un piccolo mondo a sé. La regola principale: hai un dubbio? Chiedi, e non toccare nulla senza un comando.',
   ),
 };
 

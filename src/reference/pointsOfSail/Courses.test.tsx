@@ -66,7 +66,7 @@ describe('Courses', () => {
     expect(screen.getAllByText('Beam Reach')).toHaveLength(2);
     for (const point of pointsOfSail) expect(within(card(point.id)).getByText(point.nameEn)).toBeTruthy();
     expect(within(screen.getByTestId('turn-card-tacking')).getByText('Tacking / Going About')).toBeTruthy();
-    expect(within(screen.getByTestId('turn-card-jibing')).getByText('Jibing / Gybing')).toBeTruthy();
+    expect(within(screen.getByTestId('turn-card-jibing')).getByText('Gybing')).toBeTruthy();
     expect(wheelTexts()).toEqual(expect.arrayContaining(['WIND', 'Vor dem Wind', 'BACKBORDBUG', 'STEUERBORDBUG']));
     expect(within(card('beam-reach')).getByText('WINKEL')).toBeTruthy();
   });
@@ -92,7 +92,7 @@ describe('Courses', () => {
     await open('en');
     const names = [
       [screen.getByTestId('turn-card-tacking'), 'Tacking / Going About', colors.accentCyan],
-      [screen.getByTestId('turn-card-jibing'), 'Jibing / Gybing', colors.warning],
+      [screen.getByTestId('turn-card-jibing'), 'Gybing', colors.warning],
     ] as const;
     for (const [turn, name, color] of names) {
       expect(within(turn).getByText(name)).toHaveStyle({ color });

@@ -35,7 +35,7 @@ describe('Quick', () => {
       expect(card.getByText(`${lesson.estMinutes} min`)).toBeTruthy();
       expect(card.getByText(lesson.emoji)).toBeTruthy();
     });
-    expect(screen.getByRole('button', { name: `Tack versus jibe. 2 min. ${quickRefreshLessons[2]!.tipEn}` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `Tack versus gybe. 2 min. ${quickRefreshLessons[2]!.tipEn}` })).toBeTruthy();
   });
 
   it('names the strip tiles from their sources, in German with its own unit', async () => {
@@ -60,7 +60,7 @@ describe('Quick', () => {
 
   it('leaves a strip tile inert and leads the footer to the course outline', async () => {
     const view = await open();
-    fireEvent.press(within(screen.getByTestId('subject-strip-item-jibing')).getByText('Jibing / Gybing'));
+    fireEvent.press(within(screen.getByTestId('subject-strip-item-jibing')).getByText('Gybing'));
     expect(view.getPathname()).toBe('/');
     const footer = screen.getByRole('link', { name: 'If you want the full 45+ min path - Bootcamp' });
     fireEvent.press(footer);

@@ -30,5 +30,5 @@ export const RACE_SUBJECT_NAMES: Readonly<Record<string, LocalizedText>> = deepF
     'Kollisionskurs',
     'Rotta di collisione',
   ),
-  'start-line': words('Стартовая линия', 'Start Line', 'Linia startu', 'Línea de salida', 'Ligne de départ', 'Startlinie', 'Linea di partenza'),
+  'start-line': words('Стартовая линия', 'Start Line', 'Linia startowa', 'Línea de salida', 'Ligne de départ', 'Startlinie', 'Linea di partenza'),
 });

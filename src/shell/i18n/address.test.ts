@@ -6,7 +6,7 @@ import { join, relative } from 'node:path';
 
 import { LANGS } from '@/test-utils/catalogueCheck';
 import { appSourceFiles, appTexts, textsOfSource, unreadTexts } from '@/test-utils/sourceTexts';
-import { AMBIGUOUS, formalAddress } from '@/test-utils/textRules';
+import { AMBIGUOUS, GENDER_REVIEWED, formalAddress, genderedAddress, stateAdjectives } from '@/test-utils/textRules';
 
 import type { Lang } from './lang';
 
@@ -141,5 +141,53 @@ describe('the form of address', () => {
       .filter(({ words }) => words.length > 0)
       .map(({ where, words }) => `${where}: ${words.join(', ')}`);
     expect(formal).toEqual([]);
+  });
+});
+
+// The learner's gender where a rule can tell it (Polish and Russian), and texts that must pass: the
+// neutral rewording of each, «sam» that is not the learner, a boat's past and the crew's readiness.
+const GENDERED: readonly (readonly [Lang, string, readonly string[]])[] = [
+  ['pl', 'Popełniłeś błąd - co teraz? Wiesz, że złamałaś przepis.', ['Popełniłeś', 'złamałaś']],
+  ['pl', 'W nocy widziałbyś tylko białe światło rufowe; gdybyś zobaczyła burtowe, zmień kurs.', ['widziałbyś', 'gdybyś zobaczyła']],
+  ['pl', 'Spróbuj sam. Ta lekcja nie ma sprawdzianu: oznacz ją sama, gdy ją zrozumiesz.', ['Spróbuj sam', 'oznacz ją sama']],
+  ['pl', 'Sam wybierasz, czym sterować. Z pracującym silnikiem sam jesteś statkiem o napędzie mechanicznym.', ['Sam wybierasz', 'sam jesteś']],
+  ['pl', 'Odpowiedz „Jest klar”, gdy będziesz gotowy.', ['będziesz gotowy']],
+  ['pl', 'Błąd - co teraz? Spróbuj samodzielnie i oznacz lekcję, gdy wszystko będzie gotowe.', []],
+  ['pl', 'Ustaw ten sam kąt bomu. Szczelina w sam raz. Zamknięty stoper zaciska linę i sam utrzymuje obciążenie.', []],
+  ['pl', 'Jacht wszedł w zachodzenie od tyłu i musiał odpaść; skipper często steruje sam.', []],
+  ['ru', 'Ошибся — что теперь? Если ты уже пропустил старт, вернись за линию.', ['Ошибся', 'ты уже пропустил']],
+  ['ru', 'Опоздала на старт? Ты не уверен, кто прав, — уступи.', ['Опоздала', 'Ты не уверен']],
+  ['ru', 'Ошибка — что теперь? Если старт пропущен, вернись за линию. Ты держишь штурвал и выбираешь фал.', []],
+  ['ru', 'Яхта вошла в перекрытие сзади. Штурвал — колесо, которым поворачивают руль. Экипаж готов?', []],
+];
+
+// Spanish and Italian adjectives of state said to the learner, found for review, and texts that pass.
+const STATE: readonly (readonly [Lang, string, readonly string[]])[] = [
+  ['es', 'Lo principal: ¿no estás seguro? Pregunta. Si aun así te quedas parado, acuartela el foque.', ['estás seguro', 'te quedas parado']],
+  ['es', 'Lo principal: ¿tienes dudas? Pregunta. Si aun así el barco se queda parado, acuartela el foque.', []],
+  ['it', 'Non sei sicuro? Chiedi. Se taci, non sei pronto; se resti fermo, metti il fiocco a collo.', ['sei sicuro', 'sei pronto', 'resti fermo']],
+  ['it', 'Hai un dubbio? Chiedi. Controlla che l’equipaggio sia pronto; se la barca resta ferma, metti il fiocco a collo.', []],
+];
+
+describe('the learner’s gender', () => {
+  it.each(GENDERED)('%s: %s', (lang, text, words) => {
+    expect(genderedAddress(text, lang)).toEqual(words);
+  });
+
+  it.each(STATE)('is found for review in %s: %s', (lang, text, words) => {
+    expect(stateAdjectives(text, lang)).toEqual(words);
+  });
+
+  it.each(LANGS)('is left open in every %s text', (lang) => {
+    const found = ALL.filter((row) => row.lang === lang)
+      .map(({ where, text }) => ({ where, words: [...genderedAddress(text, lang), ...stateAdjectives(text, lang)] }))
+      .filter(({ words }) => words.length > 0)
+      .map(({ where, words }) => `${where}: ${words.join(', ')}`);
+    expect(found).toEqual([]);
+  });
+
+  it('names every reviewed sentence as it stands in the app', () => {
+    const texts = ALL.map(({ text }) => text);
+    expect(GENDER_REVIEWED.filter(({ sentence }) => !texts.some((text) => text.includes(sentence)))).toEqual([]);
   });
 });
