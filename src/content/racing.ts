@@ -266,7 +266,7 @@ export const racingStrategies: readonly RacingStrategy[] = [
     descriptionFr:
       "Un bon départ te donne un air pur et la liberté de mener ta propre régate : tu coupes la ligne à pleine vitesse juste après le signal de départ.",
     descriptionDe:
-      'Ein guter Start bringt freien Wind und die Freiheit, deine eigene Regatta zu segeln: Du überquerst die Linie mit voller Fahrt gleich nach dem Startsignal.',
+      'Ein guter Start bringt freien Wind und die Freiheit, deine eigene Wettfahrt zu segeln: Du überquerst die Linie mit voller Fahrt gleich nach dem Startsignal.',
     descriptionIt:
       'Una buona partenza ti dà aria pulita e la libertà di fare la tua regata: tagli la linea a piena velocità subito dopo il segnale di partenza.',
     tips: [

@@ -610,7 +610,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     whyFr:
       "Règle 44 des RCV : un bateau qui a pu enfreindre une règle du chapitre 2 des RCV peut effectuer une pénalité de deux tours, et pour avoir touché une marque (règle 31) une pénalité d'un tour. Les instructions de course peuvent prévoir une autre pénalité. L'effectuer aussitôt te garde en course au lieu de risquer une disqualification en instruction.",
     whyDe:
-      'Regel 44 WR: Ein Boot, das möglicherweise eine Regel von Teil 2 der WR gebrochen hat, darf eine Zwei-Drehungen-Strafe ausführen, für das Berühren einer Tonne (Regel 31) eine Eine-Drehung-Strafe. Die Segelanweisungen können eine andere Strafe vorsehen. Sofort ausgeführt, bleibst du in der Regatta, statt eine Disqualifikation in der Verhandlung zu riskieren.',
+      'Regel 44 WR: Ein Boot, das möglicherweise eine Regel von Teil 2 der WR gebrochen hat, darf eine Zwei-Drehungen-Strafe ausführen, für das Berühren einer Tonne (Regel 31) eine Eine-Drehung-Strafe. Die Segelanweisungen können eine andere Strafe vorsehen. Sofort ausgeführt, bleibst du in der Wettfahrt, statt eine Disqualifikation in der Verhandlung zu riskieren.',
     whyIt:
       'Regola 44 RRS: una barca che può aver infranto una regola della Parte 2 del RRS può eseguire una penalità di due giri, e per aver toccato una boa (regola 31) una penalità di un giro. Le istruzioni di regata possono stabilire un’altra penalità. Eseguirla subito ti tiene in regata invece di rischiare la squalifica in udienza.',
     inPracticeRu:
@@ -985,7 +985,7 @@ export const ruleScenarios: readonly RuleScenario[] = [
     whyFr:
       "La règle 60 des RCV donne à un bateau le droit de réclamer, et la règle 61 dit comment : informer l'autre bateau en le hélant et montrer aussitôt un pavillon rouge (pas de pavillon pour les bateaux de moins de 6 mètres). Un bateau qui sait avoir enfreint une règle peut effectuer une pénalité. Les litiges se règlent à terre, pour que la régate continue et que les faits soient pesés calmement.",
     whyDe:
-      'Regel 60 WR gibt einem Boot das Recht zu protestieren, Regel 61 sagt wie: das andere Boot durch Anruf informieren und sofort eine rote Flagge zeigen (Boote unter 6 Metern brauchen keine Flagge). Ein Boot, das weiß, dass es eine Regel gebrochen hat, kann stattdessen eine Strafe ausführen. Streit wird an Land geklärt, damit die Regatta weitergeht und die Fakten ruhig gewogen werden.',
+      'Regel 60 WR gibt einem Boot das Recht zu protestieren, Regel 61 sagt wie: das andere Boot durch Anruf informieren und sofort eine rote Flagge zeigen (Boote unter 6 Metern brauchen keine Flagge). Ein Boot, das weiß, dass es eine Regel gebrochen hat, kann stattdessen eine Strafe ausführen. Streit wird an Land geklärt, damit die Wettfahrt weitergeht und die Fakten ruhig gewogen werden.',
     whyIt:
       'La regola 60 RRS dà a una barca il diritto di protestare, e la regola 61 dice come: informare l’altra barca chiamandola ed esporre subito una bandiera rossa (le barche sotto i 6 metri non ne hanno bisogno). Chi sa di aver infranto una regola può invece eseguire una penalità. Le dispute si risolvono a terra, così la regata continua e i fatti si pesano con calma.',
     inPracticeRu:

@@ -45,8 +45,9 @@ export function plainTextProblems(text: string, lang: Lang): string[] {
 // the formal or plural "you" of each language, as whole words and word forms: a pronoun, or a
 // verb in its formal or plural person. Where a form also ends a noun (Russian «в пакете», Polish
 // «w kokpicie»), the noun is told by what stands before it; where a word is both (German «Sie ist»
-// is "she is"), by the verb after it; what no rule can tell is named, with its reason, in
-// AMBIGUOUS below.
+// is "she is"), by the verb after it, or by the rest of the text (one that says du to the learner
+// means "she" or "they" by a «Sie» opening a sentence); quoted speech, a hail or a call, is not
+// judged; what no rule can tell is named, with its reason, in AMBIGUOUS below.
 
 /** Where a sentence or a line of a list starts: a verb standing here is an imperative. */
 const START_AT = String.raw`^|[.!?:;]\s+|\n-?\s*|[«„“"(¡¿]\s?`;
@@ -65,11 +66,18 @@ const GERMAN_PLURAL_IMPERATIVES = [
   'Klärt', 'Prüft', 'Achtet', 'Haltet', 'Wartet', 'Merkt', 'Denkt', 'Schaut', 'Seht', 'Hört', 'Lest', 'Fiert', 'Wendet', 'Halst',
   'Luvt', 'Fallt', 'Ruft', 'Sprecht', 'Gebt', 'Nehmt', 'Macht', 'Legt', 'Steuert', 'Trimmt', 'Refft', 'Segelt', 'Passt',
   'Bereitet', 'Übt', 'Probiert', 'Versucht', 'Tippt', 'Wählt', 'Startet', 'Öffnet', 'Beobachtet', 'Kontrolliert', 'Sichert',
-  'Lasst', 'Vergesst', 'Fragt', 'Sagt', 'Einigt', 'Verteilt', 'Tragt',
+  'Lasst', 'Vergesst', 'Fragt', 'Sagt', 'Einigt', 'Verteilt', 'Tragt', 'Bleibt', 'Vermeidet', 'Holt', 'Setzt', 'Rundet', 'Zeigt',
+  'Nutzt', 'Dreht', 'Stellt', 'Bringt', 'Geht', 'Kommt', 'Löst', 'Belegt', 'Zählt', 'Meldet', 'Sucht', 'Findet', 'Wechselt',
 ] as const;
 
-type Form = { readonly what: string; readonly rule: RegExp };
-const form = (what: string, rule: string, flags = 'gu'): Form => ({ what, rule: new RegExp(rule, flags) });
+/** A form to find, and what in the same text makes it another person's (she, they). */
+type Form = { readonly what: string; readonly rule: RegExp; readonly unless?: RegExp };
+const form = (what: string, rule: string, flags = 'gu', unless?: RegExp): Form => ({ what, rule: new RegExp(rule, flags), unless });
+
+// A text that speaks to the learner as du or tu uses «Sie», «Ihre» or «Lei» opening a sentence only
+// for a third person: the boat, the lights, the other crew ("she", "they").
+const SAYS_DU = /(?<!\p{L})(?:du|dich|dir|dein\p{L}*)(?!\p{L})/iu;
+const SAYS_TU = /(?<!\p{L})(?:tu|ti|te|tuo|tua|tuoi|tue)(?!\p{L})/iu;
 
 const FORMS: Partial<Record<Lang, readonly Form[]>> = {
   ru: [
@@ -87,11 +95,16 @@ const FORMS: Partial<Record<Lang, readonly Form[]>> = {
     // imperatives: trzymajcie, sprawdźcie, zwróćcie, płyńcie, róbcie, ustalcie, patrzcie, pomóżcie
     form('plural imperative', notAfter('w|we|na|o|po|przy', 'ym|im|ej|ą|ach|ych|ich') + word('\\p{L}+(?:jcie|źcie|ćcie|ńcie|bcie|pcie|wcie|lcie|żcie|rzcie|czcie)'), 'giu'),
     // past and present: byliście, zrobiłyście, jesteście, macie, możecie, robicie, uczycie
-    form('plural past', word('\\p{L}+(?:li|ły)ście|jesteście'), 'giu'),
+    // zanieście, przynieście: the plural imperative of the verbs in -nieść
+    form('plural imperative in -ście', word('\\p{L}*nieście'), 'giu'),
+    // past and conditional: byliście, zrobiłyście, jesteście, powinniście, żebyście, zrobilibyście
+    form('plural past', word('\\p{L}+(?:li|ły)ście|jesteście|powinn[iy]ście|\\p{L}*byście'), 'giu'),
+    // «Proszę nacisnąć», «Prosimy o cierpliwość»: the request of a shop or an office
+    form('Proszę with an infinitive, Prosimy', word('Proszę') + String.raw`(?=\s(?:nie\s)?\p{L}+(?:ć|c)(?!\p{L}))|` + word('Prosimy'), 'giu'),
     form(
       'plural present',
       notAfter('w|we|na|o|po|przy', 'ym|im|ej|ą|ach|ych|ich') +
-        String.raw`(?!${word('trzecie|całkowicie|znakomicie|należycie|obficie|życie|użycie|zużycie|picie|mycie|bicie|odbicie|nakrycie|odkrycie|przykrycie|okrycie|ukrycie|wykrycie|szycie')})` +
+        String.raw`(?!${word('trzecie|całkowicie|znakomicie|należycie|obficie|\\p{L}*życie|picie|mycie|bicie|odbicie|\\p{L}*krycie|szycie|pakiecie|tablecie|internecie|bilecie|budżecie|świecie|planecie|komplecie|gadżecie|bukiecie|kabinecie|gabinecie|portrecie|sekrecie|formacie|temacie|klimacie|automacie|aparacie|kwadracie|certyfikacie')})` +
         word('\\p{L}+[aeiy]cie'),
       'giu',
     ),
@@ -99,16 +112,25 @@ const FORMS: Partial<Record<Lang, readonly Form[]>> = {
   es: [
     form('usted, vosotros, vuestro, os', word('usted|ustedes|vosotr[oa]s|vuestr[oa]s?|os'), 'giu'),
     // tenéis, estáis, decís, sois, vais; acordaos
-    form('vosotros verb', String.raw`(?!${word('país|París|anís|maíz|caos|ollaos')})` + word('\\p{L}+(?:áis|éis|ís)|sois|vais|\\p{L}{3,}aos'), 'giu'),
+    // tenéis, estáis, decís, sois, vais; virasteis, estabais, teníais, deberíais; acordaos, poneos
+    form(
+      'vosotros verb',
+      String.raw`(?!${word('país|París|anís|maíz|caos|ollaos|\\p{L}*séis')})` +
+        word('\\p{L}+(?:áis|éis|ís|steis|abais|íais)|sois|vais|\\p{L}{3,}aos|(?:pon|met|mov|deten|manten|proteg|cog|recog|atrev|sent|volv|escond)eos|(?:vest|reun|divid|repart|decid|sub|segu)íos'),
+      'giu',
+    ),
     // acordad, tened, decidid, opening a clause; nouns in -dad (velocidad) are told by their ending
     form(
       'vosotros imperative',
       CLAUSE('y|e') + String.raw`(?!${word('\\p{L}*(?:idad|edad|udad)|dificultad|facultad|libertad|mitad|voluntad|lealtad|amistad|tempestad|verdad|red|pared|sed|césped|huésped|Android|Hybrid|Prebid|Madrid|David')})` + word('\\p{L}+[aei]d') + String.raw`(?=\s\p{L})`,
       'giu',
     ),
+    // at a clause's start: «Pulse el botón», «Para continuar, pulse»; «¡Venga!», «¡Vaya!» are interjections
     form(
       'usted imperative',
-      START +
+      CLAUSE('y|e') +
+        // after a comma, «amarre» and «toque» in a list are nouns (amarre a una boya)
+        String.raw`(?<!¡)(?!(?<=,\s)(?:amarre|toque)(?!\p{L}))` +
         word(
           either(
             'Pulse', 'Toque', 'Elija', 'Escoja', 'Seleccione', 'Compruebe', 'Marque', 'Abra', 'Vuelva', 'Intente', 'Espere', 'Mire',
@@ -119,9 +141,12 @@ const FORMS: Partial<Record<Lang, readonly Form[]>> = {
             'Amarre', 'Avise', 'Llame', 'Grite', 'Fíjese', 'Asegúrese', 'Colóquese', 'Prepárese', 'Siéntese', 'Agárrese',
           ),
         ),
+      'giu',
     ),
   ],
   fr: [
+    // «Veuillez patienter»; «Faites», «Dites» opening a sentence (inside one they are also «les manœuvres faites»)
+    form('Veuillez, Faites, Dites', word('[Vv]euillez') + '|' + START + word('Faites|Dites')),
     // «la vôtre», but not the noun «rendez-vous»
     form('vous, votre, vos, vôtre', String.raw`(?<!rendez-)` + word('vous|votre|vos|vôtres?'), 'giu'),
     // vous-verbs: choquez, Vérifiez, ÉVITEZ; a capital inside a sentence is a name (canal de Suez)
@@ -134,11 +159,13 @@ const FORMS: Partial<Record<Lang, readonly Form[]>> = {
   de: [
     // the formal pronoun inside a sentence, and «Ihr Fortschritt», «Ihnen» opening one
     form('Sie, Ihr, Ihnen inside a sentence', INSIDE + word('Sie|Ihr|Ihre[mnrs]?|Ihnen')),
-    form('Ihr, Ihnen opening a sentence', START + word('Ihr|Ihre[mnrs]?|Ihnen')),
+    form('Ihr, Ihnen opening a sentence', START + word('Ihr|Ihre[mnrs]?|Ihnen'), 'gu', SAYS_DU),
     // «Sie» opening a sentence is "she" or "it" before a singular verb (Sie ist, Sie setzt, Sie wurde)
     form(
       'Sie opening a sentence',
       START + 'Sie' + String.raw`(?!\p{L})(?!\s(?:\p{Ll}+(?:t|te|de)|ist|wird|kann|muss|soll|darf|will|mag|weiß|war)(?!\p{L}))`,
+      'gu',
+      SAYS_DU,
     ),
     form('euch, euer, seid, habt', word('euch|euer|eure[mnrs]?|seid|habt'), 'giu'),
     // «ihr» with its verb (wenn ihr überlappt), not «ihr Boot» (her boat)
@@ -153,15 +180,33 @@ const FORMS: Partial<Record<Lang, readonly Form[]>> = {
     form(
       'plural imperative',
       START +
+        // «Macht nichts» is "never mind"
+        String.raw`(?!Macht\snichts(?!\p{L}))` +
         word(either(...GERMAN_PLURAL_IMPERATIVES)) +
-        String.raw`(?!\s(?:es|er|sie|man|jemand)(?!\p{L}))(?![^.!?]*\?)(?![^.!?]*,\s\p{Ll}+s?t\s)`,
+        String.raw`(?!\s(?:es|er|sie|man|jemand)(?!\p{L}))(?![^.!?]*\?)(?![^.!?]*,\s\p{Ll}+s?t\s)` +
+        // nor as the verb of an if-clause with its subject after it (Bleibt das Boot stehen, falle ab)
+        String.raw`(?!\s(?:das|der|ein)\s[^.!?]*,\s)`,
     ),
+    // «Fahrt die Tonne weit an», not the noun «Fahrt aufnehmen»: the verb is followed by its object
+    form('Fahrt as an imperative', START + 'Fahrt' + String.raw`(?=\s(?:die|den|das|dem|der|ein|eine|einen|nicht|langsam|weiter|los|eure[mnrs]?|euer)(?!\p{L}))`),
+    form('plural modal verb', word('müsst|könnt|dürft|sollt|wollt|mögt'), 'giu'),
   ],
   it: [
     form('voi, vostro', word('voi|vostr[oaie]'), 'giu'),
+    // the voi conditional: dovreste, potreste, vorreste, fareste (not «foreste»)
+    form('voi conditional', word('\\p{L}+(?:[aei]reste|[vtdrp]reste)'), 'giu'),
+    form('Le consigliamo, La ringraziamo', word('Le (?:consigliamo|suggeriamo|ricordiamo|chiediamo)|La (?:ringraziamo|preghiamo|invitiamo|informiamo)')),
+    // the Lei imperative of verbs in -are opening a sentence (Tocchi il pulsante); the learner's own
+    // «guardi», «regoli» come with a «tu», «ti» or a second verb in the same sentence
+    form(
+      'Lei imperative in -are',
+      START +
+        word(either('Tocchi', 'Selezioni', 'Controlli', 'Verifichi', 'Imposti', 'Attivi', 'Disattivi', 'Guardi', 'Regoli', 'Osservi', 'Provi', 'Usi', 'Utilizzi', 'Torni', 'Aspetti', 'Ascolti', 'Eviti', 'Tiri', 'Molli', 'Giri', 'Porti', 'Cambi', 'Ricordi', 'Continui', 'Inizi', 'Salvi', 'Cerchi', 'Scarichi', 'Chiami', 'Confermi', 'Lasci', 'Cazzi')) +
+        String.raw`(?![^.!?]*(?:(?<!\p{L})(?:tu|ti|te|tuo|tua|tuoi|tue)(?!\p{L})|\s(?:e|ma|poi)\s(?:la\s|lo\s|le\s|li\s|ne\s)?\p{L}+i(?!\p{L})))`,
+    ),
     // the formal capitals: inside a sentence, and «Lei» opening one
     form('Lei, Suo inside a sentence', INSIDE + word('Lei|Suo|Sua|Suoi|Sue')),
-    form('Lei opening a sentence', START + word('Lei')),
+    form('Lei opening a sentence', START + word('Lei'), 'gu', SAYS_TU),
     // the Lei imperative of verbs in -ere and -ire (Prema, Scelga); that of verbs in -are (Guardi,
     // Regoli) is also the learner's own «guardi», «regoli»
     form(
@@ -177,11 +222,11 @@ const FORMS: Partial<Record<Lang, readonly Form[]>> = {
     ),
     // voi verbs: decidete, avete, siete; in -ate, -ite only opening a sentence (Controllate la scotta),
     // since «le virate», «vele cazzate» are nouns and participles
-    form('voi verb in -ete', String.raw`(?!${word('rete|parete|sete|mete|monete|comete|diete|abete|prete|quiete|inquiete|complete|incomplete|discrete|concrete|segrete|consuete|liete')})` + word('\\p{L}+ete'), 'giu'),
+    form('voi verb in -ete', String.raw`(?!${word('rete|parete|sete|mete|monete|comete|diete|abete|prete|quiete|inquiete|complete|incomplete|discrete|concrete|segrete|consuete|liete|magnete|atlete|poete|profete|pianete')})` + word('\\p{L}+ete'), 'giu'),
     form(
       'voi verb in -ate, -ite',
       START +
-        String.raw`(?!${word('regate|virate|strambate|schermate|estate|giornate|uscite|partite|limite|tramite|andate|entrate|salite|discese|cime|ferite')})` +
+        String.raw`(?!${word('regate|virate|strambate|schermate|estate|giornate|uscite|partite|limite|tramite|andate|entrate|salite|discese|cime|ferite|folate|bordate|poppate|orzate|planate|ondate|raffiche|mareggiate|libecciate')})` +
         word('\\p{L}+[ai]te') +
         String.raw`(?=\s\p{L})`,
       'giu',
@@ -195,9 +240,7 @@ const FORMS: Partial<Record<Lang, readonly Form[]>> = {
  */
 export const AMBIGUOUS: readonly { readonly lang: Lang; readonly sentence: string; readonly why: string }[] = [
   { lang: 'de', sentence: 'Ihr Gewicht verhindert das Kentern,', why: 'the keel fin’s weight: «Ihr» is "its", after the sentence naming die Ballastflosse' },
-  { lang: 'de', sentence: 'Sie werden von Sonnenuntergang bis Sonnenaufgang', why: '"they", the lights the sentence before names' },
-  { lang: 'de', sentence: 'Sie gehören zum Modell des Trainers,', why: '"they", the percentages the sentence before names' },
-  { lang: 'de', sentence: 'Sie zeigen eine Richtung, kein Ziel für dein eigenes Segel.', why: '"they", the percentages the sentence before names' },
+  { lang: 'de', sentence: 'Holt ein bereits gesetztes Segel dicht oder fiert es', why: 'the sheet’s job, said of the line with its subject unwritten' },
 ];
 
 /** Where each of `passages` stands in `text`, as [from, to). */
@@ -208,10 +251,28 @@ function spans(text: string, passages: readonly string[]): (readonly [number, nu
   });
 }
 
-/** What `forms` find in `text` outside `spared`, in the order found, each place once. */
-function matches(text: string, forms: readonly Form[], spared: readonly (readonly [number, number])[] = []): string[] {
+/** Quoted speech in each language: a hail, a call, a button's name, judged as said and not as said to the learner. */
+const QUOTED: Readonly<Record<Lang, RegExp>> = {
+  ru: /«[^«»]*»|"[^"]*"/gu,
+  en: /“[^“”]*”|"[^"]*"/gu,
+  pl: /„[^„”]*”|"[^"]*"/gu,
+  es: /«[^«»]*»|"[^"]*"/gu,
+  fr: /«[^«»]*»|"[^"]*"/gu,
+  de: /„[^„“]*“|"[^"]*"/gu,
+  it: /«[^«»]*»|"[^"]*"/gu,
+};
+
+/** `text` with its quoted speech blanked, its marks and its length kept, so places still match. */
+function unquoted(text: string, lang: Lang): string {
+  return text.replace(QUOTED[lang], (quote) => quote.slice(0, 1) + ' '.repeat(quote.length - 2) + quote.slice(-1));
+}
+
+/** What `forms` find in `text` outside its quoted speech and `spared`, in the order found, each place once. */
+function matches(text: string, lang: Lang, forms: readonly Form[], spared: readonly (readonly [number, number])[] = []): string[] {
+  const said = unquoted(text, lang);
   return forms
-    .flatMap(({ rule }) => Array.from(text.matchAll(rule), (m) => [m.index, m[0]] as const))
+    .filter(({ unless }) => !unless?.test(said))
+    .flatMap(({ rule }) => Array.from(said.matchAll(rule), (m) => [m.index, m[0]] as const))
     .filter(([at]) => !spared.some(([from, to]) => at >= from && at < to))
     .sort(([a], [b]) => a - b)
     .filter(([at], i, all) => i === 0 || all[i - 1]?.[0] !== at)
@@ -220,7 +281,7 @@ function matches(text: string, forms: readonly Form[], spared: readonly (readonl
 
 /** The words of `text` that address the reader formally or as a group, in the order found. */
 export function formalAddress(text: string, lang: Lang): string[] {
-  return matches(text, FORMS[lang] ?? [], spans(text, AMBIGUOUS.filter((row) => row.lang === lang).map(({ sentence }) => sentence)));
+  return matches(text, lang, FORMS[lang] ?? [], spans(text, AMBIGUOUS.filter((row) => row.lang === lang).map(({ sentence }) => sentence)));
 }
 
 // The learner may be of either gender, so the texts address them without one where the language
@@ -295,11 +356,11 @@ export const GENDER_REVIEWED: readonly { readonly lang: Lang; readonly sentence:
 
 /** The words of `text` that give the learner a gender, in the order found. */
 export function genderedAddress(text: string, lang: Lang): string[] {
-  return matches(text, GENDERED[lang] ?? []);
+  return matches(text, lang, GENDERED[lang] ?? []);
 }
 
 /** The adjectives of state in `text` that take the learner's gender, outside reviewed sentences. */
 export function stateAdjectives(text: string, lang: Lang): string[] {
   const rule = STATE_ADJECTIVES[lang];
-  return rule ? matches(text, [rule], spans(text, GENDER_REVIEWED.filter((row) => row.lang === lang).map(({ sentence }) => sentence))) : [];
+  return rule ? matches(text, lang, [rule], spans(text, GENDER_REVIEWED.filter((row) => row.lang === lang).map(({ sentence }) => sentence))) : [];
 }

@@ -9,7 +9,7 @@ export const RULES_TEXTS = {
     'Dwa systemy przepisów: PRŻ / RRS (przepisy regatowe World Sailing, obowiązują tylko między jachtami ścigającymi się na trasie) i MPZZM / COLREGS (Międzynarodowe przepisy o zapobieganiu zderzeniom na morzu, obowiązują ZAWSZE każdą jednostkę). Oba są niezbędne.',
     'Dos sistemas de reglas: el RRV / RRS (reglas de regata de World Sailing, solo se aplican entre barcos en regata en el campo) y el RIPA / COLREGS (Reglamento Internacional para Prevenir los Abordajes en el mar, se aplica SIEMPRE a todo buque). Ambos son imprescindibles.',
     'Deux systèmes de règles : les RCV / RRS (règles de course de World Sailing, qui ne s’appliquent qu’entre bateaux en course sur le parcours) et le RIPAM / COLREGS (Règlement international pour prévenir les abordages en mer, qui s’applique TOUJOURS à tout navire). Les deux sont indispensables.',
-    'Zwei Regelwerke: die WR / RRS (Wettfahrtregeln von World Sailing, gelten nur zwischen Booten, die auf der Bahn Regatta segeln) und die KVR / COLREGS (Internationale Regeln zur Verhütung von Zusammenstößen auf See, gelten IMMER für jedes Fahrzeug). Beide sind unverzichtbar.',
+    'Zwei Regelwerke: die WR / RRS (Wettfahrtregeln von World Sailing, gelten nur zwischen Booten, die auf der Bahn Wettfahrt segeln) und die KVR / COLREGS (Internationale Regeln zur Verhütung von Zusammenstößen auf See, gelten IMMER für jedes Fahrzeug). Beide sind unverzichtbar.',
     'Due sistemi di regole: il RRS (regolamento di regata di World Sailing, vale solo tra barche in regata sul percorso) e il COLREG (Regolamento internazionale per prevenire gli abbordi in mare, vale SEMPRE per ogni unità). Entrambi sono essenziali.',
   ),
   courses: words('Курсы (права)', 'Courses (licences)', 'Kursy (uprawnienia)', 'Cursos (titulaciones)', 'Cours (permis)', 'Kurse (Führerscheine)', 'Corsi (patenti)'),
@@ -55,7 +55,7 @@ export const RULES_TEXTS = {
     'PRŻ obowiązują tylko podczas regat między jachtami regatowymi. Wszędzie indziej (wyjście z portu, rejs, spotkanie z jednostką o napędzie mechanicznym) obowiązują MPZZM. Każdy sternik musi je znać.',
     'El RRV solo se aplica durante una regata entre barcos que regatean. En todo lo demás (salir de puerto, navegar de crucero, cruzarse con un buque de motor) se aplica el RIPA. Todo timonel debe conocerlo.',
     'Les RCV ne s’appliquent qu’entre bateaux en course. Partout ailleurs (sortie de port, croisière, rencontre avec un navire à moteur), c’est le RIPAM qui s’applique. Tout barreur doit le connaître.',
-    'Die WR gelten nur zwischen Booten, die gerade Regatta segeln. Überall sonst (Auslaufen, Fahrtensegeln, Begegnung mit einem Maschinenfahrzeug) gelten die KVR. Jeder Rudergänger muss sie kennen.',
+    'Die WR gelten nur zwischen Booten, die gerade Wettfahrt segeln. Überall sonst (Auslaufen, Fahrtensegeln, Begegnung mit einem Maschinenfahrzeug) gelten die KVR. Jeder Rudergänger muss sie kennen.',
     'Il RRS vale solo durante una regata tra barche in regata. In tutti gli altri casi (uscita dal porto, crociera, incontro con un’unità a motore) vale il COLREG. Ogni timoniere deve conoscerlo.',
   ),
   colregsLinksCaption: words(

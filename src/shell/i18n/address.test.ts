@@ -54,6 +54,28 @@ const CASES: readonly (readonly [Lang, string, readonly string[]])[] = [
   ['it', 'Prima della boa decidi con l’equipaggio chi lavora le scotte.', []],
   ['it', 'Guardi la bandiera e la vedi sventolare. Regoli tu la scotta.', []],
   ['it', 'Le virate e le strambate costano. Due barche ingaggiate, vele cazzate, rete tesa, istruzioni complete.', []],
+  // the plural and formal forms that also stand in instructions, and their false friends
+  ['de', 'Bleibt auf Kurs. Vermeidet jeden Kontakt. Holt die Fock dicht. Setzt das Groß. Rundet die Tonne eng. Zeigt dem Steuermann die Böe. Nutzt jede Böe.', ['Bleibt', 'Vermeidet', 'Holt', 'Setzt', 'Rundet', 'Zeigt', 'Nutzt']],
+  ['de', 'Ihr müsst früh wenden, dann könnt ihr frei segeln. Fahrt die Tonne weit an.', ['Ihr', 'müsst', 'könnt', 'Fahrt']],
+  ['de', 'Macht nichts: Fahrt aufnehmen, dann wendest du. Die Fahrt geht weiter.', []],
+  ['de', 'Die Lichter sind an. Sie zeigen dir den Kurs. Ihre Farbe sagt dir, wo Backbord ist.', []],
+  ['de', 'Ruf laut „Raum an der Tonne!“ und halte dich frei. Der Skipper ruft: „Klärt die Schoten!“', []],
+  ['pl', 'Proszę nacisnąć przycisk. Prosimy o cierpliwość.', ['Proszę', 'Prosimy']],
+  ['pl', 'Przynieście kamizelki, żebyście zdążyli przed startem. Powinniście płynąć razem, zrobilibyście to szybciej.', ['Przynieście', 'żebyście', 'Powinniście', 'zrobilibyście']],
+  ['pl', 'Aplikacja działa na telefonie i tablecie, bez konta w internecie. Przeżycie zależy od kamizelki; wszystko jest w pakiecie.', []],
+  ['pl', 'Zawołaj „Dajcie miejsce!”, gdy płyniesz po wewnętrznej. Wejście do portu i przejście przez tor wodny są wąskie.', []],
+  ['es', 'Para continuar, pulse el botón. Si estabais en la línea, deberíais volver; ayer virasteis tarde.', ['pulse', 'estabais', 'deberíais', 'virasteis']],
+  ['es', 'Poneos los chalecos. Acordaos de la señal.', ['Poneos', 'Acordaos']],
+  ['es', '¡Venga! ¡Vaya racha! Dieciséis barcos en la salida y dieciséis nudos de viento.', []],
+  ['es', 'Grita «¡Agua, dejad sitio!» y orza. Los paseos y los trofeos esperan en el puerto.', []],
+  ['it', 'Tocchi il pulsante per iniziare. Le consigliamo di salvare. La ringraziamo.', ['Tocchi', 'Le consigliamo', 'La ringraziamo']],
+  ['it', 'Dovreste virare prima; potreste perdere la boa.', ['Dovreste', 'potreste']],
+  ['it', 'Folate di vento da destra. Bordate lunghe verso la layline; il magnete della bussola non mente. Le foreste sulla riva coprono il vento.', []],
+  ['it', 'Guarda la barca sottovento. Lei ha il diritto di rotta, e tu devi lasciarle spazio.', []],
+  ['it', 'Chiama «Acqua!» e poi «Fate spazio!» quando sei all’interno.', []],
+  ['fr', 'Faites le tour de la bouée. Dites « Tribord ! » tôt. Veuillez patienter.', ['Faites', 'Dites', 'Veuillez']],
+  ['fr', 'Les manœuvres faites trop tard coûtent cher ; crie « Vous avez de la place ? » avant la marque.', []],
+  ['ru', 'Крикни «Дайте место!», если ты внутри, и следи за гиком.', []],
 ];
 
 describe('formalAddress', () => {
@@ -62,10 +84,10 @@ describe('formalAddress', () => {
   });
 
   it('spares an ambiguous sentence only inside that sentence', () => {
-    const [lights] = AMBIGUOUS;
-    expect(lights).toBeDefined();
-    if (!lights) return;
-    expect(formalAddress(`${lights.sentence} Sie haben Wegerecht.`, lights.lang)).toEqual(['Sie']);
+    const [first] = AMBIGUOUS;
+    expect(first).toBeDefined();
+    if (!first) return;
+    expect(formalAddress(`${first.sentence} Sie haben Wegerecht.`, first.lang)).toEqual(['Sie']);
   });
 
   it('names every ambiguous sentence as it stands in the app', () => {
@@ -158,6 +180,9 @@ const GENDERED: readonly (readonly [Lang, string, readonly string[]])[] = [
   ['ru', 'Ошибся — что теперь? Если ты уже пропустил старт, вернись за линию.', ['Ошибся', 'ты уже пропустил']],
   ['ru', 'Опоздала на старт? Ты не уверен, кто прав, — уступи.', ['Опоздала', 'Ты не уверен']],
   ['ru', 'Ошибка — что теперь? Если старт пропущен, вернись за линию. Ты держишь штурвал и выбираешь фал.', []],
+  // a placeholder and quoted speech: the words around them are read, the quote is not
+  ['pl', 'Skoro {name} cię wyprzedził, popełniłeś błąd. Zawołaj „Popełniłem błąd!” i spróbuj {n} razy samodzielnie.', ['popełniłeś']],
+  ['ru', 'Крикни «Я ошибся!», если {name} тебя обогнал, и попробуй ещё раз.', []],
   ['ru', 'Яхта вошла в перекрытие сзади. Штурвал — колесо, которым поворачивают руль. Экипаж готов?', []],
 ];
 
