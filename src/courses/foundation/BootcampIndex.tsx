@@ -8,6 +8,7 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 import { BOOTCAMP_TOTAL_MINUTES } from '@/content/lessons';
 import { destinations } from '@/shell/directory/directory';
 import { legacyPick, useI18n } from '@/shell/i18n';
+import { agreeCounts } from '@/shell/i18n/plural';
 import { CoverPressable } from '@/ui/CoverPressable';
 import { Icon } from '@/ui/icons';
 import { Screen } from '@/ui/Screen';
@@ -80,7 +81,7 @@ function LessonRow({ row, showTile }: { row: OutlineRow; showTile: boolean }) {
 }
 
 export function BootcampIndex() {
-  const { tl } = useI18n();
+  const { lang, tl } = useI18n();
   const label = useLabel();
   const { fontScale } = useWindowDimensions();
   const snapshot = useLearningSnapshot();
@@ -95,7 +96,7 @@ export function BootcampIndex() {
       <ScrollView testID="screen-bootcamp" contentContainerStyle={styles.content}>
         <View style={styles.head}>
           <Text variant="caption">
-            {fillIn(label(outlineLabels.summary), { count: outline.count, minutes: BOOTCAMP_TOTAL_MINUTES })}
+            {fillIn(agreeCounts(label(outlineLabels.summary), lang, { count: [outline.count, outlineLabels.lessonForms] }), { count: outline.count, minutes: BOOTCAMP_TOTAL_MINUTES })}
           </Text>
           <Text variant="subtitle">{outline.loaded ? progress : ' '}</Text>
           <View

@@ -2,6 +2,7 @@
 // module its lessons with day, status word, badge and whether each is the one to continue with.
 import { bootcampLessons, type BootcampLessonEntry } from '@/content/lessons';
 import { words } from '@/shell/i18n/lang';
+import type { CountForms } from '@/shell/i18n/plural';
 
 import { foundationModules, type FoundationModule } from './modules';
 import type { BootcampProgress } from './progress/bootcampProgress';
@@ -61,6 +62,16 @@ export const outlineLabels = {
     '{count} Lektionen, insgesamt etwa {minutes} Min. - Brenmoor',
     '{count} lezioni, circa {minutes} min in tutto - Brenmoor',
   ),
+  /** The counted word of `summary` in the form of each number. */
+  lessonForms: {
+    ru: ['урок', 'урока', 'уроков'],
+    en: ['lesson', 'lessons'],
+    pl: ['lekcja', 'lekcje', 'lekcji'],
+    es: ['lección', 'lecciones'],
+    fr: ['leçon', 'leçons'],
+    de: ['Lektion', 'Lektionen'],
+    it: ['lezione', 'lezioni'],
+  } satisfies CountForms,
   progress: words(
     'Пройдено {passed} из {count}',
     'Passed {passed} of {count}',

@@ -7,6 +7,7 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 
 import { anatomyParts, type AnatomyPart } from '@/content/anatomy';
 import { legacyPick, useI18n } from '@/shell/i18n';
+import { agreeCounts } from '@/shell/i18n/plural';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { appStackOptions, AppSurface, colors, radii, spacing } from '@/ui/theme';
@@ -64,7 +65,7 @@ export function Anatomy() {
         <View style={styles.intro}>
           <Text variant="caption">{tl(T.intro)}</Text>
           <Text variant="muted" style={styles.count}>
-            {tl(T.partCount).replace('{n}', String(anatomyParts.length))}
+            {agreeCounts(tl(T.partCount), lang, { n: [anatomyParts.length, T.partForms] }).replace('{n}', String(anatomyParts.length))}
           </Text>
         </View>
         <View>

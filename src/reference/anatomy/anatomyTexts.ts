@@ -1,5 +1,6 @@
 // The anatomy screens' own texts; part names and descriptions come from the content catalogue.
 import { words } from '@/shell/i18n';
+import type { CountForms } from '@/shell/i18n/plural';
 
 export const ANATOMY_TEXTS = {
   title: words('Устройство яхты', 'Yacht anatomy', 'Budowa jachtu', 'Partes del velero', 'Anatomie du voilier', 'Aufbau der Yacht', 'Anatomia della barca'),
@@ -22,6 +23,16 @@ export const ANATOMY_TEXTS = {
     'Tocca un punto per aprire la scheda della parte.',
   ),
   partCount: words('{n} частей', '{n} parts', '{n} części', '{n} partes', '{n} éléments', '{n} Teile', '{n} parti'),
+  /** The counted word of `partCount` in the form of each number. */
+  partForms: {
+    ru: ['часть', 'части', 'частей'],
+    en: ['part', 'parts'],
+    pl: ['część', 'części', 'części'],
+    es: ['parte', 'partes'],
+    fr: ['élément', 'éléments'],
+    de: ['Teil', 'Teile'],
+    it: ['parte', 'parti'],
+  } satisfies CountForms,
   photo: words(
     'Современная гоночная яхта - вид сверху.',
     'Modern racing yacht - top-down view.',

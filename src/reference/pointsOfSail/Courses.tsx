@@ -10,6 +10,7 @@ import { manoeuvres } from '@/content/sails/sources';
 import { fillIn } from '@/courses/foundation/screenText';
 import { UI_TERMS } from '@/shell/directory';
 import { legacyPick, legacyPickArray, useI18n, type Lang, type LocalizedText } from '@/shell/i18n';
+import { agreeCounts } from '@/shell/i18n/plural';
 import { selectionHaptic } from '@/simulator/haptics';
 import { Card } from '@/ui/Card';
 import { CoverPressable } from '@/ui/CoverPressable';
@@ -157,7 +158,7 @@ function PointCard({ point, lang, selected, onSelect }: PointCardProps) {
       testID={`point-card-${point.id}`}
       onPress={() => onSelect(point.id)}
       accessibilityRole="button"
-      accessibilityLabel={fillIn(tl(COURSES_TEXTS.pointLabel), { name, percent })}
+      accessibilityLabel={fillIn(agreeCounts(tl(COURSES_TEXTS.pointLabel), lang, { percent: [percent, COURSES_TEXTS.percentForms] }), { name, percent })}
       accessibilityState={{ selected }}
       // the browser reads the state from ARIA; a button carries aria-current, not aria-selected
       current={selected ? 'true' : false}

@@ -2,6 +2,7 @@
 // theory, the tiller box and the credit line. Placeholders in braces are filled by the screen.
 import { deepFreeze } from '@/shell/directory/freeze';
 import { words } from '@/shell/i18n';
+import type { CountForms } from '@/shell/i18n/plural';
 
 export const COURSES_TEXTS = deepFreeze({
   title: words(
@@ -43,6 +44,8 @@ export const COURSES_TEXTS = deepFreeze({
     'Kurs {name}, {percent} Prozent der Zielgeschwindigkeit',
     'Andatura {name}, {percent} per cento della velocità obiettivo',
   ),
+  /** The counted word of `pointLabel` in the form of each number; in the other languages it does not change. */
+  percentForms: { ru: ['процент', 'процента', 'процентов'] } satisfies CountForms,
   angle: words('Угол', 'Angle', 'Kąt', 'Ángulo', 'Angle', 'Winkel', 'Angolo'),
   speed: words('Скорость', 'Speed', 'Prędkość', 'Velocidad', 'Vitesse', 'Fahrt', 'Velocità'),
   sailWork: words('Работа парусов', 'Sail work', 'Praca żagli', 'Trabajo de las velas', 'Travail des voiles', 'Segelarbeit', 'Lavoro delle vele'),
