@@ -20,7 +20,7 @@ export const LESSON_TEXTS = Object.freeze({
     'Wind von oben, TWA = Winkel zum Wind',
     "vento dall'alto, TWA = angolo al vento",
   ),
-  noGo: words('МЁРТВАЯ ЗОНА', 'NO-GO', 'MARTWY KĄT', 'ZONA MUERTA', 'ZONE DE VENT DEBOUT', 'TOTER WINKEL', 'ANGOLO MORTO'),
+  noGo: words('МЁРТВАЯ ЗОНА', 'NO-GO', 'MARTWY KĄT', 'ZONA MUERTA', 'VENT DEBOUT', 'TOTER WINKEL', 'ANGOLO MORTO'),
   reach: words('ГАЛФВИНД', 'REACH', 'PÓŁWIATR', 'TRAVÉS', 'TRAVERS', 'HALBWIND', 'TRAVERSO'),
   run: words('ФОРДЕВИНД', 'RUN', 'FORDEWIND', 'POPA', 'VENT ARRIÈRE', 'VORWIND', 'POPPA'),
   fivePoints: words(

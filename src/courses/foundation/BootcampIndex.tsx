@@ -18,7 +18,7 @@ import { TEXT_COLUMN_BASIS } from '@/ui/reflow';
 import { foundationLessonThumb, SUBJECT_PICTURE_ASSETS } from '@/visuals/sailingSubjects';
 
 import { LessonState } from './LessonState';
-import { buildOutline, fallbackIcon, outlineLabels, type OutlineRow } from './outline';
+import { buildOutline, fallbackIcon, LESSON_COUNT_FORMS, outlineLabels, type OutlineRow } from './outline';
 import { useLearningBookmark } from './progress/useLearningBookmark';
 import { useLearningSnapshot } from './progress/useLearningSnapshot';
 import { fillIn, useLabel } from './screenText';
@@ -96,7 +96,7 @@ export function BootcampIndex() {
       <ScrollView testID="screen-bootcamp" contentContainerStyle={styles.content}>
         <View style={styles.head}>
           <Text variant="caption">
-            {fillIn(agreeCounts(label(outlineLabels.summary), lang, { count: [outline.count, outlineLabels.lessonForms] }), { count: outline.count, minutes: BOOTCAMP_TOTAL_MINUTES })}
+            {fillIn(agreeCounts(label(outlineLabels.summary), lang, { count: [outline.count, LESSON_COUNT_FORMS] }), { count: outline.count, minutes: BOOTCAMP_TOTAL_MINUTES })}
           </Text>
           <Text variant="subtitle">{outline.loaded ? progress : ' '}</Text>
           <View

@@ -52,6 +52,13 @@ export function fallbackIcon(lessonId: string): string {
   return Object.prototype.hasOwnProperty.call(FALLBACK_ICONS, lessonId) ? (FALLBACK_ICONS[lessonId] ?? 'compass') : 'compass';
 }
 
+/** The counted word of `outlineLabels.summary` in the form of each number. */
+export const LESSON_COUNT_FORMS: CountForms = {
+  one: words('урок', 'lesson', 'lekcja', 'lección', 'leçon', 'Lektion', 'lezione'),
+  few: words('урока', 'lessons', 'lekcje', 'lecciones', 'leçons', 'Lektionen', 'lezioni'),
+  many: words('уроков', 'lessons', 'lekcji', 'lecciones', 'leçons', 'Lektionen', 'lezioni'),
+};
+
 export const outlineLabels = {
   summary: words(
     '{count} уроков, около {minutes} мин в сумме - Brenmoor',
@@ -62,16 +69,6 @@ export const outlineLabels = {
     '{count} Lektionen, insgesamt etwa {minutes} Min. - Brenmoor',
     '{count} lezioni, circa {minutes} min in tutto - Brenmoor',
   ),
-  /** The counted word of `summary` in the form of each number. */
-  lessonForms: {
-    ru: ['урок', 'урока', 'уроков'],
-    en: ['lesson', 'lessons'],
-    pl: ['lekcja', 'lekcje', 'lekcji'],
-    es: ['lección', 'lecciones'],
-    fr: ['leçon', 'leçons'],
-    de: ['Lektion', 'Lektionen'],
-    it: ['lezione', 'lezioni'],
-  } satisfies CountForms,
   progress: words(
     'Пройдено {passed} из {count}',
     'Passed {passed} of {count}',

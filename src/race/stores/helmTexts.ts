@@ -58,7 +58,7 @@ export const HELM_ASSIST_COPY = Object.freeze({
   vmgOff: words(
     'Лучший угол выключен: руль снова у тебя.',
     'Best angle is off: you took the helm.',
-    'Najlepszy kąt wyłączony: ster znów jest w twoich rękach.',
+    'Najlepszy kąt wyłączony: ster jest twój.',
     'Mejor ángulo desactivado: has tomado el timón.',
     'Meilleur angle désactivé : tu as repris la barre.',
     'Bester Winkel aus: Du hast das Ruder übernommen.',

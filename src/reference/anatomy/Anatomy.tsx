@@ -12,7 +12,7 @@ import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { appStackOptions, AppSurface, colors, radii, spacing } from '@/ui/theme';
 
-import { ANATOMY_TEXTS as T } from './anatomyTexts';
+import { ANATOMY_TEXTS as T, PART_COUNT_FORMS } from './anatomyTexts';
 import { PartSheet } from './PartSheet';
 import { PosterGallery } from './PosterGallery';
 import { posterLangFor } from './posters';
@@ -65,7 +65,7 @@ export function Anatomy() {
         <View style={styles.intro}>
           <Text variant="caption">{tl(T.intro)}</Text>
           <Text variant="muted" style={styles.count}>
-            {agreeCounts(tl(T.partCount), lang, { n: [anatomyParts.length, T.partForms] }).replace('{n}', String(anatomyParts.length))}
+            {agreeCounts(tl(T.partCount), lang, { n: [anatomyParts.length, PART_COUNT_FORMS] }).replace('{n}', String(anatomyParts.length))}
           </Text>
         </View>
         <View>

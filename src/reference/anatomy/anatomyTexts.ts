@@ -23,16 +23,6 @@ export const ANATOMY_TEXTS = {
     'Tocca un punto per aprire la scheda della parte.',
   ),
   partCount: words('{n} частей', '{n} parts', '{n} części', '{n} partes', '{n} éléments', '{n} Teile', '{n} parti'),
-  /** The counted word of `partCount` in the form of each number. */
-  partForms: {
-    ru: ['часть', 'части', 'частей'],
-    en: ['part', 'parts'],
-    pl: ['część', 'części', 'części'],
-    es: ['parte', 'partes'],
-    fr: ['élément', 'éléments'],
-    de: ['Teil', 'Teile'],
-    it: ['parte', 'parti'],
-  } satisfies CountForms,
   photo: words(
     'Современная гоночная яхта - вид сверху.',
     'Modern racing yacht - top-down view.',
@@ -61,4 +51,11 @@ export const ANATOMY_TEXTS = {
   ),
   previous: words('Предыдущая часть', 'Previous part', 'Poprzednia część', 'Pieza anterior', 'Élément précédent', 'Vorheriges Teil', 'Parte precedente'),
   next: words('Следующая часть', 'Next part', 'Następna część', 'Pieza siguiente', 'Élément suivant', 'Nächstes Teil', 'Parte successiva'),
+};
+
+/** The counted word of `ANATOMY_TEXTS.partCount` in the form of each number. */
+export const PART_COUNT_FORMS: CountForms = {
+  one: words('часть', 'part', 'część', 'parte', 'élément', 'Teil', 'parte'),
+  few: words('части', 'parts', 'części', 'partes', 'éléments', 'Teile', 'parti'),
+  many: words('частей', 'parts', 'części', 'partes', 'éléments', 'Teile', 'parti'),
 };

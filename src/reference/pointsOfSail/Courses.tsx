@@ -22,7 +22,7 @@ import { ListItem } from '@/ui/ListItem';
 import { SubjectVisuals } from '@/visuals/PictureTiles';
 import { pointOfSailTone, PointsOfSailDiagram } from '@/visuals/PointsOfSailDiagram';
 
-import { COURSES_TEXTS } from './coursesTexts';
+import { COURSES_TEXTS, PERCENT_COUNT_FORMS } from './coursesTexts';
 
 const FIRST_POINT = 'beam-reach';
 
@@ -158,7 +158,7 @@ function PointCard({ point, lang, selected, onSelect }: PointCardProps) {
       testID={`point-card-${point.id}`}
       onPress={() => onSelect(point.id)}
       accessibilityRole="button"
-      accessibilityLabel={fillIn(agreeCounts(tl(COURSES_TEXTS.pointLabel), lang, { percent: [percent, COURSES_TEXTS.percentForms] }), { name, percent })}
+      accessibilityLabel={fillIn(agreeCounts(tl(COURSES_TEXTS.pointLabel), lang, { percent: [percent, PERCENT_COUNT_FORMS] }), { name, percent })}
       accessibilityState={{ selected }}
       // the browser reads the state from ARIA; a button carries aria-current, not aria-selected
       current={selected ? 'true' : false}

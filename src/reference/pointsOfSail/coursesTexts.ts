@@ -44,8 +44,6 @@ export const COURSES_TEXTS = deepFreeze({
     'Kurs {name}, {percent} Prozent der Zielgeschwindigkeit',
     'Andatura {name}, {percent} per cento della velocità obiettivo',
   ),
-  /** The counted word of `pointLabel` in the form of each number; in the other languages it does not change. */
-  percentForms: { ru: ['процент', 'процента', 'процентов'] } satisfies CountForms,
   angle: words('Угол', 'Angle', 'Kąt', 'Ángulo', 'Angle', 'Winkel', 'Angolo'),
   speed: words('Скорость', 'Speed', 'Prędkość', 'Velocidad', 'Vitesse', 'Fahrt', 'Velocità'),
   sailWork: words('Работа парусов', 'Sail work', 'Praca żagli', 'Trabajo de las velas', 'Travail des voiles', 'Segelarbeit', 'Lavoro delle vele'),
@@ -195,3 +193,10 @@ export const COURSES_TEXTS = deepFreeze({
     'Basato su: {title}.',
   ),
 });
+
+/** The counted word of `COURSES_TEXTS.pointLabel` in the form of each number. */
+export const PERCENT_COUNT_FORMS: CountForms = {
+  one: words('процент', 'percent', 'procent', 'por ciento', 'pour cent', 'Prozent', 'per cento'),
+  few: words('процента', 'percent', 'procent', 'por ciento', 'pour cent', 'Prozent', 'per cento'),
+  many: words('процентов', 'percent', 'procent', 'por ciento', 'pour cent', 'Prozent', 'per cento'),
+};

@@ -1,19 +1,11 @@
-import { outlineLabels } from '@/courses/foundation/outline';
+import { LESSON_COUNT_FORMS, outlineLabels } from '@/courses/foundation/outline';
 import { fillIn } from '@/courses/foundation/screenText';
-import { ANATOMY_TEXTS } from '@/reference/anatomy/anatomyTexts';
-import { COURSES_TEXTS } from '@/reference/pointsOfSail/coursesTexts';
+import { ANATOMY_TEXTS, PART_COUNT_FORMS } from '@/reference/anatomy/anatomyTexts';
+import { COURSES_TEXTS, PERCENT_COUNT_FORMS } from '@/reference/pointsOfSail/coursesTexts';
 
 import { agreeCounts, countWord, type CountForms } from './plural';
 
-const LESSONS: CountForms = {
-  ru: ['урок', 'урока', 'уроков'],
-  en: ['lesson', 'lessons'],
-  pl: ['lekcja', 'lekcje', 'lekcji'],
-  es: ['lección', 'lecciones'],
-  fr: ['leçon', 'leçons'],
-  de: ['Lektion', 'Lektionen'],
-  it: ['lezione', 'lezioni'],
-};
+const LESSONS = LESSON_COUNT_FORMS;
 
 describe('countWord', () => {
   it.each([
@@ -33,7 +25,7 @@ describe('countWord', () => {
   });
 
   it('reads a fraction with the form of a part', () => {
-    expect(['ru', 'pl', 'en', 'fr'].map((lang) => countWord(2.5, lang as 'ru', LESSONS))).toEqual(['урока', 'lekcje', 'lessons', 'leçons']);
+    expect(['ru', 'pl', 'en', 'fr'].map((lang) => countWord(2.5, lang as 'ru', LESSONS))).toEqual(['урока', 'lekcji', 'lessons', 'leçons']);
     expect(countWord(1.5, 'fr', LESSONS)).toBe('leçon');
   });
 });
@@ -67,9 +59,9 @@ describe('the counted templates', () => {
     ['en', 1, '1 lesson, around 54 min total - Brenmoor', '1 part', 'Point of sail X, 1 percent of target speed'],
   ] as const)('%s with %d', (lang, n, summary, parts, point) => {
     expect([
-      filled(outlineLabels.summary[lang], lang, 'count', n, outlineLabels.lessonForms),
-      filled(ANATOMY_TEXTS.partCount[lang], lang, 'n', n, ANATOMY_TEXTS.partForms),
-      filled(COURSES_TEXTS.pointLabel[lang], lang, 'percent', n, COURSES_TEXTS.percentForms),
+      filled(outlineLabels.summary[lang], lang, 'count', n, LESSON_COUNT_FORMS),
+      filled(ANATOMY_TEXTS.partCount[lang], lang, 'n', n, PART_COUNT_FORMS),
+      filled(COURSES_TEXTS.pointLabel[lang], lang, 'percent', n, PERCENT_COUNT_FORMS),
     ]).toEqual([summary, parts, point]);
   });
 });
