@@ -263,7 +263,7 @@ const QUOTED: Readonly<Record<Lang, RegExp>> = {
 };
 
 /** `text` with its quoted speech blanked, its marks and its length kept, so places still match. */
-function unquoted(text: string, lang: Lang): string {
+export function unquoted(text: string, lang: Lang): string {
   return text.replace(QUOTED[lang], (quote) => quote.slice(0, 1) + ' '.repeat(quote.length - 2) + quote.slice(-1));
 }
 

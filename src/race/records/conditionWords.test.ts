@@ -10,6 +10,7 @@ import { difficultyLabel, hubSetupCopy, hubSetupSummary, raceSetupSummary } from
 import type { Lang, LocalizedText } from '@/shell/i18n';
 import { LANGS } from '@/test-utils/catalogueCheck';
 import { appTexts } from '@/test-utils/sourceTexts';
+import { unquoted } from '@/test-utils/textRules';
 
 import { ONE_WORD_TERMS, RACE_CONDITION_WORDS as WORDS, type OneWordTerm } from './conditionWords';
 import { RACE_RECORD_COPY, raceRecordConditions } from './recordCopy';
@@ -81,9 +82,13 @@ describe('race condition words', () => {
   });
 });
 
-/** The words of `text` that write a term another way than its table does, in the order found. */
+/**
+ * The words of `text` that write a term another way than its table does, in the order found; a
+ * quoted hail or button name is judged where it is defined, not where it is quoted.
+ */
 function otherSpellings(text: string, lang: Lang, term: OneWordTerm): string[] {
-  return (term.not[lang] ?? []).flatMap((pattern) => Array.from(text.matchAll(new RegExp(`(?<!\\p{L})(?:${pattern})\\p{L}*`, 'giu')), (m) => [m.index, m[0]] as const))
+  const said = unquoted(text, lang);
+  return (term.not[lang] ?? []).flatMap((pattern) => Array.from(said.matchAll(new RegExp(`(?<!\\p{L})(?:${pattern})\\p{L}*`, 'giu')), (m) => [m.index, m[0]] as const))
     .sort(([a], [b]) => a - b)
     .map(([, found]) => found);
 }
@@ -148,6 +153,7 @@ describe('one word for one thing', () => {
     ['clutch', 'es', 'Abre el stopper y la mordaza antes de lascar.', ['stopper']],
     ['startLine', 'pl', 'Linia startu biegnie wzdłuż wiatru; na linii startowej stój.', ['Linia startu']],
     ['mark', 'de', 'Runde die Boje an Backbord und dann die nächste Tonne.', ['Boje']],
+    ['mark', 'de', 'Ruf „Boje frei!“, dann runde die Boje.', ['Boje']],
     ['mark', 'pl', 'Okrąż boję lewą burtą i płyń do następnej boi; znak jest blisko. Bojer to inna łódka.', ['boję', 'boi']],
     ['gybe', 'en', 'Jibing: the boom swings across in every jibe, and the jib fills again after the gybe.', ['Jibing', 'jibe']],
     ['manoeuvre', 'en', 'Keep quiet during maneuvers; every manoeuvre needs calls.', ['maneuvers']],
