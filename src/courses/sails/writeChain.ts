@@ -9,13 +9,15 @@ export type WriteChain = Readonly<{
   settled: () => Promise<void>;
 }>;
 
+import { withStorageLock } from '@/platform/storageLock';
+
 const settle = (): void => undefined;
 
 export function createWriteChain(): WriteChain {
   let tail: Promise<void> = Promise.resolve();
   return Object.freeze({
     run<T>(job: () => T | PromiseLike<T>): Promise<T> {
-      const result = tail.then(() => job());
+      const result = tail.then(() => withStorageLock(job));
       // The tail swallows the failure: it belongs to this job's caller, not to the next job.
       tail = result.then(settle, settle);
       return result;
