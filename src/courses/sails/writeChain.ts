@@ -1,6 +1,7 @@
 // A write chain owned by one store: its jobs run one after another, each starting once the one
 // before has ended, whatever that one's outcome. Unlike the process-wide `serial` queue, a chain
 // orders only its own store's writers.
+import { withStorageLock } from '@/platform/storageLock';
 
 export type WriteChain = Readonly<{
   /** Runs `job` after every job appended before it; settles with the job's own outcome. */
@@ -8,8 +9,6 @@ export type WriteChain = Readonly<{
   /** Settles once every job appended so far has ended. Never rejects. */
   settled: () => Promise<void>;
 }>;
-
-import { withStorageLock } from '@/platform/storageLock';
 
 const settle = (): void => undefined;
 

@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createHeldChanges, type HeldChanges } from '@/services/heldChanges';
 import { serial } from '@/services/serial';
 
-import { QUIZ_RESULTS_KEY, type QuizResults } from './quizResults';
+import { forgetHeldQuizResults, QUIZ_RESULTS_KEY, type QuizResults } from './quizResults';
 import { getStoredText, parseJsonText, setStoredText, setStoredTextQuietly } from './storedText';
 
 export const OPENED_LESSONS_KEY = 'tavenor.progress.bootcamp.v1';
@@ -167,6 +167,7 @@ export function resetBootcampCourse(): Promise<CourseResetResult> {
     try {
       await AsyncStorage.multiRemove([...BOOTCAMP_PROGRESS_KEYS, QUIZ_RESULTS_KEY]);
       for (const held of heldSets.values()) held.forget();
+      forgetHeldQuizResults();
       return { ok: true };
     } catch {
       return { ok: false, reason: 'storage-write' };
