@@ -6,6 +6,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { recordNativeDiagnostic } from '@/diagnostics/service';
 import { projectNativeRaceRecord } from '@/race/records/recordProjection';
+import { subscribeOtherWrites } from '@/platform/storageLock';
 import { nativeDataEpoch, subscribeNativeDataEpoch } from '@/services/dataEpoch';
 import { createHeldChanges } from '@/services/heldChanges';
 import { nestsDeeperThan } from '@/services/jsonDepth';
@@ -346,6 +347,15 @@ export function useRaceHistory(): RaceHistory {
     if (!followsEpoch) {
       followsEpoch = true;
       subscribeNativeDataEpoch(() => publish([]));
+      // Another browser tab saved or cleared: what is stored now is the newer list.
+      subscribeOtherWrites((key) => {
+        if (key !== null && key !== RACE_HISTORY_STORAGE_KEY) return;
+        const noted = generation;
+        const epoch = nativeDataEpoch();
+        void readRaces().then((rows) => {
+          if (generation === noted && epoch === nativeDataEpoch()) publish(rows);
+        });
+      });
     }
     const noted = generation;
     subscribers.add(deliver);
