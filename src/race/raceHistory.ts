@@ -349,12 +349,15 @@ export function useRaceHistory(): RaceHistory {
       subscribeNativeDataEpoch(() => publish([]));
       // Another browser tab saved or cleared: what is stored now is the newer list.
       subscribeOtherWrites((key) => {
-        if (key !== null && key !== RACE_HISTORY_STORAGE_KEY) return;
+        if (key !== RACE_HISTORY_STORAGE_KEY) return;
         const noted = generation;
         const epoch = nativeDataEpoch();
-        void readRaces().then((rows) => {
-          if (generation === noted && epoch === nativeDataEpoch()) publish(rows);
-        });
+        // A removed key or a history that does not read leaves every screen's list as it is.
+        void getStoredHistory()
+          .then((text) => (text === null ? null : readLeniently()), () => null)
+          .then((read) => {
+            if (read?.ok === true && generation === noted && epoch === nativeDataEpoch()) publish(read.rows);
+          });
       });
     }
     const noted = generation;

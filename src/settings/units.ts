@@ -90,6 +90,27 @@ async function storedUnits(): Promise<Units> {
   return parseUnits(await AsyncStorage.getItem(UNITS_STORAGE_KEY));
 }
 
+/**
+ * What another tab stored, when it is a record as this app writes it (all three fields valid):
+ * with the changes not yet written over it. Null for a removed key, garbage or another version's
+ * value, which a screen then leaves as it shows them. Never fails.
+ */
+export function readOtherTabUnits(): Promise<Units | null> {
+  return serial(() => AsyncStorage.getItem(UNITS_STORAGE_KEY).catch(() => null)).then((text) => {
+    if (text === null) return null;
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch {
+      return null;
+    }
+    if (typeof value !== 'object' || value === null) return null;
+    const record = value as Record<string, unknown>;
+    if (!isSpeedUnit(record.speed) || !isWindSpeedUnit(record.windSpeed) || !isDistanceUnit(record.distance)) return null;
+    return held.over(unitsRecord(record.speed, record.windSpeed, record.distance));
+  });
+}
+
 /** Never fails: an unreadable store reads as the defaults, with changes not yet written over them. */
 export function readUnits(): Promise<Units> {
   return serial(() => storedUnits().catch(() => DEFAULT_UNITS)).then(held.over);

@@ -12,6 +12,7 @@ import {
   DEFAULT_UNITS,
   DISTANCE_CYCLE,
   nextInCycle,
+  readOtherTabUnits,
   readUnits,
   SPEED_CYCLE,
   UNITS_STORAGE_KEY,
@@ -75,8 +76,8 @@ export function useUnits(): UnitsState {
       if (key !== null && key !== UNITS_STORAGE_KEY) return;
       const heardIn = nativeDataEpoch();
       const heardAfter = changes.current;
-      void readUnits().then((stored) => {
-        if (!mounted.current || !ready.current || heardIn !== nativeDataEpoch() || heardAfter !== changes.current) return;
+      void readOtherTabUnits().then((stored) => {
+        if (stored === null || !mounted.current || !ready.current || heardIn !== nativeDataEpoch() || heardAfter !== changes.current) return;
         held.current = stored;
         setState((previous) => ({ units: stored, ready: previous.ready }));
       });

@@ -43,6 +43,17 @@ export function parseCheckedIds(text: string | null | undefined): Set<ChecklistI
   return new Set(value.filter((item): item is string => typeof item === 'string'));
 }
 
+/** The ticks of a text that is a JSON list of item keys as this app writes it; null for anything else. */
+export function strictCheckedIds(text: string | null): Set<ChecklistItemKey> | null {
+  if (text === null) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) && value.every((item) => typeof item === 'string') ? new Set(value) : null;
+  } catch {
+    return null;
+  }
+}
+
 export function serialiseCheckedIds(ids: ReadonlySet<ChecklistItemKey>): string {
   return JSON.stringify([...ids]);
 }
@@ -111,8 +122,10 @@ function onOtherWrite(key: string | null): void {
   const epoch = nativeDataEpoch();
   const own = generation;
   const after = changes;
-  serial(readStored)
-    .catch(() => null)
+  // Only a list as this app writes it replaces the ticks: a removed key, garbage or another
+  // version's value leaves the screen as it is, and nothing is written over it.
+  serial(() => AsyncStorage.getItem(CHECKLIST_STORAGE_KEY))
+    .then(strictCheckedIds, () => null)
     .then((stored) => {
       if (stored === null || own !== generation || epoch !== nativeDataEpoch() || after !== changes) return;
       publish({ ids: held.over(stored), ready: true });
