@@ -13,7 +13,8 @@ import {
   setDoneMark,
 } from '@/courses/foundation/progress/bootcampProgress';
 import { readQuizResults, recordQuizResult } from '@/courses/foundation/progress/quizResults';
-import { loadSailProgress, saveSailCheck } from '@/courses/foundation/progress/sailProgress';
+import { loadSailProgress, saveSailProgress } from '@/courses/foundation/progress/sailProgress';
+import { checkSailTheory } from '@/courses/foundation/progress/sailProgressRules';
 import { findSailLesson } from '@/content/sails/catalogue';
 import { loadLessonPositions, saveLessonPosition } from '@/courses/sails/lessonPositions';
 import { updatePracticeResults } from '@/courses/sails/practiceResults';
@@ -86,8 +87,8 @@ const ROWS: readonly Row[] = [
   ],
   [
     'sail theory checks',
-    () => ignore(saveSailCheck(sailLessons[0]!.id, sailLessons[0]!.correct)),
-    () => saveSailCheck(sailLessons[1]!.id, sailLessons[1]!.correct),
+    () => ignore(saveSailProgress((progress) => checkSailTheory(progress, sailLessons[0]!.id, sailLessons[0]!.correct))),
+    () => saveSailProgress((progress) => checkSailTheory(progress, sailLessons[1]!.id, sailLessons[1]!.correct)),
     async () => (await loadSailProgress()).checked,
     ['rig-basics', 'apparent-wind'],
   ],

@@ -9,7 +9,8 @@ import { AnalyticsEvent, useAnalytics } from '@/analytics';
 import { findSailLesson, sailCourse } from '@/content/sails/catalogue';
 import type { SailLesson } from '@/content/sails/types';
 import { readBookmark } from '@/courses/foundation/progress/bookmark';
-import { readSailProgressText, saveSailCheck } from '@/courses/foundation/progress/sailProgress';
+import { readSailProgressText, saveSailProgress } from '@/courses/foundation/progress/sailProgress';
+import { checkSailTheory } from '@/courses/foundation/progress/sailProgressRules';
 import { useLearningBookmark } from '@/courses/foundation/progress/useLearningBookmark';
 import { recordReviewWin } from '@/services/review';
 import { copy } from '@/shell/directory/terms';
@@ -83,7 +84,7 @@ function useSailCourse(lesson: SailLesson | null): CourseControls {
     if (lessonId === null || progress === null || readError || answer === null || checkRunning.current) return;
     checkRunning.current = true;
     dispatch({ type: 'saving' });
-    saveSailCheck(lessonId, answer).then(
+    saveSailProgress((progress) => checkSailTheory(progress, lessonId, answer)).then(
       ({ next, newlyChecked }) => {
         checkRunning.current = false;
         dispatch({ type: 'check-saved', progress: next });

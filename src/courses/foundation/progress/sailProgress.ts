@@ -7,7 +7,6 @@ import { isSailLessonId } from '@/content/sails/lessonIds';
 import { createHeldChanges } from '@/services/heldChanges';
 import { serial } from '@/services/serial';
 
-import { checkSailTheory } from './sailProgressRules';
 import { getStoredText, isPlainObject, parseJsonText, setStoredText } from './storedText';
 
 export const SAIL_PROGRESS_KEY = 'tavenor.sailing.theory.v1';
@@ -58,20 +57,18 @@ export async function readSailProgressText(): Promise<string | null> {
   return over === parsed ? stored.text : serialiseSailProgress(over);
 }
 
-export type SavedSailCheck = { readonly next: SailProgress; readonly newlyChecked: boolean };
+export type SavedSailProgress = { readonly next: SailProgress; readonly newlyChecked: boolean };
 
 /**
  * One job on the shared queue: a save begun on another course screen has written before this one
  * reads, so neither loses the other's passed check. A failed write fails here and holds the
- * answer for the next save.
+ * change for the next save.
  */
-export function saveSailCheck(lessonId: string, answer: number): Promise<SavedSailCheck> {
+export function saveSailProgress(change: (progress: SailProgress) => SailProgress): Promise<SavedSailProgress> {
   return serial(async () => {
     const text = await AsyncStorage.getItem(SAIL_PROGRESS_KEY);
     const stored = held.over(readSailProgress(text));
-    const next = await held.commit(readSailProgress(text), (progress) => checkSailTheory(progress, lessonId, answer), (value) =>
-      setStoredText(SAIL_PROGRESS_KEY, serialiseSailProgress(value)),
-    );
+    const next = await held.commit(readSailProgress(text), change, (value) => setStoredText(SAIL_PROGRESS_KEY, serialiseSailProgress(value)));
     return { next, newlyChecked: next.checked.length > stored.checked.length };
   });
 }
