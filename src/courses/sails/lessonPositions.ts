@@ -74,7 +74,7 @@ export function visitLesson(positions: LessonPositions, lessonId: string, patch:
   return positionsFrom({ ...positions, current: lessonId, lessons: { ...positions.lessons, [lessonId]: patched } });
 }
 
-const chain = createWriteChain();
+const chain = createWriteChain({ acrossTabs: true });
 // Visits whose write failed, laid over the stored positions until a write carries them.
 const held = createHeldChanges<LessonPositions>();
 

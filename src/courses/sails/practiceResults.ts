@@ -191,7 +191,7 @@ export function lessonPracticeIds(lessonId: unknown): readonly PracticeId[] {
 
 // Every writer of the key goes through this one chain, so no job reads a value another is about
 // to replace.
-const chain = createWriteChain();
+const chain = createWriteChain({ acrossTabs: true });
 // Changes whose write failed, laid over the stored results until a write carries them.
 const held = createHeldChanges<PracticeResults>();
 

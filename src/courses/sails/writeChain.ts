@@ -12,11 +12,17 @@ export type WriteChain = Readonly<{
 
 const settle = (): void => undefined;
 
-export function createWriteChain(): WriteChain {
+/**
+ * `acrossTabs`: each job also holds the storage lock every browser tab of the app shares, for a
+ * chain whose jobs read and write the store. A chain that only orders calls into other stores
+ * must not take it: the lock is not re-entrant, and their own jobs take it.
+ */
+export function createWriteChain(options: Readonly<{ acrossTabs?: boolean }> = {}): WriteChain {
+  const start = options.acrossTabs === true ? withStorageLock : <T,>(job: () => T | PromiseLike<T>) => job();
   let tail: Promise<void> = Promise.resolve();
   return Object.freeze({
     run<T>(job: () => T | PromiseLike<T>): Promise<T> {
-      const result = tail.then(() => withStorageLock(job));
+      const result = tail.then(() => start(job));
       // The tail swallows the failure: it belongs to this job's caller, not to the next job.
       tail = result.then(settle, settle);
       return result;
