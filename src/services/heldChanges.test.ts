@@ -18,6 +18,8 @@ import { checkSailTheory } from '@/courses/foundation/progress/sailProgressRules
 import { findSailLesson } from '@/content/sails/catalogue';
 import { loadLessonPositions, saveLessonPosition } from '@/courses/sails/lessonPositions';
 import { updatePracticeResults } from '@/courses/sails/practiceResults';
+import { CONTROLS_STORAGE_KEY, loadControlPrefs, patchControlPrefs } from '@/embed/controlPrefs';
+import { DEFAULT_HUB_SETUP, readHubSetup, writeHubSetup } from '@/race/hub/hubSetup';
 import { persistRaceStorage } from '@/race/host/raceStorage';
 import { readRaces, saveRaceRecord } from '@/race/raceHistory';
 import { setShoreOn, setVenue } from '@/race/stores/venueStore';
@@ -123,6 +125,34 @@ const ROWS: readonly Row[] = [
       { speed: 'mps', windSpeed: 'kt', distance: 'km' },
       { speed: 'mps', windSpeed: 'kt', distance: 'km' },
     ],
+  ],
+  [
+    'control preferences',
+    async () => {
+      await loadControlPrefs();
+      patchControlPrefs({ mode: 'sliders' });
+      await settled();
+    },
+    async () => {
+      patchControlPrefs({ sound: true });
+      await settled();
+    },
+    async () => text(CONTROLS_STORAGE_KEY),
+    expect.objectContaining({ version: 1, mode: 'sliders', sound: true }),
+  ],
+  [
+    // the hub hands over the whole setup it shows, so the one written carries the earlier choice
+    'race hub setup',
+    async () => {
+      writeHubSetup({ ...DEFAULT_HUB_SETUP, preset: 'free' });
+      await settled();
+    },
+    async () => {
+      writeHubSetup({ ...DEFAULT_HUB_SETUP, preset: 'free', wind: 'heavy' });
+      await settled();
+    },
+    async () => readHubSetup(),
+    { ...DEFAULT_HUB_SETUP, preset: 'free', wind: 'heavy' },
   ],
   [
     'venue and shore',
