@@ -2,6 +2,7 @@
 const { resetPhoneDialogs } = require('./src/test-utils/phoneDialogs');
 const { resetPhoneShares } = require('./src/test-utils/phoneShares');
 const { beginTest, endTest } = require('./src/test-utils/testFaults');
+const { forgetEveryHeldChange } = require('./src/services/heldChanges');
 
 beforeEach(() => beginTest());
 
@@ -10,6 +11,7 @@ afterEach(() => {
   const faults = endTest();
   resetPhoneDialogs();
   resetPhoneShares();
+  forgetEveryHeldChange();
   if (faults.length > 0) throw new Error(faults.join('\n'));
 });
 

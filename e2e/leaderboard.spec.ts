@@ -133,6 +133,30 @@ test.describe('the race road', () => {
     expect(errors).toEqual([]);
   });
 
+  test('an error text of 1.9 million characters is cut at 500, and Retry shows with no long task over 200 ms', async ({ page }) => {
+    const errors = collectErrors(page);
+    const stub = createBackendStub();
+    await routeBackend(page, stub);
+    await inLanguage(page, 'en');
+    await page.addInitScript(() => {
+      if (window.top !== window) return;
+      const durations: { start: number; ms: number }[] = [];
+      (window as unknown as { longTasks: typeof durations }).longTasks = durations;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) durations.push({ start: entry.startTime, ms: entry.duration });
+      }).observe({ type: 'longtask', buffered: true });
+    });
+    stub.scriptNext('/api/leaderboard', { status: 503, body: JSON.stringify({ error: 'x'.repeat(1_900_000) }), delayMs: 2500 });
+    await page.goto('/leaderboard?tab=global');
+    await expect(page.getByText('Could not load')).toHaveCount(0);
+    const asked = await page.evaluate(() => performance.now());
+    await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText(`${'x'.repeat(500)}\u2026`, { exact: true })).toBeVisible();
+    const longTasks = await page.evaluate((from) => (window as unknown as { longTasks: { start: number; ms: number }[] }).longTasks.filter((task) => task.start >= from), asked);
+    expect(longTasks.filter((task) => task.ms > 200)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
   test('an error nested 4,200 deep ends in "Could not load", and a return to a wind fetched before waits for its own answer', async ({ page }) => {
     const errors = collectErrors(page);
     const stub = createBackendStub();

@@ -9,6 +9,7 @@ import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-c
 
 import { setAnalyticsConsent } from '@/analytics/consent';
 import { nativeDiagnostics } from '@/diagnostics/service';
+import { wipeHostedPageStorage } from '@/platform/webview/pageStorageWipe';
 import { SITE_ORIGIN } from '@/services/buildSettings';
 import { I18nProvider, LANG_STORAGE_KEY, type Lang } from '@/shell/i18n';
 import { fakeBackKey, type FakeBackKey } from '@/test-utils/fakeBackKey';
@@ -110,6 +111,19 @@ beforeEach(async () => {
 });
 
 describe('what the page gets', () => {
+  it('after a data wipe, the next document empties the page\'s own storage before anything else runs, once', async () => {
+    const beforeLoad = () => fakeWebViews.current().props.injectedJavaScriptBeforeContentLoaded ?? '';
+    const first = await renderHost();
+    expect(beforeLoad()).not.toContain('localStorage.clear()');
+    first.unmount();
+    wipeHostedPageStorage();
+    const second = await renderHost();
+    expect(beforeLoad().startsWith('try{window.localStorage.clear();}catch(e){}')).toBe(true);
+    second.unmount();
+    await renderHost();
+    expect(beforeLoad()).not.toContain('localStorage.clear()');
+  });
+
   it('a local trainer: its packaged page with the embed context, the language and every setting the host fixes', async () => {
     await renderHost({ query: { lesson: 'mainsheet', drill: 'hold-trim' } }, { lang: 'de' });
     const view = fakeWebViews.current();

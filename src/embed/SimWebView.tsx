@@ -13,6 +13,7 @@ import { isFoundationLesson } from '@/courses/foundation/lessonIds';
 import type { DiagnosticSurface } from '@/diagnostics/schema';
 import { handleNativeDiagnosticMessage, recordNativeDiagnostic } from '@/diagnostics/service';
 import { LazyWebView, type WebViewHandle, type WebViewProps, type WebViewRequest } from '@/platform/webview/lazy';
+import { claimPageStorageClear } from '@/platform/webview/pageStorageWipe';
 import { SITE_ORIGIN } from '@/services/buildSettings';
 import { useI18n } from '@/shell/i18n';
 import { useLandscapeWhileFocused } from '@/shell/navigation';
@@ -342,6 +343,10 @@ export function SimWebView({
     [onlineAddress, offlineSource],
   );
   const key = webViewKey;
+  // Claimed once per mounted web view (a new key is a new one): the first document after a wipe
+  // empties the page's storage.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const pageStorageClear = useMemo(() => (webViewReady ? claimPageStorageClear() : ''), [key, webViewReady]);
 
   const failureMessage = !local ? hostCopy.onlineFailed : path === '/game' ? hostCopy.raceFailed : hostCopy.localFailed;
   const noticeMessage = raceReplay !== null ? hostCopy.replayReopened : hostCopy.raceReopened;
@@ -371,7 +376,7 @@ export function SimWebView({
             ref={webView}
             source={source}
             originWhitelist={OPEN_WEB_VIEW_ORIGINS}
-            injectedJavaScriptBeforeContentLoaded={beforeLoadScript(parts)}
+            injectedJavaScriptBeforeContentLoaded={pageStorageClear + beforeLoadScript(parts)}
             injectedJavaScript={afterLoadScript(parts)}
             javaScriptEnabled
             domStorageEnabled

@@ -200,7 +200,7 @@ describe('saveRaceRecord', () => {
     expect(plain.samples).toEqual([{ t: 0 }]);
   });
 
-  it('fails only the job whose read or write fails', async () => {
+  it('fails only the job whose read or write fails; the next save carries a race whose write failed', async () => {
     const restoreRead = failStorageFor('getItem', RACE_HISTORY_STORAGE_KEY);
     const first = saveRaceRecord(row('a'));
     const second = saveRaceRecord(row('b'));
@@ -212,7 +212,7 @@ describe('saveRaceRecord', () => {
     await expect(saveRaceRecord(row('c'))).rejects.toThrow('storage unavailable');
     restoreWrite();
     await expect(saveRaceRecord(row('d'))).resolves.toMatchObject({ id: 'd' });
-    expect(((await stored()) as { id: string }[]).map((r) => r.id)).toEqual(['d', 'b']);
+    expect(((await stored()) as { id: string }[]).map((r) => r.id)).toEqual(['d', 'c', 'b']);
   });
 });
 

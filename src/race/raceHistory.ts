@@ -6,7 +6,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { recordNativeDiagnostic } from '@/diagnostics/service';
 import { projectNativeRaceRecord } from '@/race/records/recordProjection';
+import { subscribeOtherWrites } from '@/platform/storageLock';
 import { nativeDataEpoch, subscribeNativeDataEpoch } from '@/services/dataEpoch';
+import { createHeldChanges } from '@/services/heldChanges';
 import { nestsDeeperThan } from '@/services/jsonDepth';
 import { serial } from '@/services/serial';
 
@@ -163,6 +165,9 @@ function generatedId(now: number, random: number): string {
   return `${seconds}${tail}`;
 }
 
+// Saved races whose write failed, laid over the stored history until a write carries them.
+const heldRaces = createHeldChanges<readonly RaceRecord[]>();
+
 /**
  * Puts a race in front of the history, as one job on the storage queue. Gives the row as stored, or
  * the stored row of the same id. Fails "Unreadable race history" (nothing is written over a history
@@ -185,12 +190,15 @@ export function saveRaceRecord(record: RaceRecordInput, options: SaveOptions = {
     if (source.id === undefined) row.id = generatedId(at, random());
     if (source.finishedAt === undefined) row.finishedAt = at;
     if (!isRaceRecord(row)) throw new Error('Invalid race record');
-    const duplicate = stored.find((existing) => existing.id === row.id);
+    const duplicate = heldRaces.over(stored).find((existing) => existing.id === row.id);
     if (duplicate !== undefined) return duplicate;
-    const fitted = fitHistoryRow([row, ...stored].slice(0, MAX_RACES));
+    const withRow = (rows: readonly RaceRecord[]) =>
+      rows.some((existing) => existing.id === row.id) ? rows : fitHistoryRow([row, ...rows].slice(0, MAX_RACES));
+    const fitted = withRow(heldRaces.over(stored));
     const out = JSON.stringify(fitted);
     if (utf8Length(out) > ANDROID_HISTORY_ROW_BYTES) throw new Error('Race too large for history');
-    await AsyncStorage.setItem(RACE_HISTORY_STORAGE_KEY, out);
+    // A failed write holds the race: the next save writes it along with its own.
+    await heldRaces.commit(stored, withRow, () => AsyncStorage.setItem(RACE_HISTORY_STORAGE_KEY, out));
     // A wipe raised meanwhile has its removal queued behind this job: screens keep its empty list.
     if (epoch === nativeDataEpoch()) publish(fitted);
     return fitted[0] as RaceRecord;
@@ -229,7 +237,7 @@ async function readLeniently(): Promise<LenientRead> {
   } catch {
     return { ok: false, outcome: 'failed', reason: 'storage-read' };
   }
-  if (text === null || text === '') return { ok: true, rows: [] };
+  if (text === null || text === '') return { ok: true, rows: heldRaces.over([]) };
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -237,7 +245,7 @@ async function readLeniently(): Promise<LenientRead> {
     return { ok: false, outcome: 'rejected', reason: 'storage-invalid' };
   }
   if (!Array.isArray(value)) return { ok: false, outcome: 'rejected', reason: 'storage-invalid' };
-  return { ok: true, rows: value.map(readableRow).filter((row): row is RaceRecord => row !== null) };
+  return { ok: true, rows: heldRaces.over(value.map(readableRow).filter((row): row is RaceRecord => row !== null)) };
 }
 
 type HistoryEvent = {
@@ -305,6 +313,7 @@ function clearHistory(): Promise<void> {
       recordHistory({ action: 'clear', outcome: 'failed', reason: 'storage-write' });
       return;
     }
+    heldRaces.forget();
     recordHistory({ action: 'clear', outcome: 'accepted' });
     publish([]);
   }).catch(() => undefined);
@@ -338,6 +347,18 @@ export function useRaceHistory(): RaceHistory {
     if (!followsEpoch) {
       followsEpoch = true;
       subscribeNativeDataEpoch(() => publish([]));
+      // Another browser tab saved or cleared: what is stored now is the newer list.
+      subscribeOtherWrites((key) => {
+        if (key !== RACE_HISTORY_STORAGE_KEY) return;
+        const noted = generation;
+        const epoch = nativeDataEpoch();
+        // A removed key or a history that does not read leaves every screen's list as it is.
+        void getStoredHistory()
+          .then((text) => (text === null ? null : readLeniently()), () => null)
+          .then((read) => {
+            if (read?.ok === true && generation === noted && epoch === nativeDataEpoch()) publish(read.rows);
+          });
+      });
     }
     const noted = generation;
     subscribers.add(deliver);

@@ -3,6 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as StoreReview from 'expo-store-review';
 
+import { createHeldChanges } from './heldChanges';
 import { serial } from './serial';
 
 export const REVIEW_STORAGE_KEY = 'tavenor.review.v1';
@@ -80,11 +81,20 @@ function requestPromptLater(): void {
 /** One win counted; `due` when the count it reached calls for a prompt. */
 type CountedWin = { counted: ReviewState; due: boolean };
 
+// Wins whose count could not be written: the next count or claim carries them.
+const heldWins = createHeldChanges<ReviewState>();
+
+function readReviewState(): Promise<ReviewState> {
+  return AsyncStorage.getItem(REVIEW_STORAGE_KEY).then(parseReviewState);
+}
+
 function countWin(now: number): Promise<CountedWin> {
   return serial(async () => {
-    const current = parseReviewState(await AsyncStorage.getItem(REVIEW_STORAGE_KEY));
-    const counted: ReviewState = { wins: current.wins + 1, lastAskAt: current.lastAskAt };
-    await AsyncStorage.setItem(REVIEW_STORAGE_KEY, serialiseReviewState(counted));
+    const counted = await heldWins.readAndCommit(
+      readReviewState,
+      (state) => ({ wins: state.wins + 1, lastAskAt: state.lastAskAt }),
+      (state) => AsyncStorage.setItem(REVIEW_STORAGE_KEY, serialiseReviewState(state)),
+    );
     return { counted, due: shouldAsk(counted, now) };
   });
 }
@@ -95,12 +105,14 @@ function countWin(now: number): Promise<CountedWin> {
  */
 function claimPrompt(counted: ReviewState, now: number): Promise<boolean> {
   return serial(async () => {
-    const current = parseReviewState(await AsyncStorage.getItem(REVIEW_STORAGE_KEY));
+    const current = heldWins.over(await readReviewState());
     if (current.lastAskAt !== counted.lastAskAt || current.wins < counted.wins) return false;
     await AsyncStorage.setItem(
       REVIEW_STORAGE_KEY,
       serialiseReviewState({ wins: current.wins - counted.wins, lastAskAt: now }),
     );
+    // The claim wrote every held win along with it.
+    heldWins.forget();
     return true;
   });
 }

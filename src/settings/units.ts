@@ -3,6 +3,9 @@
 // miles into text in the chosen unit.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { createHeldChanges } from '@/services/heldChanges';
+import { serial } from '@/services/serial';
+
 export const UNITS_STORAGE_KEY = 'tavenor.units.v1';
 
 export type SpeedUnit = 'kt' | 'mps';
@@ -72,13 +75,59 @@ export function serialiseUnits(units: Units): string {
   return JSON.stringify(unitsRecord(units.speed, units.windSpeed, units.distance));
 }
 
-/** Never fails: an unreadable store reads as the defaults. */
-export async function readUnits(): Promise<Units> {
-  try {
-    return parseUnits(await AsyncStorage.getItem(UNITS_STORAGE_KEY));
-  } catch {
-    return DEFAULT_UNITS;
-  }
+/** The fields one change sets; the others keep what is stored. */
+export type UnitsPatch = Readonly<{ speed?: SpeedUnit; windSpeed?: WindSpeedUnit; distance?: DistanceUnit }>;
+
+/** `base` with the patch's fields laid over it, in the stored field order. */
+export function withUnitsPatch(base: Units, patch: UnitsPatch): Units {
+  return unitsRecord(patch.speed ?? base.speed, patch.windSpeed ?? base.windSpeed, patch.distance ?? base.distance);
+}
+
+// Changes whose write failed, laid over the stored record until a write carries them.
+const held = createHeldChanges<Units>();
+
+async function storedUnits(): Promise<Units> {
+  return parseUnits(await AsyncStorage.getItem(UNITS_STORAGE_KEY));
+}
+
+/**
+ * What another tab stored, when it is a record as this app writes it (all three fields valid):
+ * with the changes not yet written over it. Null for a removed key, garbage or another version's
+ * value, which a screen then leaves as it shows them. Never fails.
+ */
+export function readOtherTabUnits(): Promise<Units | null> {
+  return serial(() => AsyncStorage.getItem(UNITS_STORAGE_KEY).catch(() => null)).then((text) => {
+    if (text === null) return null;
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch {
+      return null;
+    }
+    if (typeof value !== 'object' || value === null) return null;
+    const record = value as Record<string, unknown>;
+    if (!isSpeedUnit(record.speed) || !isWindSpeedUnit(record.windSpeed) || !isDistanceUnit(record.distance)) return null;
+    return held.over(unitsRecord(record.speed, record.windSpeed, record.distance));
+  });
+}
+
+/** Never fails: an unreadable store reads as the defaults, with changes not yet written over them. */
+export function readUnits(): Promise<Units> {
+  return serial(() => storedUnits().catch(() => DEFAULT_UNITS)).then(held.over);
+}
+
+/**
+ * Sets only the patch's fields over what is stored at that moment (another browser tab may have
+ * changed the others), as one job on the storage queue. Never fails: a failed write holds the
+ * change for the next one. Gives the record as stored, or as held.
+ */
+export function changeUnits(patch: UnitsPatch): Promise<Units> {
+  const change = (units: Units) => withUnitsPatch(units, patch);
+  return serial(() =>
+    held
+      .readAndCommit(storedUnits, change, (units) => AsyncStorage.setItem(UNITS_STORAGE_KEY, serialiseUnits(units)))
+      .catch(() => held.over(DEFAULT_UNITS)),
+  );
 }
 
 /** Never fails: a failed write leaves the old record stored and is not reported. */

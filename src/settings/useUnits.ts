@@ -1,19 +1,23 @@
-// A screen's own copy of the unit preferences: read once when it mounts, changed by a set or a
-// cycle step and written whole without waiting. Copies on other screens are not told; the full data
-// wipe puts every mounted copy back to the defaults, so a later change cannot write wiped units back.
+// A screen's own copy of the unit preferences: read when it mounts and again when another browser
+// tab changed them, changed by a set or a cycle step whose field alone is written, without
+// waiting. Copies on other screens are not told; the full data wipe puts every mounted copy back
+// to the defaults, so a later change cannot write wiped units back.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { subscribeOtherWrites } from '@/platform/storageLock';
 import { nativeDataEpoch, subscribeNativeDataEpoch } from '@/services/dataEpoch';
 
 import {
+  changeUnits,
   DEFAULT_UNITS,
   DISTANCE_CYCLE,
   nextInCycle,
+  readOtherTabUnits,
   readUnits,
   SPEED_CYCLE,
-  unitsRecord,
+  UNITS_STORAGE_KEY,
   WIND_SPEED_CYCLE,
-  writeUnits,
+  withUnitsPatch,
   type DistanceUnit,
   type SpeedUnit,
   type Units,
@@ -33,10 +37,7 @@ export type UnitsState = Readonly<{
 
 type Changed = { speed?: SpeedUnit; windSpeed?: WindSpeedUnit; distance?: DistanceUnit };
 
-/** `base` with the fields a user changed laid over it, in the stored field order. */
-export function withChanges(base: Units, changed: Changed): Units {
-  return unitsRecord(changed.speed ?? base.speed, changed.windSpeed ?? base.windSpeed, changed.distance ?? base.distance);
-}
+const withChanges = withUnitsPatch;
 
 export function useUnits(): UnitsState {
   const [state, setState] = useState<{ units: Units; ready: boolean }>({ units: DEFAULT_UNITS, ready: false });
@@ -47,6 +48,8 @@ export function useUnits(): UnitsState {
   // fields replace what is stored.
   const early = useRef<Changed>({});
   const mounted = useRef(false);
+  // Counts this screen's changes, so a re-read begun before one does not take it back.
+  const changes = useRef(0);
 
   useEffect(() => {
     mounted.current = true;
@@ -57,7 +60,7 @@ export function useUnits(): UnitsState {
       const merged = withChanges(epoch === nativeDataEpoch() ? stored : DEFAULT_UNITS, changed);
       ready.current = true;
       // The merge is stored even when the screen has gone: the change was the user's.
-      if (Object.keys(changed).length > 0) void writeUnits(merged);
+      if (Object.keys(changed).length > 0) void changeUnits(changed);
       if (!mounted.current) return;
       held.current = merged;
       setState({ units: merged, ready: true });
@@ -68,17 +71,30 @@ export function useUnits(): UnitsState {
       early.current = {};
       if (mounted.current) setState((previous) => ({ units: DEFAULT_UNITS, ready: previous.ready }));
     });
+    // Another tab's change: the store, with this tab's unwritten changes over it, is the newer copy.
+    const stopHearing = subscribeOtherWrites((key) => {
+      if (key !== null && key !== UNITS_STORAGE_KEY) return;
+      const heardIn = nativeDataEpoch();
+      const heardAfter = changes.current;
+      void readOtherTabUnits().then((stored) => {
+        if (stored === null || !mounted.current || !ready.current || heardIn !== nativeDataEpoch() || heardAfter !== changes.current) return;
+        held.current = stored;
+        setState((previous) => ({ units: stored, ready: previous.ready }));
+      });
+    });
     return () => {
       mounted.current = false;
       unsubscribe();
+      stopHearing();
     };
   }, []);
 
   const change = useCallback((field: keyof Units, next: (current: Units) => Changed) => {
+    changes.current += 1;
     const patch = next(held.current);
     const units = withChanges(held.current, patch);
     held.current = units;
-    if (ready.current) void writeUnits(units);
+    if (ready.current) void changeUnits({ [field]: units[field] });
     else early.current = { ...early.current, [field]: units[field] };
     if (mounted.current) setState((previous) => ({ units, ready: previous.ready }));
   }, []);

@@ -1,10 +1,13 @@
-// The full data wipe: every key of the app's own in the device store but the analytics consent.
+// The full data wipe: every key of the app's own in the device store but the analytics consent,
+// the files earlier shares left in the cache, and what hosted pages keep in their own storage.
 // Work begun before it must not bring removed data back, so the journal stops saving and the data
 // epoch rises before the removal can start.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { nativeDiagnostics } from '@/diagnostics/service';
 import { showAlert } from '@/platform/alert';
+import { removeSharedFiles } from '@/platform/share/sharedFiles';
+import { wipeHostedPageStorage } from '@/platform/webview/pageStorageWipe';
 import { invalidateNativeDataEpoch } from '@/services/dataEpoch';
 import { serial } from '@/services/serial';
 import { keysRemovedByWipe } from '@/services/storageKeys';
@@ -26,6 +29,9 @@ export async function clearNativeTavenorData(): Promise<void> {
   } catch {
     // the journal's own trouble must not keep the data from going
   }
+  // Both never fail. Page values go before the epoch rises, so no page mounted afresh reads them.
+  removeSharedFiles();
+  wipeHostedPageStorage();
   // Synchronous: storage bridges drop their old work and hosted pages remount before the removal runs.
   invalidateNativeDataEpoch();
   await removal;

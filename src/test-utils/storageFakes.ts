@@ -2,7 +2,7 @@
 // fail, and reads held back until the test lets them through.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-type StoreOperation = 'getItem' | 'setItem' | 'removeItem' | 'multiRemove' | 'getAllKeys';
+type StoreOperation = 'getItem' | 'setItem' | 'removeItem' | 'multiRemove' | 'multiSet' | 'getAllKeys';
 
 type Implementation = (...args: never[]) => unknown;
 

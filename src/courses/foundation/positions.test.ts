@@ -117,7 +117,7 @@ describe('saveFoundationPosition', () => {
     restore();
     expect(await AsyncStorage.getItem(FOUNDATION_POSITION_KEY)).toBeNull();
     await saveFoundationPosition('tacking', { diagram: 1 });
-    expect(await stored()).toEqual({ version: 1, lessons: { tacking: { step: 'understand', diagram: 1 } } });
+    expect(await stored()).toEqual({ version: 1, lessons: { tacking: { step: 'check', diagram: 1 } } });
   });
 
   // A slow read must not let the second save start from the record the first one has not yet written.

@@ -2,6 +2,7 @@
 // its three-state diagram, plus the practice-route tag that lets other screens lead back to it.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { createHeldChanges } from '@/services/heldChanges';
 import { serial } from '@/services/serial';
 
 import { BOOTCAMP_LESSON_IDS, isFoundationLesson, type BootcampLessonId } from './lessonIds';
@@ -65,37 +66,38 @@ export function serialiseFoundationPositions(lessons: FoundationPositions): stri
   return JSON.stringify({ version: 1, lessons });
 }
 
+// Moves whose write failed, laid over the stored positions until a write carries them.
+const heldPositions = createHeldChanges<FoundationPositions>();
+
 export function loadFoundationPositions(): Promise<FoundationPositions> {
-  return serial(async () => readFoundationPositions(await AsyncStorage.getItem(FOUNDATION_POSITION_KEY)));
+  return serial(async () => heldPositions.over(readFoundationPositions(await AsyncStorage.getItem(FOUNDATION_POSITION_KEY))));
 }
 
-/**
- * Lays `patch` over the lesson's stored position (or the defaults) and writes the whole record
- * back, re-read inside the same queued job so that quick successive changes all survive. The
- * write also drops entries of ids outside the catalogue and repairs invalid ones.
- */
+function withPosition(stored: FoundationPositions, lessonId: BootcampLessonId, patch: Partial<FoundationPosition>): FoundationPositions {
+  const current = stored[lessonId] ?? DEFAULT_POSITION;
+  const next: FoundationPosition = {
+    step: patch.step ?? current.step,
+    diagram: patch.diagram ?? current.diagram,
+  };
+  const lessons: Partial<Record<BootcampLessonId, FoundationPosition>> = {};
+  for (const id of BOOTCAMP_LESSON_IDS) {
+    const entry = id === lessonId ? next : stored[id];
+    if (entry) lessons[id] = entry;
+  }
+  return lessons;
+}
+
 export function saveFoundationPosition(lessonId: string, patch: Partial<FoundationPosition>): Promise<void> {
   return serial(async () => {
     if (!isFoundationLesson(lessonId)) throw new Error('Unknown lesson');
-    const stored = readFoundationPositions(await AsyncStorage.getItem(FOUNDATION_POSITION_KEY));
-    const current = stored[lessonId] ?? DEFAULT_POSITION;
-    const next: FoundationPosition = {
-      step: patch.step ?? current.step,
-      diagram: patch.diagram ?? current.diagram,
-    };
-    const lessons: Partial<Record<BootcampLessonId, FoundationPosition>> = {};
-    for (const id of BOOTCAMP_LESSON_IDS) {
-      const entry = id === lessonId ? next : stored[id];
-      if (entry) lessons[id] = entry;
-    }
-    await AsyncStorage.setItem(FOUNDATION_POSITION_KEY, serialiseFoundationPositions(lessons));
+    await heldPositions.readAndCommit(
+      async () => readFoundationPositions(await AsyncStorage.getItem(FOUNDATION_POSITION_KEY)),
+      (positions) => withPosition(positions, lessonId, patch),
+      (lessons) => AsyncStorage.setItem(FOUNDATION_POSITION_KEY, serialiseFoundationPositions(lessons)),
+    );
   });
 }
 
-/**
- * The route with `fromLesson=<lesson id>` added to its query, ahead of any fragment, so that the
- * screen it opens can lead back to the lesson. An id that names no lesson leaves the route as it is.
- */
 export function foundationPracticeRoute(route: string, lessonId: string): string {
   if (!isFoundationLesson(lessonId)) return route;
   const [pathAndQuery = '', fragment = ''] = route.split('#');

@@ -1,7 +1,6 @@
 // The sail-trim course screen at both of its routes: the outline without a lesson id, one lesson
 // in three steps with one, and a not-found view for an id that names no lesson. Each focus
 // writes the bookmark and re-reads the four stores the screen shows.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Stack, useRouter } from 'expo-router';
 import { useCallback, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,11 +9,10 @@ import { AnalyticsEvent, useAnalytics } from '@/analytics';
 import { findSailLesson, sailCourse } from '@/content/sails/catalogue';
 import type { SailLesson } from '@/content/sails/types';
 import { readBookmark } from '@/courses/foundation/progress/bookmark';
-import { readSailProgress, SAIL_PROGRESS_KEY, serialiseSailProgress } from '@/courses/foundation/progress/sailProgress';
+import { readSailProgressText, saveSailProgress } from '@/courses/foundation/progress/sailProgress';
 import { checkSailTheory } from '@/courses/foundation/progress/sailProgressRules';
 import { useLearningBookmark } from '@/courses/foundation/progress/useLearningBookmark';
 import { recordReviewWin } from '@/services/review';
-import { serial } from '@/services/serial';
 import { copy } from '@/shell/directory/terms';
 import { useI18n } from '@/shell/i18n';
 import { useFocus } from '@/shell/navigation/orientation';
@@ -28,7 +26,7 @@ import { COURSE_ROUTE, type CourseControls } from './courseRoute';
 import { courseReducer, initialCourseState } from './courseState';
 import type { LessonStep } from './courseTables';
 import { loadLessonPositions, saveLessonPosition, type PositionPatch } from './lessonPositions';
-import { PRACTICE_RESULTS_KEY } from './practiceResults';
+import { readPracticeResultsText } from './practiceResults';
 import { SailLessonView } from './SailLessonView';
 
 export { COURSE_ROUTE, type CourseControls } from './courseRoute';
@@ -46,7 +44,7 @@ function useSailCourse(lesson: SailLesson | null): CourseControls {
 
   const focusRead = useCallback(() => {
     let focused = true;
-    Promise.all([AsyncStorage.getItem(SAIL_PROGRESS_KEY), loadLessonPositions(), AsyncStorage.getItem(PRACTICE_RESULTS_KEY), readBookmark()]).then(
+    Promise.all([readSailProgressText(), loadLessonPositions(), readPracticeResultsText(), readBookmark()]).then(
       ([progressText, positions, practiceText, bookmark]) => {
         if (focused) dispatch({ type: 'read', read: { progressText, positions, practiceText, bookmark }, lessonId });
       },
@@ -86,14 +84,7 @@ function useSailCourse(lesson: SailLesson | null): CourseControls {
     if (lessonId === null || progress === null || readError || answer === null || checkRunning.current) return;
     checkRunning.current = true;
     dispatch({ type: 'saving' });
-    // One job on the shared queue: a save begun on another course screen has written before
-    // this one reads, so neither loses the other's passed check.
-    serial(async () => {
-      const stored = readSailProgress(await AsyncStorage.getItem(SAIL_PROGRESS_KEY));
-      const next = checkSailTheory(stored, lessonId, answer);
-      await AsyncStorage.setItem(SAIL_PROGRESS_KEY, serialiseSailProgress(next));
-      return { next, newlyChecked: next.checked.length > stored.checked.length };
-    }).then(
+    saveSailProgress((progress) => checkSailTheory(progress, lessonId, answer)).then(
       ({ next, newlyChecked }) => {
         checkRunning.current = false;
         dispatch({ type: 'check-saved', progress: next });

@@ -140,12 +140,12 @@ describe('saving and loading', () => {
     expect(readPositions(await AsyncStorage.getItem(LESSON_POSITION_KEY))).toEqual(await loadLessonPositions());
   });
 
-  it('a failed save rejects its own caller only; the save queued behind it still runs', async () => {
+  it('a failed save rejects its own caller only; the save queued behind it still runs and carries it', async () => {
     (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
     const failing = saveLessonPosition('reef', { step: 'check' });
     const next = saveLessonPosition('reef', { diagram: 3 });
     await expect(failing).rejects.toThrow('disk full');
-    await expect(next).resolves.toEqual({ version: 1, current: 'reef', lessons: { reef: { step: 'understand', diagram: 3 } } });
+    await expect(next).resolves.toEqual({ version: 1, current: 'reef', lessons: { reef: { step: 'check', diagram: 3 } } });
     await expect(loadLessonPositions()).resolves.toEqual(await next);
   });
 

@@ -3,6 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { findSailLesson } from '@/content/sails/catalogue';
+import { createHeldChanges } from '@/services/heldChanges';
 
 import { lessonSteps, type LessonStep } from './courseTables';
 import { diagramOptions } from './sailDiagram';
@@ -73,19 +74,23 @@ export function visitLesson(positions: LessonPositions, lessonId: string, patch:
   return positionsFrom({ ...positions, current: lessonId, lessons: { ...positions.lessons, [lessonId]: patched } });
 }
 
-const chain = createWriteChain();
+const chain = createWriteChain({ acrossTabs: true });
+// Visits whose write failed, laid over the stored positions until a write carries them.
+const held = createHeldChanges<LessonPositions>();
 
 /** One read-visit-write job on the positions' chain; resolves to the record written. */
 export function saveLessonPosition(lessonId: string, patch: PositionPatch = {}): Promise<LessonPositions> {
   return chain.run(async () => {
-    const next = visitLesson(readPositions(await AsyncStorage.getItem(LESSON_POSITION_KEY)), lessonId, patch);
-    await AsyncStorage.setItem(LESSON_POSITION_KEY, JSON.stringify(next));
-    return next;
+    return held.readAndCommit(
+      async () => readPositions(await AsyncStorage.getItem(LESSON_POSITION_KEY)),
+      (positions) => visitLesson(positions, lessonId, patch),
+      (next) => AsyncStorage.setItem(LESSON_POSITION_KEY, JSON.stringify(next)),
+    );
   });
 }
 
 /** The stored positions, read once every save queued before this call has ended. */
 export async function loadLessonPositions(): Promise<LessonPositions> {
   await chain.settled();
-  return readPositions(await AsyncStorage.getItem(LESSON_POSITION_KEY));
+  return held.over(readPositions(await AsyncStorage.getItem(LESSON_POSITION_KEY)));
 }

@@ -224,7 +224,7 @@ describe('updatePracticeResults', () => {
     expect(await AsyncStorage.getItem(PRACTICE_RESULTS_KEY)).toBe('{"version":1,"completed":{"mainsheet":10}}');
   });
 
-  it('a failing store fails only its own job; the next one runs', async () => {
+  it('a failing store fails only its own job; the next one runs and carries its change', async () => {
     const restore = failStorage('setItem');
     const failed = updatePracticeResults(stamp('mainsheet', 10));
     const next = failed.catch(() => undefined).then(() => {
@@ -232,7 +232,7 @@ describe('updatePracticeResults', () => {
       return updatePracticeResults(stamp('line-bench', 20));
     });
     await expect(failed).rejects.toThrow('storage unavailable');
-    await expect(next).resolves.toEqual({ version: 1, completed: { 'line-bench': 20 } });
+    await expect(next).resolves.toEqual({ version: 1, completed: { 'line-bench': 20, mainsheet: 10 } });
   });
 
   it('a change that throws fails its caller and leaves the chain running', async () => {

@@ -3,6 +3,8 @@
 // merging on this store's own write chain; any stored text reads as a valid record.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { createHeldChanges } from '@/services/heldChanges';
+
 import { createWriteChain } from './writeChain';
 
 export const PRACTICE_RESULTS_KEY = 'tavenor.sailing.practice.v1';
@@ -189,15 +191,27 @@ export function lessonPracticeIds(lessonId: unknown): readonly PracticeId[] {
 
 // Every writer of the key goes through this one chain, so no job reads a value another is about
 // to replace.
-const chain = createWriteChain();
+const chain = createWriteChain({ acrossTabs: true });
+// Changes whose write failed, laid over the stored results until a write carries them.
+const held = createHeldChanges<PracticeResults>();
 
 /** One read-change-write job on the store's chain; resolves to the record written. */
 export function updatePracticeResults(change: (results: PracticeResults) => PracticeResults): Promise<PracticeResults> {
   return chain.run(async () => {
-    const next = change(readPracticeResults(await AsyncStorage.getItem(PRACTICE_RESULTS_KEY)));
-    await AsyncStorage.setItem(PRACTICE_RESULTS_KEY, JSON.stringify(next));
-    return next;
+    return held.readAndCommit(
+      async () => readPracticeResults(await AsyncStorage.getItem(PRACTICE_RESULTS_KEY)),
+      change,
+      (next) => AsyncStorage.setItem(PRACTICE_RESULTS_KEY, JSON.stringify(next)),
+    );
   });
+}
+
+/** The stored text as the course screen parses it, with the changes not yet written over it. */
+export async function readPracticeResultsText(): Promise<string | null> {
+  const text = await AsyncStorage.getItem(PRACTICE_RESULTS_KEY);
+  const parsed = readPracticeResults(text);
+  const over = held.over(parsed);
+  return over === parsed ? text : JSON.stringify(over);
 }
 
 export type PracticeIo = Readonly<{
@@ -221,10 +235,14 @@ export function saveMeasuredAttempt(id: AssessmentId, attempt: AssessmentAttempt
   return chain.run(async () => {
     const valid = readAssessmentAttempt(attempt);
     if (!valid) throw new Error(ATTEMPT_NOT_CONFIRMED);
-    const results = readPracticeResults(await io.read());
+    // Earlier changes whose write failed ride along; the attempt's own failure is reported instead.
+    const results = held.over(readPracticeResults(await io.read()));
     const next = addAssessmentAttempt(results, id, valid);
     if (!keeps(next.attempts?.[id], valid)) throw new Error(ATTEMPT_NOT_CONFIRMED);
-    if (next !== results) await io.write(JSON.stringify(next));
+    if (next !== results) {
+      await io.write(JSON.stringify(next));
+      held.forget();
+    }
     const summary = practiceSummary(readPracticeResults(await io.read()), id);
     if (!keeps(summary.record, valid)) throw new Error(ATTEMPT_NOT_CONFIRMED);
     return summary;

@@ -14,6 +14,7 @@ import { planFrame, sourceIdentity, type FramePlan } from './frameSource';
 import { originAnswers } from './originCheck';
 import { applyPageStorageChange, readPageStorage, type TextStorage } from './pageStorage';
 import type { WebViewHandle, WebViewNavigation, WebViewProps, WebViewSource } from './types';
+import { nativeDataEpoch } from '@/services/dataEpoch';
 
 export type * from './types';
 
@@ -24,6 +25,8 @@ type Session = {
   readonly url: string;
   readonly origin: string;
   readonly area: string;
+  /** The data epoch the document was shown in: after a wipe its storage changes are not kept. */
+  readonly epoch: number;
   port: MessagePort | null;
   outbox: string[];
   loaded: boolean;
@@ -133,7 +136,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
 
     const show = (html: string, url: string, baseUrl: string | null, area: string) => {
       const token = newToken();
-      session.current = { token, kind: 'local', url, origin: 'null', area, port: null, outbox: [], loaded: false, ended: false, reachable: REACHABLE, failed: false };
+      session.current = { token, kind: 'local', url, origin: 'null', area, epoch: nativeDataEpoch(), port: null, outbox: [], loaded: false, ended: false, reachable: REACHABLE, failed: false };
       const srcDoc = frameDocument(html, {
         baseUrl,
         scripts: [framePrelude({ token, storage: readPageStorage(appStorage(), area) }), latest.current.injectedJavaScriptBeforeContentLoaded ?? ''],
@@ -145,7 +148,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     if (plan.kind === 'online') {
       const token = newToken();
       const reachable = originAnswers(plan.url, abort.signal, { fetch: (input, init) => fetch(input, init), online: browserOnline });
-      const current: Session = { token, kind: 'online', url: plan.url, origin: plan.origin, area: '', port: null, outbox: [], loaded: false, ended: false, reachable, failed: false };
+      const current: Session = { token, kind: 'online', url: plan.url, origin: plan.origin, area: '', epoch: nativeDataEpoch(), port: null, outbox: [], loaded: false, ended: false, reachable, failed: false };
       session.current = current;
       latest.current.onLoadStart?.(navigation(plan.url, true));
       setContent({ kind: 'online', token, src: plan.url });
@@ -205,7 +208,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       if (signal.kind === 'message') {
         latest.current.onMessage?.({ nativeEvent: { data: signal.data, url: current.url } });
       } else if (signal.kind === 'storage') {
-        applyPageStorageChange(appStorage(), current.area, signal.change);
+        // A page still open when the data was wiped must not write its old values back.
+        if (current.epoch === nativeDataEpoch()) applyPageStorageChange(appStorage(), current.area, signal.change);
       } else if (signal.kind === 'navigate') {
         let allowed: boolean;
         try {

@@ -80,3 +80,14 @@ export type WebViewHandle = {
   injectJavaScript: (script: string) => void;
   reload: () => void;
 };
+
+/** How the full data wipe reaches what hosted pages keep in their own storage. */
+export type PageStorageWipeApi = {
+  /** Called by the wipe before it raises the data epoch. Never fails. */
+  wipeHostedPageStorage: () => void;
+  /**
+   * A script that empties the page's own storage, for the first document a host loads after a
+   * wipe, or '' when there is nothing to clear. Each wipe hands it out once.
+   */
+  claimPageStorageClear: () => string;
+};

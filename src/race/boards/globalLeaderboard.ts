@@ -77,9 +77,20 @@ export function entersVisibleTable(rows: readonly unknown[]): boolean {
 const ERROR_TEXT_MAX_DEPTH = 16;
 const ERROR_TEXT_MAX_CHARS = 500;
 
-/** An `error` member as text: a text unchanged, anything else in its JSON spelling, or "HTTP <status>" past the bounds. */
+/**
+ * A text past the bound cut there, with an ellipsis: shown whole, a text of megabytes held the
+ * screen for over a second. A surrogate pair is never split.
+ */
+function cutErrorText(text: string): string {
+  if (text.length <= ERROR_TEXT_MAX_CHARS) return text;
+  const last = text.charCodeAt(ERROR_TEXT_MAX_CHARS - 1);
+  const end = last >= 0xd800 && last <= 0xdbff ? ERROR_TEXT_MAX_CHARS - 1 : ERROR_TEXT_MAX_CHARS;
+  return `${text.slice(0, end)}\u2026`;
+}
+
+/** An `error` member as text: a text cut at the bound, anything else in its JSON spelling, or "HTTP <status>" past the bounds. */
 function errorText(value: unknown, status: number): string {
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string') return cutErrorText(value);
   return shortJsonText(value, ERROR_TEXT_MAX_DEPTH, ERROR_TEXT_MAX_CHARS) ?? `HTTP ${status}`;
 }
 

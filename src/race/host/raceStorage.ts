@@ -9,6 +9,7 @@ import { GHOST_STORAGE_KEY, isGhostStoreText } from '@/race/stores/ghostStore';
 import { isMedalStoreText, RACE_MEDALS_STORAGE_KEY } from '@/race/stores/medals';
 import { isRaceHomeStoreText, RACE_HOME_STORAGE_KEY } from '@/race/stores/raceHome';
 import { nativeDataEpoch, subscribeNativeDataEpoch } from '@/services/dataEpoch';
+import { createHeldChanges } from '@/services/heldChanges';
 import { serial } from '@/services/serial';
 
 export const RACE_WEB_STORAGE_KEYS = Object.freeze([
@@ -91,6 +92,9 @@ export function subscribeRaceStorageWrites(listener: WriteListener): () => void 
   };
 }
 
+// Page values whose write failed: the next write carries them, and a load lays them over what it finds.
+const heldEntries = createHeldChanges<RaceStorageEntries>();
+
 /** Writes accepted page values: one queued job under the data epoch it was begun in. */
 export function persistRaceStorage(entries: unknown, epoch: number = nativeDataEpoch()): Promise<void> {
   const parsed = parseRaceStorageEntries(entries);
@@ -99,11 +103,13 @@ export function persistRaceStorage(entries: unknown, epoch: number = nativeDataE
   }
   return serial(async () => {
     if (epoch !== nativeDataEpoch()) throw new Error(STALE_RACE_STORAGE);
-    const pairs = Object.entries(parsed);
-    const sets = pairs.filter((pair): pair is [string, string] => typeof pair[1] === 'string');
-    const removals = pairs.filter(([, v]) => v === null).map(([key]) => key);
-    if (sets.length > 0) await AsyncStorage.multiSet(sets);
-    if (removals.length > 0) await AsyncStorage.multiRemove(removals);
+    await heldEntries.commit(EMPTY, (held) => merged(held, parsed), async (entries) => {
+      const pairs = Object.entries(entries);
+      const sets = pairs.filter((pair): pair is [string, string] => typeof pair[1] === 'string');
+      const removals = pairs.filter(([, v]) => v === null).map(([key]) => key);
+      if (sets.length > 0) await AsyncStorage.multiSet(sets);
+      if (removals.length > 0) await AsyncStorage.multiRemove(removals);
+    });
   }).then(() => {
     for (const listener of [...writeListeners]) {
       try {
@@ -171,7 +177,7 @@ export function useRaceWebStorage(): RaceWebStorage {
     serial(() => AsyncStorage.multiGet([...RACE_WEB_STORAGE_KEYS])).then(
       (pairs) => {
         if (current && live.current && epoch === nativeDataEpoch()) {
-          setState({ epoch, ready: true, failed: false, entries: loadedEntries(pairs) });
+          setState({ epoch, ready: true, failed: false, entries: heldEntries.over(loadedEntries(pairs)) });
         }
       },
       () => {

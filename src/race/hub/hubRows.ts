@@ -1,12 +1,14 @@
-// The stored race data the race hub needs, read in one multi-key read on every focus: the race
-// home record, the medals, the best-times text and the number of saved races.
+// The stored race data the race hub needs, read in one multi-key read on every focus and after a
+// data wipe: the race home record, the medals, the best-times text and the number of saved races.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { countStoredRaces, RACE_HISTORY_STORAGE_KEY } from '@/race/raceHistory';
 import { BEST_TIMES_STORAGE_KEY } from '@/race/records/bestTimes';
 import { parseMedalStore, RACE_MEDALS_STORAGE_KEY, type MedalStore } from '@/race/stores/medals';
 import { EMPTY_RACE_HOME, hasRacedBefore, parseRaceHomeStore, RACE_HOME_STORAGE_KEY, type RaceHomeStore } from '@/race/stores/raceHome';
+import { nativeDataEpoch, subscribeNativeDataEpoch } from '@/services/dataEpoch';
+import { serial } from '@/services/serial';
 import { useFocus } from '@/shell/navigation';
 
 export type RaceHubRows = {
@@ -49,23 +51,27 @@ export function raceHubRowsOf(pairs: readonly (readonly [string, string | null])
 
 export function useRaceHubRows(enabled: boolean = true): RaceHubRows {
   const [rows, setRows] = useState<RaceHubRows>(EMPTY_RACE_HUB_ROWS);
+  const epoch = useSyncExternalStore(subscribeNativeDataEpoch, nativeDataEpoch);
+  const [mountEpoch] = useState(epoch);
+  // After a wipe the hub shows what the store now holds, nothing, at once, and reads again.
+  useEffect(() => subscribeNativeDataEpoch(() => setRows({ ...EMPTY_RACE_HUB_ROWS, loaded: true })), []);
   const read = useCallback(() => {
     if (!enabled) return;
     let live = true;
-    Promise.resolve()
-      .then(() => AsyncStorage.multiGet([...RACE_HUB_ROW_KEYS]))
-      .then(
-        (pairs) => {
-          if (live) setRows(raceHubRowsOf(Array.isArray(pairs) ? pairs : []));
-        },
-        () => {
-          if (live) setRows({ ...EMPTY_RACE_HUB_ROWS, loaded: true });
-        },
-      );
+    const get = () => AsyncStorage.multiGet([...RACE_HUB_ROW_KEYS]);
+    // A read after a wipe waits on the storage queue, behind the wipe's removal.
+    (epoch === mountEpoch ? Promise.resolve().then(get) : serial(get)).then(
+      (pairs) => {
+        if (live && epoch === nativeDataEpoch()) setRows(raceHubRowsOf(Array.isArray(pairs) ? pairs : []));
+      },
+      () => {
+        if (live && epoch === nativeDataEpoch()) setRows({ ...EMPTY_RACE_HUB_ROWS, loaded: true });
+      },
+    );
     return () => {
       live = false;
     };
-  }, [enabled]);
+  }, [enabled, epoch, mountEpoch]);
   useFocus(read);
   return rows;
 }

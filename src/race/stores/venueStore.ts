@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useSyncExternalStore } from 'react';
 
 import type { RaceMode } from '@/race/records/raceContext';
+import { subscribeNativeDataEpoch } from '@/services/dataEpoch';
 
 import { DEFAULT_VENUE, effectiveVenue, findVenue, type Venue } from './venues';
 
@@ -76,12 +77,41 @@ export function loadVenuePrefs(): Promise<void> {
   return load;
 }
 
-function write(key: string, text: string): void {
+// Keys whose last write failed, with that text: every later write tries them again, so a failed
+// venue is not left behind by a shore switch that was stored.
+const unwritten = new Map<string, string>();
+// The last write begun of each key: an older one's failure no longer speaks for the key.
+const lastWrite = new Map<string, number>();
+let writes = 0;
+
+// The wipe removed the keys: what was held and not written goes, and the defaults are what they read as.
+subscribeNativeDataEpoch(() => {
+  unwritten.clear();
+  lastWrite.clear();
+  touched.clear();
+  held = INITIAL_PREFS;
+  notify();
+});
+
+function writeOne(key: string, text: string): void {
+  writes += 1;
+  const own = writes;
+  lastWrite.set(key, own);
+  const failed = () => {
+    if (lastWrite.get(key) === own) unwritten.set(key, text);
+  };
+  unwritten.delete(key);
   try {
-    AsyncStorage.setItem(key, text).catch(() => undefined);
+    AsyncStorage.setItem(key, text).catch(failed);
   } catch {
     // the held value stands for this process
+    failed();
   }
+}
+
+function write(key: string, text: string): void {
+  for (const [heldKey, heldText] of [...unwritten]) if (heldKey !== key) writeOne(heldKey, heldText);
+  writeOne(key, text);
 }
 
 function change<K extends PrefName>(name: K, value: VenuePrefs[K], key: string, text: string): void {

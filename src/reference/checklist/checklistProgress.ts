@@ -1,10 +1,14 @@
 // The crew checklist's ticks: one held set per process under `tavenor.checklist.v1`, read once at
-// first use and shared by every screen that shows or clears it, so a reset in one place is never
-// undone by a write from another. A data wipe empties it for every holder.
+// first use (and again when another browser tab changed it) and shared by every screen that shows
+// or clears it, so a reset in one place is never undone by a write from another. Each change is
+// written as itself over what is stored at that moment. A data wipe empties it for every holder.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useMemo, useSyncExternalStore } from 'react';
 
+import { subscribeOtherWrites } from '@/platform/storageLock';
 import { nativeDataEpoch, subscribeNativeDataEpoch } from '@/services/dataEpoch';
+import { createHeldChanges } from '@/services/heldChanges';
+import { serial } from '@/services/serial';
 
 export const CHECKLIST_STORAGE_KEY = 'tavenor.checklist.v1';
 
@@ -39,16 +43,37 @@ export function parseCheckedIds(text: string | null | undefined): Set<ChecklistI
   return new Set(value.filter((item): item is string => typeof item === 'string'));
 }
 
+/** The ticks of a text that is a JSON list of item keys as this app writes it; null for anything else. */
+export function strictCheckedIds(text: string | null): Set<ChecklistItemKey> | null {
+  if (text === null) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) && value.every((item) => typeof item === 'string') ? new Set(value) : null;
+  } catch {
+    return null;
+  }
+}
+
 export function serialiseCheckedIds(ids: ReadonlySet<ChecklistItemKey>): string {
   return JSON.stringify([...ids]);
 }
 
-type Change = { kind: 'toggle'; key: ChecklistItemKey } | { kind: 'reset' };
+// A tick is written as the mark it set, not as a flip, so that laid over another tab's ticks it
+// still means what the learner saw. Only a tick made before the first read is a flip: it is made
+// into a mark once the stored ticks are known.
+type Mark = { kind: 'mark'; key: ChecklistItemKey; checked: boolean } | { kind: 'reset' };
+type Change = Mark | { kind: 'toggle'; key: ChecklistItemKey };
+
+function asMark(ids: ReadonlySet<ChecklistItemKey>, change: Change): Mark {
+  return change.kind === 'toggle' ? { kind: 'mark', key: change.key, checked: !ids.has(change.key) } : change;
+}
 
 function applied(ids: ReadonlySet<ChecklistItemKey>, change: Change): Set<ChecklistItemKey> {
-  if (change.kind === 'reset') return new Set();
+  const mark = asMark(ids, change);
+  if (mark.kind === 'reset') return new Set();
   const next = new Set(ids);
-  if (!next.delete(change.key)) next.add(change.key);
+  if (mark.checked) next.add(mark.key);
+  else next.delete(mark.key);
   return next;
 }
 
@@ -64,19 +89,47 @@ let generation = 0;
 let waiting: Change[] = [];
 const listeners = new Set<() => void>();
 let unsubscribeEpoch: (() => void) | null = null;
+let unsubscribeOthers: (() => void) | null = null;
+// Counts changes, so a re-read begun before one does not take it back.
+let changes = 0;
+// Ticks whose write failed, laid over what is stored until a write carries them.
+const held = createHeldChanges<ReadonlySet<ChecklistItemKey>>();
+
+function readStored(): Promise<Set<ChecklistItemKey>> {
+  return Promise.resolve()
+    .then(() => AsyncStorage.getItem(CHECKLIST_STORAGE_KEY))
+    .then(parseCheckedIds);
+}
 
 function publish(next: Snapshot): void {
   snapshot = next;
   for (const listener of [...listeners]) listener();
 }
 
-function write(ids: ReadonlySet<ChecklistItemKey>): void {
-  // Started inside the change, so writes leave in change order; a failure keeps the held set.
-  try {
-    AsyncStorage.setItem(CHECKLIST_STORAGE_KEY, serialiseCheckedIds(ids)).catch(() => undefined);
-  } catch {
-    // the ticks hold for this process
+function write(changed: readonly Mark[]): void {
+  // Queued inside the change, so writes leave in change order; a failure keeps the change held.
+  for (const change of changed) {
+    serial(() =>
+      held.readAndCommit(readStored, (ids) => applied(ids, change), (ids) =>
+        AsyncStorage.setItem(CHECKLIST_STORAGE_KEY, serialiseCheckedIds(ids)),
+      ),
+    ).catch(() => undefined);
   }
+}
+
+function onOtherWrite(key: string | null): void {
+  if ((key !== null && key !== CHECKLIST_STORAGE_KEY) || !snapshot.ready) return;
+  const epoch = nativeDataEpoch();
+  const own = generation;
+  const after = changes;
+  // Only a list as this app writes it replaces the ticks: a removed key, garbage or another
+  // version's value leaves the screen as it is, and nothing is written over it.
+  serial(() => AsyncStorage.getItem(CHECKLIST_STORAGE_KEY))
+    .then(strictCheckedIds, () => null)
+    .then((stored) => {
+      if (stored === null || own !== generation || epoch !== nativeDataEpoch() || after !== changes) return;
+      publish({ ids: held.over(stored), ready: true });
+    });
 }
 
 function onEpoch(): void {
@@ -89,6 +142,7 @@ function startReading(): void {
   if (reading) return;
   reading = true;
   unsubscribeEpoch ??= subscribeNativeDataEpoch(onEpoch);
+  unsubscribeOthers ??= subscribeOtherWrites(onOtherWrite);
   const epoch = nativeDataEpoch();
   const own = generation;
   Promise.resolve()
@@ -98,23 +152,29 @@ function startReading(): void {
       if (own !== generation) return;
       // A read that began before a wipe found what the wipe removed.
       let ids: ReadonlySet<ChecklistItemKey> = epoch === nativeDataEpoch() ? stored : new Set();
-      const changes = waiting;
+      const early: Mark[] = [];
+      for (const change of waiting) {
+        const mark = asMark(ids, change);
+        early.push(mark);
+        ids = applied(ids, mark);
+      }
       waiting = [];
-      for (const change of changes) ids = applied(ids, change);
       publish({ ids, ready: true });
-      if (changes.length > 0) write(ids);
+      write(early);
     });
 }
 
 function change(next: Change): void {
+  changes += 1;
   if (!snapshot.ready) {
     waiting.push(next);
     publish({ ids: applied(snapshot.ids, next), ready: false });
     return;
   }
-  const ids = applied(snapshot.ids, next);
+  const mark = asMark(snapshot.ids, next);
+  const ids = applied(snapshot.ids, mark);
   publish({ ids, ready: true });
-  write(ids);
+  write([mark]);
 }
 
 export function toggleChecklistItem(key: ChecklistItemKey): void {
@@ -141,6 +201,9 @@ function currentSnapshot(): Snapshot {
 export function forgetChecklistProgress(): void {
   unsubscribeEpoch?.();
   unsubscribeEpoch = null;
+  unsubscribeOthers?.();
+  unsubscribeOthers = null;
+  held.forget();
   generation += 1;
   reading = false;
   waiting = [];

@@ -253,3 +253,29 @@ describe('the Spots screen', () => {
     expect(footerLines()).toEqual(['Zum Üben, nicht zur Navigation.', WEATHER.attribution, FIXED_CREDIT]);
   });
 });
+
+describe('numbers a reply gives that are no real numbers', () => {
+  const INF = JSON.parse('1e309') as number;
+  it.each([
+    ['1e309', INF],
+    ['"Infinity"', 'Infinity' as unknown as number],
+  ])('show no value for %s, never "Infinity"', async (_case, bad) => {
+    await open();
+    await latest().settle(
+      ok({ wind: { speedKn: bad, dirDeg: bad, gustKn: bad }, wave: { heightM: bad, dirDeg: bad, periodS: bad }, current: { setKn: bad, dirDeg: bad } }),
+    );
+    const readout = screen.getByTestId('spots-readout');
+    expect(readout).not.toHaveTextContent(/Infinity|NaN/);
+    expect(readout).toHaveTextContent(/^- kn$/);
+    for (const tile of ['spots-gusts', 'spots-waves', 'spots-current']) expect(screen.queryByTestId(tile)).toBeNull();
+  });
+
+  it('reads -0 as 0', async () => {
+    await open();
+    await latest().settle(ok({ wind: { speedKn: -0, dirDeg: -0, gustKn: -0 }, wave: { heightM: -0, dirDeg: 0, periodS: -0 }, current: { setKn: -0, dirDeg: -0 } }));
+    const readout = screen.getByTestId('spots-readout');
+    expect(readout).not.toHaveTextContent(/-\s?0|Infinity/);
+    expect(screen.getByTestId('spots-gusts')).toHaveTextContent(/ 0 kn$|^Gusts0 kn$/);
+    expect(screen.getByTestId('spots-waves')).toHaveTextContent(/0\.0 m \/ 0 s$/);
+  });
+});

@@ -9,7 +9,7 @@ import { PlaceChips } from '@/reference/weather/PlaceChips';
 import { degreesText, knotsText, setText, waveText } from '@/reference/weather/readoutText';
 import { useLatestWeather } from '@/reference/weather/useLatestWeather';
 import { WeatherStatus } from '@/reference/weather/WeatherStatus';
-import { readCurrent, type WeatherNow } from '@/reference/weather/weatherNow';
+import { readCurrent, readWave, readWind, type WeatherNow } from '@/reference/weather/weatherNow';
 import { showAlert } from '@/platform/alert';
 import { UI_TERMS } from '@/shell/directory';
 import { useI18n, words } from '@/shell/i18n';
@@ -135,27 +135,31 @@ function ReadoutItem({ label, value, testID }: { label: string; value: string; t
   );
 }
 
-/** The wind row, then a grid of gusts, waves and current, each only where the reply has it. */
+/**
+ * The wind row, then a grid of gusts, waves and current, each only where the reply has it. Every
+ * number goes through the readers first: one that is no real number (1e309 reads as Infinity) is
+ * no value, a "-" for the wind and no tile for the others.
+ */
 function WindReadout({ weather, labels }: { weather: WeatherNow; labels: ReadoutLabels }) {
-  const { wind, wave } = weather;
+  const wind = readWind(weather);
+  const wave = readWave(weather);
   const current = readCurrent(weather);
+  const gustKn = wind?.gustKn ?? null;
   return (
     <View testID="spots-readout">
       <View style={styles.windRow}>
         <Icon name="wind" size={28} color={colors.windColor} />
         <View>
           <Text>
-            <Text style={styles.speed}>{String(Math.round(wind.speedKn))}</Text>
+            <Text style={styles.speed}>{wind ? String(Math.round(wind.speedKn)) : '-'}</Text>
             <Text style={styles.unit}>{` ${labels.unitKn}`}</Text>
           </Text>
-          <Text variant="caption">{`${labels.fromLabel} ${cardinal(wind.dirDeg)} ${degreesText(wind.dirDeg)}`}</Text>
+          {wind ? <Text variant="caption">{`${labels.fromLabel} ${cardinal(wind.dirDeg)} ${degreesText(wind.dirDeg)}`}</Text> : null}
         </View>
       </View>
-      {wind.gustKn !== null || wave !== null || current ? (
+      {gustKn !== null || wave !== null || current ? (
         <View style={styles.grid}>
-          {wind.gustKn !== null ? (
-            <ReadoutItem testID="spots-gusts" label={labels.gustLabel} value={knotsText(wind.gustKn, labels.unitKn)} />
-          ) : null}
+          {gustKn !== null ? <ReadoutItem testID="spots-gusts" label={labels.gustLabel} value={knotsText(gustKn, labels.unitKn)} /> : null}
           {wave !== null ? (
             <ReadoutItem testID="spots-waves" label={labels.waveLabel} value={waveText(wave, labels.metres, labels.seconds)} />
           ) : null}

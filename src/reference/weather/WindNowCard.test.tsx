@@ -36,6 +36,15 @@ const last = () => pending[pending.length - 1]!;
 const lines = () => within(screen.getByTestId('wind-now-readout')).queryAllByTestId('wind-now-item').map((node) => String(node.props.children));
 
 describe('the wind-now card', () => {
+  it('shows no value for a number of the reply that is no real number', async () => {
+    const bad = JSON.parse('1e309') as number;
+    await renderInLang(<WindNowCard />);
+    await last().settle(ok({ wind: { speedKn: bad, dirDeg: 47, gustKn: bad }, wave: { heightM: bad, dirDeg: 1, periodS: 6 }, current: { setKn: bad, dirDeg: 1 } }));
+    expect(screen.getByTestId('wind-now-readout')).not.toHaveTextContent(/Infinity/);
+    expect(screen.getByTestId('wind-now-readout')).toHaveTextContent('- kn', { exact: false });
+    expect(lines()).toEqual([]);
+  });
+
   it('loads Palma first and shows the compact readout', async () => {
     await renderInLang(<WindNowCard />);
     expect(WIND_NOW_SPOTS.map((spot) => spot.label)).toEqual(['Palma', 'Tarifa', 'Cowes', 'Hyères']);

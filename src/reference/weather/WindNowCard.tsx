@@ -16,7 +16,7 @@ import { PlaceChips } from './PlaceChips';
 import { degreesText, knotsText, setText, waveText } from './readoutText';
 import { useLatestWeather } from './useLatestWeather';
 import { WeatherStatus } from './WeatherStatus';
-import { readCurrent, type WeatherNow } from './weatherNow';
+import { readCurrent, readWave, readWind, type WeatherNow } from './weatherNow';
 
 export { toCardinal };
 
@@ -69,19 +69,24 @@ const cardStyles = bySurface((c) =>
   }),
 );
 
-/** The card's own readout: one line for the wind, then a caption line per item the reply has. */
+/**
+ * The card's own readout: one line for the wind, then a caption line per item the reply has. The
+ * numbers go through the readers: one that is no real number is no value ("-", or no line).
+ */
 function WindReadout({ weather, labels }: { weather: WeatherNow; labels: ReadoutLabels }) {
   const s = cardStyles[useSurface()];
-  const { wind, wave } = weather;
+  const wind = readWind(weather);
+  const wave = readWave(weather);
   const current = readCurrent(weather);
+  const gustKn = wind?.gustKn ?? null;
   return (
     <View testID="wind-now-readout">
       <Text>
-        <Text style={s.speed}>{String(Math.round(wind.speedKn))}</Text>
+        <Text style={s.speed}>{wind ? String(Math.round(wind.speedKn)) : '-'}</Text>
         {` ${labels.unitKn}  `}
-        <Text style={s.direction}>{`${toCardinal(wind.dirDeg)} ${degreesText(wind.dirDeg)}`}</Text>
+        {wind ? <Text style={s.direction}>{`${toCardinal(wind.dirDeg)} ${degreesText(wind.dirDeg)}`}</Text> : null}
       </Text>
-      {wind.gustKn !== null ? <Text variant="caption" testID="wind-now-item">{`${labels.gustLabel}: ${knotsText(wind.gustKn, labels.unitKn)}`}</Text> : null}
+      {gustKn !== null ? <Text variant="caption" testID="wind-now-item">{`${labels.gustLabel}: ${knotsText(gustKn, labels.unitKn)}`}</Text> : null}
       {wave !== null ? <Text variant="caption" testID="wind-now-item">{`${labels.waveLabel}: ${waveText(wave, labels.metres, labels.seconds)}`}</Text> : null}
       {current ? (
         <Text variant="caption" testID="wind-now-item">{`${labels.currentLabel}: ${setText(current.setKn, labels.unitKn)} -> ${toCardinal(current.dirDeg)}`}</Text>

@@ -1,11 +1,12 @@
 // The learning bookmark: the course visited last and, for the two courses with lessons in the
 // app, the lesson to resume in each. Read and written as jobs on the storage queue; never fails.
 import { isSailLessonId } from '@/content/sails/lessonIds';
+import { createHeldChanges } from '@/services/heldChanges';
 import { serial } from '@/services/serial';
 
 import { isFoundationLesson } from '../lessonIds';
 
-import { getStoredText, isPlainObject, parseJsonText, setStoredTextQuietly } from './storedText';
+import { getStoredText, isPlainObject, parseJsonText, setStoredText } from './storedText';
 
 export const LEARNING_BOOKMARK_KEY = 'tavenor.learning.bookmark.v1';
 
@@ -73,10 +74,13 @@ export function serialiseBookmark(record: LearningBookmark): string {
   return JSON.stringify(record);
 }
 
+// Bookmark moves whose write failed, laid over the stored one until a write carries them.
+const heldBookmark = createHeldChanges<LearningBookmark | null>();
+
 export function readBookmark(): Promise<LearningBookmark | null> {
   return serial(async () => {
     const stored = await getStoredText(LEARNING_BOOKMARK_KEY);
-    return stored.ok ? parseBookmark(stored.text) : null;
+    return heldBookmark.over(stored.ok ? parseBookmark(stored.text) : null);
   });
 }
 
@@ -99,14 +103,23 @@ export function nextBookmark(
 }
 
 /**
- * One read-modify-write job. When the store could not be read it writes nothing: a fresh record
- * would drop the positions of a bookmark it never saw. A failed write keeps the old record.
+ * One read-modify-write job. When the store could not be read it writes nothing (a fresh record
+ * would drop the positions of a bookmark it never saw) and, like a failed write, holds the move
+ * for the next write.
  */
 export function writeBookmark(course: LearningCourse, lessonId: string | null = null): Promise<void> {
+  const at = Date.now();
+  const change = (stored: LearningBookmark | null) => nextBookmark(stored, course, lessonId, at);
   return serial(async () => {
     const stored = await getStoredText(LEARNING_BOOKMARK_KEY);
-    if (!stored.ok) return;
-    const record = nextBookmark(parseBookmark(stored.text), course, lessonId, Date.now());
-    await setStoredTextQuietly(LEARNING_BOOKMARK_KEY, serialiseBookmark(record));
+    if (!stored.ok) {
+      heldBookmark.hold(change);
+      return;
+    }
+    await heldBookmark
+      .commit(parseBookmark(stored.text), change, async (record) => {
+        if (record !== null) await setStoredText(LEARNING_BOOKMARK_KEY, serialiseBookmark(record));
+      })
+      .catch(() => undefined);
   });
 }

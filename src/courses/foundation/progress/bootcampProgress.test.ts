@@ -138,7 +138,7 @@ describe.each([
     }
   });
 
-  it('leaves the stored set alone when the store could not be read', async () => {
+  it('leaves the stored set alone when the store could not be read, holding its changes', async () => {
     await AsyncStorage.setItem(key, '["tacking","vmg-beating"]');
     const restore = failStorage('getItem');
     try {
@@ -164,12 +164,12 @@ describe('setDoneMark', () => {
     else expect(await AsyncStorage.getItem(DONE_LESSONS_KEY)).toBe(written);
   });
 
-  it('leaves the stored set alone when the store could not be read', async () => {
+  it('leaves the stored set alone when the store could not be read, holding its changes', async () => {
     await AsyncStorage.setItem(DONE_LESSONS_KEY, '["tacking"]');
     const restore = failStorage('getItem');
     try {
       expect([...(await setDoneMark('jibing', true))]).toEqual(['jibing']);
-      expect([...(await setDoneMark('tacking', false))]).toEqual([]);
+      expect([...(await setDoneMark('tacking', false))]).toEqual(['jibing']);
     } finally {
       restore();
     }

@@ -2,10 +2,11 @@
 // lesson opened last. Every read and write is one job on the storage queue; none of them fails.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { createHeldChanges, type HeldChanges } from '@/services/heldChanges';
 import { serial } from '@/services/serial';
 
-import { QUIZ_RESULTS_KEY, type QuizResults } from './quizResults';
-import { getStoredText, parseJsonText, setStoredTextQuietly } from './storedText';
+import { forgetHeldQuizResults, QUIZ_RESULTS_KEY, type QuizResults } from './quizResults';
+import { getStoredText, parseJsonText, setStoredText, setStoredTextQuietly } from './storedText';
 
 export const OPENED_LESSONS_KEY = 'tavenor.progress.bootcamp.v1';
 export const LAST_VIEWED_LESSON_KEY = 'tavenor.progress.bootcamp.lastViewed.v1';
@@ -75,24 +76,46 @@ export function withLessonMark(set: LessonSet, id: string, member: boolean): Les
   return next;
 }
 
+// One list of unwritten changes per set, laid over what is stored by every read and write.
+const heldSets = new Map<string, HeldChanges<LessonSet>>();
+
+function heldFor(key: string): HeldChanges<LessonSet> {
+  let held = heldSets.get(key);
+  if (held === undefined) {
+    held = createHeldChanges<LessonSet>();
+    heldSets.set(key, held);
+  }
+  return held;
+}
+
 function readSet(key: string): Promise<LessonSet> {
   return serial(async () => {
     const stored = await getStoredText(key);
-    return parseLessonSet(stored.ok ? stored.text : null);
+    return heldFor(key).over(parseLessonSet(stored.ok ? stored.text : null));
   });
 }
 
 /**
- * One read-modify-write of a lesson set. When the store could not be read, the set is computed
- * from empty as usual but nothing is written: writing it would replace lessons we never saw.
+ * One read-modify-write of a lesson set: the change goes over what is stored and the changes
+ * held from earlier failed writes. When the store could not be read, nothing is written (that
+ * would replace lessons we never saw) and the change waits with the held ones.
  */
 function changeSet(key: string, change: (set: LessonSet) => LessonSet): Promise<LessonSet> {
   return serial(async () => {
+    const held = heldFor(key);
     const stored = await getStoredText(key);
-    const before = parseLessonSet(stored.ok ? stored.text : null);
-    const after = change(before);
-    if (stored.ok && after !== before) await setStoredTextQuietly(key, serialiseLessonSet(after));
-    return after;
+    if (!stored.ok) {
+      held.hold(change);
+      return held.over(new Set<string>());
+    }
+    const before = parseLessonSet(stored.text);
+    const unchanged = serialiseLessonSet(before);
+    return held
+      .commit(before, change, async (after) => {
+        const out = serialiseLessonSet(after);
+        if (out !== unchanged) await setStoredText(key, out);
+      })
+      .catch(() => held.over(before));
   });
 }
 
@@ -143,6 +166,8 @@ export function resetBootcampCourse(): Promise<CourseResetResult> {
   return serial(async (): Promise<CourseResetResult> => {
     try {
       await AsyncStorage.multiRemove([...BOOTCAMP_PROGRESS_KEYS, QUIZ_RESULTS_KEY]);
+      for (const held of heldSets.values()) held.forget();
+      forgetHeldQuizResults();
       return { ok: true };
     } catch {
       return { ok: false, reason: 'storage-write' };

@@ -2,6 +2,7 @@
 // is reported here: the quiz screen shows it and offers a retry.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { createHeldChanges } from '@/services/heldChanges';
 import { serial } from '@/services/serial';
 
 import { isPlainObject, parseJsonText } from './storedText';
@@ -61,17 +62,27 @@ export function layOverQuizResults(base: QuizResults, top: QuizResults): QuizRes
   return Object.fromEntries(merged) as QuizResults;
 }
 
+// Attempts whose write failed: reported to the quiz screen, and carried by the next write.
+const held = createHeldChanges<QuizResults>();
+
 /** Fails when the store fails to read; unreadable text is no failure. */
 export function readQuizResults(): Promise<QuizResults> {
-  return serial(async () => parseQuizResults(await AsyncStorage.getItem(QUIZ_RESULTS_KEY)));
+  return serial(async () => held.over(parseQuizResults(await AsyncStorage.getItem(QUIZ_RESULTS_KEY))));
 }
 
 /** Replaces the lesson's entry, a passed one included, and completes with the map as written. */
 export function recordQuizResult(lessonId: string, result: QuizResult): Promise<QuizResults> {
-  return serial(async () => {
-    const stored = parseQuizResults(await AsyncStorage.getItem(QUIZ_RESULTS_KEY));
-    const next = layOverQuizResults(stored, Object.fromEntries([[lessonId, result]]) as QuizResults);
-    await AsyncStorage.setItem(QUIZ_RESULTS_KEY, serialiseQuizResults(next));
-    return next;
-  });
+  const entry = Object.fromEntries([[lessonId, result]]) as QuizResults;
+  return serial(() =>
+    held.readAndCommit(
+      async () => parseQuizResults(await AsyncStorage.getItem(QUIZ_RESULTS_KEY)),
+      (results) => layOverQuizResults(results, entry),
+      (next) => AsyncStorage.setItem(QUIZ_RESULTS_KEY, serialiseQuizResults(next)),
+    ),
+  );
+}
+
+/** Drops the attempts not yet written, once the course reset has removed the key. */
+export function forgetHeldQuizResults(): void {
+  held.forget();
 }

@@ -12,6 +12,11 @@ export async function getStoredText(key: string): Promise<StoredText> {
   }
 }
 
+/** Sets a key; fails with the store's error. */
+export async function setStoredText(key: string, text: string): Promise<void> {
+  await AsyncStorage.setItem(key, text);
+}
+
 /** Sets a key and swallows a failure: the stores that use it keep going without the write. */
 export async function setStoredTextQuietly(key: string, text: string): Promise<void> {
   try {

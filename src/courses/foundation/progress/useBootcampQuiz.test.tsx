@@ -92,16 +92,17 @@ describe('useBootcampQuiz', () => {
     expect(await stored()).toEqual({ tacking: { score: 0, total: 2, answeredAt: T0 + 5000 } });
   });
 
-  it('lets a newer attempt replace the pending one, whose success makes the error good', async () => {
+  it('lets a newer attempt replace the pending one, whose success makes the error good and carries both', async () => {
     const { result } = renderHook(() => useBootcampQuiz());
     await waitFor(() => expect(result.current.ready).toBe(true));
     const restore = failStorage('setItem');
     act(() => result.current.recordResult('tacking', 2, 2));
     await waitFor(() => expect(result.current.saveError).toBe(true));
     restore();
-    // A newer attempt replaces the pending one; its success makes the error good.
+    // A newer attempt replaces the pending one; its success makes the error good and stores the
+    // attempt whose write failed as well.
     act(() => result.current.recordResult('jibing', 2, 2));
     await waitFor(() => expect(result.current.saveError).toBe(false));
-    expect(Object.keys(result.current.results)).toEqual(['jibing']);
+    expect(Object.keys(result.current.results)).toEqual(['tacking', 'jibing']);
   });
 });
