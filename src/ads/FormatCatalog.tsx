@@ -1,7 +1,9 @@
 // The format catalogue: the SDK switch, what this build can request, the seven formats with their
 // demos, and the technical view switch.
 import { Stack, useRouter } from 'expo-router';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { ScrollView } from '@/ui/ScrollView';
 
 import { sdkAvailable, SdkSwitch, useAdSdk, useAdsText, useShowcaseText, ViewSwitch } from '@/ads/sdk';
 import { useI18n } from '@/shell/i18n';

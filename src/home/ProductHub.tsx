@@ -2,7 +2,9 @@
 // over the whole directory. The race hub also sets up and starts a race.
 import { router, Stack, type Href } from 'expo-router';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+
+import { ScrollView, type ScrollViewHandle } from '@/ui/ScrollView';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { copy, sections } from '@/shell/directory';
@@ -66,7 +68,7 @@ export function ProductHub({ section }: { section: HubSection }) {
   const menu = section === 'library';
   const blank = search.trim() === '';
   const open = (href: string) => router.push(href as Href);
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewHandle>(null);
 
   const sectionRow = sections.find((x) => x.id === section);
   const title = menu ? tl(copy.menu) : sectionRow ? tl(sectionRow.title) : '';

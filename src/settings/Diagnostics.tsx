@@ -3,7 +3,9 @@
 import * as Clipboard from 'expo-clipboard';
 import { Stack } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { ScrollView } from '@/ui/ScrollView';
 
 import { nativeDiagnostics } from '@/diagnostics/service';
 import type { DiagnosticEntry } from '@/diagnostics/snapshot';

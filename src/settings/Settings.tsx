@@ -3,7 +3,9 @@
 // Everything it changes lives in other modules' stores; it holds only whether the policy is open.
 import { Stack, useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
+
+import { ScrollView } from '@/ui/ScrollView';
 
 import { useAnalyticsClient } from '@/analytics/AnalyticsProvider';
 import { useAnalyticsConsent } from '@/analytics/consent';

@@ -1,7 +1,9 @@
 // What an address that names no screen shows: a short note in the app's language and the way
 // home, under the app's own header, with the tab bar wherever the address would have it.
 import { Stack, useRouter } from 'expo-router';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { ScrollView } from '@/ui/ScrollView';
 
 import { useI18n, words } from '@/shell/i18n';
 import { Button } from '@/ui/Button';

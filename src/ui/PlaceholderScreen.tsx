@@ -1,6 +1,8 @@
 // A screen for a feature still to come: a badge, a large title, a note and what it will bring.
 import { Stack } from 'expo-router';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { ScrollView } from '@/ui/ScrollView';
 
 import { PulsePill } from '@/ui/PulsePill';
 import { Screen } from '@/ui/Screen';

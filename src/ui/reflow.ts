@@ -1,9 +1,9 @@
 // How layouts give way in a narrow window (a small phone, or a phone's browser zoomed in to 200 %,
 // 180 CSS px) before a word of their text would break across lines: rows of a picture, an icon or
 // a control beside a column of text put the text under it, and paddings and chrome shrink.
-import { useWindowDimensions } from 'react-native';
-
 import { spacing } from '@/ui/theme';
+
+import { useColumnWidth } from './columnWidth';
 
 /** Windows narrower than this are narrow. */
 export const NARROW_WINDOW_WIDTH = 280;
@@ -15,5 +15,5 @@ export const NARROW_CARD_PADDING = spacing.xs;
 export const TEXT_COLUMN_BASIS = 150;
 
 export function useNarrowWindow(): boolean {
-  return useWindowDimensions().width < NARROW_WINDOW_WIDTH;
+  return useColumnWidth() < NARROW_WINDOW_WIDTH;
 }

@@ -2,7 +2,9 @@
 // panel and reports every outcome.
 import { Stack } from 'expo-router';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { ScrollView } from '@/ui/ScrollView';
 
 import {
   failedState,

@@ -4,7 +4,9 @@
 import { Stack, useRouter } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { ScrollView, type ScrollViewHandle } from '@/ui/ScrollView';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showcaseScene } from '@/ads/catalog';
@@ -15,6 +17,7 @@ import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { colors, spacing } from '@/ui/theme';
 import { scrollRegion } from '@/ui/webAria';
+import { useColumnWidth } from '@/ui/columnWidth';
 
 import { AD_PAGE, BOAT_PAGES, bannerMounted, BOATS_TEXT, boatsBannerWidth, clampPage, factValue, type BoatStory } from './boatsData';
 
@@ -71,10 +74,10 @@ export function AdsBoatsScene() {
   const text = usePicked(BOATS_TEXT);
   const showcase = useShowcaseText();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const [index, setIndex] = useState(0);
   const [stageHeight, setStageHeight] = useState(0);
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<ScrollViewHandle>(null);
   const title = tl(showcaseScene('boats').title);
 
   const rest = usePagerRest((x) => {

@@ -2,7 +2,9 @@
 // live wind, season and usual wind, a way on to its weather, and a banner inside the card.
 import { Stack, useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { ScrollView } from '@/ui/ScrollView';
 
 import { showcaseScene } from '@/ads/catalog';
 import { AdSlot, placement, useAdsText, usePicked } from '@/ads/sdk';
@@ -14,6 +16,7 @@ import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
 import { NARROW_CARD_PADDING, useNarrowWindow } from '@/ui/reflow';
+import { useColumnWidth } from '@/ui/columnWidth';
 
 import { EUROPE_MAP_SIZE, EuropeMap } from './EuropeMap';
 import { cardinal, coordinates, seasonRange } from './localeFormat';
@@ -68,7 +71,7 @@ export function AdsMarinasScene() {
   const ads = useAdsText();
   const text = usePicked(MARINAS_TEXT);
   const router = useRouter();
-  const w = useWindowDimensions().width - 2 * spacing.lg;
+  const w = useColumnWidth() - 2 * spacing.lg;
   const [selectedId, setSelectedId] = useState(FIRST.id);
   const narrow = useNarrowWindow();
   const spot = SHOWCASE_SPOTS.find((s) => s.id === selectedId) ?? FIRST;

@@ -3,7 +3,9 @@
 import { Stack } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { ScrollView } from '@/ui/ScrollView';
 
 import { showcaseScene } from '@/ads/catalog';
 import { usePicked } from '@/ads/sdk';
@@ -12,6 +14,7 @@ import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { colors, radii } from '@/ui/theme';
 import { NARROW_CARD_PADDING, useNarrowWindow } from '@/ui/reflow';
+import { useColumnWidth } from '@/ui/columnWidth';
 
 import { EuropeMap, viewAround } from './EuropeMap';
 import { MONTHS_FULL } from './localeFormat';
@@ -53,7 +56,7 @@ function ResortCard({ resort, width }: { resort: ShowcaseResort; width: number }
 export function AdsResortsScene() {
   const { lang, tl } = useI18n();
   const text = usePicked(RESORTS_TEXT);
-  const w = useWindowDimensions().width - 32;
+  const w = useColumnWidth() - 32;
   const [month, setMonth] = useState(7);
   const resorts = resortsInMonth(month);
   const narrow = useNarrowWindow();

@@ -3,7 +3,9 @@
 // at the foot of the screen.
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { ScrollView } from '@/ui/ScrollView';
 
 import { showcaseScene } from '@/ads/catalog';
 import { AdSlot, placement, useAdsText, usePicked } from '@/ads/sdk';
@@ -16,6 +18,7 @@ import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
 import { TEXT_COLUMN_BASIS } from '@/ui/reflow';
+import { useColumnWidth } from '@/ui/columnWidth';
 
 import { Compass } from './Compass';
 import { beaufort, cardinal, compassLetters, decimal, seasonRange, windFrom } from './localeFormat';
@@ -99,7 +102,7 @@ export function AdsWeatherScene() {
   const { lang, tl } = useI18n();
   const ads = useAdsText();
   const text = usePicked(WEATHER_TEXT);
-  const w = useWindowDimensions().width - 2 * spacing.lg;
+  const w = useColumnWidth() - 2 * spacing.lg;
   const param = useSpotParam();
   const paramKey = typeof param === 'string' ? param : null;
   const initial = useMemo(() => initialSpot(paramKey, deviceTimeZone()), [paramKey]);

@@ -3,7 +3,9 @@
 // renewed at every focus; the one thing it writes is the learning bookmark.
 import { router, Stack } from 'expo-router';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { ScrollView } from '@/ui/ScrollView';
 
 import { BOOTCAMP_TOTAL_MINUTES } from '@/content/lessons';
 import { destinations } from '@/shell/directory/directory';

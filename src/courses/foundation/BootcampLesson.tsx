@@ -3,7 +3,9 @@
 // as the lesson's position; progress and quiz results are read once when the screen opens.
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { ScrollView, type ScrollViewHandle } from '@/ui/ScrollView';
 
 import { AnalyticsEvent, useAnalytics } from '@/analytics';
 import { bootcampLessons, type BootcampLessonEntry } from '@/content/lessons';
@@ -15,6 +17,7 @@ import { Screen } from '@/ui/Screen';
 import { ScrollRevealProvider } from '@/ui/ScrollReveal';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
+import { useColumnWidth } from '@/ui/columnWidth';
 
 import { foundationCopy } from './foundationCopy';
 import { foundationGuides } from './guides';
@@ -142,14 +145,15 @@ function KnownLesson({ lesson }: { lesson: BootcampLessonEntry }) {
   const { capture } = useAnalytics();
   const progress = useBootcampProgress();
   const quiz = useBootcampQuiz();
-  const { width: windowWidth, fontScale } = useWindowDimensions();
+  const { fontScale } = useWindowDimensions();
+  const columnWidth = useColumnWidth();
   useLearningBookmark('bootcamp', id);
 
   const [position, setPosition] = useState<Position>({ step: 'understand', diagram: 0 });
   const [positionsReady, setPositionsReady] = useState(false);
   const [positionError, setPositionError] = useState(false);
   const open = useRef(true);
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewHandle>(null);
 
   const { markCompleted, markLastViewed } = progress;
   useEffect(() => {
@@ -280,7 +284,7 @@ function KnownLesson({ lesson }: { lesson: BootcampLessonEntry }) {
             {foundationSteps.map((entry, index) => {
               const chosen = entry === step;
               const text = tl(foundationCopy[entry]);
-              const minWidth = stepChipMinWidth(String(index + 1), text, fontScale, windowWidth - 2 * spacing.lg);
+              const minWidth = stepChipMinWidth(String(index + 1), text, fontScale, columnWidth - 2 * spacing.lg);
               return (
                 <CoverPressable
                   key={entry}

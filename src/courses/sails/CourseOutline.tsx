@@ -1,7 +1,9 @@
 // The course outline: the intro, the resume box with the lesson to go on with, and the four
 // modules as an accordion with at most one open.
 import { useRouter } from 'expo-router';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { ScrollView } from '@/ui/ScrollView';
 import { SvgXml } from 'react-native-svg';
 
 import { findSailLesson, sailCourse, sailLessons } from '@/content/sails/catalogue';

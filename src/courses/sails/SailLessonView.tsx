@@ -2,7 +2,9 @@
 // question, and try it on a trainer or, for the winch lesson, on the line-handling bench.
 import { useRouter } from 'expo-router';
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { ScrollView, type ScrollViewHandle } from '@/ui/ScrollView';
 import { SvgXml } from 'react-native-svg';
 
 import { sailCourse, sailLessons } from '@/content/sails/catalogue';
@@ -68,7 +70,7 @@ type StepProps = { lesson: SailLesson; controls: CourseControls; goTo: (step: Le
 export function SailLessonView({ lesson, controls }: { lesson: SailLesson; controls: CourseControls }) {
   const { tl } = useI18n();
   const router = useRouter();
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewHandle>(null);
   const { state } = controls;
   const module = moduleOfLesson(lesson.id);
   const next = nextLessonAfter(lesson.id);

@@ -2,7 +2,9 @@
 // replay and its debrief; under the list, a way to clear the whole history after a confirmation.
 import { Stack, useRouter } from 'expo-router';
 import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ScrollView } from '@/ui/ScrollView';
 
 import { showAlert } from '@/platform/alert';
 import { useRaceHistory, type RaceRecord } from '@/race/raceHistory';

@@ -13,6 +13,7 @@ import { firstParam } from '@/shell/navigation/routeParams';
 import { Card } from '@/ui/Card';
 import { EmptyState } from '@/ui/EmptyState';
 import { Screen } from '@/ui/Screen';
+import { useWindowSpanningScroll } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { appStackOptions, colors, radii, spacing } from '@/ui/theme';
 import { webAria } from '@/ui/webAria';
@@ -106,6 +107,7 @@ function useGlobalBoard(key: string | null, difficulty: BoardDifficulty, wind: B
 }
 
 export function Leaderboard() {
+  const span = useWindowSpanningScroll();
   const { lang, tl } = useI18n();
   const router = useRouter();
   const params = useLocalSearchParams();
@@ -215,7 +217,8 @@ export function Leaderboard() {
             {tab === 'local' ? personal : global}
           </View>
         }
-        contentContainerStyle={styles.list}
+        style={span.style}
+          contentContainerStyle={[styles.list, span.contentStyle]}
         // reachable by keyboard even when no entry in it takes focus
         focusable
       />

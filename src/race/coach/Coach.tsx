@@ -3,7 +3,9 @@
 // where AI features exist, and otherwise shows why it cannot be debriefed.
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View as Box } from 'react-native';
+import { Pressable, StyleSheet, View as Box } from 'react-native';
+
+import { ScrollView } from '@/ui/ScrollView';
 
 import { AnalyticsEvent } from '@/analytics/events';
 import { useAnalytics } from '@/analytics/AnalyticsProvider';

@@ -1,7 +1,9 @@
 // The venue picker: the race helm, the shore switch and, while the shore is on, one chip per
 // pickable venue with the picked venue's place below. With the shore off the race is sailed on
 // the open sea and the picked venue waits for the shore to come back.
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
+
+import { ScrollView } from '@/ui/ScrollView';
 
 import { RaceHelmChoice } from '@/race/stores/RaceHelmChoice';
 import { useVenue } from '@/race/stores/venueStore';

@@ -3,7 +3,9 @@
 // result, a share text with a short link, and a way into a new race.
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
-import { ScrollView, Share, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Share, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { ScrollView } from '@/ui/ScrollView';
 
 import { canvasLoadFailedOnDark, WithCanvas } from '@/platform/canvas';
 import { formatTime } from '@/race/boards/historyFormat';
@@ -18,6 +20,7 @@ import { EmptyState } from '@/ui/EmptyState';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { AppSurface, appStackOptions, colors, darkColors, radii, spacing } from '@/ui/theme';
+import { useColumnWidth } from '@/ui/columnWidth';
 
 import { ReplayDrawing } from './ReplayDrawing';
 import { frameAt, summarizeReplay } from './replayFrames';
@@ -47,7 +50,8 @@ export function Replay() {
   const router = useRouter();
   const { ready, getRaceById } = useRaceHistory();
   const window = useWindowDimensions();
-  const size = replayCanvasSize(window.width, window.height);
+  const columnWidth = useColumnWidth();
+  const size = replayCanvasSize(columnWidth, window.height);
   // looked up again on every render, so whenever the history changes
   const record = ready && id !== null ? getRaceById(id) : null;
 

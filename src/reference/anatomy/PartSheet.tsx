@@ -1,7 +1,9 @@
 // The card of one yacht part as a bottom sheet: its name, drawing and photo, what it is and what
 // the crew does with it. A swipe down closes it, a swipe sideways steps to the neighbouring part.
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Modal, PanResponder, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Modal, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { ScrollView } from '@/ui/ScrollView';
 
 import type { AnatomyPart } from '@/content/anatomy';
 import { UI_TERMS } from '@/shell/directory';

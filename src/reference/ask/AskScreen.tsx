@@ -2,7 +2,9 @@
 // as the screen; one question is in flight at a time, and a failed one can be sent again.
 import { Stack } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { ScrollView, type ScrollViewHandle } from '@/ui/ScrollView';
 
 import { AnalyticsEvent, useAnalytics } from '@/analytics';
 import { useI18n, words } from '@/shell/i18n';
@@ -157,7 +159,7 @@ export function AskScreen() {
   const [input, setInput] = useState('');
   const [sending, setSending] = useState(false);
   const [chatError, setChatError] = useState<ChatError | null>(null);
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewHandle>(null);
   // What a submit decides on, read before React has rendered the last change: two quick taps
   // must not both pass the one-request-at-a-time check.
   const sendingNow = useRef(false);

@@ -2,7 +2,9 @@
 // the ticks counted per section and in all, and a Reset that asks first. The ticks are the one
 // thing a reference screen keeps on the device.
 import { Stack } from 'expo-router';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ScrollView } from '@/ui/ScrollView';
 
 import { anatomyParts } from '@/content/anatomy';
 import { checklistSections, type ChecklistSection } from '@/content/checklists';

@@ -2,7 +2,9 @@
 // shows a remote preview; a tap hands the item's address to the platform's link opener. A film
 // the build names no id for keeps its tile, dimmed and disabled, and loads nothing.
 import { Stack } from 'expo-router';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { ScrollView } from '@/ui/ScrollView';
 import Svg, { Circle, Polygon } from 'react-native-svg';
 
 import { galleryItems } from '@/content/gallery';

@@ -3,7 +3,9 @@
 // the term's pictures where the lesson visuals have some. The filter lives as long as the screen.
 import { Stack } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { ScrollView, useWindowSpanningScroll } from '@/ui/ScrollView';
 
 import { glossaryTerms, type GlossaryTerm } from '@/content/glossary';
 import { fillIn } from '@/courses/foundation/screenText';
@@ -82,6 +84,7 @@ function TermCard({ term, lang }: { term: GlossaryTerm; lang: Lang }) {
 }
 
 export function Glossary() {
+  const span = useWindowSpanningScroll();
   const { lang, tl } = useI18n();
   const [query, setQuery] = useState('');
   const [selectedCategory, setSelectedCategory] = useState<CategoryFilter>('all');
@@ -132,7 +135,8 @@ export function Glossary() {
           keyboardShouldPersistTaps="handled"
           // reachable by keyboard even when no entry in it takes focus
           focusable
-          contentContainerStyle={styles.list}
+          style={span.style}
+          contentContainerStyle={[styles.list, span.contentStyle]}
           initialNumToRender={8}
         />
       </View>

@@ -2,7 +2,9 @@
 // a newcomer, each section with its points, the parts concerned and its warning, then the links to
 // the yacht anatomy and the crew checklist. Static catalogue data only.
 import { router, Stack } from 'expo-router';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { ScrollView } from '@/ui/ScrollView';
 
 import { anatomyParts } from '@/content/anatomy';
 import { onboardSections, type OnboardSection } from '@/content/onboard';

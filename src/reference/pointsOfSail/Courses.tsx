@@ -3,7 +3,9 @@
 // calls, steps and common mistakes. It holds only the selected point; nothing is stored.
 import { router, Stack } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { ScrollView } from '@/ui/ScrollView';
 
 import { maneuvers, pointsOfSail, type Maneuver, type PointOfSail } from '@/content/pointsOfSail';
 import { manoeuvres } from '@/content/sails/sources';

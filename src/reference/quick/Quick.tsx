@@ -2,7 +2,9 @@
 // soon. Each numbered card opens its lesson's route as the catalogue writes it, with the pictures
 // of its subjects under it; the footer leads to the full foundation course.
 import { router, Stack } from 'expo-router';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { ScrollView } from '@/ui/ScrollView';
 
 import { glossaryTerms } from '@/content/glossary';
 import { quickRefreshLessons, type QuickRefreshLesson } from '@/content/lessons';

@@ -2,7 +2,9 @@
 // priority order with their scenes, the strategies with their tips and the key concepts. It
 // reads static data only and opens no route.
 import { Stack } from 'expo-router';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { ScrollView } from '@/ui/ScrollView';
 
 import { racingRules, racingStrategies, type RacingRule } from '@/content/racing';
 import { fillIn } from '@/courses/foundation/screenText';

@@ -3,7 +3,9 @@
 // until the learner asks. Nothing is stored: every visit starts with the answer hidden.
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { ScrollView } from '@/ui/ScrollView';
 
 import { ruleScenarios, type RuleScenario } from '@/content/ruleScenarios';
 import { UI_TERMS } from '@/shell/directory';

@@ -2,7 +2,9 @@
 // scenario in a racing-rule and a collision-regulation list, and the official texts for the
 // user's language. It holds nothing; every render reads the catalogue and the language afresh.
 import { router, Stack } from 'expo-router';
-import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
+
+import { ScrollView } from '@/ui/ScrollView';
 import { SvgXml } from 'react-native-svg';
 
 import { ruleScenarios, type RuleScenario } from '@/content/ruleScenarios';

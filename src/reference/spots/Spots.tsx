@@ -2,7 +2,9 @@
 // right now, a link to the nautical chart and the credit lines. For training, not navigation.
 import { Stack } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
+
+import { ScrollView } from '@/ui/ScrollView';
 
 import { FIXED_WEATHER_CREDIT, TRAINING_ONLY } from '@/reference/weather/credits';
 import { PlaceChips } from '@/reference/weather/PlaceChips';
