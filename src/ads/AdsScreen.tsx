@@ -4,12 +4,11 @@ import { Stack, useRouter } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ScrollView } from '@/ui/ScrollView';
-
 import { useAdsText, useShowcaseText, useTechMode, ViewSwitch } from '@/ads/sdk';
 import { useI18n } from '@/shell/i18n';
 import { ListRow } from '@/ui/ListRow';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { CoverPressable } from '@/ui/CoverPressable';
 import { colors, radii, spacing } from '@/ui/theme';

@@ -3,12 +3,11 @@
 import { Stack, useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { ScrollView } from '@/ui/ScrollView';
-
 import { sdkAvailable, SdkSwitch, useAdSdk, useAdsText, useShowcaseText, ViewSwitch } from '@/ads/sdk';
 import { useI18n } from '@/shell/i18n';
 import { Card } from '@/ui/Card';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { colors, spacing } from '@/ui/theme';
 import { TEXT_COLUMN_BASIS } from '@/ui/reflow';

@@ -10,8 +10,6 @@ import { router, type Href } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-
-import { ScrollView } from '@/ui/ScrollView';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { destinationRoutes } from '@/shell/directory/places';
@@ -20,6 +18,7 @@ import { useI18n } from '@/shell/i18n';
 import { Card } from '@/ui/Card';
 import { Icon } from '@/ui/icons';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { bySurface, radii, spacing, useSurface, useSurfaceColors } from '@/ui/theme';
 

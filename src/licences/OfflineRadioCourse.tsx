@@ -6,8 +6,6 @@ import { Stack, router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { ScrollView } from '@/ui/ScrollView';
-
 import { useAnalytics } from '@/analytics/AnalyticsProvider';
 import { useAnalyticsConsent, webAnalyticsGuardScript } from '@/analytics/consent';
 import { useLearningBookmark } from '@/courses/foundation/progress/useLearningBookmark';
@@ -20,6 +18,7 @@ import { useI18n } from '@/shell/i18n';
 import { HeaderBackButton, hideMainNavigation } from '@/shell/navigation';
 import { firstParam } from '@/shell/navigation/routeParams';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { AppSurface, colors, radii, spacing } from '@/ui/theme';
 

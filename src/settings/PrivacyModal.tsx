@@ -2,12 +2,11 @@
 // current language, two of them by what the build contains, and the contact line.
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { ScrollView } from '@/ui/ScrollView';
-
 import { SUPPORT_EMAIL } from '@/services/buildSettings';
 import { aiFeaturesAvailable } from '@/services/aiGate';
 import { useI18n } from '@/shell/i18n';
 import { Button } from '@/ui/Button';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { AppSurface, colors, radii, spacing } from '@/ui/theme';
 

@@ -1,9 +1,9 @@
 // The app's vertical scroll view: inside a screen's readable column it reaches the window's edges,
 // so the wheel, PageDown and the scroll bar work over the margins beside the column, while its
-// content keeps to the column. Horizontal scroll views and scroll views nested in one that already
+// content keeps to the column; the list does the same. Horizontal scroll views and scroll views nested in one that already
 // spans the window are the platform's own.
 import { useContext, useMemo, type ComponentPropsWithRef } from 'react';
-import { ScrollView as PlatformScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList as PlatformFlatList, ScrollView as PlatformScrollView, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ColumnContext, type Column } from './column';
 import { useColumn } from './screenColumn';
@@ -35,6 +35,16 @@ export function ScrollView({ horizontal, style, contentContainerStyle, ...rest }
         style={[style, span.style]}
         contentContainerStyle={[contentContainerStyle, span.contentStyle]}
       />
+    </ColumnContext.Provider>
+  );
+}
+
+/** The platform's list, spanning the window as the scroll view does. */
+export function FlatList<Item>({ style, contentContainerStyle, ...rest }: FlatListProps<Item>) {
+  const span = useWindowSpanningScroll(rest.horizontal ?? false);
+  return (
+    <ColumnContext.Provider value={span.column}>
+      <PlatformFlatList {...rest} style={[style, span.style]} contentContainerStyle={[contentContainerStyle, span.contentStyle]} />
     </ColumnContext.Provider>
   );
 }

@@ -4,10 +4,9 @@
 // renders nothing for an id that resolves to nothing, so screens place them without checks.
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-
-import { ScrollView } from '@/ui/ScrollView';
 import Svg, { Circle, Line, SvgXml } from 'react-native-svg';
 
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { radii, spacing } from '@/ui/theme';
 import { scrollRegion } from '@/ui/webAria';

@@ -3,12 +3,11 @@
 import { Stack } from 'expo-router';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { ScrollView } from '@/ui/ScrollView';
-
 import { AdSlot, placement, RequestPanel, useAdsText } from '@/ads/sdk';
 import { getVoxNativeAd, getVoxNativeAdContainer, type NativeAd, type VoxNativeAdContainerProps } from '@/platform/ads';
 import { useI18n } from '@/shell/i18n';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
 import { scrollRegion } from '@/ui/webAria';

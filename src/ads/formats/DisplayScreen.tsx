@@ -5,10 +5,9 @@ import { Stack } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScrollView } from '@/ui/ScrollView';
-
 import { AdSlot, placement, useAdsText, type AdsText } from '@/ads/sdk';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { colors, spacing } from '@/ui/theme';
 import { scrollRegion } from '@/ui/webAria';

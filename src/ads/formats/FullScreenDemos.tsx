@@ -4,8 +4,6 @@ import { Stack } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ScrollView } from '@/ui/ScrollView';
-
 import {
   failedState,
   failureMessage,
@@ -20,6 +18,7 @@ import { useI18n } from '@/shell/i18n';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { spacing } from '@/ui/theme';
 

@@ -5,12 +5,11 @@ import { Stack } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { ScrollView } from '@/ui/ScrollView';
-
 import { showcaseScene } from '@/ads/catalog';
 import { AdSlot, placement, useAdsText, usePicked } from '@/ads/sdk';
 import { useI18n } from '@/shell/i18n';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
 import { webAria } from '@/ui/webAria';

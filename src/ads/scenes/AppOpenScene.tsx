@@ -5,8 +5,6 @@ import { Stack } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
-
-import { ScrollView } from '@/ui/ScrollView';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showcaseScene } from '@/ads/catalog';
@@ -14,6 +12,7 @@ import { AdSlot, placement, useAdsText, usePicked, useTechMode } from '@/ads/sdk
 import { useI18n } from '@/shell/i18n';
 import { Button } from '@/ui/Button';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
 import { Wordmark } from '@/ui/Wordmark';

@@ -5,8 +5,6 @@ import { Stack, useRouter } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-
-import { ScrollView, type ScrollViewHandle } from '@/ui/ScrollView';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showcaseScene } from '@/ads/catalog';
@@ -14,6 +12,7 @@ import { usePagerRest } from '@/ads/formats/pagerRest';
 import { AdSlot, placement, useAdsText, usePicked, useShowcaseText } from '@/ads/sdk';
 import { useI18n } from '@/shell/i18n';
 import { Screen } from '@/ui/Screen';
+import { ScrollView, type ScrollViewHandle } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { colors, spacing } from '@/ui/theme';
 import { scrollRegion } from '@/ui/webAria';

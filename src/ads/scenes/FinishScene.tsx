@@ -6,8 +6,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ScrollView } from '@/ui/ScrollView';
-
 import { showcaseScene } from '@/ads/catalog';
 import { fullScreenModulePresent, REWARDED, showFullScreenAd, showPrebidRewarded } from '@/ads/formats/fullScreen';
 import { afterPlayerClosed, RewardedModal } from '@/ads/formats/RewardedModal';
@@ -30,6 +28,7 @@ import { useI18n } from '@/shell/i18n';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
 import { useColumnWidth } from '@/ui/columnWidth';

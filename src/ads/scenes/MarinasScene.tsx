@@ -4,8 +4,6 @@ import { Stack, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScrollView } from '@/ui/ScrollView';
-
 import { showcaseScene } from '@/ads/catalog';
 import { AdSlot, placement, useAdsText, usePicked } from '@/ads/sdk';
 import { readWind } from '@/reference/weather/weatherNow';
@@ -13,6 +11,7 @@ import { UI_TERMS } from '@/shell/directory';
 import { useI18n, words, type Lang } from '@/shell/i18n';
 import { Button } from '@/ui/Button';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
 import { NARROW_CARD_PADDING, useNarrowWindow } from '@/ui/reflow';

@@ -4,8 +4,6 @@
 import { Stack, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-
-import { ScrollView } from '@/ui/ScrollView';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showcaseScene } from '@/ads/catalog';
@@ -14,6 +12,7 @@ import { useI18n } from '@/shell/i18n';
 import { activityHubForRoute } from '@/shell/navigation/activityHub';
 import { Button } from '@/ui/Button';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
 import { useColumnWidth } from '@/ui/columnWidth';

@@ -5,12 +5,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { ScrollView } from '@/ui/ScrollView';
-
 import { showcaseScene } from '@/ads/catalog';
 import { usePicked } from '@/ads/sdk';
 import { useI18n } from '@/shell/i18n';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { colors, radii } from '@/ui/theme';
 import { NARROW_CARD_PADDING, useNarrowWindow } from '@/ui/reflow';

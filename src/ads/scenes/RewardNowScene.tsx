@@ -4,8 +4,6 @@ import { Stack } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, StyleSheet, View } from 'react-native';
-
-import { ScrollView } from '@/ui/ScrollView';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showcaseScene } from '@/ads/catalog';
@@ -30,6 +28,7 @@ import { useI18n } from '@/shell/i18n';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { AppSurface, colors, DarkSurface, darkColors, radii, spacing } from '@/ui/theme';
 import { useColumnWidth } from '@/ui/columnWidth';

@@ -5,8 +5,6 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { ScrollView } from '@/ui/ScrollView';
-
 import { showcaseScene } from '@/ads/catalog';
 import { AdSlot, placement, useAdsText, usePicked } from '@/ads/sdk';
 import { FIXED_WEATHER_CREDIT } from '@/reference/weather/credits';
@@ -15,6 +13,7 @@ import { UI_TERMS } from '@/shell/directory';
 import { useI18n, type Lang } from '@/shell/i18n';
 import { Button } from '@/ui/Button';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
 import { TEXT_COLUMN_BASIS } from '@/ui/reflow';

@@ -3,10 +3,9 @@
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-
-import { ScrollView } from '@/ui/ScrollView';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
 

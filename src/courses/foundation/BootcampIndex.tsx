@@ -5,14 +5,13 @@ import { router, Stack } from 'expo-router';
 import { useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ScrollView } from '@/ui/ScrollView';
-
 import { BOOTCAMP_TOTAL_MINUTES } from '@/content/lessons';
 import { destinations } from '@/shell/directory/directory';
 import { legacyPick, useI18n } from '@/shell/i18n';
 import { CoverPressable } from '@/ui/CoverPressable';
 import { Icon } from '@/ui/icons';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { colors, radii, shadow, spacing } from '@/ui/theme';
 import { TEXT_COLUMN_BASIS } from '@/ui/reflow';

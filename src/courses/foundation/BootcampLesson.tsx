@@ -3,9 +3,9 @@
 // as the lesson's position; progress and quiz results are read once when the screen opens.
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-
+import { StyleSheet, View, useWindowDimensions, type Text as RNText } from 'react-native';
 import { ScrollView, type ScrollViewHandle } from '@/ui/ScrollView';
+import { useRefocusOnChange } from '@/ui/useRefocusOnChange';
 
 import { AnalyticsEvent, useAnalytics } from '@/analytics';
 import { bootcampLessons, type BootcampLessonEntry } from '@/content/lessons';
@@ -154,6 +154,7 @@ function KnownLesson({ lesson }: { lesson: BootcampLessonEntry }) {
   const [positionError, setPositionError] = useState(false);
   const open = useRef(true);
   const scroll = useRef<ScrollViewHandle>(null);
+  const title = useRef<RNText>(null);
 
   const { markCompleted, markLastViewed } = progress;
   useEffect(() => {
@@ -239,6 +240,7 @@ function KnownLesson({ lesson }: { lesson: BootcampLessonEntry }) {
   const practice = lessonPracticePlan(lesson);
   const goal = guide ? tl(guide.goal) : pilot ? tl(pilot.goal) : legacyPick(lesson, 'summary', lang);
   const { step, diagram } = position;
+  useRefocusOnChange(step, title);
 
   const statusLine = passed
     ? label(lessonScreenLabels.passed)
@@ -258,7 +260,7 @@ function KnownLesson({ lesson }: { lesson: BootcampLessonEntry }) {
         <ScrollView ref={scroll} testID="screen-bootcamp-id" contentContainerStyle={styles.content}>
           <View style={styles.head}>
             <Text variant="eyebrow">{fillIn(label(lessonScreenLabels.day), { day: getLessonDay(id) })}</Text>
-            <Text variant="title" accessibilityRole="header" style={styles.centred}>
+            <Text ref={title} variant="title" accessibilityRole="header" style={styles.centred}>
               {legacyPick(lesson, 'title', lang)}
             </Text>
             <Text variant="muted">{fillIn(label(lessonScreenLabels.minutes), { minutes: lesson.estMinutes })}</Text>

@@ -2,9 +2,9 @@
 // question, and try it on a trainer or, for the winch lesson, on the line-handling bench.
 import { useRouter } from 'expo-router';
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-
+import { StyleSheet, View, type Text as RNText } from 'react-native';
 import { ScrollView, type ScrollViewHandle } from '@/ui/ScrollView';
+import { useRefocusOnChange } from '@/ui/useRefocusOnChange';
 import { SvgXml } from 'react-native-svg';
 
 import { sailCourse, sailLessons } from '@/content/sails/catalogue';
@@ -71,7 +71,9 @@ export function SailLessonView({ lesson, controls }: { lesson: SailLesson; contr
   const { tl } = useI18n();
   const router = useRouter();
   const scroll = useRef<ScrollViewHandle>(null);
+  const stepHeading = useRef<RNText>(null);
   const { state } = controls;
+  useRefocusOnChange(state.step, stepHeading);
   const module = moduleOfLesson(lesson.id);
   const next = nextLessonAfter(lesson.id);
   const goTo = (step: LessonStep) => {
@@ -116,7 +118,7 @@ export function SailLessonView({ lesson, controls }: { lesson: SailLesson; contr
           );
         })}
       </View>
-      <Text variant="subtitle" accessibilityRole="header" accessibilityLiveRegion="polite">
+      <Text ref={stepHeading} variant="subtitle" accessibilityRole="header" accessibilityLiveRegion="polite">
         {tl(learningCopy[state.step])}
       </Text>
       {state.step === 'understand' ? <UnderstandStep {...stepProps} /> : null}

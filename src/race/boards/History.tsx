@@ -4,8 +4,6 @@ import { Stack, useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ScrollView } from '@/ui/ScrollView';
-
 import { showAlert } from '@/platform/alert';
 import { useRaceHistory, type RaceRecord } from '@/race/raceHistory';
 import { raceRecordTitle } from '@/race/records/recordCopy';
@@ -15,6 +13,7 @@ import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { EmptyState } from '@/ui/EmptyState';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { AppSurface, appStackOptions, colors, spacing } from '@/ui/theme';
 

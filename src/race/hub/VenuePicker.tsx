@@ -3,12 +3,12 @@
 // the open sea and the picked venue waits for the shore to come back.
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { ScrollView } from '@/ui/ScrollView';
-
 import { RaceHelmChoice } from '@/race/stores/RaceHelmChoice';
 import { useVenue } from '@/race/stores/venueStore';
 import { PICKABLE_VENUES, shoreLabel, venueLabel } from '@/race/stores/venues';
 import { useI18n } from '@/shell/i18n';
+import { ScrollView } from '@/ui/ScrollView';
+import { useRadioGroupKeys } from '@/ui/radioGroupKeys';
 import { Text } from '@/ui/Text';
 import { spacing, useSurfaceColors } from '@/ui/theme';
 
@@ -18,6 +18,7 @@ export function VenuePicker() {
   const { lang } = useI18n();
   const c = useSurfaceColors();
   const { picked, shoreOn, setShoreOn, setVenue } = useVenue();
+  const radioKeys = useRadioGroupKeys();
   return (
     <View style={styles.column}>
       <RaceHelmChoice />
@@ -38,6 +39,7 @@ export function VenuePicker() {
       {shoreOn ? (
         <>
           <ScrollView
+            ref={radioKeys}
             horizontal
             showsHorizontalScrollIndicator={false}
             accessibilityRole="radiogroup"

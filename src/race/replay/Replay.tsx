@@ -5,8 +5,6 @@ import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { Share, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ScrollView } from '@/ui/ScrollView';
-
 import { canvasLoadFailedOnDark, WithCanvas } from '@/platform/canvas';
 import { formatTime } from '@/race/boards/historyFormat';
 import { HISTORY_TEXTS } from '@/race/boards/historyTexts';
@@ -18,6 +16,7 @@ import { useI18n } from '@/shell/i18n';
 import { Button } from '@/ui/Button';
 import { EmptyState } from '@/ui/EmptyState';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { AppSurface, appStackOptions, colors, darkColors, radii, spacing } from '@/ui/theme';
 import { useColumnWidth } from '@/ui/columnWidth';

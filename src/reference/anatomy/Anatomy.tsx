@@ -5,11 +5,10 @@ import { Stack } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ScrollView } from '@/ui/ScrollView';
-
 import { anatomyParts, type AnatomyPart } from '@/content/anatomy';
 import { legacyPick, useI18n } from '@/shell/i18n';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { appStackOptions, AppSurface, colors, radii, spacing } from '@/ui/theme';
 import { useColumnWidth } from '@/ui/columnWidth';

@@ -3,12 +3,11 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ScrollView } from '@/ui/ScrollView';
-
 import type { AnatomyPart } from '@/content/anatomy';
 import { UI_TERMS } from '@/shell/directory';
 import { legacyPick, useI18n } from '@/shell/i18n';
 import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
 import { PartVisuals } from '@/visuals/PictureTiles';

@@ -4,12 +4,11 @@ import { Stack } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { ScrollView, type ScrollViewHandle } from '@/ui/ScrollView';
-
 import { AnalyticsEvent, useAnalytics } from '@/analytics';
 import { useI18n, words } from '@/shell/i18n';
 import { Button } from '@/ui/Button';
 import { Screen } from '@/ui/Screen';
+import { ScrollView, type ScrollViewHandle } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { appStackOptions, colors, radii, spacing } from '@/ui/theme';
 

@@ -4,8 +4,6 @@
 import { Stack } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ScrollView } from '@/ui/ScrollView';
-
 import { anatomyParts } from '@/content/anatomy';
 import { checklistSections, type ChecklistSection } from '@/content/checklists';
 import { showAlert } from '@/platform/alert';
@@ -14,6 +12,7 @@ import { legacyPick, legacyPickArray, useI18n } from '@/shell/i18n';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
 import { TEXT_COLUMN_BASIS, useNarrowWindow } from '@/ui/reflow';

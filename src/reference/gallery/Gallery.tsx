@@ -3,13 +3,12 @@
 // the build names no id for keeps its tile, dimmed and disabled, and loads nothing.
 import { Stack } from 'expo-router';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-
-import { ScrollView } from '@/ui/ScrollView';
 import Svg, { Circle, Polygon } from 'react-native-svg';
 
 import { galleryItems } from '@/content/gallery';
 import { legacyPick, useI18n, type Lang } from '@/shell/i18n';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
 

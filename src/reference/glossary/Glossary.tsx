@@ -3,9 +3,7 @@
 // the term's pictures where the lesson visuals have some. The filter lives as long as the screen.
 import { Stack } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
-
-import { ScrollView, useWindowSpanningScroll } from '@/ui/ScrollView';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { glossaryTerms, type GlossaryTerm } from '@/content/glossary';
 import { fillIn } from '@/courses/foundation/screenText';
@@ -14,6 +12,7 @@ import { legacyPick, useI18n, type Lang } from '@/shell/i18n';
 import { Card } from '@/ui/Card';
 import { EmptyState } from '@/ui/EmptyState';
 import { Screen } from '@/ui/Screen';
+import { FlatList, ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
 import { SubjectVisuals } from '@/visuals/PictureTiles';
@@ -84,7 +83,6 @@ function TermCard({ term, lang }: { term: GlossaryTerm; lang: Lang }) {
 }
 
 export function Glossary() {
-  const span = useWindowSpanningScroll();
   const { lang, tl } = useI18n();
   const [query, setQuery] = useState('');
   const [selectedCategory, setSelectedCategory] = useState<CategoryFilter>('all');
@@ -135,8 +133,7 @@ export function Glossary() {
           keyboardShouldPersistTaps="handled"
           // reachable by keyboard even when no entry in it takes focus
           focusable
-          style={span.style}
-          contentContainerStyle={[styles.list, span.contentStyle]}
+          contentContainerStyle={styles.list}
           initialNumToRender={8}
         />
       </View>

@@ -4,14 +4,13 @@
 import { router, Stack } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { ScrollView } from '@/ui/ScrollView';
-
 import { anatomyParts } from '@/content/anatomy';
 import { onboardSections, type OnboardSection } from '@/content/onboard';
 import { UI_TERMS } from '@/shell/directory';
 import { legacyPick, legacyPickArray, useI18n } from '@/shell/i18n';
 import { Card } from '@/ui/Card';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
 import { NARROW_CARD_PADDING, TEXT_COLUMN_BASIS, useNarrowWindow } from '@/ui/reflow';

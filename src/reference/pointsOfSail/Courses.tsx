@@ -5,8 +5,6 @@ import { router, Stack } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScrollView } from '@/ui/ScrollView';
-
 import { maneuvers, pointsOfSail, type Maneuver, type PointOfSail } from '@/content/pointsOfSail';
 import { manoeuvres } from '@/content/sails/sources';
 import { fillIn } from '@/courses/foundation/screenText';
@@ -16,6 +14,7 @@ import { selectionHaptic } from '@/simulator/haptics';
 import { Card } from '@/ui/Card';
 import { CoverPressable } from '@/ui/CoverPressable';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
 import { NARROW_CARD_PADDING, useNarrowWindow } from '@/ui/reflow';

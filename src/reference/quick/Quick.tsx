@@ -4,8 +4,6 @@
 import { router, Stack } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { ScrollView } from '@/ui/ScrollView';
-
 import { glossaryTerms } from '@/content/glossary';
 import { quickRefreshLessons, type QuickRefreshLesson } from '@/content/lessons';
 import { maneuvers, pointsOfSail } from '@/content/pointsOfSail';
@@ -16,6 +14,7 @@ import { UI_TERMS } from '@/shell/directory';
 import { legacyPick, useI18n, type Lang } from '@/shell/i18n';
 import { Card } from '@/ui/Card';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
 import { TEXT_COLUMN_BASIS } from '@/ui/reflow';

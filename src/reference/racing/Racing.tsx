@@ -4,14 +4,13 @@
 import { Stack } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { ScrollView } from '@/ui/ScrollView';
-
 import { racingRules, racingStrategies, type RacingRule } from '@/content/racing';
 import { fillIn } from '@/courses/foundation/screenText';
 import { UI_TERMS } from '@/shell/directory';
 import { legacyPick, pickLocalized, useI18n, type Lang, type PartialLocalizedText } from '@/shell/i18n';
 import { Card } from '@/ui/Card';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { colors, spacing } from '@/ui/theme';
 import { ListItem } from '@/ui/ListItem';

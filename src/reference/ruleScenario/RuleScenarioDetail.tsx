@@ -5,14 +5,13 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScrollView } from '@/ui/ScrollView';
-
 import { ruleScenarios, type RuleScenario } from '@/content/ruleScenarios';
 import { UI_TERMS } from '@/shell/directory';
 import { legacyPick, useI18n } from '@/shell/i18n';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
 import { SubjectPicture } from '@/visuals/PictureTiles';

@@ -3,14 +3,13 @@
 // user's language. It holds nothing; every render reads the catalogue and the language afresh.
 import { router, Stack } from 'expo-router';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
-
-import { ScrollView } from '@/ui/ScrollView';
 import { SvgXml } from 'react-native-svg';
 
 import { ruleScenarios, type RuleScenario } from '@/content/ruleScenarios';
 import { legacyPick, useI18n } from '@/shell/i18n';
 import { Card } from '@/ui/Card';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
 import { TEXT_COLUMN_BASIS, useNarrowWindow } from '@/ui/reflow';

@@ -4,8 +4,6 @@ import { Stack } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { ScrollView } from '@/ui/ScrollView';
-
 import { FIXED_WEATHER_CREDIT, TRAINING_ONLY } from '@/reference/weather/credits';
 import { PlaceChips } from '@/reference/weather/PlaceChips';
 import { degreesText, knotsText, setText, waveText } from '@/reference/weather/readoutText';
@@ -19,6 +17,7 @@ import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { Icon } from '@/ui/icons';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { appStackOptions, colors, spacing } from '@/ui/theme';
 

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { afterPaint } from '@/platform/afterPaint';
 import { useI18n } from '@/shell/i18n';
 import { Icon } from '@/ui/icons';
+import { useLandingOnRouteChange } from '@/ui/keepFocus';
 import { useWindowGutter } from '@/ui/screenColumn';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
@@ -109,6 +110,7 @@ export function AppNavigation({ children }: { children: ReactNode }) {
   const keyboardUp = useKeyboardUp();
   const hiddenByScreen = useSyncExternalStore(subscribeMainNavigationHidden, mainNavigationHiddenByScreen);
   useRecordRouteChanges(pathname);
+  useLandingOnRouteChange(pathname);
   usePageTitle();
   // An address that names no screen gets the bar whatever its path looks like: it is the way on.
   const unmatched = useSegments()[0] === '+not-found';
