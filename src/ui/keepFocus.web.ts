@@ -46,7 +46,7 @@ export function screenLanding(): HTMLElement | null {
 
 /** How often and how long a route change looks for its screen: a screen's code can arrive late. */
 const LANDING_TRY_MS = 100;
-const LANDING_TRIES = 20;
+const LANDING_TRIES = 40;
 
 export function useLandingOnRouteChange(pathname: string): void {
   const previous = useRef(pathname);
@@ -56,11 +56,13 @@ export function useLandingOnRouteChange(pathname: string): void {
     let tries = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // The screen left behind is hidden a moment after the new one shows, and its focused control
-    // only then lets the focus fall; so the check repeats for a while rather than running once.
+    // only then lets the focus fall; a new screen can also drop what took the focus while it
+    // settles (a hosted page's header goes once the page is up). So the check repeats for a while
+    // rather than running once.
     const attempt = () => {
       tries += 1;
-      if (refocusIfLost(screenLanding()) || tries >= LANDING_TRIES) return;
-      timer = setTimeout(attempt, LANDING_TRY_MS);
+      refocusIfLost(screenLanding());
+      if (tries < LANDING_TRIES) timer = setTimeout(attempt, LANDING_TRY_MS);
     };
     timer = setTimeout(attempt, LANDING_TRY_MS);
     return () => clearTimeout(timer);
