@@ -4,6 +4,7 @@
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type Text as RNText } from 'react-native';
+import { useNarrowWindow } from '@/ui/reflow';
 import { ScrollView, type ScrollViewHandle } from '@/ui/ScrollView';
 import { useRefocusOnChange } from '@/ui/useRefocusOnChange';
 
@@ -147,6 +148,7 @@ function KnownLesson({ lesson }: { lesson: BootcampLessonEntry }) {
   const quiz = useBootcampQuiz();
   const { fontScale } = useWindowDimensions();
   const columnWidth = useColumnWidth();
+  const narrow = useNarrowWindow();
   useLearningBookmark('bootcamp', id);
 
   const [position, setPosition] = useState<Position>({ step: 'understand', diagram: 0 });
@@ -341,7 +343,7 @@ function KnownLesson({ lesson }: { lesson: BootcampLessonEntry }) {
               ) : guide ? (
                 <>
                   <FoundationScene id={id} selected={diagram} onSelect={chooseDiagram} />
-                  <View testID="lesson-mistake" style={[cardLook.card, cardLook.mistake]}>
+                  <View testID="lesson-mistake" style={[cardLook.card, cardLook.mistake, narrow && cardLook.narrow]}>
                     <Text variant="eyebrow">{tl(lessonCopy.mistake)}</Text>
                     <Text>{tl(guide.mistake)}</Text>
                   </View>

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useI18n } from '@/shell/i18n';
+import { useNarrowWindow } from '@/ui/reflow';
 import { Text } from '@/ui/Text';
 import { bySurface, spacing, useSurface, useSurfaceColors } from '@/ui/theme';
 import { webAria } from '@/ui/webAria';
@@ -43,10 +44,11 @@ export function HowItWorks({ pilot }: { pilot: LessonPilot }) {
   const card = pilotCardStyles[surface];
   const s = headerStyles[surface];
   const [open, setOpen] = useState(false);
+  const narrow = useNarrowWindow();
   const summary = scenes[pilot.scene]?.summary[lang];
 
   return (
-    <View style={card.card} testID="how-it-works">
+    <View style={[card.card, narrow && card.narrow]} testID="how-it-works">
       <Pressable
         onPress={() => setOpen((was) => !was)}
         accessibilityRole="button"

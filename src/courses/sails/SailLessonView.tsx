@@ -3,6 +3,7 @@
 import { useRouter } from 'expo-router';
 import { useRef } from 'react';
 import { StyleSheet, View, type Text as RNText } from 'react-native';
+import { useNarrowWindow } from '@/ui/reflow';
 import { ScrollView, type ScrollViewHandle } from '@/ui/ScrollView';
 import { useRefocusOnChange } from '@/ui/useRefocusOnChange';
 import { SvgXml } from 'react-native-svg';
@@ -150,9 +151,11 @@ function SaveError() {
 
 /**
  * How wide each option button is: three to a row for very short labels, two for an even count
- * of short ones, else one per row, so that no label breaks inside a word on a narrow phone.
+ * of short ones, else one per row, so that no label breaks inside a word on a narrow phone; in a
+ * narrow window (a browser zoomed in) one per row.
  */
-function optionBasis(labels: readonly string[]) {
+function optionBasis(labels: readonly string[], narrow: boolean) {
+  if (narrow) return styles.optionWide;
   const longest = Math.max(...labels.map((label) => label.length));
   if (longest <= 7 && labels.length <= 3) return styles.optionNarrow;
   if (longest <= 13 && labels.length % 2 === 0) return styles.optionHalf;
@@ -166,7 +169,11 @@ function DiagramExplorer({ lesson, controls }: StepProps) {
   const description = tl(diagramCopy[kind]);
   const readout = diagramReadout(kind, option, lang);
   const options = diagramOptions(kind, lang);
-  const basis = optionBasis(options.map((o) => o.label));
+  const narrow = useNarrowWindow();
+  const basis = optionBasis(
+    options.map((o) => o.label),
+    narrow,
+  );
   return (
     <View style={courseStyles.section}>
       <Text variant="subtitle">{tl(guideCopy.explore)}</Text>

@@ -198,6 +198,7 @@ const styles = StyleSheet.create({
   legend: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.lg },
   legendEntry: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  controls: { flexDirection: 'row', gap: spacing.sm },
-  control: { flex: 1 },
+  // Each control as wide as its label at least, sharing what is left; the row wraps before a label is cut.
+  controls: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  control: { flexGrow: 1, flexBasis: 'auto' },
 });

@@ -109,9 +109,8 @@ function CourseCard({ icon, title, caption, route }: { icon: string; title: stri
         </Text>
         <View style={styles.scenarioText}>
           <Text variant="subtitle">{title}</Text>
-          <Text variant="caption" numberOfLines={2}>
-            {caption}
-          </Text>
+          {/* whole: what it says of the course (its language, its tasks) must stay readable */}
+          <Text variant="caption">{caption}</Text>
         </View>
       </View>
     </Card>
