@@ -153,8 +153,8 @@ export function scanTextFit({ screenMargin }: TextFitOptions): TextFitFinding[] 
 
     const control = holders.find((holder) => holder.what === 'control');
     const room = control ? control.element.getBoundingClientRect().width : view.width - screenMargin;
-    // a break after a hyphen, a dash or a slash is a proper one
-    for (const match of text.matchAll(/[^\s\-‐–—/]+[-‐–—/]*/gu)) {
+    // a break after a hyphen, a dash, a slash or at a soft hyphen is a proper one
+    for (const match of text.matchAll(/[^\s\-‐–—/\u00ad]+[-‐–—/\u00ad]*/gu)) {
       if (address(runAt(text, match.index))) continue;
       const range = document.createRange();
       range.setStart(node, match.index);

@@ -122,6 +122,7 @@ const styles = StyleSheet.create({
   // the facts share a row while their words fit, and stack in a narrow card
   cardNarrow: { padding: NARROW_CARD_PADDING },
   facts: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  fact: { flexGrow: 1, flexShrink: 1, flexBasis: 88, gap: 2 },
+  // 112: room for a fact's longest word ("popołudniowa")
+  fact: { flexGrow: 1, flexShrink: 1, flexBasis: 112, gap: 2 },
   factValue: { fontWeight: '600' },
 });

@@ -12,7 +12,7 @@ import { Screen } from '@/ui/Screen';
 import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { colors, radii } from '@/ui/theme';
-import { NARROW_CARD_PADDING, useNarrowWindow } from '@/ui/reflow';
+import { NARROW_CARD_PADDING, NARROW_TITLE, useNarrowWindow } from '@/ui/reflow';
 import { useColumnWidth } from '@/ui/columnWidth';
 
 import { EuropeMap, viewAround } from './EuropeMap';
@@ -68,7 +68,7 @@ export function AdsResortsScene() {
           <Image source={HERO} resizeMode="cover" style={StyleSheet.absoluteFill} />
           <LinearGradient colors={SHADE} style={styles.shade} />
           <View style={[styles.heroText, narrow && styles.heroTextNarrow]}>
-            <Text variant="title" style={styles.white}>
+            <Text variant="title" style={[styles.white, narrow && NARROW_TITLE]}>
               {text.title}
             </Text>
             <Text style={styles.intro}>{text.intro}</Text>

@@ -240,7 +240,8 @@ const styles = StyleSheet.create({
   speedRow: { flexDirection: 'row', alignItems: 'baseline' },
   speed: { fontSize: 64, lineHeight: 70, fontWeight: '600' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  tile: { flexGrow: 1, flexShrink: 1, flexBasis: 88, gap: 2, backgroundColor: colors.bgCard, borderRadius: radii.lg, padding: spacing.md },
+  // 120: room for a caption's longest word ("pomeridiana") beside the tile's padding
+  tile: { flexGrow: 1, flexShrink: 1, flexBasis: 120, gap: 2, backgroundColor: colors.bgCard, borderRadius: radii.lg, padding: spacing.md },
   tip: { backgroundColor: colors.sand, borderRadius: radii.card, padding: spacing.lg, gap: spacing.xs },
   bar: {
     backgroundColor: colors.bgPrimary,

@@ -4,7 +4,7 @@
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type Text as RNText } from 'react-native';
-import { useNarrowWindow } from '@/ui/reflow';
+import { NARROW_TITLE, useNarrowWindow } from '@/ui/reflow';
 import { ScrollView, type ScrollViewHandle } from '@/ui/ScrollView';
 import { useRefocusOnChange } from '@/ui/useRefocusOnChange';
 
@@ -262,7 +262,7 @@ function KnownLesson({ lesson }: { lesson: BootcampLessonEntry }) {
         <ScrollView ref={scroll} testID="screen-bootcamp-id" contentContainerStyle={styles.content}>
           <View style={styles.head}>
             <Text variant="eyebrow">{fillIn(label(lessonScreenLabels.day), { day: getLessonDay(id) })}</Text>
-            <Text ref={title} variant="title" accessibilityRole="header" style={styles.centred}>
+            <Text ref={title} variant="title" accessibilityRole="header" style={[styles.centred, narrow && NARROW_TITLE]}>
               {legacyPick(lesson, 'title', lang)}
             </Text>
             <Text variant="muted">{fillIn(label(lessonScreenLabels.minutes), { minutes: lesson.estMinutes })}</Text>

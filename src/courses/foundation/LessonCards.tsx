@@ -16,7 +16,7 @@ export const pilotCardStyles = bySurface((c) =>
     mistake: { borderLeftWidth: 4, borderLeftColor: c.sandStrong },
     block: { gap: spacing.xs },
     // in a narrow window the card keeps the kit's narrow padding, so a long word keeps its line
-    narrow: { padding: NARROW_CARD_PADDING + spacing.xs },
+    narrow: { padding: NARROW_CARD_PADDING },
   }),
 );
 

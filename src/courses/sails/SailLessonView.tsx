@@ -3,7 +3,7 @@
 import { useRouter } from 'expo-router';
 import { useRef } from 'react';
 import { StyleSheet, View, type Text as RNText } from 'react-native';
-import { useNarrowWindow } from '@/ui/reflow';
+import { NARROW_TITLE, useNarrowWindow } from '@/ui/reflow';
 import { ScrollView, type ScrollViewHandle } from '@/ui/ScrollView';
 import { useRefocusOnChange } from '@/ui/useRefocusOnChange';
 import { SvgXml } from 'react-native-svg';
@@ -73,6 +73,7 @@ export function SailLessonView({ lesson, controls }: { lesson: SailLesson; contr
   const router = useRouter();
   const scroll = useRef<ScrollViewHandle>(null);
   const stepHeading = useRef<RNText>(null);
+  const narrow = useNarrowWindow();
   const { state } = controls;
   useRefocusOnChange(state.step, stepHeading);
   const module = moduleOfLesson(lesson.id);
@@ -89,7 +90,7 @@ export function SailLessonView({ lesson, controls }: { lesson: SailLesson; contr
       <View style={courseStyles.section}>
         <Text variant="caption">{`${lessonPlace(lesson.id)}/${sailLessons.length} · ${lesson.minutes} ${tl(copy.minutes)}`}</Text>
         {module ? <Text variant="eyebrow">{tl(module.title)}</Text> : null}
-        <Text variant="title" accessibilityRole="header">
+        <Text variant="title" accessibilityRole="header" style={narrow ? NARROW_TITLE : undefined}>
           {tl(lesson.title)}
         </Text>
         <Card accent="cyan" style={courseStyles.card}>
