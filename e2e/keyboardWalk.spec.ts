@@ -32,7 +32,8 @@ const button = (page: Page, name: string | RegExp) => page.getByRole('button', {
 
 async function inEnglish(page: Page, stored: Record<string, string> = {}): Promise<void> {
   await page.addInitScript((entries) => {
-    if (window.sessionStorage.getItem('seeded') === '1') return;
+    // the app's document only: the hosted pages' sandboxed frames have no storage to seed
+    if (window.top !== window.self || window.sessionStorage.getItem('seeded') === '1') return;
     window.sessionStorage.setItem('seeded', '1');
     window.localStorage.setItem('tavenor.lang.v1', 'en');
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);

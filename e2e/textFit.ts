@@ -156,6 +156,8 @@ export function scanTextFit({ screenMargin }: TextFitOptions): TextFitFinding[] 
     // a break after a hyphen, a dash, a slash or at a soft hyphen is a proper one
     for (const match of text.matchAll(/[^\s\-‐–—/\u00ad]+[-‐–—/\u00ad]*/gu)) {
       if (address(runAt(text, match.index))) continue;
+      // after a soft hyphen the browser counts the hyphen it draws at the line's end into the next part
+      if (text[match.index - 1] === '\u00ad') continue;
       const range = document.createRange();
       range.setStart(node, match.index);
       range.setEnd(node, match.index + match[0].length);

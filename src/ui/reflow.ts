@@ -12,7 +12,7 @@ export const NARROW_WINDOW_WIDTH = 280;
 export const NARROW_CARD_PADDING = spacing.xs;
 
 /** A screen's large title in a narrow window: a size at which a long word of the language keeps its line. */
-export const NARROW_TITLE = { fontSize: 22, lineHeight: 28 } as const;
+export const NARROW_TITLE = { fontSize: 20, lineHeight: 26 } as const;
 
 /** The least width a column of text keeps beside the other parts of its row before it moves under them. */
 export const TEXT_COLUMN_BASIS = 150;
