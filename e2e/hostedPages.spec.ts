@@ -52,7 +52,8 @@ function afterLoad(touch: TouchMode) {
 
 async function openTrainer(page: Page, path: string, touch: TouchMode = 'surface', query = '') {
   await page.addInitScript({ content: beforeContent(path, touch, query) });
-  await page.goto(asset('sailing-offline.html'));
+  // the page's own switch that opens its test controls and changes nothing else
+  await page.goto(`${asset('sailing-offline.html')}?standin=controls`);
   await page.evaluate((script) => window.eval(script), afterLoad(touch));
   await expect(page.locator('#path')).toHaveText(path);
 }

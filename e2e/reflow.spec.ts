@@ -1,24 +1,34 @@
-// Every route of the app in a narrow window: a phone of 360 px at 200 % browser zoom (180 CSS px)
-// and the narrowest common phone (320 px), in the two languages with the longest words. The page
+// Every route of the app in a narrow window: a phone of 360 px at 200 % browser zoom (180 CSS px,
+// short and tall), the narrowest common phone (320 px) and an ordinary one (360 px), in every
+// language (the two with the longest words at every size, the others at 180 × 640 and 360). The page
 // never scrolls sideways, no text runs out of the control, heading or clipping box that holds it,
 // and no word breaks across lines where it would fit whole: the layouts reflow instead (the
-// scan is in textFit.ts). One page per language and width visits the routes one after another.
+// scan is in textFit.ts). One page per language and width visits the routes one after another:
+// every route's sample with what the device must hold for it (the replay's race), and every lesson
+// of both courses.
 import { expect, test } from '@playwright/test';
 
-import { routeFiles, routeSamples } from './accessibility';
+import { BOOTCAMP_LESSON_IDS } from '../src/courses/foundation/lessonIds';
+import { SAIL_LESSON_IDS } from '../src/content/sails/lessonIds';
+
+import { openSample, routeFiles, routeSamples, type DynamicSample } from './accessibility';
 import { settle } from './settle';
 import { scanTextFit } from './textFit';
 
-const WINDOWS = [
-  { width: 180, height: 400 },
-  { width: 320, height: 568 },
-] as const;
+const WINDOWS = {
+  zoomedShort: { width: 180, height: 400 },
+  zoomed: { width: 180, height: 640 },
+  narrowest: { width: 320, height: 568 },
+  phone: { width: 360, height: 800 },
+} as const;
 
-// Russian and German carry the app's longest words.
-const LANGUAGES = [
-  { lang: 'ru', locale: 'ru-RU' },
-  { lang: 'de', locale: 'de-DE' },
-] as const;
+const LOCALES = { ru: 'ru-RU', en: 'en-GB', pl: 'pl-PL', es: 'es-ES', fr: 'fr-FR', de: 'de-DE', it: 'it-IT' } as const;
+
+// Russian and German carry the app's longest words, so they are walked at every size; every
+// language at a phone's width zoomed to 200 % and at its own width.
+const RUNS = (Object.keys(LOCALES) as (keyof typeof LOCALES)[]).flatMap((lang) =>
+  (lang === 'ru' || lang === 'de' ? Object.values(WINDOWS) : [WINDOWS.zoomed, WINDOWS.phone]).map((window) => ({ lang, locale: LOCALES[lang], window })),
+);
 
 /**
  * A word outside a control may break only when it is wider than the window less this: the
@@ -26,15 +36,23 @@ const LANGUAGES = [
  */
 const SCREEN_MARGIN = 40;
 
-/** Screens worth a look beyond one sample per route: the rule scenarios whose diagrams carry words. */
-const MORE_ADDRESSES = ['/rules/port-vs-starboard', '/rules/start-line'];
+/** Screens worth a look beyond one sample per route: the rule scenarios whose diagrams carry words, and every lesson. */
+const MORE_ADDRESSES = [
+  '/rules/port-vs-starboard',
+  '/rules/start-line',
+  ...BOOTCAMP_LESSON_IDS.map((id) => `/bootcamp/${id}`),
+  ...SAIL_LESSON_IDS.map((id) => `/learn/sails/${id}`),
+];
 
 /** Routes per test: each runs in its own page, one after another, so the runs spread over the workers. */
 const CHUNKS = 3;
 
 const SAMPLES = routeSamples(routeFiles());
-const ADDRESSES = [...new Set([...SAMPLES.flatMap((sample) => ('address' in sample ? [sample.address] : [])), ...MORE_ADDRESSES])];
-const chunks = Array.from({ length: CHUNKS }, (_, index) => ADDRESSES.filter((_address, at) => at % CHUNKS === index));
+const OPENED: Pick<DynamicSample, 'address' | 'stored'>[] = [
+  ...SAMPLES.flatMap((sample) => ('address' in sample ? [{ address: sample.address, stored: 'stored' in sample ? sample.stored : undefined }] : [])),
+  ...MORE_ADDRESSES.map((address) => ({ address })),
+].filter((sample, at, all) => all.findIndex((other) => other.address === sample.address) === at);
+const chunks = Array.from({ length: CHUNKS }, (_, index) => OPENED.filter((_sample, at) => at % CHUNKS === index));
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -42,24 +60,23 @@ test('every dynamic route has a sample address', () => {
   expect(SAMPLES.flatMap((sample) => ('problem' in sample ? [sample.problem] : []))).toEqual([]);
 });
 
-for (const { lang, locale } of LANGUAGES) {
-  for (const window of WINDOWS) {
-    test.describe(`reflow in ${lang} at ${window.width} px`, () => {
-      test.use({ locale, viewport: window });
+for (const { lang, locale, window } of RUNS) {
+  test.describe(`reflow in ${lang} at ${window.width} × ${window.height}`, () => {
+    test.use({ locale, viewport: window });
 
-      chunks.forEach((addresses, index) => {
-        test(`routes ${index + 1} of ${CHUNKS} fit`, async ({ page }) => {
-          test.setTimeout(addresses.length * 15_000);
-          const findings: string[] = [];
-          for (const address of addresses) {
-            await page.goto(address);
-            await settle(page);
-            const found = await page.evaluate(scanTextFit, { screenMargin: SCREEN_MARGIN });
-            findings.push(...found.map((finding) => `${address}: ${finding.kind}: ${finding.detail}`));
-          }
-          expect(findings, `in ${lang} at ${window.width} px`).toEqual([]);
-        });
+    chunks.forEach((samples, index) => {
+      test(`routes ${index + 1} of ${CHUNKS} fit`, async ({ page }) => {
+        test.setTimeout(samples.length * 15_000);
+        const findings: string[] = [];
+        for (const { address, stored } of samples) {
+          if (stored) await openSample(page, { address, stored });
+          else await page.goto(address);
+          await settle(page);
+          const found = await page.evaluate(scanTextFit, { screenMargin: SCREEN_MARGIN });
+          findings.push(...found.map((finding) => `${address}: ${finding.kind}: ${finding.detail}`));
+        }
+        expect(findings, `in ${lang} at ${window.width} × ${window.height}`).toEqual([]);
       });
     });
-  }
+  });
 }

@@ -9,9 +9,10 @@ export type TextFitOptions = {
 };
 
 /**
- * Three faults: the page scrolls sideways; a text runs outside the box of a control, a heading or
+ * Four faults: the page scrolls sideways; a text runs outside the box of a control, a heading or
  * a clipping box that holds it; a word is broken across lines although it would fit on one line
- * of its control (or, outside a control, of the window less `screenMargin`).
+ * of its control (or, outside a control, of the window less `screenMargin`); a control without
+ * text (a hotspot, an icon button) is cut by a box that clips it.
  *
  * Allowed as they are: the axis a box scrolls in (a column scrolls its text out of sight, a strip
  * of chips sideways), visually hidden text, text in drawings, a one-line title cut with an
@@ -152,9 +153,11 @@ export function scanTextFit({ screenMargin }: TextFitOptions): TextFitFinding[] 
 
     const control = holders.find((holder) => holder.what === 'control');
     const room = control ? control.element.getBoundingClientRect().width : view.width - screenMargin;
-    // a break after a hyphen, a dash or a slash is a proper one
-    for (const match of text.matchAll(/[^\s\-‐–—/]+[-‐–—/]*/gu)) {
+    // a break after a hyphen, a dash, a slash or at a soft hyphen is a proper one
+    for (const match of text.matchAll(/[^\s\-‐–—/\u00ad]+[-‐–—/\u00ad]*/gu)) {
       if (address(runAt(text, match.index))) continue;
+      // after a soft hyphen the browser counts the hyphen it draws at the line's end into the next part
+      if (text[match.index - 1] === '\u00ad') continue;
       const range = document.createRange();
       range.setStart(node, match.index);
       range.setEnd(node, match.index + match[0].length);
@@ -167,6 +170,32 @@ export function scanTextFit({ screenMargin }: TextFitOptions): TextFitFinding[] 
       if (width <= room + TOLERANCE) {
         found.push({ kind: 'word', detail: `"${match[0]}" (${round(width)} px) breaks in ${quote(text)} with ${round(room)} px of room${control ? ` in its control ${name(control.element)}` : ''} (${where(owner)})` });
       }
+    }
+  }
+  // Controls that show no text (a hotspot, an icon button): cut by a box that clips them, they are
+  // as lost as a text would be.
+  for (const control of Array.from(document.body.querySelectorAll(CONTROL))) {
+    if (squash(control.textContent) !== '' || control.closest('svg') || !control.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const box = control.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    let freeX = false;
+    let freeY = false;
+    let hidden = false;
+    for (let up = control.parentElement; up && up !== document.body; up = up.parentElement) {
+      if (visuallyHidden(up)) hidden = true;
+      const style = getComputedStyle(up);
+      const clip = up.getBoundingClientRect();
+      const cutX = !freeX && clips(style.overflowX) && (box.left < clip.left - TOLERANCE || box.right > clip.right + TOLERANCE);
+      const cutY = !freeY && clips(style.overflowY) && (box.top < clip.top - TOLERANCE || box.bottom > clip.bottom + TOLERANCE);
+      if (!hidden && (cutX || cutY)) {
+        found.push({
+          kind: 'overflow',
+          detail: `the control ${name(control)} without text at ${round(box.left)}-${round(box.right)} × ${round(box.top)}-${round(box.bottom)} is cut by its clipping box ${name(up)} at ${round(clip.left)}-${round(clip.right)} × ${round(clip.top)}-${round(clip.bottom)} (${where(control)})`,
+        });
+        break;
+      }
+      freeX ||= scrolls(style.overflowX);
+      freeY ||= scrolls(style.overflowY);
     }
   }
   return found;

@@ -2,16 +2,18 @@
 // is on. The face follows the mode on every render, so a switch swaps it in place.
 import { Stack, useRouter } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useAdsText, useShowcaseText, useTechMode, ViewSwitch } from '@/ads/sdk';
 import { useI18n } from '@/shell/i18n';
 import { ListRow } from '@/ui/ListRow';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { CoverPressable } from '@/ui/CoverPressable';
 import { colors, radii, spacing } from '@/ui/theme';
 import { NARROW_CARD_PADDING, useNarrowWindow } from '@/ui/reflow';
+import { useColumnWidth } from '@/ui/columnWidth';
 
 import { sceneCardSize, SHOWCASE_GROUPS, SHOWCASE_SCENES, type ShowcaseScene } from './catalog';
 import { FormatCatalog } from './FormatCatalog';
@@ -61,7 +63,7 @@ export function AdsShowcase() {
   const { lang } = useI18n();
   const ads = useAdsText();
   const text = useShowcaseText();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const narrow = useNarrowWindow();
   return (
     <Screen>

@@ -1,12 +1,13 @@
 // The format catalogue: the SDK switch, what this build can request, the seven formats with their
 // demos, and the technical view switch.
 import { Stack, useRouter } from 'expo-router';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { sdkAvailable, SdkSwitch, useAdSdk, useAdsText, useShowcaseText, ViewSwitch } from '@/ads/sdk';
 import { useI18n } from '@/shell/i18n';
 import { Card } from '@/ui/Card';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { colors, spacing } from '@/ui/theme';
 import { TEXT_COLUMN_BASIS } from '@/ui/reflow';

@@ -354,6 +354,7 @@ export function SimWebView({
 
   return (
     <Screen
+      fullWindow
       noTopInset={!(fullLayout && !edgeToEdge && !headerShown)}
       noBottomInset={host.raceWater || stage.bottomEdge}
       style={sideInsets ?? undefined}

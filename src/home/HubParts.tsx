@@ -32,12 +32,13 @@ export function Group({ title, children }: { title: string; children?: ReactNode
   );
 }
 
-export function SceneImage({ section }: { section: HubSection }) {
+/** A hub's picture across its column; `maxHeight` crops a wide one so what follows stays in view. */
+export function SceneImage({ section, maxHeight }: { section: HubSection; maxHeight?: number }) {
   const { tl } = useI18n();
   const s = styles[useSurface()];
   const scene = HUB_SCENES[section];
   return (
-    <View style={s.scene} accessible accessibilityRole="image" accessibilityLabel={tl(scene.alt)} aria-label={tl(scene.alt)} role="img" testID={`hub-scene-${section}`}>
+    <View style={[s.scene, maxHeight !== undefined && { maxHeight }]} accessible accessibilityRole="image" accessibilityLabel={tl(scene.alt)} aria-label={tl(scene.alt)} role="img" testID={`hub-scene-${section}`}>
       <Image source={scene.picture} style={PHOTO_FILL} resizeMode="cover" accessibilityIgnoresInvertColors />
     </View>
   );

@@ -2,7 +2,7 @@
 // over the whole directory. The race hub also sets up and starts a race.
 import { router, Stack, type Href } from 'expo-router';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { copy, sections } from '@/shell/directory';
@@ -11,6 +11,7 @@ import { Button } from '@/ui/Button';
 import { ListRow } from '@/ui/ListRow';
 import { Screen } from '@/ui/Screen';
 import { ScrollRevealProvider } from '@/ui/ScrollReveal';
+import { ScrollView, type ScrollViewHandle } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { bySurface, radii, READABLE_WIDTH, spacing, useSurface } from '@/ui/theme';
 import { SUBJECT_PICTURE_ASSETS } from '@/visuals/sailingSubjects';
@@ -36,8 +37,10 @@ const styles = bySurface((c) =>
       borderWidth: 1,
       borderColor: c.borderCyanSoft,
     },
+    // The field's focus ring is drawn around the whole rounded field, not the square text box in it.
+    searchFocused: { outlineWidth: 2, outlineStyle: 'solid', outlineColor: c.accentCyan, outlineOffset: 2 },
     // minWidth: a browser's text field is 20 characters wide unless let shrink
-    input: { flex: 1, minWidth: 0, minHeight: 44, fontSize: 16, color: c.textPrimary },
+    input: { flex: 1, minWidth: 0, minHeight: 44, fontSize: 16, color: c.textPrimary, outlineWidth: 0 },
   }),
 );
 
@@ -62,11 +65,12 @@ export function ProductHub({ section }: { section: HubSection }) {
   const s = styles[surface];
   const { fontScale } = useWindowDimensions();
   const [search, setSearch] = useState('');
+  const [searchFocused, setSearchFocused] = useState(false);
   const race = useRaceHub(section === 'race');
   const menu = section === 'library';
   const blank = search.trim() === '';
   const open = (href: string) => router.push(href as Href);
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewHandle>(null);
 
   const sectionRow = sections.find((x) => x.id === section);
   const title = menu ? tl(copy.menu) : sectionRow ? tl(sectionRow.title) : '';
@@ -88,12 +92,14 @@ export function ProductHub({ section }: { section: HubSection }) {
           </ScrollRevealProvider>
         ) : null}
         {menu ? (
-          <View style={s.search}>
+          <View style={[s.search, searchFocused && s.searchFocused]}>
             <Magnifier />
             <TextInput
               testID="hub-search"
               value={search}
               onChangeText={setSearch}
+              onFocus={() => setSearchFocused(true)}
+              onBlur={() => setSearchFocused(false)}
               accessibilityLabel={tl(copy.search)}
               aria-label={tl(copy.search)}
               placeholder={tl(copy.hint)}

@@ -79,15 +79,20 @@ const styles = bySurface((c) =>
 
 type Props = { hub: RaceHubState; onOpen: (href: string) => void };
 
+/** The share of the window's height the race picture may take. */
+const RACE_PICTURE_SHARE = 0.28;
+
 export function RaceHubBlocks({ hub, onOpen }: Props) {
   const { tl } = useI18n();
   const s = styles[useSurface()];
   const [editing, setEditing] = useState(false);
+  // In a wide window the picture would grow with the column and push the setup out of view.
+  const pictureCap = Math.round(RACE_PICTURE_SHARE * useWindowDimensions().height);
   return (
     <>
       <RaceHubNextStep view={hub.view} setup={hub.setup} onOpen={onOpen} />
       <View style={s.play}>
-        <SceneImage section="race" />
+        <SceneImage section="race" maxHeight={pictureCap} />
         <View style={s.summaryRow}>
           <Text variant="subtitle" style={s.summary} testID="race-hub-summary">
             {hub.summary}

@@ -372,7 +372,7 @@ export function LocalCourseWebView(props: LocalCourseWebViewProps) {
             ),
         }}
       />
-      <Screen>
+      <Screen fullWindow>
         <View style={styles.frame} testID={props.testID}>
           {saveFailed && (
             <View style={styles.banner} accessibilityRole="alert" testID="course-save-banner">

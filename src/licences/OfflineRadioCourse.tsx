@@ -4,7 +4,7 @@
 // page's full-screen workspace honoured; and the device's speech lent to the page.
 import { Stack, router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '@/analytics/AnalyticsProvider';
 import { useAnalyticsConsent, webAnalyticsGuardScript } from '@/analytics/consent';
@@ -18,6 +18,7 @@ import { useI18n } from '@/shell/i18n';
 import { HeaderBackButton, hideMainNavigation } from '@/shell/navigation';
 import { firstParam } from '@/shell/navigation/routeParams';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { AppSurface, colors, radii, spacing } from '@/ui/theme';
 
@@ -328,7 +329,7 @@ export function RadioCourseContent({ initialHref }: RadioCourseContentProps) {
           headerLeft: () => <HeaderBackButton label={backLabel} accessibilityLabel={backAccessibility} onPress={back} tintColor={colors.accentCyan} />,
         }}
       />
-      <Screen noBottomInset={!workspaceOpen}>
+      <Screen fullWindow noBottomInset={!workspaceOpen}>
         <View style={styles.frame} testID="screen-kursy-radio">
           {saveFailed && !failure && (
             <View style={styles.banner} accessibilityRole="alert" testID="radio-save-banner">

@@ -3,12 +3,13 @@
 import * as Clipboard from 'expo-clipboard';
 import { Stack } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { nativeDiagnostics } from '@/diagnostics/service';
 import type { DiagnosticEntry } from '@/diagnostics/snapshot';
 import { useI18n, type LocalizedText } from '@/shell/i18n';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { AppSurface, appStackOptions, colors, spacing } from '@/ui/theme';
 

@@ -1,11 +1,12 @@
 // The privacy policy as a sheet that slides up over the settings screen: fixed paragraphs in the
 // current language, two of them by what the build contains, and the contact line.
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { SUPPORT_EMAIL } from '@/services/buildSettings';
 import { aiFeaturesAvailable } from '@/services/aiGate';
 import { useI18n } from '@/shell/i18n';
 import { Button } from '@/ui/Button';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { AppSurface, colors, radii, spacing } from '@/ui/theme';
 

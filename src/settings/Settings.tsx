@@ -3,7 +3,7 @@
 // Everything it changes lives in other modules' stores; it holds only whether the policy is open.
 import { Stack, useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { useAnalyticsClient } from '@/analytics/AnalyticsProvider';
 import { useAnalyticsConsent } from '@/analytics/consent';
@@ -16,7 +16,9 @@ import { ENABLED_LANGUAGES, useI18n, type Lang, type LanguageMeta, type Localize
 import { Card, cardStyle } from '@/ui/Card';
 import { CoverPressable } from '@/ui/CoverPressable';
 import { Icon } from '@/ui/icons';
+import { useRadioGroupKeys } from '@/ui/radioGroupKeys';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { Wordmark } from '@/ui/Wordmark';
 import { AppSurface, appStackOptions, appSurface, colors, radii, spacing } from '@/ui/theme';
@@ -206,6 +208,7 @@ const CONTROL_MODES: readonly SteeringMode[] = ['sliders', 'wheels'];
 export function TrainersSection() {
   const { tl } = useI18n();
   const { prefs, ready, patch } = useControlPrefs();
+  const radioKeys = useRadioGroupKeys();
   const controls = tl(settingsCopy.controls);
   const clicks = tl(controlSoundCopy.label);
   return (
@@ -213,7 +216,7 @@ export function TrainersSection() {
       <BlockLabel text={tl(settingsCopy.trainers)} />
       <Card style={styles.cardStack}>
         <Text variant="subtitle">{controls}</Text>
-        <View style={styles.options} accessibilityRole="radiogroup" accessibilityLabel={controls} role="radiogroup" aria-label={controls}>
+        <View ref={radioKeys} style={styles.options} accessibilityRole="radiogroup" accessibilityLabel={controls} role="radiogroup" aria-label={controls}>
           {CONTROL_MODES.map((mode) => {
             const on = prefs.mode === mode;
             const name = tl(HELM_CONTROL_TERMS[mode]);

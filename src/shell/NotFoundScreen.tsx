@@ -1,12 +1,13 @@
 // What an address that names no screen shows: a short note in the app's language and the way
 // home, under the app's own header, with the tab bar wherever the address would have it.
 import { Stack, useRouter } from 'expo-router';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useI18n, words } from '@/shell/i18n';
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/icons';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { colors, spacing } from '@/ui/theme';
 

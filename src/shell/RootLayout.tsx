@@ -11,6 +11,7 @@ import { SECTION_TITLES } from '@/shell/directory/startTexts';
 import { I18nProvider, useI18n } from '@/shell/i18n';
 import { AndroidUpdateCheck } from '@/shell/update';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
+import { useWindowGutter } from '@/ui/screenColumn';
 import { AppFontContext, colors, useLoadAppFonts } from '@/ui/theme';
 
 import { FirstLaunchGate } from './firstLaunch';
@@ -59,11 +60,20 @@ export function RootLayout() {
   );
 }
 
-// Inside the language provider, for the home screen's title.
+// Inside the language provider, for the home screen's title. In a window wider than the readable
+// column the header's back control and title line up with the column's edges.
 function AppStack({ fontsLoaded }: { fontsLoaded: boolean }) {
   const { tl } = useI18n();
   const homeTitle = tl(SECTION_TITLES.home);
-  return <Stack screenOptions={({ route }) => screenOptionsFor(route, fontsLoaded, homeTitle)} />;
+  const gutter = useWindowGutter();
+  return (
+    <Stack
+      screenOptions={({ route }) => ({
+        ...screenOptionsFor(route, fontsLoaded, homeTitle),
+        ...(gutter > 0 ? { headerLeftContainerStyle: { marginStart: gutter }, headerRightContainerStyle: { marginEnd: gutter } } : null),
+      })}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -13,6 +13,7 @@ import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { AppSurface, appStackOptions, colors, radii, shadow, spacing } from '@/ui/theme';
 import { useNarrowWindow } from '@/ui/reflow';
+import { useColumnWidth } from '@/ui/columnWidth';
 
 import { BasicsRadar } from './BasicsRadar';
 import { readHintDismissed, writeHintDismissed } from './basicsHint';
@@ -39,7 +40,8 @@ export function headingFromTouch(x: number, y: number, size: number): number | n
 
 export function SimulatorBasicsScreen() {
   const { lang, tl } = useI18n();
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  const width = useColumnWidth();
   const size = sceneSize(width, height);
   const [heading, setHeading] = useState(START_HEADING);
   const [hintShown, setHintShown] = useState(false);

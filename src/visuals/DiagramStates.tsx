@@ -4,6 +4,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { TEXT_COLUMN_BASIS } from '@/ui/reflow';
 import { Text } from '@/ui/Text';
 import { bySurface, radii, useSurface } from '@/ui/theme';
 
@@ -64,7 +65,8 @@ const themed = bySurface((c) =>
     },
     note: { fontSize: 16, lineHeight: 24, color: c.textPrimary },
     section: { gap: 8 },
-    row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+    // the text stands beside its number while it has a column's width, else under it
+    row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 },
     disc: {
       minWidth: 26,
       height: 26,
@@ -78,7 +80,7 @@ const themed = bySurface((c) =>
     discMuted: { borderColor: c.textMuted },
     number: { fontSize: 13, lineHeight: 16, fontWeight: '700', color: c.accentCyan },
     numberMuted: { color: c.textMuted },
-    keyText: { flex: 1, fontSize: 15, lineHeight: 22, color: c.textSecondary },
+    keyText: { flexGrow: 1, flexShrink: 1, flexBasis: TEXT_COLUMN_BASIS, fontSize: 15, lineHeight: 22, color: c.textSecondary },
     keyTextOn: { color: c.textPrimary, fontWeight: '600' },
     limit: { fontSize: 14, lineHeight: 20, color: c.textSecondary },
   }),

@@ -3,9 +3,10 @@
 // scroll sideways, and the single pictures of a sail-trim lesson or a subject. Every component
 // renders nothing for an id that resolves to nothing, so screens place them without checks.
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import Svg, { Circle, Line, SvgXml } from 'react-native-svg';
 
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { radii, spacing } from '@/ui/theme';
 import { scrollRegion } from '@/ui/webAria';

@@ -1,21 +1,23 @@
 // The in-content video, MRAID game and native demos: slots and a native card among placeholder
 // blocks of an app's own content.
 import { Stack } from 'expo-router';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AdSlot, placement, RequestPanel, useAdsText } from '@/ads/sdk';
 import { getVoxNativeAd, getVoxNativeAdContainer, type NativeAd, type VoxNativeAdContainerProps } from '@/platform/ads';
 import { useI18n } from '@/shell/i18n';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
 import { scrollRegion } from '@/ui/webAria';
+import { useColumnWidth } from '@/ui/columnWidth';
 
 import { FakeCard, FakeHeading, FakeParagraph } from './placeholders';
 import { useNativeAd } from './useNativeAd';
 
 function useSlotWidth(): number {
-  return useWindowDimensions().width - 2 * spacing.lg;
+  return useColumnWidth() - 2 * spacing.lg;
 }
 
 export function AdsVideoScreen() {

@@ -3,13 +3,15 @@
 // one request, not five.
 import { Stack } from 'expo-router';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AdSlot, placement, useAdsText, type AdsText } from '@/ads/sdk';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { colors, spacing } from '@/ui/theme';
 import { scrollRegion } from '@/ui/webAria';
+import { useColumnWidth } from '@/ui/columnWidth';
 
 import { usePagerRest } from './pagerRest';
 import { FakeCard, FakeHeading, FakeParagraph } from './placeholders';
@@ -70,7 +72,7 @@ export function DisplayPage({ page, active, text, slotWidth }: { page: DisplayPa
 
 export function AdsDisplayScreen() {
   const text = useAdsText();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const [index, setIndex] = useState(0);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const rest = usePagerRest((offsetX) => {

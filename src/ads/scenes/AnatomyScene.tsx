@@ -3,15 +3,17 @@
 // picked; nothing is stored.
 import { Stack } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { showcaseScene } from '@/ads/catalog';
 import { AdSlot, placement, useAdsText, usePicked } from '@/ads/sdk';
 import { useI18n } from '@/shell/i18n';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
 import { webAria } from '@/ui/webAria';
+import { useColumnWidth } from '@/ui/columnWidth';
 
 import { ANATOMY_PARTS, ANATOMY_TEXT, anatomyBox, anatomyEntries, MARKER_SIZE, markerAt } from './anatomyData';
 
@@ -23,7 +25,7 @@ export function AdsAnatomyScene() {
   const { lang, tl } = useI18n();
   const ads = useAdsText();
   const text = usePicked(ANATOMY_TEXT);
-  const { width: windowWidth } = useWindowDimensions();
+  const windowWidth = useColumnWidth();
   const [selected, setSelected] = useState<string>('mainsail');
   const box = anatomyBox(windowWidth);
   const entries = useMemo(() => anatomyEntries(ANATOMY_PARTS, lang), [lang]);

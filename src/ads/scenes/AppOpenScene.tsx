@@ -4,7 +4,7 @@
 import { Stack } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showcaseScene } from '@/ads/catalog';
@@ -12,9 +12,11 @@ import { AdSlot, placement, useAdsText, usePicked, useTechMode } from '@/ads/sdk
 import { useI18n } from '@/shell/i18n';
 import { Button } from '@/ui/Button';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
 import { Wordmark } from '@/ui/Wordmark';
+import { useColumnWidth } from '@/ui/columnWidth';
 
 import { APP_OPEN_SECONDS, APP_OPEN_TEXT, appOpenSlotWidth, countdownLine } from './appOpenText';
 
@@ -85,7 +87,7 @@ export function AdsAppOpenScene() {
   const { tl } = useI18n();
   const text = usePicked(APP_OPEN_TEXT);
   const scene = showcaseScene('appOpen');
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
 

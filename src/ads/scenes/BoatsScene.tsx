@@ -4,7 +4,7 @@
 import { Stack, useRouter } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showcaseScene } from '@/ads/catalog';
@@ -12,9 +12,11 @@ import { usePagerRest } from '@/ads/formats/pagerRest';
 import { AdSlot, placement, useAdsText, usePicked, useShowcaseText } from '@/ads/sdk';
 import { useI18n } from '@/shell/i18n';
 import { Screen } from '@/ui/Screen';
+import { ScrollView, type ScrollViewHandle } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { colors, spacing } from '@/ui/theme';
 import { scrollRegion } from '@/ui/webAria';
+import { useColumnWidth } from '@/ui/columnWidth';
 
 import { AD_PAGE, BOAT_PAGES, bannerMounted, BOATS_TEXT, boatsBannerWidth, clampPage, factValue, type BoatStory } from './boatsData';
 
@@ -71,10 +73,10 @@ export function AdsBoatsScene() {
   const text = usePicked(BOATS_TEXT);
   const showcase = useShowcaseText();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const [index, setIndex] = useState(0);
   const [stageHeight, setStageHeight] = useState(0);
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<ScrollViewHandle>(null);
   const title = tl(showcaseScene('boats').title);
 
   const rest = usePagerRest((x) => {

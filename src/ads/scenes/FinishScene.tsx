@@ -4,7 +4,7 @@
 import { Stack } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { showcaseScene } from '@/ads/catalog';
 import { fullScreenModulePresent, REWARDED, showFullScreenAd, showPrebidRewarded } from '@/ads/formats/fullScreen';
@@ -28,8 +28,10 @@ import { useI18n } from '@/shell/i18n';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
+import { useColumnWidth } from '@/ui/columnWidth';
 
 import { FINISH_RACES, FINISH_TEXT, finishRows, medalFor } from './finishData';
 
@@ -45,7 +47,7 @@ export function AdsFinishScene() {
   const sdk = useAdSdk();
   const tech = useTechMode();
   const bridge = sdkAvailable(sdk);
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
 
   const [race, setRace] = useState(0);
   const [tipOpen, setTipOpen] = useState(false);

@@ -2,7 +2,7 @@
 // live wind, season and usual wind, a way on to its weather, and a banner inside the card.
 import { Stack, useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { showcaseScene } from '@/ads/catalog';
 import { AdSlot, placement, useAdsText, usePicked } from '@/ads/sdk';
@@ -11,9 +11,11 @@ import { UI_TERMS } from '@/shell/directory';
 import { useI18n, words, type Lang } from '@/shell/i18n';
 import { Button } from '@/ui/Button';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
 import { NARROW_CARD_PADDING, useNarrowWindow } from '@/ui/reflow';
+import { useColumnWidth } from '@/ui/columnWidth';
 
 import { EUROPE_MAP_SIZE, EuropeMap } from './EuropeMap';
 import { cardinal, coordinates, seasonRange } from './localeFormat';
@@ -68,7 +70,7 @@ export function AdsMarinasScene() {
   const ads = useAdsText();
   const text = usePicked(MARINAS_TEXT);
   const router = useRouter();
-  const w = useWindowDimensions().width - 2 * spacing.lg;
+  const w = useColumnWidth() - 2 * spacing.lg;
   const [selectedId, setSelectedId] = useState(FIRST.id);
   const narrow = useNarrowWindow();
   const spot = SHOWCASE_SPOTS.find((s) => s.id === selectedId) ?? FIRST;
@@ -120,6 +122,7 @@ const styles = StyleSheet.create({
   // the facts share a row while their words fit, and stack in a narrow card
   cardNarrow: { padding: NARROW_CARD_PADDING },
   facts: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  fact: { flexGrow: 1, flexShrink: 1, flexBasis: 88, gap: 2 },
+  // 112: room for a fact's longest word ("popołudniowa")
+  fact: { flexGrow: 1, flexShrink: 1, flexBasis: 112, gap: 2 },
   factValue: { fontWeight: '600' },
 });

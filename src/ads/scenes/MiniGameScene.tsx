@@ -1,14 +1,16 @@
 // A short tactics article with a playable 300x600 game banner between its paragraphs; opening
 // the game full screen is the ad's own business.
 import { Stack } from 'expo-router';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { showcaseScene } from '@/ads/catalog';
 import { AdSlot, placement, useAdsText, usePicked } from '@/ads/sdk';
 import { useI18n } from '@/shell/i18n';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
+import { useColumnWidth } from '@/ui/columnWidth';
 
 import { MINI_GAME_TEXT, miniGamePhoto } from './miniGameText';
 
@@ -19,7 +21,7 @@ export function AdsMiniGameScene() {
   const { lang, tl } = useI18n();
   const ads = useAdsText();
   const text = usePicked(MINI_GAME_TEXT);
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const photo = miniGamePhoto(width);
 
   return (

@@ -3,7 +3,7 @@
 // interval that lives only while the race runs.
 import { Stack, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showcaseScene } from '@/ads/catalog';
@@ -12,8 +12,10 @@ import { useI18n } from '@/shell/i18n';
 import { activityHubForRoute } from '@/shell/navigation/activityHub';
 import { Button } from '@/ui/Button';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
+import { useColumnWidth } from '@/ui/columnWidth';
 
 import { PAUSE_START_SECONDS, PAUSE_TEXT, pauseSlotWidth, raceClock } from './pauseText';
 
@@ -37,7 +39,7 @@ export function AdsPauseScene() {
   const text = usePicked(PAUSE_TEXT);
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const [paused, setPaused] = useState(true);
   const [clock, setClock] = useState(PAUSE_START_SECONDS);
   const [area, setArea] = useState({ width: 0, height: 0 });

@@ -3,15 +3,17 @@
 import { Stack } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { showcaseScene } from '@/ads/catalog';
 import { usePicked } from '@/ads/sdk';
 import { useI18n } from '@/shell/i18n';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { colors, radii } from '@/ui/theme';
-import { NARROW_CARD_PADDING, useNarrowWindow } from '@/ui/reflow';
+import { NARROW_CARD_PADDING, NARROW_TITLE, useNarrowWindow } from '@/ui/reflow';
+import { useColumnWidth } from '@/ui/columnWidth';
 
 import { EuropeMap, viewAround } from './EuropeMap';
 import { MONTHS_FULL } from './localeFormat';
@@ -53,7 +55,7 @@ function ResortCard({ resort, width }: { resort: ShowcaseResort; width: number }
 export function AdsResortsScene() {
   const { lang, tl } = useI18n();
   const text = usePicked(RESORTS_TEXT);
-  const w = useWindowDimensions().width - 32;
+  const w = useColumnWidth() - 32;
   const [month, setMonth] = useState(7);
   const resorts = resortsInMonth(month);
   const narrow = useNarrowWindow();
@@ -66,7 +68,7 @@ export function AdsResortsScene() {
           <Image source={HERO} resizeMode="cover" style={StyleSheet.absoluteFill} />
           <LinearGradient colors={SHADE} style={styles.shade} />
           <View style={[styles.heroText, narrow && styles.heroTextNarrow]}>
-            <Text variant="title" style={styles.white}>
+            <Text variant="title" style={[styles.white, narrow && NARROW_TITLE]}>
               {text.title}
             </Text>
             <Text style={styles.intro}>{text.intro}</Text>

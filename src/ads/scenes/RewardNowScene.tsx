@@ -3,7 +3,7 @@
 import { Stack } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showcaseScene } from '@/ads/catalog';
@@ -28,8 +28,10 @@ import { useI18n } from '@/shell/i18n';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { AppSurface, colors, DarkSurface, darkColors, radii, spacing } from '@/ui/theme';
+import { useColumnWidth } from '@/ui/columnWidth';
 
 import { REWARD_NOW_TEXT } from './rewardNowText';
 
@@ -109,7 +111,7 @@ export function AdsRewardNowScene() {
   const text = usePicked(REWARD_NOW_TEXT);
   const sdk = useAdSdk();
   const tech = useTechMode();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const [phase, setPhase] = useState<Phase>('ready');
   const [tipEarned, setTipEarned] = useState(false);
   const [rewarded, setRewarded] = useState<AdRequestState>({ status: 'idle' });

@@ -3,7 +3,7 @@
 // at the foot of the screen.
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { showcaseScene } from '@/ads/catalog';
 import { AdSlot, placement, useAdsText, usePicked } from '@/ads/sdk';
@@ -13,9 +13,11 @@ import { UI_TERMS } from '@/shell/directory';
 import { useI18n, type Lang } from '@/shell/i18n';
 import { Button } from '@/ui/Button';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
 import { TEXT_COLUMN_BASIS } from '@/ui/reflow';
+import { useColumnWidth } from '@/ui/columnWidth';
 
 import { Compass } from './Compass';
 import { beaufort, cardinal, compassLetters, decimal, seasonRange, windFrom } from './localeFormat';
@@ -99,7 +101,7 @@ export function AdsWeatherScene() {
   const { lang, tl } = useI18n();
   const ads = useAdsText();
   const text = usePicked(WEATHER_TEXT);
-  const w = useWindowDimensions().width - 2 * spacing.lg;
+  const w = useColumnWidth() - 2 * spacing.lg;
   const param = useSpotParam();
   const paramKey = typeof param === 'string' ? param : null;
   const initial = useMemo(() => initialSpot(paramKey, deviceTimeZone()), [paramKey]);
@@ -238,7 +240,8 @@ const styles = StyleSheet.create({
   speedRow: { flexDirection: 'row', alignItems: 'baseline' },
   speed: { fontSize: 64, lineHeight: 70, fontWeight: '600' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  tile: { flexGrow: 1, flexShrink: 1, flexBasis: 88, gap: 2, backgroundColor: colors.bgCard, borderRadius: radii.lg, padding: spacing.md },
+  // 120: room for a caption's longest word ("pomeridiana") beside the tile's padding
+  tile: { flexGrow: 1, flexShrink: 1, flexBasis: 120, gap: 2, backgroundColor: colors.bgCard, borderRadius: radii.lg, padding: spacing.md },
   tip: { backgroundColor: colors.sand, borderRadius: radii.card, padding: spacing.lg, gap: spacing.xs },
   bar: {
     backgroundColor: colors.bgPrimary,

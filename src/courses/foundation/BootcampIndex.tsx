@@ -3,7 +3,7 @@
 // renewed at every focus; the one thing it writes is the learning bookmark.
 import { router, Stack } from 'expo-router';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BOOTCAMP_TOTAL_MINUTES } from '@/content/lessons';
 import { destinations } from '@/shell/directory/directory';
@@ -12,6 +12,7 @@ import { agreeCounts } from '@/shell/i18n/plural';
 import { CoverPressable } from '@/ui/CoverPressable';
 import { Icon } from '@/ui/icons';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { colors, radii, shadow, spacing } from '@/ui/theme';
 import { TEXT_COLUMN_BASIS } from '@/ui/reflow';

@@ -3,7 +3,10 @@
 // as the lesson's position; progress and quiz results are read once when the screen opens.
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type Text as RNText } from 'react-native';
+import { NARROW_TITLE, useNarrowWindow } from '@/ui/reflow';
+import { ScrollView, type ScrollViewHandle } from '@/ui/ScrollView';
+import { useRefocusOnChange } from '@/ui/useRefocusOnChange';
 
 import { AnalyticsEvent, useAnalytics } from '@/analytics';
 import { bootcampLessons, type BootcampLessonEntry } from '@/content/lessons';
@@ -15,6 +18,7 @@ import { Screen } from '@/ui/Screen';
 import { ScrollRevealProvider } from '@/ui/ScrollReveal';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
+import { useColumnWidth } from '@/ui/columnWidth';
 
 import { foundationCopy } from './foundationCopy';
 import { foundationGuides } from './guides';
@@ -142,14 +146,17 @@ function KnownLesson({ lesson }: { lesson: BootcampLessonEntry }) {
   const { capture } = useAnalytics();
   const progress = useBootcampProgress();
   const quiz = useBootcampQuiz();
-  const { width: windowWidth, fontScale } = useWindowDimensions();
+  const { fontScale } = useWindowDimensions();
+  const columnWidth = useColumnWidth();
+  const narrow = useNarrowWindow();
   useLearningBookmark('bootcamp', id);
 
   const [position, setPosition] = useState<Position>({ step: 'understand', diagram: 0 });
   const [positionsReady, setPositionsReady] = useState(false);
   const [positionError, setPositionError] = useState(false);
   const open = useRef(true);
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewHandle>(null);
+  const title = useRef<RNText>(null);
 
   const { markCompleted, markLastViewed } = progress;
   useEffect(() => {
@@ -235,6 +242,7 @@ function KnownLesson({ lesson }: { lesson: BootcampLessonEntry }) {
   const practice = lessonPracticePlan(lesson);
   const goal = guide ? tl(guide.goal) : pilot ? tl(pilot.goal) : legacyPick(lesson, 'summary', lang);
   const { step, diagram } = position;
+  useRefocusOnChange(step, title);
 
   const statusLine = passed
     ? label(lessonScreenLabels.passed)
@@ -254,7 +262,7 @@ function KnownLesson({ lesson }: { lesson: BootcampLessonEntry }) {
         <ScrollView ref={scroll} testID="screen-bootcamp-id" contentContainerStyle={styles.content}>
           <View style={styles.head}>
             <Text variant="eyebrow">{fillIn(label(lessonScreenLabels.day), { day: getLessonDay(id) })}</Text>
-            <Text variant="title" accessibilityRole="header" style={styles.centred}>
+            <Text ref={title} variant="title" accessibilityRole="header" style={[styles.centred, narrow && NARROW_TITLE]}>
               {legacyPick(lesson, 'title', lang)}
             </Text>
             <Text variant="muted">{fillIn(label(lessonScreenLabels.minutes), { minutes: lesson.estMinutes })}</Text>
@@ -280,7 +288,7 @@ function KnownLesson({ lesson }: { lesson: BootcampLessonEntry }) {
             {foundationSteps.map((entry, index) => {
               const chosen = entry === step;
               const text = tl(foundationCopy[entry]);
-              const minWidth = stepChipMinWidth(String(index + 1), text, fontScale, windowWidth - 2 * spacing.lg);
+              const minWidth = stepChipMinWidth(String(index + 1), text, fontScale, columnWidth - 2 * spacing.lg);
               return (
                 <CoverPressable
                   key={entry}
@@ -335,7 +343,7 @@ function KnownLesson({ lesson }: { lesson: BootcampLessonEntry }) {
               ) : guide ? (
                 <>
                   <FoundationScene id={id} selected={diagram} onSelect={chooseDiagram} />
-                  <View testID="lesson-mistake" style={[cardLook.card, cardLook.mistake]}>
+                  <View testID="lesson-mistake" style={[cardLook.card, cardLook.mistake, narrow && cardLook.narrow]}>
                     <Text variant="eyebrow">{tl(lessonCopy.mistake)}</Text>
                     <Text>{tl(guide.mistake)}</Text>
                   </View>

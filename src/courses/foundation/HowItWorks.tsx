@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useI18n } from '@/shell/i18n';
+import { TEXT_COLUMN_BASIS, useNarrowWindow } from '@/ui/reflow';
 import { Text } from '@/ui/Text';
 import { bySurface, spacing, useSurface, useSurfaceColors } from '@/ui/theme';
 import { webAria } from '@/ui/webAria';
@@ -17,9 +18,10 @@ import { scenes } from './pilots';
 
 const headerStyles = bySurface((c) =>
   StyleSheet.create({
-    header: { minHeight: 44, flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+    // the chevron stands beside the titles while they keep a column's width, else under them
+    header: { minHeight: 44, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.md },
     pressed: { opacity: 0.7 },
-    titles: { flex: 1, gap: 2 },
+    titles: { flexGrow: 1, flexShrink: 1, flexBasis: TEXT_COLUMN_BASIS, gap: 2 },
     summary: { color: c.textSecondary, fontSize: 14, lineHeight: 20 },
   }),
 );
@@ -43,10 +45,11 @@ export function HowItWorks({ pilot }: { pilot: LessonPilot }) {
   const card = pilotCardStyles[surface];
   const s = headerStyles[surface];
   const [open, setOpen] = useState(false);
+  const narrow = useNarrowWindow();
   const summary = scenes[pilot.scene]?.summary[lang];
 
   return (
-    <View style={card.card} testID="how-it-works">
+    <View style={[card.card, narrow && card.narrow]} testID="how-it-works">
       <Pressable
         onPress={() => setOpen((was) => !was)}
         accessibilityRole="button"

@@ -3,6 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useI18n } from '@/shell/i18n';
+import { NARROW_CARD_PADDING, useNarrowWindow } from '@/ui/reflow';
 import { Text } from '@/ui/Text';
 import { bySurface, radii, spacing, useSurface } from '@/ui/theme';
 
@@ -14,6 +15,8 @@ export const pilotCardStyles = bySurface((c) =>
     card: { backgroundColor: c.bgCard, borderRadius: radii.card, padding: spacing.lg, gap: spacing.sm },
     mistake: { borderLeftWidth: 4, borderLeftColor: c.sandStrong },
     block: { gap: spacing.xs },
+    // in a narrow window the card keeps the kit's narrow padding, so a long word keeps its line
+    narrow: { padding: NARROW_CARD_PADDING },
   }),
 );
 
@@ -37,8 +40,9 @@ export function LessonExplanation({ paragraphs }: { paragraphs: readonly string[
 export function LessonMistake({ pilot }: { pilot: LessonPilot }) {
   const { lang } = useI18n();
   const s = pilotCardStyles[useSurface()];
+  const narrow = useNarrowWindow();
   return (
-    <View style={[s.card, s.mistake]} testID="lesson-mistake">
+    <View style={[s.card, s.mistake, narrow && s.narrow]} testID="lesson-mistake">
       <Text variant="eyebrow">{lessonCopy.mistake[lang]}</Text>
       <Text>{pilot.mistake[lang]}</Text>
     </View>
@@ -48,8 +52,9 @@ export function LessonMistake({ pilot }: { pilot: LessonPilot }) {
 export function LessonIntro({ pilot }: { pilot: LessonPilot }) {
   const { lang } = useI18n();
   const s = pilotCardStyles[useSurface()];
+  const narrow = useNarrowWindow();
   return (
-    <View style={s.card} testID="lesson-intro">
+    <View style={[s.card, narrow && s.narrow]} testID="lesson-intro">
       <View style={s.block}>
         <Text variant="eyebrow">{lessonCopy.goal[lang]}</Text>
         <Text>{pilot.goal[lang]}</Text>

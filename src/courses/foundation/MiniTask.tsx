@@ -1,7 +1,7 @@
 // The angle mini task of a lesson's practice step: a slider turns the boat to the wind, and each
 // target must be held for a moment before the next one is set. Only the done mark is stored.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { useI18n } from '@/shell/i18n';
@@ -10,6 +10,7 @@ import { Button } from '@/ui/Button';
 import { Slider } from '@/ui/Slider';
 import { Text } from '@/ui/Text';
 import { colors, spacing } from '@/ui/theme';
+import { useColumnWidth } from '@/ui/columnWidth';
 
 import { boomForAngle, inNoGoZone, isTaskFinished, MINI_TASK_HOLD_MS, onTarget, shownWindAngle } from './angleRules';
 import type { MiniTaskSpec } from './miniTasks';
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
 
 export function MiniTask({ lessonId, task }: MiniTaskProps) {
   const { lang } = useI18n();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   // The slider spans the window less the task's margins; a caller that places the task in a
   // narrower column gets the column's width instead, so the track never runs off the screen.
   const [columnWidth, setColumnWidth] = useState<number | null>(null);

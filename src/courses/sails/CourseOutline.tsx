@@ -1,7 +1,7 @@
 // The course outline: the intro, the resume box with the lesson to go on with, and the four
 // modules as an accordion with at most one open.
 import { useRouter } from 'expo-router';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { findSailLesson, sailCourse, sailLessons } from '@/content/sails/catalogue';
@@ -12,6 +12,7 @@ import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { CoverPressable } from '@/ui/CoverPressable';
 import { ListRow } from '@/ui/ListRow';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
 import { TEXT_COLUMN_BASIS } from '@/ui/reflow';

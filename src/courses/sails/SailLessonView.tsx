@@ -2,7 +2,10 @@
 // question, and try it on a trainer or, for the winch lesson, on the line-handling bench.
 import { useRouter } from 'expo-router';
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type Text as RNText } from 'react-native';
+import { NARROW_TITLE, useNarrowWindow } from '@/ui/reflow';
+import { ScrollView, type ScrollViewHandle } from '@/ui/ScrollView';
+import { useRefocusOnChange } from '@/ui/useRefocusOnChange';
 import { SvgXml } from 'react-native-svg';
 
 import { sailCourse, sailLessons } from '@/content/sails/catalogue';
@@ -68,8 +71,11 @@ type StepProps = { lesson: SailLesson; controls: CourseControls; goTo: (step: Le
 export function SailLessonView({ lesson, controls }: { lesson: SailLesson; controls: CourseControls }) {
   const { tl } = useI18n();
   const router = useRouter();
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewHandle>(null);
+  const stepHeading = useRef<RNText>(null);
+  const narrow = useNarrowWindow();
   const { state } = controls;
+  useRefocusOnChange(state.step, stepHeading);
   const module = moduleOfLesson(lesson.id);
   const next = nextLessonAfter(lesson.id);
   const goTo = (step: LessonStep) => {
@@ -84,7 +90,7 @@ export function SailLessonView({ lesson, controls }: { lesson: SailLesson; contr
       <View style={courseStyles.section}>
         <Text variant="caption">{`${lessonPlace(lesson.id)}/${sailLessons.length} · ${lesson.minutes} ${tl(copy.minutes)}`}</Text>
         {module ? <Text variant="eyebrow">{tl(module.title)}</Text> : null}
-        <Text variant="title" accessibilityRole="header">
+        <Text variant="title" accessibilityRole="header" style={narrow ? NARROW_TITLE : undefined}>
           {tl(lesson.title)}
         </Text>
         <Card accent="cyan" style={courseStyles.card}>
@@ -114,7 +120,7 @@ export function SailLessonView({ lesson, controls }: { lesson: SailLesson; contr
           );
         })}
       </View>
-      <Text variant="subtitle" accessibilityRole="header" accessibilityLiveRegion="polite">
+      <Text ref={stepHeading} variant="subtitle" accessibilityRole="header" accessibilityLiveRegion="polite">
         {tl(learningCopy[state.step])}
       </Text>
       {state.step === 'understand' ? <UnderstandStep {...stepProps} /> : null}
@@ -146,9 +152,11 @@ function SaveError() {
 
 /**
  * How wide each option button is: three to a row for very short labels, two for an even count
- * of short ones, else one per row, so that no label breaks inside a word on a narrow phone.
+ * of short ones, else one per row, so that no label breaks inside a word on a narrow phone; in a
+ * narrow window (a browser zoomed in) one per row.
  */
-function optionBasis(labels: readonly string[]) {
+function optionBasis(labels: readonly string[], narrow: boolean) {
+  if (narrow) return styles.optionWide;
   const longest = Math.max(...labels.map((label) => label.length));
   if (longest <= 7 && labels.length <= 3) return styles.optionNarrow;
   if (longest <= 13 && labels.length % 2 === 0) return styles.optionHalf;
@@ -162,7 +170,11 @@ function DiagramExplorer({ lesson, controls }: StepProps) {
   const description = tl(diagramCopy[kind]);
   const readout = diagramReadout(kind, option, lang);
   const options = diagramOptions(kind, lang);
-  const basis = optionBasis(options.map((o) => o.label));
+  const narrow = useNarrowWindow();
+  const basis = optionBasis(
+    options.map((o) => o.label),
+    narrow,
+  );
   return (
     <View style={courseStyles.section}>
       <Text variant="subtitle">{tl(guideCopy.explore)}</Text>

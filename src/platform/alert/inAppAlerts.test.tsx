@@ -65,10 +65,10 @@ describe('in-app alerts', () => {
       showInAppAlert({ title: 'Fixed', message: '', buttons: [{ text: 'Close' }] });
       showInAppAlert({ title: 'Leave?', message: '', cancelable: true, onDismiss: dismissed, buttons: [{ text: 'Stay', onPress: stay }] });
     });
-    fireEvent.press(screen.getByTestId('alert-backdrop'));
+    fireEvent(screen.getByTestId('alert-backdrop'), 'responderRelease');
     expect(screen.getByText('Fixed')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    fireEvent.press(screen.getByTestId('alert-backdrop'));
+    fireEvent(screen.getByTestId('alert-backdrop'), 'responderRelease');
     expect(dismissed).toHaveBeenCalledTimes(1);
     expect(stay).not.toHaveBeenCalled();
     expect(screen.queryByText('Leave?')).toBeNull();

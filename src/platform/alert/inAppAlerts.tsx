@@ -69,8 +69,16 @@ export function InAppAlertHost() {
   const current = alerts[0];
   if (!current) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => back(current)}>
-      <Pressable style={styles.backdrop} onPress={() => dismiss(current)} accessible={false} testID="alert-backdrop">
+    // The dialog is named by its title. The backdrop takes a tap, never the focus (a pressable
+    // would be a tab stop, and the browser's dialog hands the first focus to the first element
+    // that takes it), so the focus opens on the dialog's first button.
+    <Modal transparent visible animationType="fade" onRequestClose={() => back(current)} aria-label={current.title}>
+      <View
+        style={styles.backdrop}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={() => dismiss(current)}
+        testID="alert-backdrop"
+      >
         <View style={styles.card} accessibilityRole="alert" onStartShouldSetResponder={() => true}>
           <Text style={styles.title}>{current.title}</Text>
           {current.message !== '' && <Text style={styles.message}>{current.message}</Text>}
@@ -89,7 +97,7 @@ export function InAppAlertHost() {
             ))}
           </View>
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }

@@ -2,7 +2,7 @@
 // replay and its debrief; under the list, a way to clear the whole history after a confirmation.
 import { Stack, useRouter } from 'expo-router';
 import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { useRaceHistory, type RaceRecord } from '@/race/raceHistory';
@@ -13,6 +13,7 @@ import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { EmptyState } from '@/ui/EmptyState';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { AppSurface, appStackOptions, colors, spacing } from '@/ui/theme';
 

@@ -3,7 +3,7 @@
 // and wind, which opens once it holds enough results. Nothing here is stored or written.
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useRaceHistory, type RaceRecord } from '@/race/raceHistory';
 import { RACE_RECORD_COPY, raceRecordTitle } from '@/race/records/recordCopy';
@@ -13,6 +13,7 @@ import { firstParam } from '@/shell/navigation/routeParams';
 import { Card } from '@/ui/Card';
 import { EmptyState } from '@/ui/EmptyState';
 import { Screen } from '@/ui/Screen';
+import { FlatList } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { appStackOptions, colors, radii, spacing } from '@/ui/theme';
 import { webAria } from '@/ui/webAria';

@@ -3,7 +3,7 @@
 // where AI features exist, and otherwise shows why it cannot be debriefed.
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View as Box } from 'react-native';
+import { Pressable, StyleSheet, View as Box } from 'react-native';
 
 import { AnalyticsEvent } from '@/analytics/events';
 import { useAnalytics } from '@/analytics/AnalyticsProvider';
@@ -20,6 +20,7 @@ import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { EmptyState } from '@/ui/EmptyState';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Skeleton } from '@/ui/Skeleton';
 import { Text } from '@/ui/Text';
 import { AppSurface, appStackOptions, radii, spacing, useSurfaceColors } from '@/ui/theme';

@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useRadioGroupKeys } from '@/ui/radioGroupKeys';
 import { Text } from '@/ui/Text';
 import { bySurface, radii, spacing, useSurface } from '@/ui/theme';
 import { webAria } from '@/ui/webAria';
@@ -88,8 +89,10 @@ export function ChoiceGroup({
   layout?: 'row' | 'wrap' | 'column';
   testID?: string;
 }) {
+  const keys = useRadioGroupKeys();
   return (
     <View
+      ref={keys}
       testID={testID}
       accessibilityRole="radiogroup"
       accessibilityLabel={label}

@@ -1,12 +1,14 @@
 // The venue picker: the race helm, the shore switch and, while the shore is on, one chip per
 // pickable venue with the picked venue's place below. With the shore off the race is sailed on
 // the open sea and the picked venue waits for the shore to come back.
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import { RaceHelmChoice } from '@/race/stores/RaceHelmChoice';
 import { useVenue } from '@/race/stores/venueStore';
 import { PICKABLE_VENUES, shoreLabel, venueLabel } from '@/race/stores/venues';
 import { useI18n } from '@/shell/i18n';
+import { ScrollView } from '@/ui/ScrollView';
+import { useRadioGroupKeys } from '@/ui/radioGroupKeys';
 import { Text } from '@/ui/Text';
 import { spacing, useSurfaceColors } from '@/ui/theme';
 
@@ -16,6 +18,7 @@ export function VenuePicker() {
   const { lang } = useI18n();
   const c = useSurfaceColors();
   const { picked, shoreOn, setShoreOn, setVenue } = useVenue();
+  const radioKeys = useRadioGroupKeys();
   return (
     <View style={styles.column}>
       <RaceHelmChoice />
@@ -36,6 +39,7 @@ export function VenuePicker() {
       {shoreOn ? (
         <>
           <ScrollView
+            ref={radioKeys}
             horizontal
             showsHorizontalScrollIndicator={false}
             accessibilityRole="radiogroup"

@@ -3,7 +3,7 @@
 // result, a share text with a short link, and a way into a new race.
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
-import { ScrollView, Share, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Share, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { canvasLoadFailedOnDark, WithCanvas } from '@/platform/canvas';
 import { formatTime } from '@/race/boards/historyFormat';
@@ -16,8 +16,10 @@ import { useI18n } from '@/shell/i18n';
 import { Button } from '@/ui/Button';
 import { EmptyState } from '@/ui/EmptyState';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { AppSurface, appStackOptions, colors, darkColors, radii, spacing } from '@/ui/theme';
+import { useColumnWidth } from '@/ui/columnWidth';
 
 import { ReplayDrawing } from './ReplayDrawing';
 import { frameAt, summarizeReplay } from './replayFrames';
@@ -47,7 +49,8 @@ export function Replay() {
   const router = useRouter();
   const { ready, getRaceById } = useRaceHistory();
   const window = useWindowDimensions();
-  const size = replayCanvasSize(window.width, window.height);
+  const columnWidth = useColumnWidth();
+  const size = replayCanvasSize(columnWidth, window.height);
   // looked up again on every render, so whenever the history changes
   const record = ready && id !== null ? getRaceById(id) : null;
 
@@ -195,6 +198,7 @@ const styles = StyleSheet.create({
   legend: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.lg },
   legendEntry: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  controls: { flexDirection: 'row', gap: spacing.sm },
-  control: { flex: 1 },
+  // Each control as wide as its label at least, sharing what is left; the row wraps before a label is cut.
+  controls: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  control: { flexGrow: 1, flexBasis: 'auto' },
 });

@@ -42,10 +42,12 @@ describe('the posters', () => {
 
 describe('the native anatomy screen', () => {
   it.each([
-    [300, 280],
+    [180, 148],
+    [300, 268],
     [400, 368],
-  ])('lays the drawings out %d wide in a window %d wide', (window, row) => {
-    expect(hotspotRowWidth(window)).toBe(row);
+    [820, 788],
+  ])('lays the drawings out in a column %d wide %d wide', (column, row) => {
+    expect(hotspotRowWidth(column)).toBe(row);
   });
 
   it('shows no poster gallery in German, the rest unchanged', async () => {

@@ -3,14 +3,16 @@
 // chosen part. Nothing is kept when the screen is left.
 import { Stack } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { anatomyParts, type AnatomyPart } from '@/content/anatomy';
 import { legacyPick, useI18n } from '@/shell/i18n';
 import { agreeCounts } from '@/shell/i18n/plural';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { appStackOptions, AppSurface, colors, radii, spacing } from '@/ui/theme';
+import { useColumnWidth } from '@/ui/columnWidth';
 
 import { ANATOMY_TEXTS as T, PART_COUNT_FORMS } from './anatomyTexts';
 import { PartSheet } from './PartSheet';
@@ -22,9 +24,9 @@ import { YachtHotspots } from './YachtHotspots';
 const TOP_PHOTO = require('../../../assets/anatomy/yacht-top.png');
 const PART_IDS = anatomyParts.map((part) => part.id);
 
-/** The drawings' row: the window less the screen's side padding, never under 280 points. */
-export function hotspotRowWidth(windowWidth: number): number {
-  return Math.max(280, windowWidth - 2 * spacing.lg);
+/** The drawings' row: the column less the screen's side padding, so it fits however narrow the column. */
+export function hotspotRowWidth(columnWidth: number): number {
+  return Math.max(0, columnWidth - 2 * spacing.lg);
 }
 
 function Chip({ part, selected, onPress }: { part: AnatomyPart; selected: boolean; onPress: () => void }) {
@@ -50,6 +52,7 @@ function Chip({ part, selected, onPress }: { part: AnatomyPart; selected: boolea
 export function Anatomy() {
   const { lang, tl } = useI18n();
   const window = useWindowDimensions();
+  const columnWidth = useColumnWidth();
   const [activeId, setActiveId] = useState<string | null>(null);
   const [activePosterId, setActivePosterId] = useState<string | null>(null);
   const posterLang = posterLangFor(lang);
@@ -77,7 +80,7 @@ export function Anatomy() {
           </Text>
         </View>
         <YachtHotspots
-          width={hotspotRowWidth(window.width)}
+          width={hotspotRowWidth(columnWidth)}
           maxHeight={0.55 * window.height}
           parts={anatomyParts}
           activeId={activeId}

@@ -1,12 +1,13 @@
 // The card of one yacht part as a bottom sheet: its name, drawing and photo, what it is and what
 // the crew does with it. A swipe down closes it, a swipe sideways steps to the neighbouring part.
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Modal, PanResponder, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Modal, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AnatomyPart } from '@/content/anatomy';
 import { UI_TERMS } from '@/shell/directory';
 import { legacyPick, useI18n } from '@/shell/i18n';
 import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
 import { PartVisuals } from '@/visuals/PictureTiles';

@@ -115,8 +115,9 @@ export function YachtHotspots({ width, maxHeight, parts, activeId, onSelect, pic
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: TILE_GAP, alignSelf: 'center' },
-  tile: { borderRadius: spacing.md, borderWidth: 1, borderColor: DRAWING_TILE_BORDER, backgroundColor: DRAWING_PAPER, overflow: 'hidden' },
-  fill: { width: '100%', height: '100%' },
+  // The tile does not clip: a mark near its edge keeps its whole touch target, which may reach past it.
+  tile: { borderRadius: spacing.md, borderWidth: 1, borderColor: DRAWING_TILE_BORDER, backgroundColor: DRAWING_PAPER },
+  fill: { width: '100%', height: '100%', borderRadius: spacing.md - 1 },
   hit: { position: 'absolute', width: HIT_SIZE, height: HIT_SIZE },
   caption: { textAlign: 'center', fontSize: 12, lineHeight: 16, marginTop: spacing.xs },
 });

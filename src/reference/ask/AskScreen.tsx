@@ -2,12 +2,13 @@
 // as the screen; one question is in flight at a time, and a failed one can be sent again.
 import { Stack } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AnalyticsEvent, useAnalytics } from '@/analytics';
 import { useI18n, words } from '@/shell/i18n';
 import { Button } from '@/ui/Button';
 import { Screen } from '@/ui/Screen';
+import { ScrollView, type ScrollViewHandle } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { appStackOptions, colors, radii, spacing } from '@/ui/theme';
 
@@ -157,7 +158,7 @@ export function AskScreen() {
   const [input, setInput] = useState('');
   const [sending, setSending] = useState(false);
   const [chatError, setChatError] = useState<ChatError | null>(null);
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewHandle>(null);
   // What a submit decides on, read before React has rendered the last change: two quick taps
   // must not both pass the one-request-at-a-time check.
   const sendingNow = useRef(false);

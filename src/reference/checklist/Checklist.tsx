@@ -2,7 +2,7 @@
 // the ticks counted per section and in all, and a Reset that asks first. The ticks are the one
 // thing a reference screen keeps on the device.
 import { Stack } from 'expo-router';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { anatomyParts } from '@/content/anatomy';
 import { checklistSections, type ChecklistSection } from '@/content/checklists';
@@ -12,6 +12,7 @@ import { legacyPick, legacyPickArray, useI18n } from '@/shell/i18n';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
 import { TEXT_COLUMN_BASIS, useNarrowWindow } from '@/ui/reflow';

@@ -2,12 +2,13 @@
 // shows a remote preview; a tap hands the item's address to the platform's link opener. A film
 // the build names no id for keeps its tile, dimmed and disabled, and loads nothing.
 import { Stack } from 'expo-router';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Polygon } from 'react-native-svg';
 
 import { galleryItems } from '@/content/gallery';
 import { legacyPick, useI18n, type Lang } from '@/shell/i18n';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
 

@@ -3,7 +3,7 @@
 // the term's pictures where the lesson visuals have some. The filter lives as long as the screen.
 import { Stack } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { glossaryTerms, type GlossaryTerm } from '@/content/glossary';
 import { fillIn } from '@/courses/foundation/screenText';
@@ -12,6 +12,7 @@ import { legacyPick, useI18n, type Lang } from '@/shell/i18n';
 import { Card } from '@/ui/Card';
 import { EmptyState } from '@/ui/EmptyState';
 import { Screen } from '@/ui/Screen';
+import { FlatList, ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
 import { SubjectVisuals } from '@/visuals/PictureTiles';

@@ -2,7 +2,7 @@
 // a newcomer, each section with its points, the parts concerned and its warning, then the links to
 // the yacht anatomy and the crew checklist. Static catalogue data only.
 import { router, Stack } from 'expo-router';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { anatomyParts } from '@/content/anatomy';
 import { onboardSections, type OnboardSection } from '@/content/onboard';
@@ -10,6 +10,7 @@ import { UI_TERMS } from '@/shell/directory';
 import { legacyPick, legacyPickArray, useI18n } from '@/shell/i18n';
 import { Card } from '@/ui/Card';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
 import { NARROW_CARD_PADDING, TEXT_COLUMN_BASIS, useNarrowWindow } from '@/ui/reflow';

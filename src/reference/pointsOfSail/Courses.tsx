@@ -3,7 +3,7 @@
 // calls, steps and common mistakes. It holds only the selected point; nothing is stored.
 import { router, Stack } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { maneuvers, pointsOfSail, type Maneuver, type PointOfSail } from '@/content/pointsOfSail';
 import { manoeuvres } from '@/content/sails/sources';
@@ -15,6 +15,7 @@ import { selectionHaptic } from '@/simulator/haptics';
 import { Card } from '@/ui/Card';
 import { CoverPressable } from '@/ui/CoverPressable';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
 import { NARROW_CARD_PADDING, useNarrowWindow } from '@/ui/reflow';

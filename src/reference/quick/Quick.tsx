@@ -2,7 +2,7 @@
 // soon. Each numbered card opens its lesson's route as the catalogue writes it, with the pictures
 // of its subjects under it; the footer leads to the full foundation course.
 import { router, Stack } from 'expo-router';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { glossaryTerms } from '@/content/glossary';
 import { quickRefreshLessons, type QuickRefreshLesson } from '@/content/lessons';
@@ -14,6 +14,7 @@ import { UI_TERMS } from '@/shell/directory';
 import { legacyPick, useI18n, type Lang } from '@/shell/i18n';
 import { Card } from '@/ui/Card';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
 import { TEXT_COLUMN_BASIS } from '@/ui/reflow';

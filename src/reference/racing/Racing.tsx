@@ -2,7 +2,7 @@
 // priority order with their scenes, the strategies with their tips and the key concepts. It
 // reads static data only and opens no route.
 import { Stack } from 'expo-router';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { racingRules, racingStrategies, type RacingRule } from '@/content/racing';
 import { fillIn } from '@/courses/foundation/screenText';
@@ -10,6 +10,7 @@ import { UI_TERMS } from '@/shell/directory';
 import { legacyPick, pickLocalized, useI18n, type Lang, type PartialLocalizedText } from '@/shell/i18n';
 import { Card } from '@/ui/Card';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { colors, spacing } from '@/ui/theme';
 import { ListItem } from '@/ui/ListItem';

@@ -3,7 +3,7 @@
 // until the learner asks. Nothing is stored: every visit starts with the answer hidden.
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ruleScenarios, type RuleScenario } from '@/content/ruleScenarios';
 import { UI_TERMS } from '@/shell/directory';
@@ -11,6 +11,7 @@ import { legacyPick, useI18n } from '@/shell/i18n';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
 import { SubjectPicture } from '@/visuals/PictureTiles';

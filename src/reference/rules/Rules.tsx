@@ -2,13 +2,14 @@
 // scenario in a racing-rule and a collision-regulation list, and the official texts for the
 // user's language. It holds nothing; every render reads the catalogue and the language afresh.
 import { router, Stack } from 'expo-router';
-import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { ruleScenarios, type RuleScenario } from '@/content/ruleScenarios';
 import { legacyPick, useI18n } from '@/shell/i18n';
 import { Card } from '@/ui/Card';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';
 import { TEXT_COLUMN_BASIS, useNarrowWindow } from '@/ui/reflow';
@@ -108,9 +109,8 @@ function CourseCard({ icon, title, caption, route }: { icon: string; title: stri
         </Text>
         <View style={styles.scenarioText}>
           <Text variant="subtitle">{title}</Text>
-          <Text variant="caption" numberOfLines={2}>
-            {caption}
-          </Text>
+          {/* whole: what it says of the course (its language, its tasks) must stay readable */}
+          <Text variant="caption">{caption}</Text>
         </View>
       </View>
     </Card>

@@ -2,7 +2,7 @@
 // right now, a link to the nautical chart and the credit lines. For training, not navigation.
 import { Stack } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { FIXED_WEATHER_CREDIT, TRAINING_ONLY } from '@/reference/weather/credits';
 import { PlaceChips } from '@/reference/weather/PlaceChips';
@@ -17,6 +17,7 @@ import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { Icon } from '@/ui/icons';
 import { Screen } from '@/ui/Screen';
+import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { appStackOptions, colors, spacing } from '@/ui/theme';
 

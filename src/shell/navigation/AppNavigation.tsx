@@ -8,6 +8,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { afterPaint } from '@/platform/afterPaint';
 import { useI18n } from '@/shell/i18n';
 import { Icon } from '@/ui/icons';
+import { useLandingOnRouteChange } from '@/ui/keepFocus';
+import { useWindowGutter } from '@/ui/screenColumn';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 
@@ -76,7 +78,9 @@ function TabBar({ pathname }: { pathname: string }) {
   const { width, fontScale } = useWindowDimensions();
   const current = tabForPath(pathname);
   const titles = nativeTabs.map((tab) => tl(tab.title));
-  const fit = tabLabelFit(titles, width, fontScale);
+  // In a wide window the tabs share the readable column's width, under the content they lead to.
+  const gutter = useWindowGutter();
+  const fit = tabLabelFit(titles, width - 2 * gutter, fontScale);
   const press = (tab: NativeTab) => {
     recordNavigation(tabPressRecord(pathname, tab.route));
     if (pathname !== tab.route) router.replace(tab.route);
@@ -85,7 +89,7 @@ function TabBar({ pathname }: { pathname: string }) {
     <View
       accessibilityRole="tablist"
       testID="main-tab-bar"
-      style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 8) }]}
+      style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 8), paddingHorizontal: BAR_SIDE_PADDING + gutter }]}
     >
       {nativeTabs.map((tab, index) => (
         <TabButton
@@ -106,6 +110,7 @@ export function AppNavigation({ children }: { children: ReactNode }) {
   const keyboardUp = useKeyboardUp();
   const hiddenByScreen = useSyncExternalStore(subscribeMainNavigationHidden, mainNavigationHiddenByScreen);
   useRecordRouteChanges(pathname);
+  useLandingOnRouteChange(pathname);
   usePageTitle();
   // An address that names no screen gets the bar whatever its path looks like: it is the way on.
   const unmatched = useSegments()[0] === '+not-found';
@@ -120,13 +125,15 @@ export function AppNavigation({ children }: { children: ReactNode }) {
   );
 }
 
+const BAR_SIDE_PADDING = 4;
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.bgPrimary },
   content: { flex: 1 },
   bar: {
     flexDirection: 'row',
     paddingTop: 6,
-    paddingHorizontal: 4,
+    paddingHorizontal: BAR_SIDE_PADDING,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: 'rgba(18, 50, 71, 0.12)',
     backgroundColor: colors.surfaceRaised,
