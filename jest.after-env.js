@@ -2,6 +2,7 @@
 const { resetPhoneDialogs } = require('./src/test-utils/phoneDialogs');
 const { resetPhoneShares } = require('./src/test-utils/phoneShares');
 const { beginTest, endTest } = require('./src/test-utils/testFaults');
+const { forgetOpenAlerts } = require('./src/platform/alert/openAlerts');
 
 beforeEach(() => beginTest());
 
@@ -9,6 +10,7 @@ afterEach(() => {
   jest.useRealTimers();
   const faults = endTest();
   resetPhoneDialogs();
+  forgetOpenAlerts();
   resetPhoneShares();
   if (faults.length > 0) throw new Error(faults.join('\n'));
 });
