@@ -153,11 +153,17 @@ test.describe("a failed fetch of the home screen's later part", () => {
     await page.evaluate(() => window.dispatchEvent(new Event('online')));
     await expect.poll(() => requests).toBe(tried + 2);
     await expect(card).toBeVisible();
+    // leaving Home and coming back asks again too, with the slot's own retries
+    await page.getByRole('tab', { name: 'Learn' }).click();
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await expect.poll(() => requests).toBeGreaterThan(tried + 2);
+    await expect(card).toBeVisible({ timeout: REQUEST_TIMEOUT_MS });
+    const returned = requests;
     captive = false;
     await page.getByRole('button', { name: 'Retry', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Start from scratch', exact: true })).toBeVisible();
     await expect(card).toHaveCount(0);
-    expect(requests).toBe(tried + 3);
+    expect(requests).toBe(returned + 1);
     // the browser ran the page it got and said it is no script; nothing else went wrong
     expect(errors.length).toBeGreaterThan(0);
     expect(errors.every((message) => /Unexpected token '<'/.test(message))).toBe(true);
