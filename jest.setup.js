@@ -1,5 +1,9 @@
 /* global jest */
 // Platform mocks shared by every test file.
+
+// Real timers are counted, so that the end of a file waits for what its last test left due soon
+// (src/test-utils/testFaults.ts).
+require('./src/test-utils/testFaults').trackRealTimers(globalThis);
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('@react-native-async-storage/async-storage', () =>

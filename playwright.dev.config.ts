@@ -7,10 +7,13 @@ import { defineConfig } from '@playwright/test';
 
 import { checkoutState } from './e2e/dev/checkoutState';
 import { browserUse } from './playwright.config';
-import { e2ePorts } from './scripts/e2e-ports.mjs';
+import { e2ePorts, freePortSync } from './scripts/e2e-ports.mjs';
 
-// Beside the export's servers, on a port of its own.
-const port = Number(process.env.E2E_DEV_PORT ?? e2ePorts().app + 1000);
+// Beside the export's servers, on a port of its own, or on one the system finds free when another
+// program holds that one now: the development server would ask whether to move, and a run without
+// a terminal cannot answer. Chosen once, by the runner; its workers inherit it.
+process.env.E2E_DEV_PORT_CHOSEN ??= String(freePortSync(Number(process.env.E2E_DEV_PORT ?? e2ePorts().app + 1000)));
+const port = Number(process.env.E2E_DEV_PORT_CHOSEN);
 
 // Taken once, by the runner, before it starts the server; workers load this file again later and
 // inherit the value. The runner also takes the canvas engine's wasm away, as a fresh clone lacks
@@ -30,9 +33,10 @@ export default defineConfig({
   use: { ...browserUse, baseURL: `http://localhost:${port}` },
   webServer: [
     {
-      // What a newcomer runs first, on a port of its own.
-      command: `npm run web -- --port ${port}`,
-      env: { EXPO_OFFLINE: '1', CI: '1', BROWSER: 'none' },
+      // What a newcomer runs first. Port 0 has the server take the first free port from
+      // RCT_METRO_PORT on without asking, should another program take this one in between.
+      command: 'npm run web -- --port 0',
+      env: { EXPO_OFFLINE: '1', CI: '1', BROWSER: 'none', RCT_METRO_PORT: String(port) },
       url: `http://localhost:${port}/`,
       reuseExistingServer: false,
       timeout: 120_000,

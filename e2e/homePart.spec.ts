@@ -131,6 +131,44 @@ test.describe("a failed fetch of the home screen's later part", () => {
     expect(errors).toEqual([]);
   });
 
+  test('answered with a page that is no script, then with the script, shows the part on Retry without a reload: every try is a request', async ({ page }) => {
+    const errors = uncaught(page);
+    await seed(page, false);
+    let requests = 0;
+    let captive = true;
+    await page.route(PART, async (route) => {
+      requests += 1;
+      if (captive) await route.fulfill({ status: 200, contentType: 'text/html', body: '<!DOCTYPE html><html><body>Sign in to the Wi-Fi</body></html>' });
+      else await route.continue();
+    });
+    await page.goto('/');
+    const card = page.getByTestId('home-next-failed');
+    await expect(card).toBeVisible();
+    // the first request and the three retries after growing pauses (the page's own preload link aside)
+    const tried = requests;
+    expect(tried).toBeGreaterThanOrEqual(4);
+    await page.getByRole('button', { name: 'Retry', exact: true }).click();
+    await expect.poll(() => requests).toBe(tried + 1);
+    await expect(card).toBeVisible();
+    await page.evaluate(() => window.dispatchEvent(new Event('online')));
+    await expect.poll(() => requests).toBe(tried + 2);
+    await expect(card).toBeVisible();
+    // leaving Home and coming back asks again too, with the slot's own retries
+    await page.getByRole('tab', { name: 'Learn' }).click();
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await expect.poll(() => requests).toBeGreaterThan(tried + 2);
+    await expect(card).toBeVisible({ timeout: REQUEST_TIMEOUT_MS });
+    const returned = requests;
+    captive = false;
+    await page.getByRole('button', { name: 'Retry', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Start from scratch', exact: true })).toBeVisible();
+    await expect(card).toHaveCount(0);
+    expect(requests).toBe(returned + 1);
+    // the browser ran the page it got and said it is no script; nothing else went wrong
+    expect(errors.length).toBeGreaterThan(0);
+    expect(errors.every((message) => /Unexpected token '<'/.test(message))).toBe(true);
+  });
+
   test('while offline is retried when the browser is online again', async ({ page, context }) => {
     const errors = uncaught(page);
     await seed(page, false);

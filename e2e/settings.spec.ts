@@ -77,7 +77,7 @@ test.describe('the settings screen', () => {
     expect(errors).toEqual([]);
   });
 
-  test('Escape closes the unit picker and the wipe dialog as their Cancel does', async ({ page }) => {
+  test('Escape closes the unit picker and the wipe dialog as their Cancel does, and an OK-only dialog as its OK', async ({ page }) => {
     const errors = collectErrors(page);
     await openSettings(page);
     const wind = page.getByTestId('unit-wind');
@@ -96,6 +96,16 @@ test.describe('the settings screen', () => {
     await expect(page.getByText('Will erase progress, race history, unit preferences, and language.')).toHaveCount(0);
     await expect(page.getByText('Tap "Delete all" to confirm.')).toHaveCount(0);
     expect(await stored(page, 'tavenor.units.v1')).toBeNull();
+
+    // a dialog whose only button is OK closes on Escape as that button does
+    await page.getByRole('button', { name: 'Clear all data', exact: true }).last().click();
+    await alertButton(page, 'Continue').click();
+    await alertButton(page, 'Delete all').click();
+    await expect(page.getByText('All local app data has been removed.')).toBeVisible();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('All local app data has been removed.')).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 

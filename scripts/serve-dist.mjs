@@ -1,4 +1,8 @@
-// Static server for the web export with an SPA fallback, so deep links load the app. With
+// Static server for the web export with an SPA fallback, so deep links load the app: every address
+// that names no file answers with the app's page, a dot in its last segment or not, except where
+// only the export's own files live and a missing one must stay missing (a page answered for a
+// script would be run as one). Files whose names carry their content's hash may be kept for a
+// year; the page is asked for again each time, so a new export is seen at once. With
 // SITE_PORT set, a second loopback server stands in for the web site's online pages and its
 // gallery pictures (e2e/site) and, under /api/, for the app backend (e2e/backend), as the site and
 // backend share an origin. Every answer of the app's server forbids framing: the fallback would
@@ -58,6 +62,25 @@ async function fileFor(urlPath) {
   return null;
 }
 
+// Where only the export's files live, and the kinds of file it writes elsewhere (the icon, the
+// canvas engine): an address there that names no file is a missing file, not an app address.
+const FILE_FOLDERS = ['/_expo/', '/assets/'];
+const FILE_KINDS = new Set(Object.keys(types).filter((kind) => kind !== '.html'));
+
+/** Whether `path`, which names no file, is an address of the app, to be answered with its page. */
+function appAddress(path) {
+  return !FILE_FOLDERS.some((folder) => path.startsWith(folder)) && !FILE_KINDS.has(extname(path).toLowerCase());
+}
+
+// A name the export gives a file from its content: a 32-digit hex hash before the extension (and
+// before a picture's density, "@2x").
+const HASHED = /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/i;
+
+/** How long a browser may keep `file`: hashed files for good, anything else asked for again. */
+function cacheControl(file) {
+  return HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 /** An online page path such as /multiplayer answers with e2e/site/multiplayer.html. */
 async function siteFileFor(urlPath) {
   const name = urlPath.replace(/^\/+|\/+$/g, '');
@@ -75,7 +98,7 @@ const FRAME_HEADERS = Object.freeze({
 createServer(async (req, res) => {
   for (const [name, value] of Object.entries(FRAME_HEADERS)) res.setHeader(name, value);
   const path = (req.url ?? '/').split('?')[0] ?? '/';
-  const file = (await fileFor(path)) ?? (extname(path) ? null : join(root, 'index.html'));
+  const file = (await fileFor(path)) ?? (appAddress(path) ? join(root, 'index.html') : null);
   if (!file && path === '/favicon.ico') {
     // the export writes the app icon here; an export without one (the bench's blank app) gets an
     // empty answer, which keeps the browser console clean
@@ -87,6 +110,7 @@ createServer(async (req, res) => {
     return;
   }
   const type = types[extname(file)] ?? 'application/octet-stream';
+  res.setHeader('cache-control', cacheControl(file));
   if (gzip && COMPRESSED.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
     if (!packed.has(file)) packed.set(file, gzipSync(await readFile(file), { level: 6 }));
     res.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip', vary: 'accept-encoding' });

@@ -10,6 +10,8 @@
 // the slot says so and offers Retry, and the rest of the screen works.
 import { useEffect, useReducer, useRef, useState } from 'react';
 
+import { installFreshChunkLoads } from '@/platform/chunks/freshChunkLoads';
+
 import { HomeNextFailed } from './HomeNextFailed';
 import { PART_LOAD_START, PART_REQUEST_TIMEOUT_MS, partLoadStep } from './homePartLoad';
 import { NextStepPlaceholder } from './HomeParts';
@@ -26,6 +28,8 @@ let early: Loaded | null = null;
 let pending: Promise<Loaded> | null = null;
 
 function load(): Promise<Loaded> {
+  // Whatever the last answer was (a page that is no script included), the next ask is a request.
+  installFreshChunkLoads();
   pending ??= import('./HomeNext').then(
     async (module) => {
       // Not before the reads are in: a slot drawn in between would draw the part without them,

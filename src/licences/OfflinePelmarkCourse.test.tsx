@@ -14,6 +14,7 @@ import { mainNavigationHiddenByScreen } from '@/shell/navigation';
 import { fakeBackKey, type FakeBackKey } from '@/test-utils/fakeBackKey';
 import { playWrites } from '@/test-utils/storageFakes';
 import { fakeWebViews, type FakeWebView } from '@/test-utils/fakeWebView';
+import { phoneDialogs, pressPhoneButton } from '@/test-utils/phoneDialogs';
 
 import { HARDWARE_BACK_SCRIPT } from '@/embed/backKey';
 import { nativeKeyboardReveal } from '@/embed/keyboardScripts';
@@ -99,7 +100,6 @@ beforeEach(async () => {
   jest.clearAllMocks();
   loadHtml.mockResolvedValue(PAGE);
   backKey = fakeBackKey();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -327,20 +327,13 @@ describe('exams', () => {
     await settle();
     expect(mainNavigationHiddenByScreen()).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Wyjdź z egzaminu' }));
-    const [title, message, buttons] = (Alert.alert as unknown as jest.Mock).mock.calls[0] as [string, string, { text: string; style: string; onPress: () => void }[]];
-    expect([title, message, buttons.map((b) => [b.text, b.style])]).toEqual([
-      'Wyjść z egzaminu?',
-      'Niezapisane odpowiedzi egzaminu zostaną utracone.',
-      [
-        ['Zostań', 'cancel'],
-        ['Wyjdź', 'destructive'],
-      ],
+    expect(phoneDialogs()).toEqual([
+      { title: 'Wyjść z egzaminu?', message: 'Niezapisane odpowiedzi egzaminu zostaną utracone.', buttons: ['Zostań', 'Wyjdź'], cancelable: true },
     ]);
-    act(() => buttons[0]?.onPress());
+    await pressPhoneButton('Zostań');
     expect(screen.getByTestId('course-exam-exit')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Wyjdź z egzaminu' }));
-    const second = (Alert.alert as unknown as jest.Mock).mock.calls[1]?.[2] as { onPress: () => void }[];
-    act(() => second[1]?.onPress());
+    await pressPhoneButton('Wyjdź');
     await settle();
     expect(screen.getByText('Learn')).toBeTruthy();
     expect(mainNavigationHiddenByScreen()).toBe(false);
@@ -360,15 +353,15 @@ describe('exams', () => {
   });
 
   test('the radio link during an exam waits for the prompt', async () => {
+    const shown = jest.spyOn(Alert, 'alert');
     await open();
     const view = await ready();
     view.post('{"type":"exam-dirty","dirty":true}');
     view.post('{"type":"pelmark-open-radio"}');
     view.post('{"type":"pelmark-open-radio"}');
     await settle();
-    expect(Alert.alert).toHaveBeenCalledTimes(1);
-    const buttons = (Alert.alert as unknown as jest.Mock).mock.calls[0]?.[2] as { onPress: () => void }[];
-    act(() => buttons[1]?.onPress());
+    expect(shown).toHaveBeenCalledTimes(1);
+    await pressPhoneButton('Wyjdź');
     await settle();
     expect(screen.getByText('Radio course')).toBeTruthy();
   });

@@ -3,12 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Stack, router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { useEffect } from 'react';
-import { Alert, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { recordNativeDiagnostic } from '@/diagnostics/service';
 import { LANG_STORAGE_KEY, I18nProvider, useI18n } from '@/shell/i18n';
 import { mainNavigationHiddenByScreen } from '@/shell/navigation';
 import { fakeBackKey, type FakeBackKey } from '@/test-utils/fakeBackKey';
+import { phoneDialogs, pressPhoneButton } from '@/test-utils/phoneDialogs';
 import { playWrites, type PlayedWrite } from '@/test-utils/storageFakes';
 import { fakeWebViews, type FakeWebView } from '@/test-utils/fakeWebView';
 
@@ -114,7 +115,6 @@ beforeEach(async () => {
   mockConsent.enabled = true;
   mockConsent.ready = true;
   backKey = fakeBackKey();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -319,14 +319,11 @@ describe('the page', () => {
     view.post('{"type":"radio-exam-dirty","dirty":true}');
     view.post('{"type":"radio-exit"}');
     await settle();
-    const [title, message, buttons] = (Alert.alert as unknown as jest.Mock).mock.calls[0] as [string, string, { text: string; onPress: () => void }[]];
-    expect([title, message, buttons.map((b) => b.text)]).toEqual([
-      'Leave the mock exam?',
-      'Answers for this attempt will be lost. Saved study progress will remain.',
-      ['Stay', 'Leave'],
+    expect(phoneDialogs()).toEqual([
+      { title: 'Leave the mock exam?', message: 'Answers for this attempt will be lost. Saved study progress will remain.', buttons: ['Stay', 'Leave'], cancelable: true },
     ]);
     expect(mainNavigationHiddenByScreen()).toBe(true);
-    act(() => buttons[0]?.onPress());
+    await pressPhoneButton('Stay');
     expect(of('navigation').map((event) => event.action)).toEqual(['back', 'cancelled']);
     expect(fakeWebViews.current().id).toBe(view.id);
   });

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Stack, router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { useEffect } from 'react';
-import { Alert, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
+
+import { phoneDialogs, pressBackOnPhoneDialog, pressPhoneButton } from '@/test-utils/phoneDialogs';
 
 import { useExamLeaveGuard, type ExamLeaveGuard } from './useExamLeaveGuard';
 
 const texts = { title: 'Leave the mock exam?', message: 'Answers will be lost.', stay: 'Stay', leave: 'Leave' };
-
-type Alerted = { title: string; stay: () => void; leave: () => void; dismiss: () => void };
 
 const probe: { guard: ExamLeaveGuard | null } = { guard: null };
 const events: string[] = [];
@@ -30,14 +30,7 @@ function Course() {
   );
 }
 
-function alerts(): Alerted[] {
-  return (Alert.alert as unknown as jest.SpyInstance).mock.calls.map(([title, , buttons, options]) => ({
-    title: title as string,
-    stay: () => act(() => (buttons as { onPress: () => void }[])[0]?.onPress()),
-    leave: () => act(() => (buttons as { onPress: () => void }[])[1]?.onPress()),
-    dismiss: () => act(() => (options as { onDismiss: () => void }).onDismiss()),
-  }));
-}
+const titles = () => phoneDialogs().map((dialog) => dialog.title);
 
 async function open(): Promise<void> {
   renderRouter(
@@ -59,11 +52,6 @@ function startExam(): void {
 
 beforeEach(() => {
   events.length = 0;
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 test('outside an exam the way out is taken at once', async () => {
@@ -71,7 +59,7 @@ test('outside an exam the way out is taken at once', async () => {
   const go = jest.fn();
   act(() => probe.guard?.requestExit(go));
   expect(go).toHaveBeenCalledTimes(1);
-  expect(alerts()).toEqual([]);
+  expect(titles()).toEqual([]);
   expect(events).toEqual(['request']);
 });
 
@@ -80,11 +68,10 @@ test('during an exam the prompt asks; staying, or dismissing it, keeps the cours
   startExam();
   const go = jest.fn();
   act(() => probe.guard?.requestExit(go));
-  expect(alerts().map((a) => a.title)).toEqual(['Leave the mock exam?']);
-  alerts()[0]?.stay();
-  alerts()[0]?.leave();
+  expect(phoneDialogs()).toEqual([{ title: 'Leave the mock exam?', message: 'Answers will be lost.', buttons: ['Stay', 'Leave'], cancelable: true }]);
+  await pressPhoneButton('Stay');
   act(() => probe.guard?.requestExit(go));
-  alerts()[1]?.dismiss();
+  await expect(pressBackOnPhoneDialog()).resolves.toBe(true);
   expect(go).not.toHaveBeenCalled();
   expect(events).toEqual(['request', 'prompt', 'stay', 'request', 'prompt', 'stay']);
   expect(screen.getByText('exam')).toBeTruthy();
@@ -99,9 +86,8 @@ test('a second request while the prompt is open opens nothing, and only the firs
     probe.guard?.requestExit(first);
     probe.guard?.requestExit(second);
   });
-  expect(alerts()).toHaveLength(1);
-  alerts()[0]?.leave();
-  alerts()[0]?.stay();
+  expect(titles()).toEqual(['Leave the mock exam?']);
+  await pressPhoneButton('Leave');
   expect(first).toHaveBeenCalledTimes(1);
   expect(second).not.toHaveBeenCalled();
   expect(events).toEqual(['request', 'prompt', 'request']);
@@ -111,10 +97,10 @@ test('leaving clears the exam, so the navigation that follows is not stopped aga
   await open();
   startExam();
   act(() => probe.guard?.requestExit(() => router.back()));
-  alerts()[0]?.leave();
+  await pressPhoneButton('Leave');
   await act(async () => {});
   expect(screen.getByText('Learn')).toBeTruthy();
-  expect(alerts()).toHaveLength(1);
+  expect(titles()).toEqual([]);
 });
 
 test('during an exam the stack\'s own back is held for the prompt and carried out on leaving', async () => {
@@ -123,8 +109,8 @@ test('during an exam the stack\'s own back is held for the prompt and carried ou
   fireEvent.press(screen.getByRole('button'));
   await act(async () => {});
   expect(screen.getByText('exam')).toBeTruthy();
-  expect(alerts()).toHaveLength(1);
-  alerts()[0]?.leave();
+  expect(titles()).toEqual(['Leave the mock exam?']);
+  await pressPhoneButton('Leave');
   await act(async () => {});
   expect(screen.getByText('Learn')).toBeTruthy();
 });
@@ -136,5 +122,5 @@ test('after the exam ends nothing is held', async () => {
   fireEvent.press(screen.getByRole('button'));
   await act(async () => {});
   expect(screen.getByText('Learn')).toBeTruthy();
-  expect(alerts()).toEqual([]);
+  expect(titles()).toEqual([]);
 });

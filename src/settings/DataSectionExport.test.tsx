@@ -68,7 +68,7 @@ describe('exporting a long history on the phone', () => {
       fireEvent.press(exportButton());
     });
     expect(phoneShares()).toEqual([]);
-    expect(phoneDialogs()).toEqual([{ title: 'Export failed', message: 'Could not share the file. Try again later.', buttons: ['OK'], cancelable: false }]);
+    expect(phoneDialogs()).toEqual([{ title: 'Export failed', message: 'Could not share the file. Try again later.', buttons: ['OK'], cancelable: true }]);
     await pressPhoneButton('OK');
     expect(exportButton().props.accessibilityState).toMatchObject({ disabled: false, busy: false });
   });

@@ -140,12 +140,15 @@ describe('the unit rows', () => {
     expect(await AsyncStorage.getItem(UNITS_STORAGE_KEY)).toBe('{"speed":"mps","windSpeed":"beaufort","distance":"km"}');
   });
 
-  it("pick among three units in the phone's own dialog, whose Cancel changes nothing", async () => {
+  it("pick among three units in the phone's own dialog, whose Cancel and Back change nothing", async () => {
     await open();
     await hold('speed');
-    expect(phoneDialogs()).toEqual([{ title: 'Pick a unit', message: 'Speed', buttons: ['knots', 'm/s', 'Cancel'], cancelable: false }]);
+    expect(phoneDialogs()).toEqual([{ title: 'Pick a unit', message: 'Speed', buttons: ['knots', 'm/s', 'Cancel'], cancelable: true }]);
     expect(within('speed')).toBe('kt');
     await pressPhoneButton('Cancel');
+    await hold('speed');
+    await expect(pressBackOnPhoneDialog()).resolves.toBe(true);
+    expect(phoneDialogs()).toEqual([]);
     expect(await AsyncStorage.getItem(UNITS_STORAGE_KEY)).toBeNull();
     await hold('speed');
     await pressPhoneButton('m/s');

@@ -13,8 +13,8 @@ it('finds no dialog of the test before it', async () => {
   expect(phoneDialogs()).toEqual([]);
 });
 
-it('leaves a dialog to open after the last test', () => {
+it('leaves a dialog to open 100 ms after the last test', () => {
   void Promise.resolve()
-    .then(() => new Promise((resolve) => setTimeout(resolve, 0)))
+    .then(() => new Promise((resolve) => setTimeout(resolve, 100)))
     .then(() => Alert.alert('Opened after the file', '', [{ text: 'OK' }]));
 });

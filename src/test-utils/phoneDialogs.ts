@@ -1,6 +1,7 @@
 // The phone's dialog module under Jest: React Native's own `Alert.alert` runs and what it hands
 // to Android is recorded here, so a test reads the dialog as the learner would see it (Android
-// keeps at most three buttons) and answers it by a button or the Back key.
+// keeps at most three buttons) and answers it by a button or the Back key. As Android's module, it
+// shows one dialog at a time: a new one dismisses the one open, which hears `dismissed`.
 // React's own `act`, not the testing library's: the shared set-up loads this file for every test,
 // and the library adds hooks wherever it is first loaded.
 import { act } from 'react';
@@ -33,6 +34,7 @@ const CONSTANTS = Object.freeze({
   buttonNeutral: -3,
 });
 
+// At most one: Android's dialog module shows a new dialog in place of the open one.
 let open: OpenDialog[] = [];
 
 function showAlert(config: DialogConfig, _onError: (error: string) => void, onAction: OnAction): void {
@@ -58,18 +60,20 @@ function showAlert(config: DialogConfig, _onError: (error: string) => void, onAc
   if (dialog.buttons.length === 0 && !dialog.cancelable) {
     reportTestFault(`The dialog "${dialog.title}" has no button and Back cannot close it: on the phone it locks the screen.`);
   }
-  open.push(dialog);
+  const replaced = open;
+  open = [dialog];
+  for (const old of replaced) old.onAction(CONSTANTS.dismissed);
 }
 
 /** The stand-in for Android's dialog module (jest.setup.js installs it). */
 export const dialogManagerModule = Object.freeze({ getConstants: () => CONSTANTS, showAlert });
 
-/** The dialogs open now, oldest first. */
+/** The dialog open now, as a list: empty or one. */
 export function phoneDialogs(): readonly PhoneDialog[] {
   return open.map(({ title, message, buttons, cancelable }) => ({ title, message, buttons, cancelable }));
 }
 
-/** The newest open dialog; fails the test when none is open. */
+/** The open dialog; fails the test when none is open. */
 export function lastPhoneDialog(): PhoneDialog {
   const dialogs = phoneDialogs();
   const last = dialogs[dialogs.length - 1];
@@ -84,7 +88,7 @@ async function close(dialog: OpenDialog, action: string, key?: number): Promise<
   });
 }
 
-/** Presses the button with this text in the newest open dialog. */
+/** Presses the button with this text in the open dialog. */
 export async function pressPhoneButton(text: string): Promise<void> {
   const dialog = open[open.length - 1];
   const index = dialog ? dialog.buttons.indexOf(text) : -1;
@@ -92,7 +96,7 @@ export async function pressPhoneButton(text: string): Promise<void> {
   await close(dialog, CONSTANTS.buttonClicked, dialog.keys[index]);
 }
 
-/** Presses Back over the newest open dialog; false when the dialog stays (it is not cancelable). */
+/** Presses Back over the open dialog; false when the dialog stays (it is not cancelable). */
 export async function pressBackOnPhoneDialog(): Promise<boolean> {
   const dialog = open[open.length - 1];
   if (!dialog) throw new Error('no dialog is open on the phone');

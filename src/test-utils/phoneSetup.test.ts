@@ -20,16 +20,27 @@ describe("the phone's dialog", () => {
     const pressed: string[] = [];
     const button = (text: string) => ({ text, onPress: () => void pressed.push(text) });
     Alert.alert('Pick a unit', 'Wind speed', [button('knots'), button('m/s'), button('Beaufort')]);
-    Alert.alert('Saved', undefined, undefined, { cancelable: true });
-    expect(phoneDialogs()).toEqual([
-      { title: 'Pick a unit', message: 'Wind speed', buttons: ['knots', 'm/s', 'Beaufort'], cancelable: false },
-      { title: 'Saved', message: '', buttons: ['OK'], cancelable: true },
-    ]);
-    await expect(pressBackOnPhoneDialog()).resolves.toBe(true);
+    expect(phoneDialogs()).toEqual([{ title: 'Pick a unit', message: 'Wind speed', buttons: ['knots', 'm/s', 'Beaufort'], cancelable: false }]);
     await pressPhoneButton('m/s');
+    Alert.alert('Saved', undefined, undefined, { cancelable: true });
+    expect(phoneDialogs()).toEqual([{ title: 'Saved', message: '', buttons: ['OK'], cancelable: true }]);
+    await expect(pressBackOnPhoneDialog()).resolves.toBe(true);
     expect(pressed).toEqual(['m/s']);
     expect(phoneDialogs()).toEqual([]);
     expect(takeTestFaults()).toEqual([]);
+  });
+
+  it('shows one dialog at a time: a new one dismisses the open one, cancelable or not, which hears it', async () => {
+    const heard: string[] = [];
+    Alert.alert('Clear history?', '', [{ text: 'Cancel', style: 'cancel', onPress: () => void heard.push('Cancel') }, { text: 'Clear' }], {
+      onDismiss: () => void heard.push('history dismissed'),
+    });
+    Alert.alert('A new version is out', '', [{ text: 'Later' }, { text: 'Download', onPress: () => void heard.push('Download') }]);
+    expect(heard).toEqual(['history dismissed']);
+    expect(phoneDialogs().map((dialog) => dialog.title)).toEqual(['A new version is out']);
+    await expect(pressPhoneButton('Clear')).rejects.toThrow('no button "Clear"');
+    await pressPhoneButton('Download');
+    expect(heard).toEqual(['history dismissed', 'Download']);
   });
 
   it('fails a raw dialog of more than three buttons, naming its title', () => {

@@ -4,10 +4,15 @@ import { randomText } from '@/test-utils/randomText';
 
 import { BOARD_URL_MAX_CHARS, hybridUrl } from './hybridUrl';
 import { ADS_BOARD_MAX_TEXT_CHARS } from './http';
-import { BOARD_MAX_TRACKING_ITEMS, BOARD_MAX_TRACKING_URLS, BOARD_REPLY_URL_CHARS, embeddedUrl, openingTags, parseBoardAd, parseBoardFrame } from './reply';
+import { BOARD_KIND_URL_CHARS, BOARD_MAX_TRACKING_READS, BOARD_MAX_TRACKING_URLS, embeddedUrl, openingTags, parseBoardAd, parseBoardFrame } from './reply';
 
 const FRAME = '<iframe src="https://ads.vox.invalid/f"></iframe>';
 const base = { adId: 'ad-1', width: 300, height: 250 };
+
+/** The fewest milliseconds one call of `run` took in three, so that a pause of the machine's does not count. */
+function fastest(run: () => unknown): number {
+  return Math.min(...[0, 1, 2].map(() => timed(run)));
+}
 
 /** Milliseconds one call of `run` takes. */
 function timed(run: () => unknown): number {
@@ -42,7 +47,7 @@ describe('long addresses and long lists', () => {
   const atBound = (path: string) => `https://ads.vox.invalid/${path}/`.padEnd(BOARD_URL_MAX_CHARS, 'a');
   const lists = (items: unknown[]) => ({ loadUrls: items, impressionUrls: items, viewUrls: items });
   const V = 'https://ads.vox.invalid/v';
-  const atBoundList = (kind: string) => Array.from({ length: 20 }, (_, i) => `https://ads.vox.invalid/${kind}${i}/`.padEnd(BOARD_URL_MAX_CHARS, 'é'));
+  const atBoundList = (kind: string) => Array.from({ length: 20 }, (_, i) => `https://ads.vox.invalid/${kind}${i}/`.padEnd(BOARD_URL_MAX_CHARS, 'a'));
 
   it.each<[string, () => unknown, unknown]>([
     ['an address one letter past the bound', () => hybridUrl(`${atBound('a')}a`), null],
@@ -71,16 +76,16 @@ describe('long addresses and long lists', () => {
       { loadUrls: Array(BOARD_MAX_TRACKING_URLS).fill(V), impressionUrls: [V], viewUrls: [V] },
     ],
     [
-      // each at the bound and all of them within the reply's size cap: the reply's budget holds
-      // the frame's address and three of them
+      // each at the bound and all of them within the reply's size cap: each kind's share holds three
       'sixty distinct addresses at the bound across the lists',
       () => parseBoardAd({ ...base, content: FRAME, actionUrls: { loadUrls: atBoundList('l'), impressionUrls: atBoundList('i'), viewUrls: atBoundList('v') } }),
-      { loadUrls: Array.from({ length: 3 }, (_, i) => expect.stringMatching(new RegExp(`^https://ads\\.vox\\.invalid/l${i}/%C3%A9`))), impressionUrls: [], viewUrls: [] },
+      { loadUrls: atBoundList('l').slice(0, 3), impressionUrls: atBoundList('i').slice(0, 3), viewUrls: atBoundList('v').slice(0, 3) },
     ],
     [
-      // what lies past the read items is never looked at, a good address included
-      `a good address after ${BOARD_MAX_TRACKING_ITEMS} rejected ones`,
-      () => parseBoardAd({ ...base, content: FRAME, actionUrls: { viewUrls: [...Array(BOARD_MAX_TRACKING_ITEMS).fill('x'), V] } })?.viewUrls,
+      // the vendor's host, but no address the parser takes: each costs a read, and past the reads
+      // nothing more is looked at, a good address included
+      `a good address after ${BOARD_MAX_TRACKING_READS} of the vendor's host that the parser refuses`,
+      () => parseBoardAd({ ...base, content: FRAME, actionUrls: { viewUrls: [...Array.from({ length: BOARD_MAX_TRACKING_READS }, (_, i) => `https://ads.vox.invalid:99999/${i}`), V] } })?.viewUrls,
       [],
     ],
   ])('reads %s within 250 ms', (_name, run, expected) => {
@@ -94,7 +99,7 @@ describe('long addresses and long lists', () => {
 describe('the tracking lists', () => {
   it('charges a repeated address to the reply once', () => {
     const long = (path: string) => `https://ads.vox.invalid/${path}/`.padEnd(2000, 'a');
-    const repeats = Math.ceil(BOARD_REPLY_URL_CHARS / 2000) + 1;
+    const repeats = Math.ceil(BOARD_KIND_URL_CHARS / 2000) + 1;
     const parsed = parseBoardAd({ ...base, content: FRAME, actionUrls: { impressionUrls: Array(repeats).fill(long('i')), viewUrls: [long('v')] } });
     expect(parsed).toMatchObject({ impressionUrls: [long('i')], viewUrls: [long('v')] });
   });
@@ -119,6 +124,69 @@ describe('the tracking lists', () => {
     });
     expect(parsed?.loadUrls).toEqual(Array(BOARD_MAX_TRACKING_URLS).fill(L));
     expect(parsed?.impressionUrls).toEqual([I, ...many('i', 3)]);
+  });
+});
+
+describe('what a real reply keeps', () => {
+  const address = (kind: string, i: number, length: number, host = 't.vox.invalid') => `https://${host}/${kind}/${i}/`.padEnd(length, 'a');
+  const frameOf = (length: number) => `<iframe src="${address('f', 0, length, 'ads.vox.invalid')}"></iframe>`;
+  const three = (kind: string, length: number) => [0, 1, 2].map((i) => address(kind, i, length));
+  const perKind = (length: number) => ({ loadUrls: three('l', length), impressionUrls: three('i', length), viewUrls: three('v', length) });
+  const elsewhere = (n: number, length = 24) => Array.from({ length: n }, (_, i) => address('x', i, length, 'tracker.example'));
+  const L300 = address('l', 0, 300);
+  const I300 = address('i', 0, 300);
+  const V300 = address('v', 0, 300);
+
+  // [reply, its frame address's length, its lists, what is kept]
+  it.each<[string, number, Record<string, unknown[]>, Partial<Record<'loadUrls' | 'impressionUrls' | 'viewUrls', string[]>>]>([
+    ['three addresses of 3,500 characters per kind', 1500, perKind(3500), perKind(3500)],
+    ['three addresses of 6,000 characters per kind', 1500, perKind(6000), perKind(6000)],
+    ['three addresses of 8,000 characters per kind', 1500, perKind(8000), perKind(8000)],
+    [
+      "four load addresses of 8,000 characters on another host before the vendor's own calls of 300",
+      1500,
+      { loadUrls: [...elsewhere(4, 8000), L300], impressionUrls: [I300], viewUrls: [V300] },
+      { loadUrls: [L300], impressionUrls: [I300], viewUrls: [V300] },
+    ],
+    ["the vendor's impression address as the 65th item", 1500, { impressionUrls: [...elsewhere(64), 'x', I300].slice(1) }, { impressionUrls: [I300] }],
+    // within the body cap: 3,000 addresses elsewhere, then 97,000 texts that are none
+    ["the vendor's view address after 100,000 items that are none", 1500, { viewUrls: [...elsewhere(3000), ...Array(97_000).fill('x'), V300] }, { viewUrls: [V300] }],
+  ])('%s: every call is kept, read within 50 ms', (_name, frame, actionUrls, kept) => {
+    let parsed: ReturnType<typeof parseBoardAd> = null;
+    const ms = fastest(() => (parsed = parseBoardAd({ ...base, content: frameOf(frame), actionUrls })));
+    expect(parsed).toMatchObject({ loadUrls: [], impressionUrls: [], viewUrls: [], ...kept });
+    expect(ms).toBeLessThan(50);
+  });
+
+  it('reads the worst reply within the body cap in under 50 ms', () => {
+    // In each list: addresses on the vendor's host whose every letter is percent-encoded, to the
+    // kind's share; the vendor's host with a port the parser refuses, to the kind's reads; then
+    // other addresses up to the body cap. The frame's address is at the bound, encoded.
+    const encoded = (kind: string, i: number) => `https://t.vox.invalid/${kind}/${i}/`.padEnd(1360, 'é');
+    const list = (kind: string) => [
+      ...Array.from({ length: 4 }, (_, i) => encoded(kind, i)),
+      ...Array.from({ length: BOARD_MAX_TRACKING_READS }, (_, i) => `https://t.vox.invalid:99999/${kind}/${i}`),
+    ];
+    const actionUrls = { loadUrls: list('l'), impressionUrls: list('i'), viewUrls: list('v') };
+    const used = JSON.stringify(actionUrls).length;
+    actionUrls.viewUrls.push(...elsewhere(Math.floor((ADS_BOARD_MAX_TEXT_CHARS - used) / 56), 52));
+    const content = `<iframe src="${`https://ads.vox.invalid/f/`.padEnd(1360, 'é')}"></iframe> ${encoded('SaveImpression2', 0)} ${encoded('SaveView2', 0)}`;
+    const reply = { ...base, content, actionUrls };
+    expect(JSON.stringify(reply).length).toBeLessThanOrEqual(ADS_BOARD_MAX_TEXT_CHARS);
+    let parsed: ReturnType<typeof parseBoardAd> = null;
+    const ms = fastest(() => (parsed = parseBoardAd(reply)));
+    expect(parsed).toMatchObject({ loadUrls: actionUrls.loadUrls.slice(0, 3).map((url) => expect.stringMatching(/^https:\/\/t\.vox\.invalid\/l\//)) });
+    expect(ms).toBeLessThan(50);
+  });
+
+  it('takes a click address only where its encoded form keeps to the bound, so what is taken opens again', () => {
+    const cyrillic = (letters: number) => `https://ads.vox.invalid/go/${'ж'.repeat(letters)}`;
+    const frame = (href: string) => parseBoardFrame(`<img id="tx_img" src="https://ads.vox.invalid/p.png"><a href="${href}">`);
+    // 1,430 letters take 8,580 characters encoded
+    expect(frame(cyrillic(1430))?.clickUrl).toBeNull();
+    const taken = frame(cyrillic(1300))?.clickUrl ?? null;
+    expect(taken?.length).toBeLessThanOrEqual(BOARD_URL_MAX_CHARS);
+    expect(hybridUrl(taken)).toBe(taken);
   });
 });
 

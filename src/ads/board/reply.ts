@@ -1,6 +1,6 @@
 // The vendor's auction reply and ad frame page, reduced to what the board feed uses. Every
 // address that leaves here has passed `hybridUrl`; anything unusable gives null.
-import { BOARD_URL_MAX_CHARS, hybridUrl } from './hybridUrl';
+import { BOARD_URL_MAX_CHARS, hybridUrl, parsedHybridUrl, screenedUrl } from './hybridUrl';
 
 export type BoardAd = Readonly<{
   adId: string;
@@ -62,35 +62,51 @@ function size(value: unknown): number | null {
   return Number.isFinite(number) && number > 0 ? number : null;
 }
 
-/** An address check: `hybridUrl`, or one that also keeps to a reply's budget. */
+/** An address check: `hybridUrl`, or one that also keeps to a kind's share of the reply. */
 type UrlRead = (value: unknown) => string | null;
 
 /**
- * The most address text one auction reply hands the URL parser, its frame's address included:
- * four addresses at their bound. The parser's time follows the text, so many long addresses add
- * up within one reply; any past the budget is refused unread.
+ * The most address text, counted percent-encoded, that one kind of address of a reply (its load,
+ * impression or view calls) hands the URL parser: three addresses at their bound, as many as the
+ * vendor sends of a kind. The parser's time follows that text, so each kind keeps to its own share
+ * and one kind cannot starve another; an address past it is refused unread.
  */
-export const BOARD_REPLY_URL_CHARS = 4 * BOARD_URL_MAX_CHARS;
+export const BOARD_KIND_URL_CHARS = 3 * BOARD_URL_MAX_CHARS;
 
 /**
- * `hybridUrl` that charges each text to `budget` characters and refuses one that no longer fits.
- * A text read before gives its answer again free of charge, so repeats cost nothing.
+ * How many addresses of each list are handed to the parser. What `screenedUrl` refuses from the
+ * text alone (another host, no https, too long) and repeats cost no read, so the vendor's own
+ * address is found behind any number of them, and the list is still read in bounded time.
  */
-function budgetedUrlRead(budget: number): UrlRead {
-  let left = budget;
-  const answers = new Map<string, string | null>();
-  return (value) => {
+export const BOARD_MAX_TRACKING_READS = 64;
+
+/** What a reply's texts have been read to, shared by its kinds: a repeat costs nothing. */
+type ReplyReads = Map<string, string | null>;
+
+type KindRead = UrlRead & { readsLeft: () => number };
+
+/** A reader for one kind: parses what the screen lets through while the kind's share and reads last. */
+function kindRead(answers: ReplyReads, share: number): KindRead {
+  let left = share;
+  let reads = BOARD_MAX_TRACKING_READS;
+  const read = (value: unknown) => {
     if (typeof value !== 'string') return null;
     const known = answers.get(value);
     if (known !== undefined) return known;
-    // a longer text is refused before it is parsed, at no more cost than one at the bound
-    const cost = Math.min(value.length, BOARD_URL_MAX_CHARS);
-    if (cost > left) return null;
-    left -= cost;
-    const answer = hybridUrl(value);
+    const screened = screenedUrl(value);
+    if (screened === null) {
+      answers.set(value, null);
+      return null;
+    }
+    // refused for this kind's share or reads only: another kind may still read it
+    if (reads === 0 || screened.cost > left) return null;
+    reads -= 1;
+    left -= screened.cost;
+    const answer = parsedHybridUrl(screened.text);
     answers.set(value, answer);
     return answer;
   };
+  return Object.assign(read, { readsLeft: () => reads });
 }
 
 // A run of an address ends at a quote, an apostrophe or white space.
@@ -122,17 +138,11 @@ export function embeddedUrl(content: string, word: string, read: UrlRead = hybri
 export const BOARD_MAX_TRACKING_URLS = 16;
 
 /**
- * How many items of each list are read, whatever they hold: rejected items and repeats cost a read
- * each, so the cut on kept addresses alone leaves the time to the reply's length.
+ * The accepted addresses of `list` in order, then `found` (an address taken from the content), at
+ * most `BOARD_MAX_TRACKING_URLS` of them; `distinct` keeps only the first of each. The items are
+ * looked at until that many are kept or the kind's reads are spent.
  */
-export const BOARD_MAX_TRACKING_ITEMS = 64;
-
-/**
- * The accepted addresses among the first `BOARD_MAX_TRACKING_ITEMS` items of `list` in order, then
- * `found` (an address taken from the content), at most `BOARD_MAX_TRACKING_URLS` of them;
- * `distinct` keeps only the first of each.
- */
-function trackingUrls(list: unknown, found: string | null, distinct: boolean, read: UrlRead): string[] {
+function trackingUrls(list: unknown, found: string | null, distinct: boolean, read: KindRead): string[] {
   const out: string[] = [];
   const seen = new Set<string>();
   const add = (url: string | null) => {
@@ -141,8 +151,7 @@ function trackingUrls(list: unknown, found: string | null, distinct: boolean, re
     out.push(url);
   };
   if (Array.isArray(list)) {
-    const count = Math.min(list.length, BOARD_MAX_TRACKING_ITEMS);
-    for (let i = 0; i < count && out.length < BOARD_MAX_TRACKING_URLS; i++) add(read(list[i]));
+    for (let i = 0; i < list.length && out.length < BOARD_MAX_TRACKING_URLS && read.readsLeft() > 0; i++) add(read(list[i]));
   }
   add(found);
   return out;
@@ -156,13 +165,16 @@ export function parseBoardAd(reply: unknown): BoardAd | null {
   const width = size(ad.width);
   const height = size(ad.height);
   if (width === null || height === null) return null;
-  const read = budgetedUrlRead(BOARD_REPLY_URL_CHARS);
   const frameTag = openingTags(content, 'iframe').find((tag) => attribute(tag, 'src') !== null);
-  const frameUrl = frameTag === undefined ? null : read(attribute(frameTag, 'src'));
+  const frameUrl = frameTag === undefined ? null : hybridUrl(attribute(frameTag, 'src'));
   if (frameUrl === null) return null;
   const adomain = ad.adomain;
   const advertiser = Array.isArray(adomain) && typeof adomain[0] === 'string' ? adomain[0] : null;
   const actions = record(ad.actionUrls) ?? {};
+  const answers: ReplyReads = new Map();
+  const load = kindRead(answers, BOARD_KIND_URL_CHARS);
+  const impression = kindRead(answers, BOARD_KIND_URL_CHARS);
+  const view = kindRead(answers, BOARD_KIND_URL_CHARS);
   return {
     adId,
     advertiser,
@@ -170,9 +182,9 @@ export function parseBoardAd(reply: unknown): BoardAd | null {
     height,
     frameUrl,
     // Load calls keep their repeats: the vendor counts each one.
-    loadUrls: trackingUrls(actions.loadUrls, null, false, read),
-    impressionUrls: trackingUrls(actions.impressionUrls, embeddedUrl(content, 'SaveImpression2', read), true, read),
-    viewUrls: trackingUrls(actions.viewUrls, embeddedUrl(content, 'SaveView2', read), true, read),
+    loadUrls: trackingUrls(actions.loadUrls, null, false, load),
+    impressionUrls: trackingUrls(actions.impressionUrls, embeddedUrl(content, 'SaveImpression2', impression), true, impression),
+    viewUrls: trackingUrls(actions.viewUrls, embeddedUrl(content, 'SaveView2', view), true, view),
   };
 }
 

@@ -2,14 +2,16 @@
 // than Android's dialog holds, which the app draws itself as it does in the browser.
 import { Alert } from 'react-native';
 
+import { backAnswer } from './backAnswer';
 import { InAppAlertHost, showInAppAlert } from './inAppAlerts';
-import type { AlertApi, AlertRequest } from './types';
+import { alertOpened } from './openAlerts';
+import type { AlertApi, AlertButton, AlertRequest } from './types';
 
 /** Android's dialog has three button slots (neutral, negative, positive) and drops the rest. */
 const PHONE_DIALOG_MAX_BUTTONS = 3;
 
 export function showAlert(request: AlertRequest): void {
-  const { title, message, cancelable, onDismiss } = request;
+  const { title, message, onDismiss } = request;
   const buttons = request.buttons ?? [];
   if (buttons.length > PHONE_DIALOG_MAX_BUTTONS) {
     // Back, or a tap beside the dialog, answers as its cancel button does.
@@ -17,16 +19,22 @@ export function showAlert(request: AlertRequest): void {
     showInAppAlert({ ...request, cancelable: true, onDismiss: cancel ? cancel.onPress : onDismiss });
     return;
   }
-  if (buttons.length === 0) {
-    // No list at all is what makes the platform add its own "OK".
-    Alert.alert(title, message, undefined, { cancelable: true, onDismiss });
-    return;
-  }
+  const closed = alertOpened();
+  const then = (handler: (() => void) | undefined) => () => {
+    closed();
+    handler?.();
+  };
+  const back = backAnswer(request);
+  // Android tells a dialog `dismissed` when Back or a tap beside closes it, and also when a newer
+  // dialog takes its place, cancelable or not: either way it is no longer open.
+  const options = { cancelable: back !== null, onDismiss: then(back ? back.answer : onDismiss) };
+  // Without buttons the platform's dialog shows its own single "OK" (React Native's word on Android).
+  const shown: readonly AlertButton[] = buttons.length === 0 ? [{ text: 'OK' }] : buttons;
   Alert.alert(
     title,
     message,
-    buttons.map((button) => ({ text: button.text, style: button.style, onPress: button.onPress })),
-    cancelable ? { cancelable: true, onDismiss } : undefined,
+    shown.map((button) => ({ text: button.text, style: button.style, onPress: then(button.onPress) })),
+    options,
   );
 }
 

@@ -57,12 +57,13 @@ describe('in-app alerts', () => {
     expect(screen.queryByText('Bare')).toBeNull();
   });
 
-  it('closes a cancelable dialog on a tap beside it, and keeps one that is not', () => {
+  // What Back and Escape answer for each shape of dialog is the table in ./alert.test.tsx.
+  it('answers a tap beside a dialog as Back: a choice without a Cancel stays, a cancelable one is dismissed', () => {
     render(<InAppAlertHost />);
     const dismissed = jest.fn();
     const stay = jest.fn();
     act(() => {
-      showInAppAlert({ title: 'Fixed', message: '', buttons: [{ text: 'Close' }] });
+      showInAppAlert({ title: 'Fixed', message: '', buttons: [{ text: 'Close' }, { text: 'Open' }] });
       showInAppAlert({ title: 'Leave?', message: '', cancelable: true, onDismiss: dismissed, buttons: [{ text: 'Stay', onPress: stay }] });
     });
     fireEvent(screen.getByTestId('alert-backdrop'), 'responderRelease');
@@ -72,31 +73,5 @@ describe('in-app alerts', () => {
     expect(dismissed).toHaveBeenCalledTimes(1);
     expect(stay).not.toHaveBeenCalled();
     expect(screen.queryByText('Leave?')).toBeNull();
-  });
-});
-
-describe('the back key and Escape over an in-app dialog', () => {
-  const requestClose = () => act(() => screen.UNSAFE_getByProps({ transparent: true }).props.onRequestClose());
-
-  it.each([
-    ['with a Cancel button, as that button', [{ text: 'Beaufort' }, { text: 'Cancel', style: 'cancel' as const }], false, ['Cancel'], false],
-    ['cancelable, without one, as a dismissal', [{ text: 'OK' }], true, ['dismissed'], false],
-    ['neither, by staying open', [{ text: 'OK' }], false, [], true],
-  ])('answers a dialog %s', (_name, buttons, cancelable, answers, stays) => {
-    render(<InAppAlertHost />);
-    const seen: string[] = [];
-    act(() =>
-      showInAppAlert({
-        title: 'Pick a unit',
-        message: 'Wind speed',
-        cancelable,
-        onDismiss: () => void seen.push('dismissed'),
-        buttons: buttons.map((button) => ({ ...button, onPress: () => void seen.push(button.text) })),
-      }),
-    );
-    requestClose();
-    expect(seen).toEqual(answers);
-    expect(screen.queryByText('Pick a unit') !== null).toBe(stays);
-    if (stays) fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   });
 });

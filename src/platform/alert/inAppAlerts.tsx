@@ -3,9 +3,11 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { backAnswer } from './backAnswer';
+import { alertOpened } from './openAlerts';
 import type { AlertButton, AlertRequest } from './types';
 
-type OpenAlert = AlertRequest & { buttons: readonly AlertButton[]; id: number };
+type OpenAlert = AlertRequest & { buttons: readonly AlertButton[]; id: number; closed: () => void };
 
 let open: readonly OpenAlert[] = [];
 let nextId = 1;
@@ -32,11 +34,12 @@ export function showInAppAlert(request: AlertRequest): void {
   // and the back key closes it too.
   const given = request.buttons ?? [];
   const next = given.length > 0 ? { ...request, buttons: given } : { ...request, buttons: [{ text: 'OK' }], cancelable: true };
-  publish([...open, { ...next, id: nextId++ }]);
+  publish([...open, { ...next, id: nextId++, closed: alertOpened() }]);
 }
 
 function close(alert: OpenAlert, handler: (() => void) | undefined): void {
   publish(open.filter((item) => item.id !== alert.id));
+  alert.closed();
   try {
     handler?.();
   } catch {
@@ -48,19 +51,13 @@ function press(alert: OpenAlert, button: AlertButton): void {
   close(alert, button.onPress);
 }
 
-/** A tap beside a cancelable dialog closes it as the platform's own would. */
-function dismiss(alert: OpenAlert): void {
-  if (alert.cancelable) close(alert, alert.onDismiss);
-}
-
 /**
- * The back key on the phone, Escape in the browser: a dialog with a Cancel button answers as that
- * button does, one without keeps the rule of a tap beside it.
+ * The back key on the phone, Escape in the browser and a tap beside the dialog, as Android answers
+ * them (./backAnswer): a dialog with a Cancel button, or a single button, answers as that button.
  */
 function back(alert: OpenAlert): void {
-  const cancel = alert.buttons.find((button) => button.style === 'cancel');
-  if (cancel) press(alert, cancel);
-  else dismiss(alert);
+  const answer = backAnswer(alert);
+  if (answer) close(alert, answer.answer);
 }
 
 /** Shows the oldest open in-app dialog; renders nothing while none is open. */
@@ -76,7 +73,7 @@ export function InAppAlertHost() {
       <View
         style={styles.backdrop}
         onStartShouldSetResponder={() => true}
-        onResponderRelease={() => dismiss(current)}
+        onResponderRelease={() => back(current)}
         testID="alert-backdrop"
       >
         <View style={styles.card} accessibilityRole="alert" onStartShouldSetResponder={() => true}>

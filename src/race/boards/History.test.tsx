@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Stack, useGlobalSearchParams, usePathname } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Alert, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { RACE_HISTORY_STORAGE_KEY } from '@/race/raceHistory';
 import { I18nProvider, LANG_STORAGE_KEY } from '@/shell/i18n';
+import { lastPhoneDialog, pressBackOnPhoneDialog, pressPhoneButton } from '@/test-utils/phoneDialogs';
 import { legacyRow, newerSchemaRow, physicalRow, unclassifiedWebRow, webRow } from '@/test-utils/savedRaceRows';
 
 import { History } from './History';
@@ -53,14 +54,6 @@ function headerTitle(): string | undefined {
 
 const cardTitles = () => screen.getAllByTestId(/^race-card-/).map((card) => card.props.testID as string);
 const card = (id: string) => within(screen.getByTestId(`race-card-${id}`));
-
-/** Presses the button of the open alert that reads `text`. */
-function answerAlert(spy: jest.SpyInstance, text: string): void {
-  const buttons = (spy.mock.calls.at(-1)?.[2] ?? []) as { text: string; onPress?: () => void }[];
-  const button = buttons.find((b) => b.text === text);
-  if (!button) throw new Error(`no alert button "${text}"`);
-  act(() => button.onPress?.());
-}
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -168,42 +161,39 @@ describe('History: the list', () => {
 
 describe('History: clearing', () => {
   it('"Cancel" keeps everything; "Clear" empties the history and shows the empty state', async () => {
-    const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const rows = [legacyRow({ id: 'x' }), webRow({ id: 'y' })];
     await open(rows);
 
     fireEvent.press(screen.getByRole('button', { name: 'Clear all' }));
-    const [title, message, buttons] = spy.mock.calls.at(-1) ?? [];
-    expect([title, message]).toEqual(['Clear race history?', 'This cannot be undone.']);
-    expect(buttons?.map((b) => [b.text, b.style])).toEqual([
-      ['Cancel', 'cancel'],
-      ['Clear', 'destructive'],
-    ]);
-    answerAlert(spy, 'Cancel');
+    expect(lastPhoneDialog()).toEqual({ title: 'Clear race history?', message: 'This cannot be undone.', buttons: ['Cancel', 'Clear'], cancelable: true });
+    await pressPhoneButton('Cancel');
     await settle();
     expect(cardTitles()).toHaveLength(2);
     expect(await AsyncStorage.getItem(RACE_HISTORY_STORAGE_KEY)).toBe(JSON.stringify(rows));
 
+    // Back answers as Cancel
     fireEvent.press(screen.getByRole('button', { name: 'Clear all' }));
-    answerAlert(spy, 'Clear');
+    await expect(pressBackOnPhoneDialog()).resolves.toBe(true);
+    await settle();
+    expect(cardTitles()).toHaveLength(2);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Clear all' }));
+    await pressPhoneButton('Clear');
     await settle();
     expect(screen.queryAllByTestId(/^race-card-/)).toHaveLength(0);
     expect(screen.getByText('Nothing here yet')).toBeTruthy();
     expect(screen.getByText('Finish a race in the simulator to see it here.')).toBeTruthy();
     expect(screen.queryByText('Clear all')).toBeNull();
     expect(await AsyncStorage.getItem(RACE_HISTORY_STORAGE_KEY)).toBeNull();
-    spy.mockRestore();
   });
 
   it('keeps the list when the store cannot remove the history', async () => {
-    const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await open([legacyRow({ id: 'x' })]);
     jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('disk full'));
     fireEvent.press(screen.getByRole('button', { name: 'Clear all' }));
-    answerAlert(spy, 'Clear');
+    await pressPhoneButton('Clear');
     await settle();
     expect(cardTitles()).toEqual(['race-card-x']);
-    spy.mockRestore();
   });
 
   it('leads from the empty state to the race', async () => {

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import { Alert, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { checklistSections } from '@/content';
 import { I18nProvider, LANG_STORAGE_KEY, type Lang } from '@/shell/i18n';
 import { createLangSwitch } from '@/test-utils/langSwitch';
+import { phoneDialogs, pressBackOnPhoneDialog, pressPhoneButton } from '@/test-utils/phoneDialogs';
 import { colors } from '@/ui/theme';
 
 import { Checklist } from './Checklist';
@@ -89,25 +90,22 @@ describe('the checklist screen', () => {
     expect(screen.getByTestId('checklist-total')).toHaveTextContent('1 из 92 готово');
   });
 
-  it('asks before a reset, even with nothing ticked; Cancel writes nothing, Reset writes []', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  it('asks before a reset, even with nothing ticked; Cancel and Back write nothing, Reset writes []', async () => {
     await open('en');
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
     setItem.mockClear();
     fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
-    expect(alert).toHaveBeenCalledTimes(1);
-    const [title, message, buttons] = alert.mock.calls[0]!;
-    expect([title, message]).toEqual(['Reset the checklist?', 'All ticks will be cleared. The content stays.']);
-    expect(buttons?.map((b) => [b.text, b.style])).toEqual([
-      ['Cancel', 'cancel'],
-      ['Reset', 'destructive'],
+    expect(phoneDialogs()).toEqual([
+      { title: 'Reset the checklist?', message: 'All ticks will be cleared. The content stays.', buttons: ['Cancel', 'Reset'], cancelable: true },
     ]);
-    act(() => buttons?.[0]?.onPress?.());
+    await pressPhoneButton('Cancel');
+    fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
+    await pressBackOnPhoneDialog();
     await act(async () => {});
     expect(setItem).not.toHaveBeenCalled();
-    act(() => buttons?.[1]?.onPress?.());
+    fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
+    await pressPhoneButton('Reset');
     await act(async () => {});
     expect(setItem).toHaveBeenCalledWith(CHECKLIST_STORAGE_KEY, '[]');
-    alert.mockRestore();
   });
 });

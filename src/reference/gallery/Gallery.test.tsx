@@ -164,6 +164,7 @@ describe('Gallery', () => {
     await act(async () => {});
     expect(canOpen).toHaveBeenCalledTimes(2);
     expect(canOpen).toHaveBeenCalledWith(`${GALLERY_SITE_ORIGIN}/gallery/tavenor-2026/full/r26-01.jpg`);
-    expect(phoneDialogs().map((dialog) => dialog.title)).toEqual(['Öffnen nicht möglich', 'Öffnen nicht möglich']);
+    // Android shows one dialog at a time: the second took the first one's place
+    expect(phoneDialogs().map((dialog) => dialog.title)).toEqual(['Öffnen nicht möglich']);
   });
 });

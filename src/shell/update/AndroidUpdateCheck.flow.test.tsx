@@ -127,6 +127,20 @@ describe('the update check', () => {
     expect(capture).not.toHaveBeenCalled();
   });
 
+  it('waits while the learner answers another dialog, and offers the build once it is closed', async () => {
+    act(() => showAlert({ title: 'Clear history?', message: '', buttons: [{ text: 'Cancel', style: 'cancel' }, { text: 'Clear' }] }));
+    let done = false;
+    const running = check(jsonReply(200, manifest)).then(() => (done = true));
+    // the manifest and the stored answer are read by now
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect([done, screen.queryByText('A new version is out')]).toEqual([false, null]);
+    expect(screen.getByText('Clear history?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await running;
+    expect(screen.getByText('A new version is out')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Later' }));
+  });
+
   it('speaks the app language, keeping the product and version names', async () => {
     await check(jsonReply(200, manifest), { lang: 'pl' });
     expect(screen.getByText('Jest nowa wersja')).toBeTruthy();

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 
 import { AnalyticsEvent, useAnalytics, type AnalyticsOperations } from '@/analytics';
 import { appDistribution } from '@/analytics/events';
-import { showAlert } from '@/platform/alert';
+import { noAlertOpen, showAlert } from '@/platform/alert';
 import { openLink } from '@/services/openLink';
 import { useI18n, type I18nContextValue } from '@/shell/i18n';
 
@@ -37,6 +37,9 @@ export async function runUpdateCheck(context: UpdateCheckContext): Promise<void>
   if (!isActive() || !manifest) return;
   const dismissed = await readDismissed();
   if (!isActive() || !shouldOffer(manifest, installed, dismissed, now())) return;
+  // Android shows one dialog at a time: the offer would close the one the learner is answering.
+  await noAlertOpen();
+  if (!isActive()) return;
 
   const properties = { update_from: installed, update_to: manifest.versionCode };
   capture(AnalyticsEvent.AppUpdateOffered, properties);
