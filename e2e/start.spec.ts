@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { appFacesLoaded, HOME_USABLE_TEST_ID, KIB, kib, readFirstScreen, routeLaterScripts, SECTION_DEEP_LINKS, watchFirstScreen, type EarlyFile } from './firstScreen';
+import { appFacesLoaded, emulateLink, HOME_USABLE_TEST_ID, KIB, kib, readFirstScreen, routeLaterScripts, SECTION_DEEP_LINKS, watchFirstScreen, type EarlyFile } from './firstScreen';
 import { collectErrors } from './pageErrors';
 
 test.describe('start-up', () => {
@@ -221,31 +221,49 @@ test.describe('start-up size', () => {
 test.describe('a deep link', () => {
   test.use({ locale: 'en-GB' });
 
-  // The entry asks for a deep link's section while it runs, beside the font files, not once the
-  // router renders the route: the first script the app adds to the page is added while the entry
-  // script is still running.
-  type AddedScripts = { __addedScripts: { src: string; duringEntry: boolean }[] };
+  // A deep link's section downloads beside the entry: the page's head asks for it by the address
+  // (scripts/route-preload.mjs), so on a phone's link its request starts before the entry has
+  // arrived, and the app's own request for it, made while the entry runs, is answered from that
+  // download rather than fetching it again. An address no route has asks for no section.
+  const entryAndSection = async (page: Page, path: string, testId: string) => {
+    const requested: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') requested.push(new URL(request.url()).pathname);
+    });
+    await emulateLink(page);
+    await watchFirstScreen(page, testId);
+    await page.goto(path);
+    const shown = await readFirstScreen(page);
+    const timing = await page.evaluate(() => {
+      const own = new Set([...document.querySelectorAll('script[src]')].map((script) => new URL((script as HTMLScriptElement).src).pathname));
+      const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) => entry.name.endsWith('.js'));
+      const entry = scripts.find((file) => own.has(new URL(file.name).pathname) && /\/index-/.test(file.name));
+      return {
+        entryArrived: entry?.responseEnd ?? 0,
+        others: scripts.filter((file) => !own.has(new URL(file.name).pathname)).map((file) => ({ path: new URL(file.name).pathname, start: file.startTime })),
+      };
+    });
+    return { requested, shownAt: shown.shownAt, ...timing };
+  };
+
   for (const link of SECTION_DEEP_LINKS) {
-    test(`into ${link.section} (${link.path}) asks for its section while the entry runs`, async ({ page }) => {
+    test(`into ${link.section} (${link.path}) asks for its section before the entry has arrived, once`, async ({ page }) => {
       const errors = collectErrors(page);
-      await page.addInitScript(() => {
-        const added: AddedScripts['__addedScripts'] = [];
-        (window as unknown as AddedScripts).__addedScripts = added;
-        const append = Node.prototype.appendChild;
-        Node.prototype.appendChild = function <T extends Node>(this: Node, child: T): T {
-          if (child instanceof HTMLScriptElement) added.push({ src: child.src, duringEntry: document.currentScript !== null });
-          return append.call(this, child) as T;
-        };
-      });
-      await watchFirstScreen(page, link.testId);
-      await page.goto(link.path);
-      await readFirstScreen(page);
-      const added = await page.evaluate(() => (window as unknown as AddedScripts).__addedScripts);
-      expect(added.length, `${link.path} added no script for its section`).toBeGreaterThan(0);
-      expect(added[0], `${link.path} asked for ${added[0]?.src} only after the entry had run`).toMatchObject({ duringEntry: true });
+      const { requested, entryArrived, others } = await entryAndSection(page, link.path, link.testId);
+      const first = others[0];
+      expect(first, `${link.path} asked for no script of its own`).toBeDefined();
+      expect(first?.start ?? Infinity, `${link.path} asked for ${first?.path} only once the entry had arrived`).toBeLessThan(entryArrived);
+      expect(requested.filter((path) => path === first?.path)).toHaveLength(1);
       expect(errors).toEqual([]);
     });
   }
+
+  test('to an address no route has asks for no section and shows the not-found view', async ({ page }) => {
+    const errors = collectErrors(page);
+    const { others, shownAt } = await entryAndSection(page, '/no-such-place/at-all', 'screen-not-found');
+    expect(others.filter((file) => file.start <= shownAt).map((file) => file.path)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
 
   test("fetches the tabs' screens ahead only once its own screen has shown", async ({ page }) => {
     const errors = collectErrors(page);
