@@ -76,10 +76,26 @@ test.describe('start-up size', () => {
   // reached (55 KiB), plus 5 %. Neither is ever raised to let a change through.
   const HOME_JS_KIB = 1356;
   const HOME_FONTS_KIB = 58;
-  // A deep link fetches the shell and its own section only: at most what the largest section
-  // (learning, whose lessons reach the gesture library through the slider) reached when this
-  // budget was set (2,301 KiB), plus 5 %. It is never raised to let a change through.
-  const DEEP_LINK_JS_KIB = 2417;
+  // A deep link fetches the shell and its own section only, each first view at most what it reached
+  // when its budget was set, plus 5 %; a budget is never raised to let a change through. (The lesson
+  // reached 2,321 KiB while its section held every screen of the foundation course, the quick
+  // refresh's catalogues and the practice task's gesture library.)
+  const DEEP_LINK_JS_KIB: ReadonlyMap<string, number> = new Map([
+    ['/bootcamp', 1531],
+    ['/bootcamp/wind-direction', 1889],
+    ['/quick', 1779],
+    ['/simulator-basics', 1959],
+    ['/learn/sails', 2200],
+    ['/game', 1922],
+    ['/glossary', 1935],
+    ['/rules', 1767],
+    ['/onboard', 1657],
+    ['/courses', 2003],
+    ['/ads', 1931],
+    ['/settings', 1638],
+    ['/learn', 1727],
+    ['/race', 1727],
+  ]);
 
   const largest = (files: EarlyFile[]) =>
     files
@@ -139,15 +155,16 @@ test.describe('start-up size', () => {
   });
 
   for (const link of SECTION_DEEP_LINKS) {
-    test(`a deep link into ${link.section} (${link.path}) fetches at most ${DEEP_LINK_JS_KIB} KiB of JavaScript before it shows`, async ({ page }) => {
+    const budget = DEEP_LINK_JS_KIB.get(link.path) ?? 0;
+    test(`a deep link into ${link.section} (${link.path}) fetches at most ${budget} KiB of JavaScript before it shows`, async ({ page }) => {
       const errors = collectErrors(page);
       await watchFirstScreen(page, link.testId);
       await page.goto(link.path);
       const first = await readFirstScreen(page);
       expect(
         first.bytes,
-        `${link.path} fetched ${kib(first.bytes)} of JavaScript before it showed, over the budget of ${DEEP_LINK_JS_KIB} KiB; largest: ${largest(first.scripts)}`,
-      ).toBeLessThanOrEqual(DEEP_LINK_JS_KIB * KIB);
+        `${link.path} fetched ${kib(first.bytes)} of JavaScript before it showed, over its budget of ${budget} KiB; largest: ${largest(first.scripts)}`,
+      ).toBeLessThanOrEqual(budget * KIB);
       expect(errors).toEqual([]);
     });
   }
