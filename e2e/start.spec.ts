@@ -227,11 +227,91 @@ test.describe('start-up size', () => {
     // The home screen's own later part comes first; it is no other screen.
     const ownPart = (path: string) => path.includes('/HomeNext-');
     await expect.poll(() => scripts.filter((path) => !early.has(path) && !ownPart(path)).length).toBeGreaterThan(0);
+    // the tabs' hubs come after the screens of the home's own buttons
+    await expect.poll(() => scripts.some((path) => path.includes('/hubs-'))).toBe(true);
     const fetchedAhead = scripts.length;
     await page.getByRole('tab', { name: 'Learn' }).click();
     await expect(page.getByTestId('screen-hub-learn')).toBeVisible();
     expect(scripts).toHaveLength(fetchedAhead);
     expect(errors).toEqual([]);
+  });
+});
+
+test.describe("the home screen's main buttons", () => {
+  test.use({ locale: 'en-GB' });
+
+  type Requested = { path: string; start: number; end: number };
+  const fetchedAhead = (page: Page) =>
+    page.evaluate(() =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.name.endsWith('.js') && !/\/(index|__expo-metro-runtime|HomeNext)-/.test(entry.name))
+        .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime, end: entry.responseEnd })),
+    );
+
+  // Once the home screen is usable and the page idle, the screens its start button, its race row
+  // and the hubs' first rows lead to are fetched, in that order and one at a time; none before the
+  // usable frame. A press then shows the lesson in the first frame at its address.
+  test('find their screens fetched ahead after the usable frame, one at a time, and the lesson opens without a blank frame', async ({ page }) => {
+    const errors = collectErrors(page);
+    await watchFirstScreen(page, HOME_USABLE_TEST_ID);
+    await page.goto('/');
+    const usable = await readFirstScreen(page);
+    let ahead: Requested[] = [];
+    await expect
+      .poll(async () => {
+        ahead = await fetchedAhead(page);
+        return ahead.some((file) => file.path.includes('/hubs-') && file.end > 0);
+      })
+      .toBe(true);
+    expect(ahead[0]?.path, 'the first screen fetched ahead').toMatch(/\/lesson-/);
+    for (const file of ahead) expect(file.start, `${file.path} was asked for before the usable frame`).toBeGreaterThan(usable.shownAt);
+    for (let n = 1; n < ahead.length; n++) {
+      const [before, after] = [ahead[n - 1] as Requested, ahead[n] as Requested];
+      expect(after.start, `${after.path} was asked for while ${before.path} was still on its way`).toBeGreaterThanOrEqual(before.end);
+    }
+
+    const later: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') later.push(request.url());
+    });
+    // Every frame from the press on: the address it shows and whether the lesson is laid out.
+    await page.evaluate(() => {
+      const frames: [string, boolean][] = [];
+      (window as unknown as { __frames: typeof frames }).__frames = frames;
+      const sample = () => {
+        const lesson = document.querySelector('[data-testid="screen-bootcamp-id"]');
+        frames.push([location.pathname, lesson !== null && lesson.getBoundingClientRect().height > 0]);
+        if (frames.length < 600) requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    await page.getByRole('button', { name: 'Start from scratch' }).click();
+    await expect(page.getByTestId('screen-bootcamp-id')).toBeVisible();
+    const frames = await page.evaluate(() => (window as unknown as { __frames: [string, boolean][] }).__frames);
+    const atLesson = frames.filter(([path]) => path.startsWith('/bootcamp/'));
+    expect(atLesson.length).toBeGreaterThan(0);
+    expect(atLesson.filter(([, shown]) => !shown), 'frames at the lesson address without the lesson').toEqual([]);
+    expect(later.filter((url) => /\/lesson-/.test(url))).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test('a failed fetch ahead leaves the press to fetch again, and the lesson opens', async ({ page }) => {
+    const errors = collectErrors(page);
+    let failing = true;
+    let failed = 0;
+    await page.route('**/lesson-*.js', (route) => {
+      if (!failing) return route.continue();
+      failed += 1;
+      return route.abort('internetdisconnected');
+    });
+    await page.goto('/');
+    await expect(page.getByTestId(HOME_USABLE_TEST_ID)).toBeVisible();
+    await expect.poll(() => failed).toBeGreaterThan(0);
+    failing = false;
+    await page.getByRole('button', { name: 'Start from scratch' }).click();
+    await expect(page.getByTestId('screen-bootcamp-id')).toBeVisible();
+    // the browser's own line for the refused download is the one error
+    expect(errors.filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
   });
 });
 
