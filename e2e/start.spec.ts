@@ -189,6 +189,16 @@ test.describe('start-up size', () => {
     ['the font library', 'expo-generated-fonts'],
   ];
 
+  // Where the app is linked, the page is described by the home screen's headline in the app's
+  // default language, which the page's root element names until the app sets its own.
+  test('the page describes the app in its default language, at every address', async ({ request }) => {
+    for (const address of ['/', '/bootcamp/wind-direction']) {
+      const html = await (await request.get(address)).text();
+      expect(html, address).toContain('<meta name="description" content="Научись ходить под парусом за несколько дней.">');
+      expect(html, address).toContain('<html lang="ru">');
+    }
+  });
+
   test('the scripts loaded at start hold only what the first frame draws', async ({ request }) => {
     const html = await (await request.get('/')).text();
     const atStart = [...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src ?? '');
