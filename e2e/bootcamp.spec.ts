@@ -213,3 +213,37 @@ test.describe('a lesson address that names no lesson', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe("a lesson's practice task", () => {
+  test.use({ locale: 'en-GB' });
+
+  // The task and its slider are a chunk of their own, fetched once the lesson's first view has
+  // been painted: the practice step draws it at once. When that fetch fails the step says so and
+  // Retry fetches it again.
+  test('is fetched after the first view and drawn at once on the practice step', async ({ page }) => {
+    const errors = collectErrors(page);
+    const taskScripts: string[] = [];
+    page.on('requestfinished', (request) => {
+      if (request.url().includes('/MiniTask-')) taskScripts.push(request.url());
+    });
+    await page.goto('/bootcamp/wind-direction');
+    await expect(page.getByTestId('screen-bootcamp-id')).toBeVisible();
+    await expect.poll(() => taskScripts.length).toBe(1);
+    await page.getByTestId('lesson-step-practice').click();
+    await expect(page.getByTestId('mini-task')).toBeVisible();
+    expect(taskScripts).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
+  test('offers Retry when it cannot be fetched, and Retry fetches it again', async ({ page }) => {
+    let failing = true;
+    await page.route('**/MiniTask-*.js', (route) => (failing ? route.abort('internetdisconnected') : route.continue()));
+    await page.goto('/bootcamp/wind-direction');
+    await page.getByTestId('lesson-step-practice').click();
+    await expect(page.getByTestId('mini-task-failed')).toBeVisible();
+    await expect(page.getByTestId('lesson-step-practice')).toHaveAttribute('aria-current', 'step');
+    failing = false;
+    await page.getByRole('button', { name: 'Retry', exact: true }).click();
+    await expect(page.getByTestId('mini-task')).toBeVisible();
+  });
+});

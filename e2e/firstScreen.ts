@@ -114,6 +114,8 @@ export function appFacesLoaded(faces: FaceState[]): boolean {
 /** One built screen per section, reached by its address: the deep links the bench and the budget open. */
 export const SECTION_DEEP_LINKS: readonly { section: string; path: string; testId: string }[] = [
   { section: 'learning', path: '/bootcamp', testId: 'screen-bootcamp' },
+  { section: 'lesson', path: '/bootcamp/wind-direction', testId: 'screen-bootcamp-id' },
+  { section: 'quick', path: '/quick', testId: 'screen-quick' },
   { section: 'sail-trim', path: '/learn/sails', testId: 'screen-sails' },
   { section: 'trainers', path: '/simulator-basics', testId: 'screen-simulator-basics' },
   { section: 'races', path: '/game', testId: 'screen-game' },
@@ -124,6 +126,7 @@ export const SECTION_DEEP_LINKS: readonly { section: string; path: string; testI
   { section: 'ads', path: '/ads', testId: 'screen-ads' },
   { section: 'settings', path: '/settings', testId: 'screen-settings' },
   { section: 'hubs', path: '/learn', testId: 'screen-hub-learn' },
+  { section: 'race hub', path: '/race', testId: 'screen-hub-race' },
 ];
 
 /** A phone's connection: 9 Mbit/s down, 60 ms round trip. */

@@ -127,3 +127,32 @@ test.describe('replays', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe("the race page's frame", () => {
+  // The race fills the window from its first frame: the header, shown while the page loads,
+  // floats over it, so hiding it moves nothing. Layout shift as the browser scores it, from the
+  // navigation until a while after the header has gone.
+  test('does not move when the header hides', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const errors = collectErrors(page);
+    await page.addInitScript(() => {
+      const shifts: number[] = [];
+      (window as unknown as { __shifts: number[] }).__shifts = shifts;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+          if (!entry.hadRecentInput) shifts.push(entry.value);
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await page.goto('/game');
+    await expect(page.getByTestId('host-loading')).toBeVisible();
+    const headerTop = page.getByTestId('header-back');
+    await expect(page.getByTestId('host-web-view')).toBeVisible();
+    await expect(page.getByTestId('host-loading')).toHaveCount(0);
+    await expect(headerTop).toHaveCount(0);
+    await page.waitForTimeout(1000);
+    const shift = await page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts.reduce((sum, value) => sum + value, 0));
+    expect(shift).toBeLessThanOrEqual(0.01);
+    expect(errors).toEqual([]);
+  });
+});

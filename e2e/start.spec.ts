@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { appFacesLoaded, HOME_USABLE_TEST_ID, KIB, kib, readFirstScreen, routeLaterScripts, SECTION_DEEP_LINKS, watchFirstScreen, type EarlyFile } from './firstScreen';
+import { appFacesLoaded, emulateLink, HOME_USABLE_TEST_ID, KIB, kib, readFirstScreen, routeLaterScripts, SECTION_DEEP_LINKS, watchFirstScreen, type EarlyFile } from './firstScreen';
 import { collectErrors } from './pageErrors';
 
 test.describe('start-up', () => {
@@ -76,10 +76,26 @@ test.describe('start-up size', () => {
   // reached (55 KiB), plus 5 %. Neither is ever raised to let a change through.
   const HOME_JS_KIB = 1356;
   const HOME_FONTS_KIB = 58;
-  // A deep link fetches the shell and its own section only: at most what the largest section
-  // (learning, whose lessons reach the gesture library through the slider) reached when this
-  // budget was set (2,301 KiB), plus 5 %. It is never raised to let a change through.
-  const DEEP_LINK_JS_KIB = 2417;
+  // A deep link fetches the shell and its own section only, each first view at most what it reached
+  // when its budget was set, plus 5 %; a budget is never raised to let a change through. (The lesson
+  // reached 2,321 KiB while its section held every screen of the foundation course, the quick
+  // refresh's catalogues and the practice task's gesture library.)
+  const DEEP_LINK_JS_KIB: ReadonlyMap<string, number> = new Map([
+    ['/bootcamp', 1531],
+    ['/bootcamp/wind-direction', 1889],
+    ['/quick', 1779],
+    ['/simulator-basics', 1959],
+    ['/learn/sails', 2200],
+    ['/game', 1922],
+    ['/glossary', 1935],
+    ['/rules', 1767],
+    ['/onboard', 1657],
+    ['/courses', 2003],
+    ['/ads', 1931],
+    ['/settings', 1638],
+    ['/learn', 1727],
+    ['/race', 1727],
+  ]);
 
   const largest = (files: EarlyFile[]) =>
     files
@@ -139,15 +155,16 @@ test.describe('start-up size', () => {
   });
 
   for (const link of SECTION_DEEP_LINKS) {
-    test(`a deep link into ${link.section} (${link.path}) fetches at most ${DEEP_LINK_JS_KIB} KiB of JavaScript before it shows`, async ({ page }) => {
+    const budget = DEEP_LINK_JS_KIB.get(link.path) ?? 0;
+    test(`a deep link into ${link.section} (${link.path}) fetches at most ${budget} KiB of JavaScript before it shows`, async ({ page }) => {
       const errors = collectErrors(page);
       await watchFirstScreen(page, link.testId);
       await page.goto(link.path);
       const first = await readFirstScreen(page);
       expect(
         first.bytes,
-        `${link.path} fetched ${kib(first.bytes)} of JavaScript before it showed, over the budget of ${DEEP_LINK_JS_KIB} KiB; largest: ${largest(first.scripts)}`,
-      ).toBeLessThanOrEqual(DEEP_LINK_JS_KIB * KIB);
+        `${link.path} fetched ${kib(first.bytes)} of JavaScript before it showed, over its budget of ${budget} KiB; largest: ${largest(first.scripts)}`,
+      ).toBeLessThanOrEqual(budget * KIB);
       expect(errors).toEqual([]);
     });
   }
@@ -171,6 +188,16 @@ test.describe('start-up size', () => {
     // The browser registers the font files as faces of its own; the library serves the phone.
     ['the font library', 'expo-generated-fonts'],
   ];
+
+  // Where the app is linked, the page is described by the home screen's headline in the app's
+  // default language, which the page's root element names until the app sets its own.
+  test('the page describes the app in its default language, at every address', async ({ request }) => {
+    for (const address of ['/', '/bootcamp/wind-direction']) {
+      const html = await (await request.get(address)).text();
+      expect(html, address).toContain('<meta name="description" content="Научись ходить под парусом за несколько дней.">');
+      expect(html, address).toContain('<html lang="ru">');
+    }
+  });
 
   test('the scripts loaded at start hold only what the first frame draws', async ({ request }) => {
     const html = await (await request.get('/')).text();
@@ -210,6 +237,8 @@ test.describe('start-up size', () => {
     // The home screen's own later part comes first; it is no other screen.
     const ownPart = (path: string) => path.includes('/HomeNext-');
     await expect.poll(() => scripts.filter((path) => !early.has(path) && !ownPart(path)).length).toBeGreaterThan(0);
+    // the tabs' hubs come after the screens of the home's own buttons
+    await expect.poll(() => scripts.some((path) => path.includes('/hubs-'))).toBe(true);
     const fetchedAhead = scripts.length;
     await page.getByRole('tab', { name: 'Learn' }).click();
     await expect(page.getByTestId('screen-hub-learn')).toBeVisible();
@@ -218,34 +247,130 @@ test.describe('start-up size', () => {
   });
 });
 
+test.describe("the home screen's main buttons", () => {
+  test.use({ locale: 'en-GB' });
+
+  type Requested = { path: string; start: number; end: number };
+  const fetchedAhead = (page: Page) =>
+    page.evaluate(() =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.name.endsWith('.js') && !/\/(index|__expo-metro-runtime|HomeNext)-/.test(entry.name))
+        .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime, end: entry.responseEnd })),
+    );
+
+  // Once the home screen is usable and the page idle, the screens its start button, its race row
+  // and the hubs' first rows lead to are fetched, in that order and one at a time; none before the
+  // usable frame. A press then shows the lesson in the first frame at its address.
+  test('find their screens fetched ahead after the usable frame, one at a time, and the lesson opens without a blank frame', async ({ page }) => {
+    const errors = collectErrors(page);
+    await watchFirstScreen(page, HOME_USABLE_TEST_ID);
+    await page.goto('/');
+    const usable = await readFirstScreen(page);
+    let ahead: Requested[] = [];
+    await expect
+      .poll(async () => {
+        ahead = await fetchedAhead(page);
+        return ahead.some((file) => file.path.includes('/hubs-') && file.end > 0);
+      })
+      .toBe(true);
+    expect(ahead[0]?.path, 'the first screen fetched ahead').toMatch(/\/lesson-/);
+    for (const file of ahead) expect(file.start, `${file.path} was asked for before the usable frame`).toBeGreaterThan(usable.shownAt);
+    for (let n = 1; n < ahead.length; n++) {
+      const [before, after] = [ahead[n - 1] as Requested, ahead[n] as Requested];
+      expect(after.start, `${after.path} was asked for while ${before.path} was still on its way`).toBeGreaterThanOrEqual(before.end);
+    }
+
+    const later: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') later.push(request.url());
+    });
+    // Every frame from the press on: the address it shows and whether the lesson is laid out.
+    await page.evaluate(() => {
+      const frames: [string, boolean][] = [];
+      (window as unknown as { __frames: typeof frames }).__frames = frames;
+      const sample = () => {
+        const lesson = document.querySelector('[data-testid="screen-bootcamp-id"]');
+        frames.push([location.pathname, lesson !== null && lesson.getBoundingClientRect().height > 0]);
+        if (frames.length < 600) requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    await page.getByRole('button', { name: 'Start from scratch' }).click();
+    await expect(page.getByTestId('screen-bootcamp-id')).toBeVisible();
+    const frames = await page.evaluate(() => (window as unknown as { __frames: [string, boolean][] }).__frames);
+    const atLesson = frames.filter(([path]) => path.startsWith('/bootcamp/'));
+    expect(atLesson.length).toBeGreaterThan(0);
+    expect(atLesson.filter(([, shown]) => !shown), 'frames at the lesson address without the lesson').toEqual([]);
+    expect(later.filter((url) => /\/lesson-/.test(url))).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test('a failed fetch ahead leaves the press to fetch again, and the lesson opens', async ({ page }) => {
+    const errors = collectErrors(page);
+    let failing = true;
+    let failed = 0;
+    await page.route('**/lesson-*.js', (route) => {
+      if (!failing) return route.continue();
+      failed += 1;
+      return route.abort('internetdisconnected');
+    });
+    await page.goto('/');
+    await expect(page.getByTestId(HOME_USABLE_TEST_ID)).toBeVisible();
+    await expect.poll(() => failed).toBeGreaterThan(0);
+    failing = false;
+    await page.getByRole('button', { name: 'Start from scratch' }).click();
+    await expect(page.getByTestId('screen-bootcamp-id')).toBeVisible();
+    // the browser's own line for the refused download is the one error
+    expect(errors.filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+  });
+});
+
 test.describe('a deep link', () => {
   test.use({ locale: 'en-GB' });
 
-  // The entry asks for a deep link's section while it runs, beside the font files, not once the
-  // router renders the route: the first script the app adds to the page is added while the entry
-  // script is still running.
-  type AddedScripts = { __addedScripts: { src: string; duringEntry: boolean }[] };
+  // A deep link's section downloads beside the entry: the page's head asks for it by the address
+  // (scripts/route-preload.mjs), so on a phone's link its request starts before the entry has
+  // arrived, and the app's own request for it, made while the entry runs, is answered from that
+  // download rather than fetching it again. An address no route has asks for no section.
+  const entryAndSection = async (page: Page, path: string, testId: string) => {
+    const requested: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') requested.push(new URL(request.url()).pathname);
+    });
+    await emulateLink(page);
+    await watchFirstScreen(page, testId);
+    await page.goto(path);
+    const shown = await readFirstScreen(page);
+    const timing = await page.evaluate(() => {
+      const own = new Set([...document.querySelectorAll('script[src]')].map((script) => new URL((script as HTMLScriptElement).src).pathname));
+      const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) => entry.name.endsWith('.js'));
+      const entry = scripts.find((file) => own.has(new URL(file.name).pathname) && /\/index-/.test(file.name));
+      return {
+        entryArrived: entry?.responseEnd ?? 0,
+        others: scripts.filter((file) => !own.has(new URL(file.name).pathname)).map((file) => ({ path: new URL(file.name).pathname, start: file.startTime })),
+      };
+    });
+    return { requested, shownAt: shown.shownAt, ...timing };
+  };
+
   for (const link of SECTION_DEEP_LINKS) {
-    test(`into ${link.section} (${link.path}) asks for its section while the entry runs`, async ({ page }) => {
+    test(`into ${link.section} (${link.path}) asks for its section before the entry has arrived, once`, async ({ page }) => {
       const errors = collectErrors(page);
-      await page.addInitScript(() => {
-        const added: AddedScripts['__addedScripts'] = [];
-        (window as unknown as AddedScripts).__addedScripts = added;
-        const append = Node.prototype.appendChild;
-        Node.prototype.appendChild = function <T extends Node>(this: Node, child: T): T {
-          if (child instanceof HTMLScriptElement) added.push({ src: child.src, duringEntry: document.currentScript !== null });
-          return append.call(this, child) as T;
-        };
-      });
-      await watchFirstScreen(page, link.testId);
-      await page.goto(link.path);
-      await readFirstScreen(page);
-      const added = await page.evaluate(() => (window as unknown as AddedScripts).__addedScripts);
-      expect(added.length, `${link.path} added no script for its section`).toBeGreaterThan(0);
-      expect(added[0], `${link.path} asked for ${added[0]?.src} only after the entry had run`).toMatchObject({ duringEntry: true });
+      const { requested, entryArrived, others } = await entryAndSection(page, link.path, link.testId);
+      const first = others[0];
+      expect(first, `${link.path} asked for no script of its own`).toBeDefined();
+      expect(first?.start ?? Infinity, `${link.path} asked for ${first?.path} only once the entry had arrived`).toBeLessThan(entryArrived);
+      expect(requested.filter((path) => path === first?.path)).toHaveLength(1);
       expect(errors).toEqual([]);
     });
   }
+
+  test('to an address no route has asks for no section and shows the not-found view', async ({ page }) => {
+    const errors = collectErrors(page);
+    const { others, shownAt } = await entryAndSection(page, '/no-such-place/at-all', 'screen-not-found');
+    expect(others.filter((file) => file.start <= shownAt).map((file) => file.path)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
 
   test("fetches the tabs' screens ahead only once its own screen has shown", async ({ page }) => {
     const errors = collectErrors(page);

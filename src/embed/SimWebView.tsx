@@ -3,6 +3,7 @@
 // control, tier bar, overlays, time-outs and recovery, the scripts it gives the page and the
 // dispatch of everything the page posts.
 import { Stack, router, type Href } from 'expo-router';
+import { HeaderHeightContext } from 'expo-router/react-navigation';
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Linking, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -25,7 +26,7 @@ import { useControlPrefs } from './controlPrefs';
 import type { PageAsset } from './hostedPages';
 import { hostCopy } from './hostCopy';
 import { INITIAL_HOST_STATE, hostStep, type HostEvent, type HostState, type LifecycleRecord } from './hostLifecycle';
-import { FailureOverlay, FloatingBack, HostBackControl, LoadingOverlay, ProcessNotice, TierBar, type BackChoice } from './hostParts';
+import { FailureOverlay, FLOATING_HEADER_OPTIONS, FloatingBack, HostBackControl, LoadingOverlay, ProcessNotice, TierBar, type BackChoice } from './hostParts';
 import {
   afterLoadScript,
   backWidthScript,
@@ -201,7 +202,12 @@ export function SimWebView({
     }),
     [edgeToEdge, headerShown, sideInsets, host.raceWater, stage.bottomEdge, keyboardPadding],
   );
-  const overlayOffsets = raceOverlayInsets(insets, insetAware, headerShown);
+  // A screen laid out full-window is so from its first frame: while loading (or failed) its header
+  // floats over the page's frame instead of taking its top, so hiding it moves nothing.
+  const floatingHeader = fullLayout;
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const insetOffsets = raceOverlayInsets(insets, insetAware, headerShown);
+  const overlayOffsets = floatingHeader && headerShown ? { ...insetOffsets, top: insetOffsets.top + headerHeight } : insetOffsets;
   const floatingShown = stage.full && !headerShown;
   const context = useMemo(() => embedContext(path, query), [path, query]);
 
@@ -365,6 +371,7 @@ export function SimWebView({
           ...raceShellStackOptions(path),
           title: title ?? '',
           headerShown,
+          ...(floatingHeader ? FLOATING_HEADER_OPTIONS : null),
           headerBackVisible: false,
           headerLeft: () => <HostBackControl choice={backChoice} />,
         }}

@@ -141,6 +141,16 @@ export function ProcessNotice({ offsets, message, onHide }: { offsets: OverlayOf
   );
 }
 
+/**
+ * Stack options of a screen laid out full-window from its first frame: its header, while shown,
+ * floats over the screen in the page's background instead of taking the screen's top, so that
+ * hiding it moves nothing.
+ */
+export const FLOATING_HEADER_OPTIONS = Object.freeze({
+  headerTransparent: true,
+  headerBackground: () => <View style={styles.headerGround} />,
+});
+
 function offsetStyle(offsets: OverlayOffsets) {
   return { top: offsets.top, left: offsets.left, right: offsets.right };
 }
@@ -181,6 +191,7 @@ const styles = StyleSheet.create({
   tabLabel: { fontSize: 14, lineHeight: 18, textAlign: 'center', color: colors.accentCyan, fontWeight: '600' },
   tabLabelSelected: { color: '#ffffff' },
   overlay: { position: 'absolute', bottom: 0 },
+  headerGround: { flex: 1, backgroundColor: colors.bgPrimary },
   center: { alignItems: 'center', justifyContent: 'center' },
   failure: { backgroundColor: colors.bgPrimary, paddingHorizontal: spacing.xl, gap: spacing.xl },
   failureText: { textAlign: 'center', maxWidth: 420 },

@@ -8,7 +8,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { router, type Href } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,6 +27,7 @@ import { homeEntryCopy } from './homeEntryCopy';
 import { heroHeight, isScrolledPastHero, showsThumbnails } from './homeFrame';
 import { homeBlocks, HomeRow } from './HomeParts';
 import { HomeNextSlot, preloadHomeNext } from './homeNextSlot';
+import { holdUntilHomeUsable } from './homePrefetch';
 
 const EXAM_IDS = ['radio', 'motor'] as const;
 
@@ -68,6 +69,8 @@ export function Home() {
   const hero = heroHeight(height);
   const thumbs = showsThumbnails(fontScale);
   const open = useCallback((href: string) => router.push(href as Href), []);
+  // Nothing is fetched ahead before the later part is usable (./homePrefetch).
+  useLayoutEffect(() => holdUntilHomeUsable(), []);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -4,6 +4,7 @@
 // learner's card is taller than the placeholder, and what sat below would jump under the finger.
 // A read that fails leaves the placeholder and shows what is below. In the browser it is a chunk
 // of its own (./homeNextSlot.web.tsx): the first frame needs none of the stores it reads.
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { readLessonSnapshot, type LessonSnapshot } from '@/courses/foundation/progress/lessonSnapshot';
@@ -19,11 +20,13 @@ import { COURSE_PHOTOS } from './coursePhotos';
 import { homeCopy } from './homeCopy';
 import { HOME_FOUNDATION_LESSONS } from './homeFacts';
 import { withArrow } from './homeFrame';
+import { homeUsable } from './homePrefetch';
 import { Chevron, ContinueCard, homeBlocks, HomeRow, NextStepPlaceholder } from './HomeParts';
 import type { HomeNextProps } from './homeNextSlot.types';
 import { readHomeRaceLink, useHomeRaceLink } from './useHomeRaceLink';
 
 const FIRST_LESSON = [...HOME_FOUNDATION_LESSONS].sort((a, b) => a.order - b.order)[0];
+const START_HREF = `/bootcamp/${FIRST_LESSON?.id ?? ''}`;
 
 const styles = bySurface((c) =>
   StyleSheet.create({
@@ -61,7 +64,19 @@ export function HomeNext({ showThumbs, onOpen, below, start }: HomeNextProps & {
   const { snapshot, failed } = useSnapshotRead(readLessonSnapshot, start?.read);
   const raceHref = useHomeRaceLink(start?.raceHref);
 
-  if (snapshot === null)
+  const target = snapshot === null ? null : resolveContinue(snapshot);
+  const card = snapshot !== null && target !== null && hasMeaningfulStep(homeStepEvidence(snapshot)) ? describe(target, lang, tp) : null;
+  const nextHref = card ? card.href : START_HREF;
+  const usable = snapshot !== null;
+  // Once, as it first becomes usable: its main buttons' screens are fetched ahead from then on.
+  const told = useRef(false);
+  useEffect(() => {
+    if (!usable || told.current) return;
+    told.current = true;
+    homeUsable([nextHref, raceHref]);
+  }, [usable, nextHref, raceHref]);
+
+  if (snapshot === null || target === null)
     return (
       <>
         <NextStepPlaceholder />
@@ -69,8 +84,6 @@ export function HomeNext({ showThumbs, onOpen, below, start }: HomeNextProps & {
       </>
     );
 
-  const target = resolveContinue(snapshot);
-  const card = hasMeaningfulStep(homeStepEvidence(snapshot)) ? describe(target, lang, tp) : null;
   const paths = card ? pathRows(target, snapshot, lang) : [];
 
   return (
@@ -78,7 +91,7 @@ export function HomeNext({ showThumbs, onOpen, below, start }: HomeNextProps & {
       {card ? (
         <ContinueCard card={card} showThumb={showThumbs} onOpen={onOpen} />
       ) : (
-        <Button size="large" accessibilityLabel={tl(homeCopy.startFromScratch)} onPress={() => onOpen(`/bootcamp/${FIRST_LESSON?.id ?? ''}`)}>
+        <Button size="large" accessibilityLabel={tl(homeCopy.startFromScratch)} onPress={() => onOpen(START_HREF)}>
           {withArrow(tl(homeCopy.startFromScratch))}
         </Button>
       )}

@@ -82,6 +82,14 @@ export function hubEntries(section: HubSection, search: string, lang: Lang): Des
   return listed.filter((d) => destinationAvailable(d.id));
 }
 
+/** Where the first row of each hub a tab leads to goes, in the tabs' order. */
+export function hubFirstRows(): string[] {
+  return (['learn', 'practice', 'race'] as const).flatMap((section) => {
+    const first = hubEntries(section, '', 'en')[0];
+    return first?.native ? [first.native] : [];
+  });
+}
+
 /** The hub's groups in order, empty ones left out. */
 export function hubGroups(section: HubSection, entries: readonly Destination[], lang: Lang): HubGroup[] {
   const groups: HubGroup[] =

@@ -94,4 +94,57 @@ describe('fetching the other screens ahead in the browser', () => {
     jest.runAllTimers();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it("puts the first screen's own fetches first, in order, one at a time, each at an idle moment", async () => {
+    const { splash, prefetch } = fresh();
+    const order: string[] = [];
+    const settle: Record<string, () => void> = {};
+    const job = (name: string) => () => {
+      order.push(name);
+      return new Promise<void>((resolve) => (settle[name] = resolve));
+    };
+    prefetch.prefetchAfterFirstScreen(job('tabs'));
+    prefetch.prefetchFirst([job('lesson'), job('race')]);
+    splash.hideSplash();
+    idle.splice(0).forEach((run) => run());
+    expect(order).toEqual(['lesson']);
+    // nothing more is asked for while a fetch is on its way
+    expect(idle).toHaveLength(0);
+    settle.lesson?.();
+    await Promise.resolve();
+    await Promise.resolve();
+    idle.splice(0).forEach((run) => run());
+    expect(order).toEqual(['lesson', 'race']);
+    settle.race?.();
+    await Promise.resolve();
+    await Promise.resolve();
+    idle.splice(0).forEach((run) => run());
+    expect(order).toEqual(['lesson', 'race', 'tabs']);
+  });
+
+  it('goes on past a failed fetch', async () => {
+    const { splash, prefetch } = fresh();
+    const next = jest.fn(() => Promise.resolve());
+    prefetch.prefetchFirst([() => Promise.reject(new Error('offline')), next]);
+    splash.hideSplash();
+    idle.splice(0).forEach((run) => run());
+    await Promise.resolve();
+    await Promise.resolve();
+    await Promise.resolve();
+    idle.splice(0).forEach((run) => run());
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts nothing while held, however long the first screen has shown', () => {
+    const { splash, prefetch } = fresh();
+    const load = jest.fn(() => Promise.resolve());
+    const release = prefetch.holdPrefetch();
+    prefetch.prefetchAfterFirstScreen(load);
+    splash.hideSplash();
+    expect(idle).toHaveLength(0);
+    release();
+    release();
+    idle.splice(0).forEach((run) => run());
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

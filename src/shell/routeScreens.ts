@@ -7,6 +7,8 @@
 // the export, scripts/web-chunks.mjs copies it into each section that needs it instead (README).
 export const SECTIONS = {
   learning: () => import('./sections/learning'),
+  lesson: () => import('./sections/lesson'),
+  quick: () => import('./sections/quick'),
   sailTrim: () => import('./sections/sailTrim'),
   trainers: () => import('./sections/trainers'),
   races: () => import('./sections/races'),

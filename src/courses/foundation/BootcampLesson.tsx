@@ -10,6 +10,7 @@ import { useRefocusOnChange } from '@/ui/useRefocusOnChange';
 
 import { AnalyticsEvent, useAnalytics } from '@/analytics';
 import { bootcampLessons, type BootcampLessonEntry } from '@/content/lessons';
+import { afterPaint } from '@/platform/afterPaint';
 import { recordReviewWin } from '@/services/review';
 import { legacyPick, useI18n, words } from '@/shell/i18n';
 import { Button } from '@/ui/Button';
@@ -30,7 +31,7 @@ import { FoundationScene } from './FoundationScene';
 import { LessonPhoto } from './LessonPhoto';
 import { LessonScene } from './LessonScene';
 import { lessonPracticePlan } from './lessonPractice';
-import { MiniTask } from './MiniTask';
+import { LaterMiniTask, preloadMiniTask } from './LaterMiniTask';
 import { foundationMiniTasks, miniTaskCopy } from './miniTasks';
 import { foundationModules } from './modules';
 import { bootcampPilots, pilotOf } from './pilots';
@@ -178,6 +179,13 @@ function KnownLesson({ lesson }: { lesson: BootcampLessonEntry }) {
       open.current = false;
     };
   }, [id, markCompleted, markLastViewed]);
+
+  // The practice step's task comes once the lesson's first view has been painted.
+  const hasMiniTask = isFoundationLesson(id) && foundationMiniTasks[id] !== undefined;
+  useEffect(() => {
+    if (!hasMiniTask) return;
+    return afterPaint(() => void preloadMiniTask().catch(() => undefined));
+  }, [hasMiniTask]);
 
   const save = useCallback(
     (patch: Partial<Position>) => {
@@ -382,7 +390,7 @@ function KnownLesson({ lesson }: { lesson: BootcampLessonEntry }) {
               {miniTask ? (
                 // The task sets its own side margins across the full window width.
                 <View style={styles.fullWidth}>
-                  <MiniTask key={id} lessonId={id} task={miniTask} />
+                  <LaterMiniTask key={id} lessonId={id} task={miniTask} />
                 </View>
               ) : null}
               <View style={styles.block}>

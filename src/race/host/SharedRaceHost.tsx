@@ -7,6 +7,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAnalytics } from '@/analytics/AnalyticsProvider';
 import { ReturnToLesson } from '@/courses/foundation/ReturnToLesson';
 import { LOCAL_TRAINER_PAGE } from '@/embed/hostedPages';
+import { FLOATING_HEADER_OPTIONS } from '@/embed/hostParts';
 import { SimWebView } from '@/embed/SimWebView';
 import { loadRaceById } from '@/race/raceHistory';
 import { validateNativeRace, type NativeRace } from '@/race/records/finishedRace';
@@ -95,12 +96,14 @@ export function SharedRaceHost({ savedReplayId }: SharedRaceHostProps) {
   const title = tl(UI_TERMS.race);
   const loading = !storage.ready || replay === undefined || epoch !== nativeDataEpoch();
 
+  // The race page fills the window: these screens, in its place until it can load, have its
+  // floating header, so that nothing moves when the page comes.
   if (loading) {
     const back = query.fromLesson !== undefined ? <ReturnToLesson id={query.fromLesson} /> : <ActivityBack fallback="/race" />;
     return (
       <AppSurface>
         <Screen>
-          <Stack.Screen options={{ ...appStackOptions, title, headerShown: true, headerBackVisible: false, headerLeft: () => back }} />
+          <Stack.Screen options={{ ...appStackOptions, ...FLOATING_HEADER_OPTIONS, title, headerShown: true, headerBackVisible: false, headerLeft: () => back }} />
           <View style={styles.centre} testID="screen-game">
             {storage.failed ? (
               <>
@@ -121,7 +124,7 @@ export function SharedRaceHost({ savedReplayId }: SharedRaceHostProps) {
       <AppSurface>
         <Screen>
           <Stack.Screen
-            options={{ ...appStackOptions, title, headerShown: true, headerBackVisible: false, headerLeft: () => <ActivityBack fallback="/history" /> }}
+            options={{ ...appStackOptions, ...FLOATING_HEADER_OPTIONS, title, headerShown: true, headerBackVisible: false, headerLeft: () => <ActivityBack fallback="/history" /> }}
           />
           <View style={styles.centre} testID="screen-game">
             <Text style={styles.message}>{tl(T.replayNotFound)}</Text>

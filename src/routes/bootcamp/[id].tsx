@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('learning', 'BootcampLesson');
+export default lazyScreen('lesson', 'BootcampLesson');

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('learning', 'Quick');
+export default lazyScreen('quick', 'Quick');
