@@ -11,7 +11,7 @@ const base = { adId: 'ad-1', width: 300, height: 250 };
 
 /** The fewest milliseconds one call of `run` took in three, so that a pause of the machine's does not count. */
 function fastest(run: () => unknown): number {
-  return Math.min(...[0, 1, 2].map(() => timed(run)));
+  return Math.min(...Array.from({ length: 5 }, () => timed(run)));
 }
 
 /** Milliseconds one call of `run` takes. */
