@@ -239,6 +239,18 @@ test.describe('start-up size', () => {
     await expect.poll(() => scripts.filter((path) => !early.has(path) && !ownPart(path)).length).toBeGreaterThan(0);
     // the tabs' hubs come after the screens of the home's own buttons
     await expect.poll(() => scripts.some((path) => path.includes('/hubs-'))).toBe(true);
+    // The queue goes on with the hubs' first rows, one at a time: wait until it has nothing left.
+    let seen = -1;
+    await expect
+      .poll(
+        () => {
+          const settled = scripts.length === seen;
+          seen = scripts.length;
+          return settled;
+        },
+        { intervals: [1000] },
+      )
+      .toBe(true);
     const fetchedAhead = scripts.length;
     await page.getByRole('tab', { name: 'Learn' }).click();
     await expect(page.getByTestId('screen-hub-learn')).toBeVisible();
