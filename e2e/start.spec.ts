@@ -79,7 +79,8 @@ test.describe('start-up size', () => {
   // A deep link fetches the shell and its own section only, each first view at most what it reached
   // when its budget was set, plus 5 %; a budget is never raised to let a change through. (The lesson
   // reached 2,321 KiB while its section held every screen of the foundation course, the quick
-  // refresh's catalogues and the practice task's gesture library.)
+  // refresh's catalogues and the practice task's gesture library; settings reached 1,560 KiB with
+  // the privacy sheet's texts and the hubs 1,644 KiB with the whole lesson catalogue.)
   const DEEP_LINK_JS_KIB: ReadonlyMap<string, number> = new Map([
     ['/bootcamp', 1531],
     ['/bootcamp/wind-direction', 1889],
@@ -92,9 +93,9 @@ test.describe('start-up size', () => {
     ['/onboard', 1657],
     ['/courses', 2003],
     ['/ads', 1931],
-    ['/settings', 1638],
-    ['/learn', 1727],
-    ['/race', 1727],
+    ['/settings', 1541],
+    ['/learn', 1639],
+    ['/race', 1639],
   ]);
 
   const largest = (files: EarlyFile[]) =>

@@ -1,13 +1,12 @@
 // The foundation course's eight lessons and the six quick-refresh topics, with the foundation
-// total. Lesson ids key stored progress and routes, so they never change.
+// total. Lesson ids key stored progress and routes, so they never change. Each lesson's id, place,
+// emoji and title are in ./lessonHeads, which screens that only name a lesson read alone.
+import { bootcampLessonHeads, type BootcampLessonHead } from './lessonHeads';
 import type { TextField } from './textFields';
 
-export type BootcampLessonEntry = {
-  readonly id: string;
-  /** Place in the course, equal to the lesson's 1-based position in the list. */
-  readonly order: number;
-  readonly emoji: string;
-} & TextField<'title'> &
+type LessonBody = { readonly id: string } & Omit<BootcampLessonEntry, keyof BootcampLessonHead>;
+
+export type BootcampLessonEntry = BootcampLessonHead &
   TextField<'summary'> & {
     readonly estMinutes: number;
     /** Practice route as a path of the web site; the course turns it into an in-app route. */
@@ -24,18 +23,9 @@ export type QuickRefreshLesson = {
     readonly estMinutes: number;
   };
 
-export const bootcampLessons: readonly BootcampLessonEntry[] = [
+const lessonBodies: readonly LessonBody[] = [
   {
     id: 'wind-direction',
-    order: 1,
-    emoji: '\u{1F32C}',
-    titleRu: 'Ветер и его направление',
-    titleEn: 'Wind & direction',
-    titlePl: 'Wiatr i jego kierunek',
-    titleEs: 'La dirección del viento',
-    titleFr: 'La direction du vent',
-    titleDe: 'Wind und Windrichtung',
-    titleIt: 'La direzione del vento',
     summaryRu:
       'Направление ветра всегда называют по тому, откуда он дует, а не куда. Ты научишься определять его по ряби на воде, флагам и колдунчикам и найдёшь мёртвую зону: примерно 40° в обе стороны от ветра, где ни одна лодка не может идти под парусами.',
     summaryEn:
@@ -66,18 +56,9 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
       'Such am 3D-Boot die Kurssteuerung und den Windwinkel, den der Trainer als TWA anzeigt: den Winkel zwischen dem Bug und der Richtung, aus der der Wind kommt. Stell nacheinander 0°, 90° und 180° ein, lass das Boot jede Drehung zu Ende fahren und vergleiche den Bug mit der anströmenden Luft. Hier beobachtest du nur den Wind, der Segeltrimm wird nicht bewertet; komm danach zu diesem Schritt der Lektion zurück.',
     focusIt:
       "Sulla barca 3D trova il comando della rotta e l'angolo rispetto al vento, che il simulatore indica come TWA: l'angolo tra la prua e la direzione da cui arriva il vento. Imposta a turno 0°, 90° e 180°, lascia che la barca completi ogni rotazione e confronta la prua con l'aria in arrivo. Qui osservi soltanto il vento e la regolazione delle vele non viene valutata; poi torna a questo passo della lezione.",
-  },
+    },
   {
     id: 'points-of-sail',
-    order: 2,
-    emoji: '\u{1F9ED}',
-    titleRu: 'Курсы относительно ветра',
-    titleEn: 'Points of sail',
-    titlePl: 'Kursy względem wiatru',
-    titleEs: 'Rumbos respecto al viento',
-    titleFr: 'Les allures',
-    titleDe: 'Kurse zum Wind',
-    titleIt: 'Le andature',
     summaryRu:
       'Курс относительно ветра — это направление движения лодки по отношению к ветру, и на каждом курсе паруса настраивают по-своему. Ты по порядку познакомишься со всеми пятью: левентик, бейдевинд, галфвинд, бакштаг и фордевинд — и научишься узнавать каждый с первого взгляда.',
     summaryEn:
@@ -108,18 +89,9 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
       'Dreh das Boot im Steuertrainer langsam vom Wind genau von vorn bis platt vor den Wind und fahre dabei durch alle fünf Kurse. Sag jeden Kurs laut, sobald das Boot ihn erreicht, und luv dann auf demselben Weg wieder bis am Wind an. Wiederhole das, bis du den Kurs nennen kannst, bevor der Bildschirm ihn zeigt.',
     focusIt:
       "Nel simulatore di timoneria porta lentamente la barca da prua al vento fino alla poppa piena, passando per tutte e cinque le andature. Pronuncia ad alta voce il nome di ciascuna quando la barca la raggiunge, poi torna di bolina per la stessa strada. Ripeti finché non riesci a dire l'andatura prima che la mostri lo schermo.",
-  },
+    },
   {
     id: 'how-sail-works',
-    order: 3,
-    emoji: '\u{26F5}',
-    titleRu: 'Как работает парус',
-    titleEn: 'How a sail works',
-    titlePl: 'Jak działa żagiel',
-    titleEs: 'Cómo funciona la vela',
-    titleFr: 'Comment fonctionne une voile',
-    titleDe: 'Wie ein Segel arbeitet',
-    titleIt: 'Come funziona la vela',
     summaryRu:
       'Ветер, обтекая выгнутый парус, создаёт силу — так же, как на крыле. Эта сила раскладывается на тягу вперёд, которая движет лодку, и большую по величине боковую силу, которая кренит её и сносит под ветер. Киль сопротивляется боковой силе, поэтому лодка идёт вперёд, а не дрейфует вбок.',
     summaryEn:
@@ -150,18 +122,9 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
       'Starte die Übung hold-trim, deine erste praktische Arbeit mit den Schoten. Trimme das Segel, bis der Trainer mindestens 85 % des Bootspotenzials anzeigt, und halte diesen Wert 10 s lang. Fängt das Vorliek an zu killen, hol die Schot etwas dicht; wird das Boot mit zu dicht geholtem Segel langsamer, fier auf.',
     focusIt:
       "Avvia l'esercizio hold-trim, la tua prima pratica con le scotte. Regola la vela finché il simulatore non indica almeno l'85 % del potenziale della barca e mantienilo per 10 s. Se l'inferitura comincia a fileggiare, cazza un po'; se la barca rallenta con la vela troppo cazzata, lasca.",
-  },
+    },
   {
     id: 'tacking',
-    order: 4,
-    emoji: '\u{21B0}',
-    titleRu: 'Поворот оверштаг',
-    titleEn: 'Tacking',
-    titlePl: 'Zwrot przez sztag',
-    titleEs: 'Virada por avante',
-    titleFr: 'Le virement de bord',
-    titleDe: 'Die Wende',
-    titleIt: 'La virata',
     summaryRu:
       'При повороте оверштаг нос лодки проходит линию ветра, и она переходит с одного галса на другой. Это безопасный поворот: паруса обезветриваются, и гик переходит медленно. Но он медленный: на какое-то время лодка оказывается в мёртвой зоне и теряет скорость.',
     summaryEn:
@@ -192,18 +155,9 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
       'Öffne in der Checkliste den Abschnitt Manöver und geh den Ablauf der Crew bei einer Wende durch. Lerne jedes Kommando und die Antwort darauf, merk dir, wann du dich unter dem Baum ducken musst und welche Schot gelöst und welche dichtgeholt wird. Sag danach den ganzen Ablauf laut auf, ohne hinzusehen.',
     focusIt:
       "Apri la sezione manovre della checklist e ripassa la sequenza dell'equipaggio in una virata. Impara ogni comando e la sua risposta, nota quando abbassare la testa sotto il boma e quale scotta si molla e quale si cazza. Poi ripeti ad alta voce l'intera sequenza senza guardare.",
-  },
+    },
   {
     id: 'jibing',
-    order: 5,
-    emoji: '\u{21B1}',
-    titleRu: 'Поворот фордевинд',
-    titleEn: 'Jibing (gybing)',
-    titlePl: 'Zwrot przez rufę',
-    titleEs: 'La trasluchada',
-    titleFr: "L'empannage",
-    titleDe: 'Die Halse',
-    titleIt: 'La strambata',
     summaryRu:
       'При повороте фордевинд линию ветра проходит корма, и гик перелетает на другой борт. Поворот быстрый и почти не стоит скорости, но неуправляемый гик — самый опасный момент на борту. Поэтому фордевинд всегда готовят и объявляют командой, а грот выбирают до того, как гик перейдёт.',
     summaryEn:
@@ -234,18 +188,9 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
       'Vergleiche im Abschnitt Manöver der Checkliste Wende und Halse: die Kommandos und die Reihenfolge der Arbeit. Finde die gefährlichen Momente der Halse: der übergehende Baum, eine Schot, die unter Last ausrauscht, das Boot, das danach in den Wind schießt. Sag zu jedem, was die Crew tut, um ihn zu verhindern.',
     focusIt:
       "Nella sezione manovre della checklist metti a confronto virata e strambata: i comandi e l'ordine del lavoro. Individua i momenti pericolosi della strambata: il passaggio del boma, una scotta che scorre via sotto carico, la barca che orza di colpo subito dopo. Per ciascuno, di' che cosa fa l'equipaggio per evitarlo.",
-  },
+    },
   {
     id: 'vmg-beating',
-    order: 6,
-    emoji: '\u{1F3AF}',
-    titleRu: 'Лавировка и VMG',
-    titleEn: 'Beating and VMG',
-    titlePl: 'Halsówka i VMG',
-    titleEs: 'Ceñida y VMG',
-    titleFr: 'Louvoyage et VMG',
-    titleDe: 'Kreuzen und VMG',
-    titleIt: 'Bordeggio e VMG',
     summaryRu:
       'До знака, лежащего точно против ветра, напрямую не дойти, поэтому лодка идёт к нему зигзагом, держа на каждом галсе ~40° к ветру. Важна не скорость относительно воды, а VMG — скорость приближения к цели против ветра или по ветру. Идти острее или полнее, но быстрее — всегда компромисс, и решает его VMG.',
     summaryEn:
@@ -276,18 +221,9 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
       'Öffne den Bildschirm Regattataktik und lies die Abschnitte zur Strategie auf der Kreuz und zur VMG. Überleg dir, warum der schnellste Kurs nicht immer der beste ist und wann sich eine Wende auf den anderen Bug lohnt. Erkläre danach mit eigenen Worten, was VMG auf der Kreuz und was sie vor dem Wind bedeutet.',
     focusIt:
       "Apri la schermata della tattica di regata e leggi le sezioni sulla strategia di bolina e sulla VMG. Chiediti perché la rotta più veloce non è sempre la migliore e quando conviene virare sull'altro bordo. Poi spiega con parole tue che cosa significa la VMG di bolina e che cosa in poppa.",
-  },
+    },
   {
     id: 'simple-rules',
-    order: 7,
-    emoji: '\u{1F4D6}',
-    titleRu: 'Простые правила',
-    titleEn: 'Simple rules',
-    titlePl: 'Proste przepisy',
-    titleEs: 'Reglas sencillas',
-    titleFr: 'Règles simples',
-    titleDe: 'Einfache Regeln',
-    titleIt: 'Regole semplici',
     summaryRu:
       'На экране правил собраны 13 ситуаций из правил парусных гонок и 8 сценариев из МППСС. Гоночные правила — это левый и правый галс, наветренная и подветренная лодка, обгон, место у знака, старт и штрафные обороты; МППСС — парус и двигатель, встречные и пересекающиеся курсы, узкие проходы, огни и звуковые сигналы. Вместе они отвечают на один вопрос: кто уступает дорогу и как.',
     summaryEn:
@@ -318,18 +254,9 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
       'Öffne auf dem Bildschirm Regeln jede Karte und lies zuerst die Situation, dann die Antwort. Sag bei jeder laut, wer ausweicht und warum, und nenne die Regel, die es entscheidet. Geh zu den Karten zurück, bei denen deine Antwort von der der App abwich.',
     focusIt:
       "Apri ogni scheda della schermata delle regole e leggi la situazione prima della risposta. Per ciascuna, di' ad alta voce chi dà la precedenza e perché, citando la regola che lo stabilisce. Torna sulle schede in cui la tua risposta era diversa da quella dell'app.",
-  },
+    },
   {
     id: 'mini-race',
-    order: 8,
-    emoji: '\u{1F3C1}',
-    titleRu: 'Мини-гонка',
-    titleEn: 'Mini race',
-    titlePl: 'Miniwyścig',
-    titleEs: 'Minirregata',
-    titleFr: 'Mini-régate',
-    titleDe: 'Mini-Regatta',
-    titleIt: 'Mini regata',
     summaryRu:
       'Последний урок собирает всё вместе в одной короткой гонке: старт, лавировка к верхнему знаку, его огибание и путь по ветру к финишу. Ты пройдёшь её на лёгком уровне, чтобы думать о ветре, поворотах и правилах, а не о соперниках.',
     summaryEn:
@@ -360,8 +287,15 @@ export const bootcampLessons: readonly BootcampLessonEntry[] = [
       'Starte eine Regatta auf der leichten Stufe und segle sie bis ins Ziel. Überquere die Linie erst nach dem Startsignal, halte dich von Booten auf Steuerbordbug frei und gib an den Tonnen Raum. Lies nach dem Zieldurchgang die Auswertung und such dir eine Sache aus, die du beim nächsten Mal besser machst.',
     focusIt:
       "Avvia una regata al livello facile e portala fino all'arrivo. Taglia la linea solo dopo il segnale di partenza, tieniti lontano dalle barche mure a dritta e lascia spazio alle boe. Dopo l'arrivo leggi l'analisi e scegli una cosa da fare meglio la prossima volta.",
-  },
+    },
 ];
+
+/** Each lesson's head joined to the rest of it, in the course's order. */
+export const bootcampLessons: readonly BootcampLessonEntry[] = bootcampLessonHeads.map((head) => {
+  const body = lessonBodies.find((entry) => entry.id === head.id);
+  if (!body) throw new Error(`Missing lesson body ${head.id}`);
+  return { ...head, ...body };
+});
 
 /** The sum of the lessons' minutes, kept as a constant because readers show it as is. */
 export const BOOTCAMP_TOTAL_MINUTES = 54;

@@ -2,13 +2,14 @@
 // the version, privacy (policy, support mail, analytics consent), the local data and the Ads entry.
 // Everything it changes lives in other modules' stores; it holds only whether the policy is open.
 import { Stack, useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { useAnalyticsClient } from '@/analytics/AnalyticsProvider';
 import { useAnalyticsConsent } from '@/analytics/consent';
 import { recordNativeDiagnostic } from '@/diagnostics/service';
 import { useControlPrefs, type SteeringMode } from '@/embed/controlPrefs';
+import { afterPaint } from '@/platform/afterPaint';
 import { showAlert } from '@/platform/alert';
 import { SUPPORT_EMAIL } from '@/services/buildSettings';
 import { UI_TERMS } from '@/shell/directory/terms';
@@ -27,7 +28,7 @@ import { configuredBuild, configuredVersion, NOT_KNOWN, nativeBuildNumber, nativ
 import { DataSection } from './DataSection';
 import { diagnosticCopy, diagnosticText } from './diagnosticCopy';
 import { ADS_DEMO_ENABLED, HELM_CONTROL_TERMS, RaceHelmChoice, useAdsSettingsHint } from './neighbours';
-import { PrivacyModal } from './PrivacyModal';
+import { LaterPrivacyModal, preloadPrivacyModal } from './LaterPrivacyModal';
 import { controlSoundCopy, settingsCopy } from './settingsCopy';
 import { openSupportMail } from './supportMail';
 import { UnitRow } from './UnitRow';
@@ -302,6 +303,9 @@ export function Settings() {
   const consent = useAnalyticsConsent();
   const client = useAnalyticsClient();
   const [visible, setVisible] = useState(false);
+  const closePrivacy = useCallback(() => setVisible(false), []);
+  // The privacy sheet is fetched once the first view is on screen, ahead of a tap on its row.
+  useEffect(() => afterPaint(() => void preloadPrivacyModal().catch(() => undefined)), []);
 
   const changeConsent = (enabled: boolean) => {
     consent.setEnabled(enabled);
@@ -388,7 +392,7 @@ export function Settings() {
             {`${UI_TERMS.brand.en} ${nativeVersionName() ?? NOT_KNOWN} (${nativeBuildNumber() ?? NOT_KNOWN})`}
           </Text>
         </ScrollView>
-        <PrivacyModal visible={visible} onClose={() => setVisible(false)} />
+        <LaterPrivacyModal visible={visible} onClose={closePrivacy} />
       </Screen>
     </AppSurface>
   );

@@ -4,8 +4,10 @@ import { useMemo } from 'react';
 
 import { useI18n, words } from '@/shell/i18n';
 
+import { ADS_SETTINGS_HINT } from './adsSettingsHint';
 import { pickTreeWith, type PickedTree } from './pickTree';
-import { useTechMode } from './techMode';
+
+export { useAdsSettingsHint } from './adsSettingsHint';
 
 export const ADS_TEXT = {
   title: words('Реклама', 'Ads', 'Reklamy', 'Anuncios', 'Publicités', 'Werbung', 'Pubblicità'),
@@ -27,24 +29,7 @@ export const ADS_TEXT = {
     'Das native VOX-Modul ist in diesem Build nicht enthalten (Android-Build, Web-Build und Entwicklungsclient). Die Plätze zeigen nur das Layout.',
     'Il modulo nativo VOX non è in questa build (build Android, build web e client di sviluppo). Gli spazi mostrano solo il layout.',
   ),
-  settingsHint: words(
-    'Витрина: экраны приложения и игры с рекламой',
-    'Showcase: app and game screens with ads',
-    'Prezentacja: ekrany aplikacji i gry z reklamami',
-    'Escaparate: pantallas de la app y del juego con anuncios',
-    'Vitrine : écrans de l’app et du jeu avec publicités',
-    'Schaufenster: App- und Spielbildschirme mit Werbung',
-    'Vetrina: schermate dell’app e del gioco con annunci',
-  ),
-  settingsHintTechnical: words(
-    'Форматы рекламы VOX SDK 1: баннеры, межстраничная, с вознаграждением, видео, нативная, MRAID-игра, в игре',
-    'VOX SDK 1 ad formats: banners, interstitial, rewarded, video, native, MRAID game, in-game',
-    'Formaty reklam VOX SDK 1: banery, pełnoekranowa, z nagrodą, wideo, natywna, gra MRAID, w grze',
-    'Formatos de anuncio de VOX SDK 1: banners, intersticial, bonificado, vídeo, nativo, juego MRAID, en el juego',
-    'Formats publicitaires VOX SDK 1 : bannières, interstitiel, récompensé, vidéo, natif, jeu MRAID, dans le jeu',
-    'Werbeformate von VOX SDK 1: Banner, Interstitial, Rewarded, Video, Native, MRAID-Spiel, In-Game',
-    'Formati pubblicitari VOX SDK 1: banner, interstitial, con premio, video, nativo, gioco MRAID, in-game',
-  ),
+  ...ADS_SETTINGS_HINT,
   formatsLabel: words('Форматы', 'Formats', 'Formaty', 'Formatos', 'Formats', 'Formate', 'Formati'),
   formats: {
     display: {
@@ -272,10 +257,4 @@ export type AdsText = PickedTree<typeof ADS_TEXT>;
 export function useAdsText(): AdsText {
   const { tl } = useI18n();
   return useMemo(() => pickTreeWith(ADS_TEXT, tl), [tl]);
-}
-
-/** The one-line description of the Ads section under its settings entry. */
-export function useAdsSettingsHint(): string {
-  const text = useAdsText();
-  return useTechMode() ? text.settingsHintTechnical : text.settingsHint;
 }

@@ -7,6 +7,7 @@ import {
   type BootcampLessonEntry,
   type QuickRefreshLesson,
 } from '@/content/lessons';
+import { bootcampLessonHeads, type BootcampLessonHead } from '@/content/lessonHeads';
 import { NO_GO_HALF_DEG } from '@/simulator/physics/units';
 
 import { isFoundationLesson, type BootcampLessonId } from './lessonIds';
@@ -15,26 +16,9 @@ import { encodeUriComponent, firstQueryValue } from './queryText';
 
 export { BOOTCAMP_LESSON_IDS, isFoundationLesson, type BootcampLessonId } from './lessonIds';
 export { foundationHref } from './foundationHref';
-
-export type BootcampLessonHead = Pick<
-  BootcampLessonEntry,
-  'id' | 'order' | 'emoji' | 'titleRu' | 'titleEn' | 'titlePl' | 'titleEs' | 'titleFr' | 'titleDe' | 'titleIt'
->;
+export { bootcampLessonHeads, type BootcampLessonHead } from '@/content/lessonHeads';
 
 export type LessonPlanEntry = { readonly id: string; readonly route: string; readonly estMinutes: number };
-
-export const bootcampLessonHeads: readonly BootcampLessonHead[] = catalogueLessons.map((lesson) => ({
-  id: lesson.id,
-  order: lesson.order,
-  emoji: lesson.emoji,
-  titleRu: lesson.titleRu,
-  titleEn: lesson.titleEn,
-  titlePl: lesson.titlePl,
-  titleEs: lesson.titleEs,
-  titleFr: lesson.titleFr,
-  titleDe: lesson.titleDe,
-  titleIt: lesson.titleIt,
-}));
 
 /** The tacking angle the vmg-beating summary states, written from the sailing model's constant. */
 function withNoGoAngle(summary: string): string {

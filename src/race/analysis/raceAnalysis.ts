@@ -6,10 +6,10 @@ import type { RaceCoaching, RaceMistake } from '@/race/records/finishedRace';
 import type { Lang, LocalizedText } from '@/shell/i18n';
 
 import { ANALYSIS_TEXTS as T } from './analysisTexts';
+import { coachMistakeKind, type CoachGoalKind } from './coachGoals';
 import { inNoGoZone, NO_GO } from './noGo';
 
-export const COACH_GOAL_KINDS = Object.freeze(['no-go', 'tacks', 'close-hauled'] as const);
-export type CoachGoalKind = (typeof COACH_GOAL_KINDS)[number];
+export { COACH_GOAL_KINDS, coachMistakeKind, type CoachGoalKind } from './coachGoals';
 
 export type CoachMistake = RaceMistake & { readonly kind?: CoachGoalKind };
 
@@ -258,11 +258,6 @@ export function goalFor(kind: CoachGoalKind | string, loss: number | null, pick:
   const base = pick(goal);
   if (loss === null || !(loss >= 1)) return base;
   return `${base} ${pick(cost).replace('{n}', String(round(loss)))}`;
-}
-
-export function coachMistakeKind(mistake: unknown): CoachGoalKind | null {
-  const { kind } = record(mistake);
-  return (COACH_GOAL_KINDS as readonly unknown[]).includes(kind) ? (kind as CoachGoalKind) : null;
 }
 
 /** The plain key when it holds text, else the `Ru` key, else empty. */

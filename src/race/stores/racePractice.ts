@@ -6,7 +6,7 @@
 import { foundationHref } from '@/courses/foundation/foundationHref';
 import { isFoundationLesson } from '@/courses/foundation/lessonIds';
 import { encodeUriComponent } from '@/courses/foundation/queryText';
-import { COACH_GOAL_KINDS, coachMistakeKind, type CoachGoalKind } from '@/race/analysis/raceAnalysis';
+import { COACH_GOAL_KINDS, coachMistakeKind, type CoachGoalKind } from '@/race/analysis/coachGoals';
 import { destinations } from '@/shell/directory/directory';
 import { words, type LocalizedText } from '@/shell/i18n/lang';
 

@@ -1,9 +1,9 @@
 // The titles of practice targets and the back and next links of a lesson's race, in seven
-// languages. A lesson's title and number come from the course's lesson heads, so only the screens
-// that show them load the lesson catalogue.
+// languages. A lesson's title and number come from the course's lesson heads, a module apart from
+// the lesson catalogue, so the screens that name a lesson do not load the lessons' texts.
 import { foundationHref } from '@/courses/foundation/foundationHref';
 import type { BootcampLessonId } from '@/courses/foundation/lessonIds';
-import { bootcampLessonHeads } from '@/courses/foundation/lessonPlan';
+import { bootcampLessonHeads } from '@/content/lessonHeads';
 import type { Lang } from '@/shell/i18n/lang';
 import { legacyPick } from '@/shell/i18n/webLang';
 
