@@ -5,14 +5,15 @@
 // and no word breaks across lines where it would fit whole: the layouts reflow instead (the
 // scan is in textFit.ts). One page per language and width visits the routes one after another:
 // every route's sample with what the device must hold for it (the replay's race), and every lesson
-// of both courses.
+// of both courses. The page loads once and the router is walked from route to route inside it
+// (inAppWalk.ts), so the run pays for the app's start-up once per page rather than once per route.
 import { expect, test } from '@playwright/test';
 
 import { BOOTCAMP_LESSON_IDS } from '../src/courses/foundation/lessonIds';
 import { SAIL_LESSON_IDS } from '../src/content/sails/lessonIds';
 
 import { openSample, routeFiles, routeSamples, type DynamicSample } from './accessibility';
-import { settle } from './settle';
+import { settleInApp, showInApp, trackRequests } from './inAppWalk';
 import { scanTextFit } from './textFit';
 
 const WINDOWS = {
@@ -52,7 +53,11 @@ const OPENED: Pick<DynamicSample, 'address' | 'stored'>[] = [
   ...SAMPLES.flatMap((sample) => ('address' in sample ? [{ address: sample.address, stored: 'stored' in sample ? sample.stored : undefined }] : [])),
   ...MORE_ADDRESSES.map((address) => ({ address })),
 ].filter((sample, at, all) => all.findIndex((other) => other.address === sample.address) === at);
-const chunks = Array.from({ length: CHUNKS }, (_, index) => OPENED.filter((_sample, at) => at % CHUNKS === index));
+// A sample with stored data is opened by a load of its own, after what it stores is in place, so it
+// comes last in its chunk and the routes before it find the device as a new learner's.
+const chunks = Array.from({ length: CHUNKS }, (_, index) =>
+  OPENED.filter((_sample, at) => at % CHUNKS === index).sort((a, b) => Number(a.stored !== undefined) - Number(b.stored !== undefined)),
+);
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -67,11 +72,13 @@ for (const { lang, locale, window } of RUNS) {
     chunks.forEach((samples, index) => {
       test(`routes ${index + 1} of ${CHUNKS} fit`, async ({ page }) => {
         test.setTimeout(samples.length * 15_000);
+        const requests = trackRequests(page);
         const findings: string[] = [];
-        for (const { address, stored } of samples) {
+        for (const [at, { address, stored }] of samples.entries()) {
           if (stored) await openSample(page, { address, stored });
-          else await page.goto(address);
-          await settle(page);
+          else if (at === 0) await page.goto(address);
+          else await showInApp(page, address);
+          await settleInApp(page, requests);
           const found = await page.evaluate(scanTextFit, { screenMargin: SCREEN_MARGIN });
           findings.push(...found.map((finding) => `${address}: ${finding.kind}: ${finding.detail}`));
         }
