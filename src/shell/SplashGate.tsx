@@ -1,22 +1,27 @@
 // Keeps the screens unmounted until the fonts settle (in the browser, which has no splash screen,
-// until the language is known as well), and the splash up until the language is known too.
+// until the language is known as well and, for a short while at most, what the opened address
+// fetched ahead is in), and the splash up until the language is known too.
 import { useEffect, useRef, type ReactNode } from 'react';
 
 import { useI18n } from '@/shell/i18n';
 
+import { useOpeningWorkDone } from './openingHold';
 import { screensMayMount } from './screensMayMount';
 import { hideSplash } from './splash';
 
 export function SplashGate({ children, fontsReady }: { children: ReactNode; fontsReady: boolean }) {
   const { ready } = useI18n();
   const hidden = useRef(false);
+  const mayMount = screensMayMount(fontsReady, ready);
+  // The fetches ahead wait for the splash to go: not before the first screen has mounted.
+  const openingDone = useOpeningWorkDone(mayMount);
 
   useEffect(() => {
-    if (fontsReady && ready && !hidden.current) {
+    if (fontsReady && ready && openingDone && !hidden.current) {
       hidden.current = true;
       hideSplash();
     }
-  }, [fontsReady, ready]);
+  }, [fontsReady, ready, openingDone]);
 
-  return screensMayMount(fontsReady, ready) ? <>{children}</> : null;
+  return mayMount && openingDone ? <>{children}</> : null;
 }
