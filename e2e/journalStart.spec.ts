@@ -21,7 +21,7 @@ async function storedJournal(page: Page): Promise<string[]> {
 test('a tab hidden before its first frame keeps the start and first route records ahead of its going to the background', async ({ page }) => {
   await page.addInitScript(() => {
     window.localStorage.setItem('tavenor.lang.v1', 'en');
-    // The tab goes out of sight in the task after the app's first mount, before any frame: from
+    // The tab goes out of sight in the task after the screens' first mount, before any frame: from
     // then on no frame comes, as in a hidden tab.
     let hidden = false;
     Object.defineProperty(document, 'visibilityState', { get: () => (hidden ? 'hidden' : 'visible'), configurable: true });
@@ -34,7 +34,7 @@ test('a tab hidden before its first frame keeps the start and first route record
     let mounted = false;
     window.requestAnimationFrame = (callback) => {
       held.push(callback);
-      if (!mounted && (document.getElementById('root')?.childElementCount ?? 0) > 0) {
+      if (!mounted && document.querySelector('[data-testid="home"]')) {
         mounted = true;
         setTimeout(() => turn(true), 0);
       }
