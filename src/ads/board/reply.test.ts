@@ -9,9 +9,12 @@ import { BOARD_KIND_URL_CHARS, BOARD_MAX_TRACKING_READS, BOARD_MAX_TRACKING_URLS
 const FRAME = '<iframe src="https://ads.vox.invalid/f"></iframe>';
 const base = { adId: 'ad-1', width: 300, height: 250 };
 
-/** The fewest milliseconds one call of `run` took in three, so that a pause of the machine's does not count. */
+/**
+ * The fewest milliseconds one call of `run` took in ten, so that the machine's pauses do not count:
+ * a busy machine (a whole test run's workers beside other builds) slowed every one of five calls.
+ */
 function fastest(run: () => unknown): number {
-  return Math.min(...Array.from({ length: 5 }, () => timed(run)));
+  return Math.min(...Array.from({ length: 10 }, () => timed(run)));
 }
 
 /** Milliseconds one call of `run` takes. */
