@@ -9,6 +9,8 @@ import { BAD_CHUNK_ANSWERS } from './badChunkAnswers';
 type LaterChunk = {
   readonly name: string;
   readonly chunk: string;
+  /** Where several chunks share the name's pattern: whether this body is the one. */
+  readonly isIt?: (body: string) => boolean;
   /** Opens the view until it has asked for the chunk at least once and shows the failure. */
   readonly fail: (page: Page) => Promise<void>;
   /** What the learner does next, and what then shows. */
@@ -74,6 +76,21 @@ const LATER_CHUNKS: readonly LaterChunk[] = [
       await expect(page.getByTestId('screen-hub-learn')).toBeVisible();
     },
   },
+  {
+    name: 'the web view of a hosted page',
+    chunk: chunk('index'),
+    // the browser build's frame layer, the one chunk that sandboxes a frame
+    isIt: (body) => body.includes('allow-same-origin'),
+    fail: async (page) => {
+      await page.goto('/anatomy');
+      await expect(page.getByTestId('host-failure')).toBeVisible();
+    },
+    retry: async (page) => {
+      await page.getByTestId('host-failure').getByRole('button', { name: 'Retry', exact: true }).click();
+      await expect(page.frameLocator('[data-testid="host-web-view"] iframe').locator('#intro-title')).toBeVisible();
+      await expect(page.getByTestId('host-failure')).toHaveCount(0);
+    },
+  },
 ];
 
 test.use({ locale: 'en-GB' });
@@ -87,6 +104,7 @@ for (const later of LATER_CHUNKS) {
         let bad = true;
         let requests = 0;
         await page.route(later.chunk, async (route) => {
+          if (later.isIt && !later.isIt(await (await route.fetch()).text())) return route.continue();
           requests += 1;
           if (bad) await answer(route);
           else await route.continue();
