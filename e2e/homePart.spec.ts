@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
+import { BAD_CHUNK_ANSWERS } from './badChunkAnswers';
 import { routeLaterScripts } from './firstScreen';
 
 // The home screen's later part (the next step, the race row, the other paths) comes in a chunk of
@@ -196,16 +197,11 @@ test.describe("a failed fetch of the home screen's later part", () => {
 });
 
 test.describe('a bad answer for the home screen\'s later part', () => {
-  const ANSWERS: readonly [string, (route: Route) => Promise<void> | void, RegExp | null][] = [
+  const ANSWERS: readonly (readonly [string, (route: Route) => Promise<void> | void, RegExp | null])[] = [
     ['never comes', () => undefined, null],
     ['is an error status', (route) => route.fulfill({ status: 503, contentType: 'text/plain', body: 'unavailable' }), null],
-    [
-      'is a page, not a script',
-      (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!DOCTYPE html><html><body>Sign in</body></html>' }),
-      // the browser runs what it got, and reports that it is no script
-      /Unexpected token '<'/,
-    ],
     ['is a script of something else', (route) => route.fulfill({ status: 200, contentType: 'text/javascript', body: 'void 0;' }), null],
+    ...BAD_CHUNK_ANSWERS.map(({ what, answer, pageError }) => [`is ${what}`, answer, pageError] as const),
   ];
 
   for (const [what, answer, pageError] of ANSWERS) {
@@ -228,6 +224,32 @@ test.describe('a bad answer for the home screen\'s later part', () => {
       expect(await stored(page)).toEqual(before);
       if (pageError) expect(errors.every((message) => pageError.test(message))).toBe(true);
       else expect(errors).toEqual([]);
+    });
+  }
+
+  for (const { what, answer, pageError } of BAD_CHUNK_ANSWERS) {
+    test(`that is ${what}, then the real file: Retry asks again and shows the part without a reload`, async ({ page }) => {
+      const errors = uncaught(page);
+      await seed(page, false);
+      let bad = true;
+      let requests = 0;
+      await page.route(PART, async (route) => {
+        requests += 1;
+        if (bad) await answer(route);
+        else await route.continue();
+      });
+      await page.goto('/');
+      const card = page.getByTestId('home-next-failed');
+      await expect(card).toBeVisible({ timeout: REQUEST_TIMEOUT_MS + 4000 });
+      await page.evaluate(() => ((window as unknown as { __samePage: boolean }).__samePage = true));
+      const tried = requests;
+      bad = false;
+      await page.getByRole('button', { name: 'Retry', exact: true }).click();
+      await expect(page.getByRole('button', { name: 'Start from scratch', exact: true })).toBeVisible();
+      await expect(card).toHaveCount(0);
+      expect(requests).toBe(tried + 1);
+      expect(await page.evaluate(() => (window as unknown as { __samePage?: boolean }).__samePage)).toBe(true);
+      expect(errors.filter((message) => !pageError.test(message))).toEqual([]);
     });
   }
 });

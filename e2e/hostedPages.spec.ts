@@ -129,7 +129,7 @@ test.describe('the course stand-ins', () => {
     await page.addInitScript({
       content: [BRIDGE, pageScript(globalStatement(PAGE_GLOBALS.embed, { path: '/pelmark', query: 'lang=pl&embed=1' })), APP_EMBED_THEME_SCRIPT].join('\n'),
     });
-    await page.goto(asset('pelmark-offline.html'));
+    await page.goto(`${asset('pelmark-offline.html')}?standin=controls`);
     await expect.poll(() => posted(page)).toEqual(['{"type":"pelmark-offline-ready"}']);
     await page.getByRole('button', { name: 'Answer one and save progress' }).click();
     const progress = JSON.parse((await posted(page)).at(-1) ?? 'null');
@@ -142,7 +142,7 @@ test.describe('the course stand-ins', () => {
   test('the radio course reports its entry route and follows the app back', async ({ page }) => {
     const errors = collectErrors(page);
     await page.addInitScript({ content: [BRIDGE, pageScript(globalStatement(PAGE_GLOBALS.radioEntry, '/radio') + globalStatement(PAGE_GLOBALS.appLang, 'en'))].join('\n') });
-    await page.goto(asset('radio-offline.html'));
+    await page.goto(`${asset('radio-offline.html')}?standin=controls`);
     await expect.poll(() => posted(page)).toEqual(['{"type":"radio-offline-ready"}', '{"type":"radio-route","href":"/radio","canGoBack":false}']);
     await page.getByRole('button', { name: 'Go to the theory page' }).click();
     await page.getByRole('button', { name: 'Back inside the page' }).click();

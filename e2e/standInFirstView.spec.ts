@@ -8,9 +8,9 @@ import { frame, openIn } from './standInFrame';
 
 test.use({ locale: 'en-GB', viewport: { width: 360, height: 800 } });
 
-/** Serves the stand-in as it ships, without the test export's mark that opens its controls. */
+/** Serves the stand-ins as they ship, without the test export's mark that opens their controls. */
 async function asShipped(page: Page): Promise<void> {
-  await page.route(/sailing-offline.*\.html/, async (route) => {
+  await page.route(/(sailing|radio|pelmark)-offline.*\.html/, async (route) => {
     const response = await route.fetch();
     const body = (await response.text()).replace('<body data-standin-controls="open">', '<body>');
     await route.fulfill({ response, body });
@@ -46,3 +46,51 @@ test('on /anatomy, in English: the stand-in points to the header\'s back, and "T
   await expect(page.getByRole('button', { name: /back/i }).first()).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+// The licence courses' stand-ins open on the course's own first view, in the language the app
+// gives the page: the app's for the radio course, the course's own Polish for the motorboat one.
+const COURSES = [
+  { path: '/kursy/radio', view: 'radio-web-view', lang: 'de', title: 'SRC Radio', says: 'Der Kurs selbst wird separat geliefert.', back: 'Zurück zur App', controls: 'Test-Steuerelemente', pageLang: 'de' },
+  { path: '/kursy/radio', view: 'radio-web-view', lang: 'en', title: 'SRC Radio', says: 'The course itself is supplied separately.', back: 'Back to app', controls: 'Test controls', pageLang: 'en' },
+  ...(['de', 'en'] as const).map((lang) => ({
+    path: '/kursy/motorowodny',
+    view: 'course-web-view',
+    lang,
+    title: 'Pelmark motorowodny',
+    says: 'Sam kurs jest dostarczany osobno.',
+    back: 'Aby wrócić, użyj przycisku powrotu u góry ekranu.',
+    controls: 'Elementy testowe',
+    pageLang: 'pl',
+  })),
+] as const;
+
+for (const course of COURSES) {
+  test(`${course.path} with the app in ${course.lang}: the stand-in opens on the course's first view, its controls folded until asked for`, async ({ page }) => {
+    const errors = collectErrors(page);
+    await asShipped(page);
+    await page.addInitScript((lang) => {
+      if (window !== window.top || window.sessionStorage.getItem('seeded')) return;
+      window.sessionStorage.setItem('seeded', '1');
+      window.localStorage.setItem('tavenor.lang.v1', lang);
+    }, course.lang);
+    await page.goto(course.path);
+    const standIn = page.frameLocator(`[data-testid="${course.view}"] iframe`);
+    await expect(standIn.getByRole('heading', { name: course.title, level: 1 })).toBeVisible();
+    await expect(standIn.locator('html')).toHaveAttribute('lang', course.pageLang);
+    await expect(standIn.getByText(course.says, { exact: false })).toBeVisible();
+    await expect(standIn.getByText(course.back)).toBeVisible();
+    const ready = standIn.locator('[data-control="ready"]');
+    await expect(ready).toBeHidden();
+    await page.screenshot({ path: `/tmp/standin-shots/${course.path.slice(7)}-${course.lang}-360.png` });
+    await standIn.getByText(course.controls, { exact: true }).click();
+    await expect(ready).toBeVisible();
+    if (course.view === 'radio-web-view') {
+      // the course opens on its workspace, where the app shows no header: the page's button leaves
+      await standIn.getByRole('button', { name: course.back }).click();
+      await expect(page).not.toHaveURL(/\/kursy\/radio/);
+    } else {
+      await expect(page.getByRole('button', { name: course.lang === 'de' ? 'Zurück' : 'Back' }).first()).toBeVisible();
+    }
+    expect(errors).toEqual([]);
+  });
+}

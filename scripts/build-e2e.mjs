@@ -19,14 +19,14 @@ const result = spawnSync('npm', ['run', 'build:web'], {
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
 
-// The tests drive the stand-in page's test controls, which a learner finds folded away: in this
-// export they are open from the start.
+// The tests drive the stand-in pages' test controls (the race and trainer page, both licence
+// courses), which a learner finds folded away: in this export they are open from the start.
 const ASSETS = join('dist', 'assets', 'assets');
 const MARK = '<body data-standin-controls="open">';
-for (const name of readdirSync(ASSETS).filter((file) => /^sailing-offline\..*\.html$/.test(file))) {
+for (const name of readdirSync(ASSETS).filter((file) => /^(sailing|radio|pelmark)-offline\..*\.html$/.test(file))) {
   const path = join(ASSETS, name);
   const page = readFileSync(path, 'utf8');
   if (!page.includes('<body>')) throw new Error(`${name} has no <body> to mark`);
   writeFileSync(path, page.replace('<body>', MARK));
 }
-console.log('build-e2e: the stand-in page opens its test controls');
+console.log('build-e2e: the stand-in pages open their test controls');

@@ -8,6 +8,7 @@ import { Stack } from 'expo-router';
 import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { laterModule, type LaterModule } from '@/platform/chunks/laterModule';
 import { colors } from '@/ui/theme';
 
 import { SECTIONS, TAB_SECTIONS, type SectionName, type SectionScreens } from './routeScreens';
@@ -16,29 +17,20 @@ export type { SectionName } from './routeScreens';
 
 type AnySection = SectionScreens<SectionName>;
 
-const loaded = new Map<SectionName, AnySection>();
-const loading = new Map<SectionName, Promise<AnySection>>();
+const sections = new Map<SectionName, LaterModule<AnySection>>();
+
+function laterSection<S extends SectionName>(name: S): LaterModule<SectionScreens<S>> {
+  let later = sections.get(name);
+  if (!later) {
+    later = laterModule<AnySection>(SECTIONS[name]);
+    sections.set(name, later);
+  }
+  return later as LaterModule<SectionScreens<S>>;
+}
 
 /** A section's chunk, fetched once; after a failure the next call fetches again. */
-export function loadSection<S extends SectionName>(section: S): Promise<SectionScreens<S>> {
-  const here = loaded.get(section);
-  if (here) return Promise.resolve(here as SectionScreens<S>);
-  let pending = loading.get(section);
-  if (!pending) {
-    pending = SECTIONS[section]().then(
-      (screens: AnySection) => {
-        loaded.set(section, screens);
-        loading.delete(section);
-        return screens;
-      },
-      (error: unknown) => {
-        loading.delete(section);
-        throw error;
-      },
-    );
-    loading.set(section, pending);
-  }
-  return pending as Promise<SectionScreens<S>>;
+export function loadSection<S extends SectionName>(name: S): Promise<SectionScreens<S>> {
+  return laterSection(name).load();
 }
 
 // Route screens showing their waiting frame: a deep link's screen until its section's chunk is in
@@ -119,7 +111,7 @@ export function lazyScreen<S extends SectionName, K extends ScreenName<S>>(secti
     type Loaded = { default: ComponentType<AnyProps> };
     const pick = (screens: SectionScreens<S>): Loaded => ({ default: screens[name] as ComponentType<AnyProps> });
     const Screen = lazy(() => {
-      const here = loaded.get(section) as SectionScreens<S> | undefined;
+      const here = laterSection(section).loaded();
       return here ? handedOver(pick(here)) : loadSection(section).then(pick);
     });
     const LazyRouteScreen = (props: AnyProps) => (

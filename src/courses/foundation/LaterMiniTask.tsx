@@ -3,9 +3,10 @@
 // view has been painted (`preloadMiniTask`), so the practice step normally draws the task at once;
 // until it is in, the step shows its other rows, and a failed fetch offers Retry, which fetches
 // again.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { laterModule, useLaterModule } from '@/platform/chunks/laterModule';
 import { useI18n, words } from '@/shell/i18n';
 import { Button } from '@/ui/Button';
 import { Text } from '@/ui/Text';
@@ -15,24 +16,10 @@ import type { MiniTaskProps } from './MiniTask';
 
 type Loaded = typeof import('./MiniTask');
 
-let loaded: Loaded | null = null;
-let loading: Promise<Loaded> | null = null;
+const later = laterModule<Loaded>(() => import('./MiniTask'));
 
 /** The task's module, fetched once; after a failure the next call fetches again. */
-export function preloadMiniTask(): Promise<Loaded> {
-  if (loaded) return Promise.resolve(loaded);
-  loading ??= import('./MiniTask').then(
-    (module) => {
-      loaded = module;
-      return module;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const preloadMiniTask = later.load;
 
 const texts = {
   failed: words(
@@ -49,24 +36,9 @@ const texts = {
 
 export function LaterMiniTask(props: MiniTaskProps) {
   const { tl } = useI18n();
-  const [module, setModule] = useState<Loaded | null>(loaded);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    if (module) return;
-    let current = true;
-    preloadMiniTask().then(
-      (next) => {
-        if (current) setModule(next);
-      },
-      () => {
-        if (current) setFailed(true);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [module, attempt]);
+  const module = useLaterModule(later, true, () => setFailed(true), attempt);
 
   if (module) return <module.MiniTask {...props} />;
   if (!failed) return null;

@@ -4,6 +4,8 @@
 // dynamic imports also keep the library out of the bundle the first screen loads.
 import type * as SkiaModule from '@shopify/react-native-skia';
 
+import { laterModule, type LaterModule } from '@/platform/chunks/laterModule';
+
 export type Skia = typeof SkiaModule;
 
 /** Where the web export serves the engine (copied there before the export). */
@@ -21,25 +23,13 @@ const BUNDLED: CanvasImports = {
   library: () => import('@shopify/react-native-skia'),
 };
 
-export function createCanvasLoader(imports: CanvasImports = BUNDLED) {
-  let ready: Skia | null = null;
-  let pending: Promise<Skia> | null = null;
-  const load = (): Promise<Skia> => {
-    if (ready) return Promise.resolve(ready);
-    pending ??= (async () => {
-      const { LoadSkiaWeb } = await imports.engine();
-      await LoadSkiaWeb({ locateFile: () => CANVAS_WASM_PATH });
-      const skia = (await imports.library()) as Skia;
-      ready = skia;
-      return skia;
-    })().catch((error: unknown) => {
-      // a later screen may try again, after a dropped connection for instance
-      pending = null;
-      throw error;
-    });
-    return pending;
-  };
-  return { load, loaded: (): Skia | null => ready };
+export function createCanvasLoader(imports: CanvasImports = BUNDLED): LaterModule<Skia> {
+  // a failed load is not kept: a later screen may try again, after a dropped connection for instance
+  return laterModule(async () => {
+    const { LoadSkiaWeb } = await imports.engine();
+    await LoadSkiaWeb({ locateFile: () => CANVAS_WASM_PATH });
+    return (await imports.library()) as Skia;
+  });
 }
 
 const shared = createCanvasLoader();

@@ -1,0 +1,60 @@
+// A module the app fetches after its first view (a chunk of its own in the browser): fetched once
+// and kept; a failed fetch is not kept, so the next ask (a Retry, a later open) fetches again,
+// whatever the last answer was (./freshChunkLoads).
+import { useEffect, useEffectEvent, useState } from 'react';
+
+import { installFreshChunkLoads } from './freshChunkLoads';
+
+export type LaterModule<T> = {
+  /** The module, fetched on the first call; after a failure the next call fetches again. */
+  readonly load: () => Promise<T>;
+  /** The module once a fetch has brought it, else null. */
+  readonly loaded: () => T | null;
+};
+
+export function laterModule<T>(fetch: () => Promise<T>): LaterModule<T> {
+  let ready: T | null = null;
+  let pending: Promise<T> | null = null;
+  const load = (): Promise<T> => {
+    if (ready !== null) return Promise.resolve(ready);
+    installFreshChunkLoads();
+    pending ??= fetch().then(
+      (module) => {
+        ready = module;
+        pending = null;
+        return module;
+      },
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  return { load, loaded: () => ready };
+}
+
+/**
+ * The module for a view that draws it: fetched while `wanted` and not yet in, again whenever
+ * `attempt` changes; `onFailed` hears a fetch that failed while the view was there.
+ */
+export function useLaterModule<T>(later: LaterModule<T>, wanted: boolean, onFailed: () => void, attempt = 0): T | null {
+  const [module, setModule] = useState<T | null>(later.loaded);
+  const failed = useEffectEvent(onFailed);
+  useEffect(() => {
+    if (module !== null || !wanted) return;
+    let current = true;
+    later.load().then(
+      (next) => {
+        if (current) setModule(() => next);
+      },
+      () => {
+        if (current) failed();
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [later, module, wanted, attempt]);
+  return module;
+}
