@@ -20,6 +20,8 @@ export const fakeStorageLock: StorageLockApi = {
       listeners().delete(listener);
     };
   },
+  announceDataWipe: () => undefined,
+  subscribeOtherDataWipes: () => () => undefined,
 };
 
 /** As the browser's `storage` event: `key` changed in another tab, null when it cleared the store. */
