@@ -4,7 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { ANALYTICS_CONSENT_KEY } from '@/analytics/consent';
 import { nativeDiagnostics } from '@/diagnostics/service';
 import { showAlert } from '@/platform/alert';
-import { PAGE_STORAGE_CLEAR_KEY } from '@/platform/webview/pageStorageWipe';
+import { PAGE_STORAGE_CLEAR_KEY } from '@/platform/webview/pageStorage';
 import { loadRaceById, RACE_HISTORY_STORAGE_KEY, useRaceHistory } from '@/race/raceHistory';
 import { nativeDataEpoch, subscribeNativeDataEpoch } from '@/services/dataEpoch';
 import { serial } from '@/services/serial';

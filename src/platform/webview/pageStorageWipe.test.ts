@@ -3,7 +3,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { claimPageStorageClear, PAGE_STORAGE_CLEAR_KEY, usePageStorageClearKnown } from './pageStorageWipe';
+import { PAGE_STORAGE_CLEAR_KEY } from './pageStorage';
+import { claimPageStorageClear, usePageStorageClearKnown } from './pageStorageWipe';
 
 jest.mock('@/diagnostics/service', () => ({
   nativeDiagnostics: { suspendForGlobalClear: jest.fn(), flush: jest.fn(() => Promise.resolve()) },

@@ -8,10 +8,8 @@ import { useEffect, useState } from 'react';
 
 import { serial } from '@/services/serial';
 
+import { PAGE_STORAGE_CLEAR_KEY } from './pageStorage';
 import type { PageStorageWipeApi } from './types';
-
-/** The device store's mark of a page storage clear still owed. */
-export const PAGE_STORAGE_CLEAR_KEY = 'tavenor.page-storage-clear.v1';
 
 const CLEAR_SCRIPT = 'try{window.localStorage.clear();}catch(e){}';
 
