@@ -91,6 +91,12 @@ type Diff = Readonly<{ set: Readonly<Record<string, unknown>>; removed: readonly
 
 const sameValue = (a: unknown, b: unknown): boolean => a === b || JSON.stringify(a) === JSON.stringify(b);
 
+/** The same members with the same values, in any order. */
+function samePrefs(a: ControlPrefs, b: ControlPrefs): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.hasOwn(b, key) && sameValue(a[key], b[key]));
+}
+
 function diffOf(before: ControlPrefs, after: ControlPrefs): Diff {
   const set: Record<string, unknown> = {};
   for (const key of Object.keys(after)) {
@@ -128,7 +134,7 @@ function publish(next: Snapshot): void {
 
 /** Publishes a value read from the store, unless it is what the screens already show. */
 function publishRead(prefs: ControlPrefs): void {
-  if (snapshot.ready && JSON.stringify(prefs) === JSON.stringify(snapshot.prefs)) return;
+  if (snapshot.ready && samePrefs(prefs, snapshot.prefs)) return;
   publish({ prefs, ready: true });
 }
 
