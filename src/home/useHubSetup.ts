@@ -9,6 +9,8 @@ import {
   DEFAULT_HUB_SETUP,
   hubSetupPatch,
   RACE_HUB_SETUP_KEY,
+  withHubSetupPatch,
+  type HubSetupPatch,
   readHubSetup,
   readOtherTabHubSetup,
   type HubSetup,
@@ -20,6 +22,8 @@ export function useHubSetup(enabled: boolean): readonly [HubSetup, (next: HubSet
   const shown = useRef<HubSetup>(DEFAULT_HUB_SETUP);
   // Counts this screen's changes: a read begun before one must not take it back.
   const changes = useRef(0);
+  // Choices made before the stored setup arrived, laid over it then; null once it has.
+  const early = useRef<HubSetupPatch | null>({});
   const show = useCallback((next: HubSetup) => {
     shown.current = next;
     setSetup(next);
@@ -34,13 +38,22 @@ export function useHubSetup(enabled: boolean): readonly [HubSetup, (next: HubSet
         if (stored !== null && live && after === changes.current && epoch === nativeDataEpoch()) show(stored);
       });
     };
-    // A choice made before the stored setup arrives wins over it.
-    if (changes.current === 0) adopt(readHubSetup());
+    if (early.current !== null) {
+      const epoch = nativeDataEpoch();
+      void readHubSetup().then((stored) => {
+        if (!live || early.current === null) return;
+        // A choice made before the stored setup arrived is newer than it; a wipe meanwhile emptied the store.
+        const setup = withHubSetupPatch(epoch === nativeDataEpoch() ? stored : DEFAULT_HUB_SETUP, early.current);
+        early.current = null;
+        show(setup);
+      });
+    }
     const stopHearing = subscribeOtherWrites((key) => {
       if (key === null || key === RACE_HUB_SETUP_KEY) adopt(readOtherTabHubSetup());
     });
     const stopFollowing = subscribeNativeDataEpoch(() => {
       changes.current += 1;
+      if (early.current !== null) early.current = {};
       if (live) show(DEFAULT_HUB_SETUP);
     });
     return () => {
@@ -53,6 +66,7 @@ export function useHubSetup(enabled: boolean): readonly [HubSetup, (next: HubSet
     (next: HubSetup) => {
       changes.current += 1;
       const patch = hubSetupPatch(shown.current, next);
+      if (early.current !== null) early.current = { ...early.current, ...patch };
       show(next);
       void changeHubSetup(patch);
     },
