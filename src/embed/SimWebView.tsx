@@ -14,7 +14,7 @@ import { isFoundationLesson } from '@/courses/foundation/lessonIds';
 import type { DiagnosticSurface } from '@/diagnostics/schema';
 import { handleNativeDiagnosticMessage, recordNativeDiagnostic } from '@/diagnostics/service';
 import { LazyWebView, type WebViewHandle, type WebViewProps, type WebViewRequest } from '@/platform/webview/lazy';
-import { claimPageStorageClear } from '@/platform/webview/pageStorageWipe';
+import { claimPageStorageClear, usePageStorageClearKnown } from '@/platform/webview/pageStorageWipe';
 import { SITE_ORIGIN } from '@/services/buildSettings';
 import { useI18n } from '@/shell/i18n';
 import { useLandscapeWhileFocused } from '@/shell/navigation';
@@ -153,7 +153,9 @@ export function SimWebView({
       ? { kind: 'foundation-lesson', lesson: foundationLesson }
       : { kind: 'activity', fallback: activityFallback(path) };
   const webViewKey = `${host.attempt}-${consent.enabled ? 'a' : 'na'}`;
-  const webViewReady = consent.ready && (path !== '/game' || prefsReady);
+  // A page storage clear owed from before this start must be known before a document loads.
+  const clearKnown = usePageStorageClearKnown();
+  const webViewReady = consent.ready && clearKnown && (path !== '/game' || prefsReady);
   const onlineOrigin = SITE_ORIGIN;
 
   const latestKey = useRef(webViewKey);

@@ -10,23 +10,30 @@ import {
   useControlPrefs,
 } from './controlPrefs';
 
+import { tellOtherWrite } from '@/test-utils/fakeStorageLock';
+
+jest.mock('@/platform/storageLock', () => jest.requireActual('@/test-utils/fakeStorageLock').fakeStorageLock);
+
 type PrefsModule = typeof import('./controlPrefs');
 type Store = typeof import('@react-native-async-storage/async-storage').default;
+type EpochModule = typeof import('@/services/dataEpoch');
 
 /** A fresh copy of the store module over a device store holding only `stored`: a new process. */
-async function freshProcess(stored?: string): Promise<{ prefs: PrefsModule; store: Store }> {
+async function freshProcess(stored?: string): Promise<{ prefs: PrefsModule; store: Store; epoch: EpochModule }> {
   let prefs!: PrefsModule;
   let store!: Store;
+  let epoch!: EpochModule;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- fresh copies inside the isolated registry */
     const storeModule = require('@react-native-async-storage/async-storage');
     store = storeModule.default ?? storeModule;
     prefs = require('./controlPrefs');
+    epoch = require('@/services/dataEpoch');
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
   await store.clear();
   if (stored !== undefined) await store.setItem('tavenor.controls.v1', stored);
-  return { prefs, store };
+  return { prefs, store, epoch };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -92,7 +99,7 @@ describe('the preference store', () => {
     expect(prefs.controlPrefsSnapshot()).toEqual({ prefs: { version: 1, mode: 'wheels', sound: false }, ready: true });
   });
 
-  it('a change made before the load settles wins over the stored value', async () => {
+  it('a change made before the load settles is laid over the stored value', async () => {
     const { prefs, store } = await freshProcess('{"mode":"wheels","sound":true}');
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -108,19 +115,72 @@ describe('the preference store', () => {
     prefs.setControlPrefs({ mode: 'sliders' });
     release();
     await load;
-    expect(prefs.controlPrefsSnapshot()).toEqual({ prefs: { version: 1, mode: 'sliders', sound: false, saved: true }, ready: true });
+    expect(prefs.controlPrefsSnapshot()).toEqual({ prefs: { version: 1, mode: 'sliders', sound: true, saved: true }, ready: true });
     expect(heard).toHaveBeenCalledTimes(2);
     await settle();
-    expect(await store.getItem('tavenor.controls.v1')).toBe('{"version":1,"mode":"sliders","sound":false,"saved":true}');
+    expect(await store.getItem('tavenor.controls.v1')).toBe('{"version":1,"mode":"sliders","sound":true,"saved":true}');
   });
 
-  it('a change made before the load starts also wins, even when its write failed', async () => {
+  it('a change made before the load starts also wins, even when its write failed, and the next write carries it', async () => {
     const { prefs, store } = await freshProcess('{"mode":"wheels","sound":true}');
     jest.spyOn(store, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     prefs.setControlPrefs({ mode: 'sliders' });
     await settle();
     await prefs.loadControlPrefs();
-    expect(prefs.controlPrefsSnapshot()).toEqual({ prefs: { version: 1, mode: 'sliders', sound: false, saved: true }, ready: true });
+    expect(prefs.controlPrefsSnapshot()).toEqual({ prefs: { version: 1, mode: 'sliders', sound: true, saved: true }, ready: true });
+    prefs.patchControlPrefs({ helm: 'left' });
+    await settle();
+    expect(JSON.parse((await store.getItem('tavenor.controls.v1')) ?? 'null')).toEqual({ version: 1, mode: 'sliders', sound: true, saved: true, helm: 'left' });
+  });
+
+  it('writes only what a change altered, over what another tab stored since', async () => {
+    const { prefs, store } = await freshProcess('{"version":1,"mode":"wheels","sound":false,"saved":true}');
+    await prefs.loadControlPrefs();
+    // Another tab turns the sound on; this one, still showing it off, picks sliders.
+    await store.setItem('tavenor.controls.v1', '{"version":1,"mode":"wheels","sound":true,"saved":true,"helm":"left"}');
+    prefs.patchControlPrefs({ mode: 'sliders' });
+    await settle();
+    const both = { version: 1, mode: 'sliders', sound: true, saved: true, helm: 'left' };
+    expect(JSON.parse((await store.getItem('tavenor.controls.v1')) ?? 'null')).toEqual(both);
+    // The write brings the other tab's members to this one's screens too.
+    expect(prefs.controlPrefsSnapshot().prefs).toEqual(both);
+    // A page that hands back the whole value without a member of its own takes only that away.
+    prefs.setControlPrefs({ version: 1, mode: 'sliders', sound: true });
+    await settle();
+    expect(JSON.parse((await store.getItem('tavenor.controls.v1')) ?? 'null')).toEqual({ version: 1, mode: 'sliders', sound: true, saved: true });
+  });
+
+  it.each<[string, string | null, boolean]>([
+    ['a value as the app writes it', '{"version":1,"mode":"sliders","sound":true,"saved":true}', true],
+    ['another version', '{"version":2,"mode":"sliders","sound":true,"saved":true}', false],
+    ['a value never saved', '{"version":1,"mode":"sliders","sound":true}', false],
+    ['an unknown mode', '{"version":1,"mode":"tiller","sound":true,"saved":true}', false],
+    ['sound as text', '{"version":1,"mode":"sliders","sound":"yes","saved":true}', false],
+    ['garbage', '{"version":1,', false],
+    ['a removed key', null, false],
+  ])('another tab’s write of %s is adopted only when it reads as the app writes it', async (_, text, adopted) => {
+    const { prefs, store } = await freshProcess('{"version":1,"mode":"wheels","sound":false,"saved":true}');
+    await prefs.loadControlPrefs();
+    if (text === null) await store.removeItem('tavenor.controls.v1');
+    else await store.setItem('tavenor.controls.v1', text);
+    tellOtherWrite('tavenor.controls.v1');
+    await settle();
+    expect(prefs.controlPrefsSnapshot().prefs.mode).toBe(adopted ? 'sliders' : 'wheels');
+    expect(prefs.controlPrefsSnapshot().prefs.sound).toBe(adopted);
+  });
+
+  it('the wipe puts the preferences back to the defaults, and a change held before it is never written', async () => {
+    const { prefs, store, epoch } = await freshProcess('{"version":1,"mode":"wheels","sound":false,"saved":true}');
+    await prefs.loadControlPrefs();
+    jest.spyOn(store, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    prefs.patchControlPrefs({ mode: 'sliders' });
+    await settle();
+    await store.removeItem('tavenor.controls.v1');
+    epoch.invalidateNativeDataEpoch();
+    expect(prefs.controlPrefsSnapshot()).toEqual({ prefs: DEFAULT_CONTROL_PREFS, ready: true });
+    prefs.patchControlPrefs({ sound: true });
+    await settle();
+    expect(await store.getItem('tavenor.controls.v1')).toBe('{"version":1,"mode":"wheels","sound":true,"saved":true}');
   });
 
   it('a change tells listeners at once and stores the JSON text; a patch lays over the current value', async () => {
@@ -137,6 +197,7 @@ describe('the preference store', () => {
 
   it('a page message without prefs sets and stores the defaults as saved', async () => {
     const { prefs, store } = await freshProcess('{"mode":"sliders"}');
+    await prefs.loadControlPrefs();
     prefs.setControlPrefs(undefined);
     await settle();
     expect(await store.getItem('tavenor.controls.v1')).toBe('{"version":1,"mode":"wheels","sound":false,"saved":true}');

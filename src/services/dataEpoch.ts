@@ -1,5 +1,6 @@
 // The data epoch: raised by the full data wipe, so that work begun before it can tell its result
-// is stale and hosted pages can be mounted afresh.
+// is stale and hosted pages can be mounted afresh. A wipe in another browser tab raises it too.
+import { announceDataWipe, subscribeOtherDataWipes } from '@/platform/storageLock';
 
 let epoch = 0;
 // A set keeps one registration per listener and remembers the order of first registration.
@@ -17,6 +18,11 @@ export function subscribeNativeDataEpoch(listener: () => void): () => void {
 }
 
 export function invalidateNativeDataEpoch(): void {
+  raise();
+  announceDataWipe();
+}
+
+function raise(): void {
   epoch += 1;
   // A snapshot, so a listener that unsubscribes another mid-notification cannot skip it.
   for (const listener of [...listeners]) {
@@ -28,3 +34,6 @@ export function invalidateNativeDataEpoch(): void {
     }
   }
 }
+
+// Another tab wiped the data: what this one holds in memory is as stale as the wiping tab's.
+subscribeOtherDataWipes(raise);

@@ -19,7 +19,7 @@ import { findSailLesson } from '@/content/sails/catalogue';
 import { loadLessonPositions, saveLessonPosition } from '@/courses/sails/lessonPositions';
 import { updatePracticeResults } from '@/courses/sails/practiceResults';
 import { CONTROLS_STORAGE_KEY, loadControlPrefs, patchControlPrefs } from '@/embed/controlPrefs';
-import { DEFAULT_HUB_SETUP, readHubSetup, writeHubSetup } from '@/race/hub/hubSetup';
+import { changeHubSetup, DEFAULT_HUB_SETUP, readHubSetup } from '@/race/hub/hubSetup';
 import { persistRaceStorage } from '@/race/host/raceStorage';
 import { readRaces, saveRaceRecord } from '@/race/raceHistory';
 import { setShoreOn, setVenue } from '@/race/stores/venueStore';
@@ -141,16 +141,9 @@ const ROWS: readonly Row[] = [
     expect.objectContaining({ version: 1, mode: 'sliders', sound: true }),
   ],
   [
-    // the hub hands over the whole setup it shows, so the one written carries the earlier choice
     'race hub setup',
-    async () => {
-      writeHubSetup({ ...DEFAULT_HUB_SETUP, preset: 'free' });
-      await settled();
-    },
-    async () => {
-      writeHubSetup({ ...DEFAULT_HUB_SETUP, preset: 'free', wind: 'heavy' });
-      await settled();
-    },
+    () => changeHubSetup({ preset: 'free' }),
+    () => changeHubSetup({ wind: 'heavy' }),
     async () => readHubSetup(),
     { ...DEFAULT_HUB_SETUP, preset: 'free', wind: 'heavy' },
   ],

@@ -4,6 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { ANALYTICS_CONSENT_KEY } from '@/analytics/consent';
 import { nativeDiagnostics } from '@/diagnostics/service';
 import { showAlert } from '@/platform/alert';
+import { PAGE_STORAGE_CLEAR_KEY } from '@/platform/webview/pageStorage';
 import { loadRaceById, RACE_HISTORY_STORAGE_KEY, useRaceHistory } from '@/race/raceHistory';
 import { nativeDataEpoch, subscribeNativeDataEpoch } from '@/services/dataEpoch';
 import { serial } from '@/services/serial';
@@ -39,7 +40,8 @@ describe('clearNativeTavenorData', () => {
       ['other.app.key', 'y'],
     ]);
     await clearNativeTavenorData();
-    expect((await AsyncStorage.getAllKeys()).slice().sort()).toEqual(['other.app.key', ANALYTICS_CONSENT_KEY, 'tavenorish.v1']);
+    // and, on the phone, the mark of the hosted pages' storage still to be cleared
+    expect((await AsyncStorage.getAllKeys()).slice().sort()).toEqual(['other.app.key', ANALYTICS_CONSENT_KEY, PAGE_STORAGE_CLEAR_KEY, 'tavenorish.v1'].sort());
     expect(AsyncStorage.multiRemove).toHaveBeenCalledTimes(1);
     expect(await AsyncStorage.getItem(ANALYTICS_CONSENT_KEY)).toBe('{"enabled":false}');
   });

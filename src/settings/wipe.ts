@@ -7,7 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { nativeDiagnostics } from '@/diagnostics/service';
 import { showAlert } from '@/platform/alert';
 import { removeSharedFiles } from '@/platform/share/sharedFiles';
-import { wipeHostedPageStorage } from '@/platform/webview/pageStorageWipe';
+import { rememberPageStorageClear, wipeHostedPageStorage } from '@/platform/webview/pageStorageWipe';
 import { invalidateNativeDataEpoch } from '@/services/dataEpoch';
 import { serial } from '@/services/serial';
 import { keysRemovedByWipe } from '@/services/storageKeys';
@@ -23,6 +23,8 @@ export async function clearNativeTavenorData(): Promise<void> {
     const keys = await AsyncStorage.getAllKeys();
     const removed = keysRemovedByWipe(keys.filter((key): key is string => typeof key === 'string'));
     if (removed.length > 0) await AsyncStorage.multiRemove(removed);
+    // The one key left behind on the phone: the hosted pages' storage still to be cleared.
+    await rememberPageStorageClear();
   });
   try {
     nativeDiagnostics.suspendForGlobalClear();

@@ -6,6 +6,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { ANALYTICS_CONSENT_KEY } from '@/analytics/consent';
 import { readDoneIds, setDoneMark } from '@/courses/foundation/progress/bootcampProgress';
 import { shareText } from '@/platform/share';
+import { PAGE_STORAGE_CLEAR_KEY } from '@/platform/webview/pageStorage';
 import { claimPageStorageClear } from '@/platform/webview/pageStorageWipe';
 import { hubRacedBefore, useRaceHubRows } from '@/race/hub/hubRows';
 import { saveRaceRecord, useRaceHistory } from '@/race/raceHistory';
@@ -48,11 +49,14 @@ it('leaves no key, no shared file, no page storage and no screen showing what wa
   await act(() => clearNativeTavenorData());
   await settle();
 
-  expect(await AsyncStorage.getAllKeys()).toEqual([ANALYTICS_CONSENT_KEY]);
+  // The one key besides the consent: the page storage clear still owed, kept across a restart.
+  expect(await AsyncStorage.getAllKeys()).toEqual([ANALYTICS_CONSENT_KEY, PAGE_STORAGE_CLEAR_KEY]);
   expect(cacheFiles()).toEqual(new Map());
   // The next document a host loads empties the page's storage first, once.
   expect(claimPageStorageClear()).toContain('localStorage.clear()');
   expect(claimPageStorageClear()).toBe('');
+  await settle();
+  expect(await AsyncStorage.getAllKeys()).toEqual([ANALYTICS_CONSENT_KEY]);
   expect([...(await readDoneIds())]).toEqual([]);
   expect(history.result.current.races).toEqual([]);
   expect(hub.result.current).toMatchObject({ savedRaces: 0, loaded: true });

@@ -9,5 +9,15 @@ export function subscribeOtherWrites(_listener: (key: string | null) => void): (
   return () => undefined;
 }
 
+export function announceDataWipe(): void {
+  // one process: nobody else to tell
+}
+
+export function subscribeOtherDataWipes(_listener: () => void): () => void {
+  return () => undefined;
+}
+
 withStorageLock satisfies StorageLockApi['withStorageLock'];
 subscribeOtherWrites satisfies StorageLockApi['subscribeOtherWrites'];
+announceDataWipe satisfies StorageLockApi['announceDataWipe'];
+subscribeOtherDataWipes satisfies StorageLockApi['subscribeOtherDataWipes'];

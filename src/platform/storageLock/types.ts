@@ -9,4 +9,8 @@ export type StorageLockApi = {
    * the app changed the store. Returns how to stop.
    */
   subscribeOtherWrites: (listener: (key: string | null) => void) => () => void;
+  /** Tells every other copy of the app sharing the device store that its data was wiped. Never fails. */
+  announceDataWipe: () => void;
+  /** Calls `listener` when another copy of the app announced a data wipe. Returns how to stop. */
+  subscribeOtherDataWipes: (listener: () => void) => () => void;
 };

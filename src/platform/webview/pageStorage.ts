@@ -6,6 +6,9 @@
 /** Never `tavenor.`: the app's keys and the page's own may carry the same names. */
 export const PAGE_STORAGE_PREFIX = 'webview-page:';
 
+/** The phone's mark, in the device store, of a clear of the pages' own storage still owed after a wipe. */
+export const PAGE_STORAGE_CLEAR_KEY = 'tavenor.page-storage-clear.v1';
+
 /** The local pages' area, the phone's file origin. */
 export const LOCAL_PAGE_AREA = 'file';
 

@@ -17,9 +17,25 @@ export function wipeHostedPageStorage(): void {
   }
 }
 
+/** Nothing to remember: the keys went at once. */
+export function rememberPageStorageClear(): Promise<void> {
+  return Promise.resolve();
+}
+
+export function whenPageStorageClearKnown(): Promise<void> {
+  return Promise.resolve();
+}
+
+export function usePageStorageClearKnown(): boolean {
+  return true;
+}
+
 export function claimPageStorageClear(): string {
   return '';
 }
 
 wipeHostedPageStorage satisfies PageStorageWipeApi['wipeHostedPageStorage'];
+rememberPageStorageClear satisfies PageStorageWipeApi['rememberPageStorageClear'];
+whenPageStorageClearKnown satisfies PageStorageWipeApi['whenPageStorageClearKnown'];
+usePageStorageClearKnown satisfies PageStorageWipeApi['usePageStorageClearKnown'];
 claimPageStorageClear satisfies PageStorageWipeApi['claimPageStorageClear'];

@@ -86,6 +86,15 @@ export type PageStorageWipeApi = {
   /** Called by the wipe before it raises the data epoch. Never fails. */
   wipeHostedPageStorage: () => void;
   /**
+   * Called by the wipe on the storage queue once its removal is done: keeps the clear still owed
+   * across a restart, where the phone owes one. Never fails.
+   */
+  rememberPageStorageClear: () => Promise<void>;
+  /** Settles once a clear owed from before this start is known. Never fails. */
+  whenPageStorageClearKnown: () => Promise<void>;
+  /** Whether that is known yet; a host loads no document before it is. */
+  usePageStorageClearKnown: () => boolean;
+  /**
    * A script that empties the page's own storage, for the first document a host loads after a
    * wipe, or '' when there is nothing to clear. Each wipe hands it out once.
    */

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { forgetEveryHeldChange } from '@/services/heldChanges';
 import { failStorage } from '@/test-utils/storageFakes';
 
 import {
@@ -12,7 +13,8 @@ import {
   RACE_HUB_SETUP_KEY,
   raceSetupSummary,
   readHubSetup,
-  writeHubSetup,
+  changeHubSetup,
+  hubSetupPatch,
   type HubSetup,
 } from './hubSetup';
 
@@ -67,8 +69,7 @@ describe('the stored setup', () => {
 
   it('reads back what was written, keeping a mission under free', async () => {
     const mission = choosePreset(DEFAULT_HUB_SETUP, 'mission');
-    writeHubSetup(choosePreset(mission, 'free'));
-    await Promise.resolve();
+    await changeHubSetup(hubSetupPatch(DEFAULT_HUB_SETUP, choosePreset(mission, 'free')));
     expect(await AsyncStorage.getItem(RACE_HUB_SETUP_KEY)).toBe('{"v":1,"preset":"free","difficulty":"easy","wind":"medium","missionId":"clean-laps"}');
     const read = await readHubSetup();
     expect(read).toEqual({ preset: 'free', difficulty: 'easy', wind: 'medium', missionId: 'clean-laps' });
@@ -88,27 +89,41 @@ describe('the stored setup', () => {
     }
   });
 
-  it('returns before the write ends and swallows its failure', async () => {
+  it('a failed write is held: the setup reads with it, and the next write carries it', async () => {
     const restore = failStorage('setItem');
     try {
-      expect(writeHubSetup(FREE_HARD)).toBeUndefined();
-      // let the rejected write settle: nothing must surface as an unhandled rejection
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await expect(changeHubSetup({ preset: 'free', difficulty: 'hard' })).resolves.toMatchObject({ preset: 'free', difficulty: 'hard' });
     } finally {
       restore();
     }
     expect(await AsyncStorage.getItem(RACE_HUB_SETUP_KEY)).toBeNull();
+    expect(await readHubSetup()).toMatchObject({ preset: 'free', difficulty: 'hard' });
+    await changeHubSetup({ wind: 'light' });
+    expect(parseHubSetup(await AsyncStorage.getItem(RACE_HUB_SETUP_KEY))).toEqual({ preset: 'free', difficulty: 'hard', wind: 'light', missionId: null });
   });
 
-  it('survives a store that throws at once', () => {
-    const spy = jest.spyOn(AsyncStorage, 'setItem').mockImplementation(() => {
+  it('survives a store that throws at once', async () => {
+    jest.mocked(AsyncStorage.setItem).mockImplementationOnce(() => {
       throw new Error('no store');
     });
-    try {
-      expect(() => writeHubSetup(FREE_HARD)).not.toThrow();
-    } finally {
-      spy.mockRestore();
-    }
+    await expect(changeHubSetup({ wind: 'heavy' })).resolves.toMatchObject({ wind: 'heavy' });
+  });
+
+  it('writes only the fields a change set, over what another tab stored since', async () => {
+    forgetEveryHeldChange();
+    await AsyncStorage.setItem(RACE_HUB_SETUP_KEY, stored({ v: 1, preset: 'free', difficulty: 'hard', wind: 'light', missionId: null }));
+    // This tab still shows the default and picks heavy wind: the other tab's level stays.
+    await changeHubSetup(hubSetupPatch(DEFAULT_HUB_SETUP, { ...DEFAULT_HUB_SETUP, wind: 'heavy' }));
+    expect(await AsyncStorage.getItem(RACE_HUB_SETUP_KEY)).toBe('{"v":1,"preset":"free","difficulty":"hard","wind":"heavy","missionId":null}');
+  });
+
+  it.each<[string, HubSetup, HubSetup, object]>([
+    ['nothing', DEFAULT_HUB_SETUP, DEFAULT_HUB_SETUP, {}],
+    ['the wind', DEFAULT_HUB_SETUP, { ...DEFAULT_HUB_SETUP, wind: 'light' }, { wind: 'light' }],
+    ['the mission preset names its mission', choosePreset(DEFAULT_HUB_SETUP, 'mission'), choosePreset(choosePreset(DEFAULT_HUB_SETUP, 'mission'), 'free'), { preset: 'free' }],
+    ['back to the mission', choosePreset(choosePreset(DEFAULT_HUB_SETUP, 'mission'), 'free'), choosePreset(DEFAULT_HUB_SETUP, 'mission'), { preset: 'mission', missionId: 'clean-laps' }],
+  ])('a change of %s is that patch', (_, before, after, patch) => {
+    expect(hubSetupPatch(before, after)).toEqual(patch);
   });
 });
 

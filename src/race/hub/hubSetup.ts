@@ -1,7 +1,10 @@
 // The race the hub's Play button starts: the setup record and its default, its stored form, the
-// `/game` link it opens and the one-line summary the hub shows for it. Writes skip the storage
-// queue and are never awaited: the hub keeps what it holds, a lost write shows at the next read.
+// `/game` link it opens and the one-line summary the hub shows for it. A change writes only the
+// fields it set, over what is stored then, on the storage queue; a failed one is held for the next.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { createHeldChanges } from '@/services/heldChanges';
+import { serial } from '@/services/serial';
 
 import { levelWord, windPhrase } from '@/race/records/conditionWords';
 import type { RaceDifficulty, RaceWindStrength } from '@/race/records/raceContext';
@@ -67,23 +70,77 @@ export function parseHubSetup(text: string | null | undefined): HubSetup | null 
   return { preset, difficulty, wind, missionId };
 }
 
-/** The stored setup; the default when nothing valid is stored or the read fails. */
+// Changes whose write failed, laid over the stored setup until a write carries them.
+const held = createHeldChanges<HubSetup>();
+
+function storedHubSetup(): Promise<HubSetup> {
+  return AsyncStorage.getItem(RACE_HUB_SETUP_KEY).then((text) => parseHubSetup(text) ?? DEFAULT_HUB_SETUP);
+}
+
+/** The stored setup, with changes not yet written over it; the default when nothing valid is stored or the read fails. */
 export async function readHubSetup(): Promise<HubSetup> {
   try {
-    return parseHubSetup(await AsyncStorage.getItem(RACE_HUB_SETUP_KEY)) ?? DEFAULT_HUB_SETUP;
+    return held.over(await storedHubSetup());
   } catch {
-    return DEFAULT_HUB_SETUP;
+    return held.over(DEFAULT_HUB_SETUP);
   }
 }
 
-/** Starts one write of the setup and returns at once; its failure is ignored. */
-export function writeHubSetup(setup: HubSetup): void {
-  const text = JSON.stringify({ v: 1, preset: setup.preset, difficulty: setup.difficulty, wind: setup.wind, missionId: setup.missionId });
-  try {
-    AsyncStorage.setItem(RACE_HUB_SETUP_KEY, text).catch(() => undefined);
-  } catch {
-    // a store that throws at once is a lost write like any other
-  }
+/**
+ * What another browser tab stored, when it reads as this app writes it, with this tab's unwritten
+ * changes over it; null for a removed key, garbage or another version's value. Never fails.
+ */
+export function readOtherTabHubSetup(): Promise<HubSetup | null> {
+  return serial(() => AsyncStorage.getItem(RACE_HUB_SETUP_KEY)).then(
+    (text) => {
+      const setup = parseHubSetup(text);
+      return setup === null ? null : held.over(setup);
+    },
+    () => null,
+  );
+}
+
+/** The fields one change of the hub sets; the others keep what is stored. */
+export type HubSetupPatch = Partial<HubSetup>;
+
+/** The fields `after` changed from `before`; a mission choice always names its mission. */
+export function hubSetupPatch(before: HubSetup, after: HubSetup): HubSetupPatch {
+  const patch: { -readonly [K in keyof HubSetup]?: HubSetup[K] } = {};
+  if (after.preset !== before.preset) patch.preset = after.preset;
+  if (after.difficulty !== before.difficulty) patch.difficulty = after.difficulty;
+  if (after.wind !== before.wind) patch.wind = after.wind;
+  if (after.missionId !== before.missionId || (after.preset === 'mission' && patch.preset !== undefined)) patch.missionId = after.missionId;
+  return patch;
+}
+
+/** `base` with the patch's fields over it; a mission setup left without its mission takes the first. */
+export function withHubSetupPatch(base: HubSetup, patch: HubSetupPatch): HubSetup {
+  const next: HubSetup = {
+    preset: patch.preset ?? base.preset,
+    difficulty: patch.difficulty ?? base.difficulty,
+    wind: patch.wind ?? base.wind,
+    missionId: patch.missionId !== undefined ? patch.missionId : base.missionId,
+  };
+  return next.preset === 'mission' && findMission(next.missionId) === null ? { ...next, missionId: firstMission().id } : next;
+}
+
+function serialiseHubSetup(setup: HubSetup): string {
+  return JSON.stringify({ v: 1, preset: setup.preset, difficulty: setup.difficulty, wind: setup.wind, missionId: setup.missionId });
+}
+
+/**
+ * Sets only the patch's fields over what is stored at that moment (another browser tab may have
+ * changed the others), as one job on the storage queue. Never fails: a failed write holds the
+ * change for the next one. Gives the setup as stored, or as held.
+ */
+export function changeHubSetup(patch: HubSetupPatch): Promise<HubSetup> {
+  return serial(() =>
+    held.readAndCommit(
+      storedHubSetup,
+      (setup) => withHubSetupPatch(setup, patch),
+      (setup) => AsyncStorage.setItem(RACE_HUB_SETUP_KEY, serialiseHubSetup(setup)),
+    ),
+  ).catch(() => held.over(DEFAULT_HUB_SETUP));
 }
 
 export function hubRaceHref(setup: HubSetup): string {
