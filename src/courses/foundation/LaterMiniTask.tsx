@@ -3,89 +3,29 @@
 // view has been painted (`preloadMiniTask`), so the practice step normally draws the task at once;
 // until it is in, the step shows its other rows, and a failed fetch offers Retry, which fetches
 // again.
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import { useI18n, words } from '@/shell/i18n';
-import { Button } from '@/ui/Button';
-import { Text } from '@/ui/Text';
-import { spacing } from '@/ui/theme';
+import { LaterFailed, laterModule, useLaterModule } from '@/ui/laterModule';
 
 import type { MiniTaskProps } from './MiniTask';
 
-type Loaded = typeof import('./MiniTask');
-
-let loaded: Loaded | null = null;
-let loading: Promise<Loaded> | null = null;
+const later = laterModule(() => import('./MiniTask'));
 
 /** The task's module, fetched once; after a failure the next call fetches again. */
-export function preloadMiniTask(): Promise<Loaded> {
-  if (loaded) return Promise.resolve(loaded);
-  loading ??= import('./MiniTask').then(
-    (module) => {
-      loaded = module;
-      return module;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const preloadMiniTask = later.preload;
 
-const texts = {
-  failed: words(
-    'Не удалось загрузить задание.',
-    'The task could not be loaded.',
-    'Nie udało się wczytać zadania.',
-    'No se ha podido cargar el ejercicio.',
-    "L'exercice n'a pas pu être chargé.",
-    'Die Übung konnte nicht geladen werden.',
-    "Non è stato possibile caricare l'esercizio.",
-  ),
-  retry: words('Повторить', 'Retry', 'Ponów', 'Reintentar', 'Réessayer', 'Erneut versuchen', 'Riprova'),
-};
+const failedText = words(
+  'Не удалось загрузить задание.',
+  'The task could not be loaded.',
+  'Nie udało się wczytać zadania.',
+  'No se ha podido cargar el ejercicio.',
+  "L'exercice n'a pas pu être chargé.",
+  'Die Übung konnte nicht geladen werden.',
+  "Non è stato possibile caricare l'esercizio.",
+);
 
 export function LaterMiniTask(props: MiniTaskProps) {
   const { tl } = useI18n();
-  const [module, setModule] = useState<Loaded | null>(loaded);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    if (module) return;
-    let current = true;
-    preloadMiniTask().then(
-      (next) => {
-        if (current) setModule(next);
-      },
-      () => {
-        if (current) setFailed(true);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [module, attempt]);
-
+  const { module, failed, retry } = useLaterModule(later);
   if (module) return <module.MiniTask {...props} />;
-  if (!failed) return null;
-  return (
-    <View style={styles.failed} testID="mini-task-failed">
-      <Text variant="muted">{tl(texts.failed)}</Text>
-      <Button
-        variant="secondary"
-        onPress={() => {
-          setFailed(false);
-          setAttempt((count) => count + 1);
-        }}
-      >
-        {tl(texts.retry)}
-      </Button>
-    </View>
-  );
+  return failed ? <LaterFailed text={tl(failedText)} onRetry={retry} testID="mini-task-failed" /> : null;
 }
-
-const styles = StyleSheet.create({
-  failed: { gap: spacing.sm, marginHorizontal: spacing.lg },
-});
