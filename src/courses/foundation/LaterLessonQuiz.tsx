@@ -4,7 +4,8 @@
 // the check step normally draws the quiz at once; whether the lesson has a quiz and is passed is
 // known without it (the answer key and the stored result). A failed fetch offers Retry.
 import { useI18n, words } from '@/shell/i18n';
-import { LaterFailed, laterModule, useLaterModule } from '@/ui/laterModule';
+import { LaterFailed } from '@/ui/LaterFailed';
+import { laterModule, useLaterModule } from '@/ui/laterModule';
 
 import type { LessonQuizProps } from './LessonQuiz';
 

@@ -4,7 +4,8 @@
 // until it is in, the step shows its other rows, and a failed fetch offers Retry, which fetches
 // again.
 import { useI18n, words } from '@/shell/i18n';
-import { LaterFailed, laterModule, useLaterModule } from '@/ui/laterModule';
+import { LaterFailed } from '@/ui/LaterFailed';
+import { laterModule, useLaterModule } from '@/ui/laterModule';
 
 import type { MiniTaskProps } from './MiniTask';
 

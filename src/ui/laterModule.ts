@@ -1,14 +1,8 @@
 // A part of a screen that its first view does not draw, fetched as a chunk of its own in the
 // browser: the screen asks for it once its first view has been painted (`preload`), so it is
 // normally in by the time it is shown. It is fetched once; a failed fetch is forgotten, so the next
-// ask fetches again, and the screen offers Retry where the part was to be (`LaterFailed`).
+// ask fetches again, and the screen offers Retry where the part was to be (./LaterFailed.tsx).
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { useI18n, words } from '@/shell/i18n';
-import { Button } from '@/ui/Button';
-import { Text } from '@/ui/Text';
-import { spacing } from '@/ui/theme';
 
 export type LaterModule<M> = {
   /** The module, fetched once; after a failure the next call fetches again. */
@@ -75,22 +69,3 @@ export function useLaterModule<M>(later: LaterModule<M>, wanted = true, onFailed
   };
   return { module, failed, retry };
 }
-
-const retryLabel = words('Повторить', 'Retry', 'Ponów', 'Reintentar', 'Réessayer', 'Erneut versuchen', 'Riprova');
-
-/** What stands where a part could not be fetched: what failed, and Retry. */
-export function LaterFailed({ text, onRetry, testID }: { text: string; onRetry: () => void; testID: string }) {
-  const { tl } = useI18n();
-  return (
-    <View style={styles.failed} testID={testID}>
-      <Text variant="muted">{text}</Text>
-      <Button variant="secondary" onPress={onRetry}>
-        {tl(retryLabel)}
-      </Button>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  failed: { gap: spacing.sm, marginHorizontal: spacing.lg },
-});
