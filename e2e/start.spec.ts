@@ -80,10 +80,12 @@ test.describe('start-up size', () => {
   // when its budget was set, plus 5 %; a budget is never raised to let a change through. (The lesson
   // reached 2,321 KiB while its section held every screen of the foundation course, the quick
   // refresh's catalogues and the practice task's gesture library; settings reached 1,560 KiB with
-  // the privacy sheet's texts and the hubs 1,644 KiB with the whole lesson catalogue.)
+  // the privacy sheet's texts and the hubs 1,644 KiB with the whole lesson catalogue; the lesson
+  // reached 1,810 KiB with every lesson's quiz questions, the hubs 1,561 KiB with the menu's
+  // progress card and the SVG library's markup readers.)
   const DEEP_LINK_JS_KIB: ReadonlyMap<string, number> = new Map([
     ['/bootcamp', 1531],
-    ['/bootcamp/wind-direction', 1889],
+    ['/bootcamp/wind-direction', 1797],
     ['/quick', 1779],
     ['/simulator-basics', 1959],
     ['/learn/sails', 2200],
@@ -94,8 +96,8 @@ test.describe('start-up size', () => {
     ['/courses', 2003],
     ['/ads', 1931],
     ['/settings', 1541],
-    ['/learn', 1639],
-    ['/race', 1639],
+    ['/learn', 1604],
+    ['/race', 1604],
   ]);
 
   const largest = (files: EarlyFile[]) =>

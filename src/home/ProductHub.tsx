@@ -3,7 +3,7 @@
 import { router, Stack, type Href } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/ui/svgShapes';
 
 import { copy, sections } from '@/shell/directory';
 import { useI18n } from '@/shell/i18n';
@@ -18,7 +18,7 @@ import { SUBJECT_PICTURE_ASSETS } from '@/visuals/sailingSubjects';
 
 import { hubEntries, hubGroups, learnRowThumb, type HubSection } from './hubContent';
 import { Group, SceneImage } from './HubParts';
-import { MyProgress } from './MyProgress';
+import { LaterMyProgress } from './LaterMyProgress';
 import { RaceHubBlocks, RaceHubExtraRows, RaceStartBar, useRaceHub } from './RaceHub';
 
 export type { HubSection } from './hubContent';
@@ -135,7 +135,7 @@ export function ProductHub({ section }: { section: HubSection }) {
             })}
           </Group>
         ))}
-        {menu && blank ? <MyProgress /> : null}
+        {menu && blank ? <LaterMyProgress /> : null}
         {groups.length === 0 ? (
           <Text accessibilityLiveRegion="polite" aria-live="polite" testID="hub-no-result">
             {tl(copy.empty)}

@@ -1,7 +1,7 @@
 // The basics trainer's square scene: a dark sea from above with the compass ring, the wind from
 // the top, the no-go wedge, the point-of-sail sectors, and the yacht at the centre turned to the
 // heading with its sails, wake and the arc from the wind to the bow. Only the yacht group turns.
-import Svg, { Circle, Defs, Ellipse, G, Line, LinearGradient, Path, RadialGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Defs, Ellipse, G, Line, LinearGradient, Path, RadialGradient, Rect, Stop, Text as SvgText } from '@/ui/svgShapes';
 
 import { useAppFontsReady } from '@/ui/theme';
 

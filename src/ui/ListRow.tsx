@@ -12,7 +12,7 @@ import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/ui/svgShapes';
 
 import { Icon, type IconName } from '@/ui/icons';
 import { TITLE_SIZE, listRowLayout } from '@/ui/listRowLayout';

@@ -3,7 +3,7 @@
 // whether their texts may reach into the card's padding.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg from 'react-native-svg';
+import Svg from '@/ui/svgShapes';
 
 import { Text } from '@/ui/Text';
 import { colors, radii, spacing } from '@/ui/theme';

@@ -2,7 +2,7 @@
 // for an id that is no lesson of the table. The drawings keep the light palette on any surface;
 // four of them pulse one element.
 import { useMemo, type ReactNode } from 'react';
-import { G } from 'react-native-svg';
+import { G } from '@/ui/svgShapes';
 
 import { useI18n } from '@/shell/i18n';
 

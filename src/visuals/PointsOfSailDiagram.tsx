@@ -4,7 +4,7 @@
 // selection. It always draws in the light palette.
 import type { JSX } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Text as SvgText } from 'react-native-svg';
+import Svg, { Text as SvgText } from '@/ui/svgShapes';
 
 import { canvasLoadFailed, WithCanvas } from '@/platform/canvas';
 import { colors, sourceSansFamily, spacing, useAppFontsReady } from '@/ui/theme';

@@ -2,7 +2,7 @@
 // one per key concept. An id outside its family draws the family's first drawing. They always
 // draw in the light palette.
 import { StyleSheet, View } from 'react-native';
-import Svg from 'react-native-svg';
+import Svg from '@/ui/svgShapes';
 
 import { useI18n } from '@/shell/i18n';
 import { Text } from '@/ui/Text';

@@ -2,7 +2,7 @@
 // and the one component that draws a list of them with the vector-drawing library. The fixed
 // diagrams build their scenes as such lists from their tables, so a scene can be checked as data.
 import type { ComponentType, ReactNode } from 'react';
-import { Circle, Defs, G, Line, LinearGradient, Path, Polygon, RadialGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import { Circle, Defs, G, Line, LinearGradient, Path, Polygon, RadialGradient, Rect, Stop, Text as SvgText } from '@/ui/svgShapes';
 
 import { colors, sourceSansFamily, useAppFontsReady, type ColorToken } from '@/ui/theme';
 

@@ -11,7 +11,7 @@ import Animated, {
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
-import { G } from 'react-native-svg';
+import { G } from '@/ui/svgShapes';
 
 export const PULSE_HALF_MS = 750;
 

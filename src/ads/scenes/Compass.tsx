@@ -1,7 +1,7 @@
 // The weather scene's wind compass: a dial with 24 ticks and four letters, and an arrow whose dot
 // lies on the side the wind comes from and whose head points where it blows. A picture only: the
 // text beside it carries the wind for accessibility services.
-import Svg, { Circle, G, Line, Polygon, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Line, Polygon, Text as SvgText } from '@/ui/svgShapes';
 
 import { colors, sourceSansFamily, useAppFontsReady } from '@/ui/theme';
 

@@ -3,7 +3,7 @@
 // drawing with its pins and, when the caller takes presses, a 44-point touch target per pin.
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '@/ui/svgShapes';
 
 import { colors } from '@/ui/theme';
 

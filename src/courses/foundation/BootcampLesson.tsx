@@ -2,7 +2,7 @@
 // practice), the only place where a lesson becomes passed. The step and the diagram state are kept
 // as the lesson's position; progress and quiz results are read once when the screen opens.
 import { router, Stack, useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type Text as RNText } from 'react-native';
 import { NARROW_TITLE, useNarrowWindow } from '@/ui/reflow';
 import { ScrollView, type ScrollViewHandle } from '@/ui/ScrollView';
@@ -42,9 +42,9 @@ import { useBootcampProgress } from './progress/useBootcampProgress';
 import { useBootcampQuiz } from './progress/useBootcampQuiz';
 import { useLearningBookmark } from './progress/useLearningBookmark';
 import { quizResultFor } from './progress/quizResults';
-import { getQuizForLesson } from './quizCatalogue';
+import { LaterLessonQuiz, preloadLessonQuiz } from './LaterLessonQuiz';
+import { quizLength } from './lessonPassed';
 import { isQuizPassed } from './quizPass';
-import { QuizSection } from './QuizSection';
 import { fillIn, useLabel } from './screenText';
 import { getLessonDay, lessonStatus } from './status';
 
@@ -180,12 +180,17 @@ function KnownLesson({ lesson }: { lesson: BootcampLessonEntry }) {
     };
   }, [id, markCompleted, markLastViewed]);
 
-  // The practice step's task comes once the lesson's first view has been painted.
+  // The check step's quiz and the practice step's task come once the lesson's first view has been
+  // painted.
+  const hasQuiz = quizLength(id) > 0;
   const hasMiniTask = isFoundationLesson(id) && foundationMiniTasks[id] !== undefined;
   useEffect(() => {
-    if (!hasMiniTask) return;
-    return afterPaint(() => void preloadMiniTask().catch(() => undefined));
-  }, [hasMiniTask]);
+    if (!hasQuiz && !hasMiniTask) return;
+    return afterPaint(() => {
+      if (hasQuiz) void preloadLessonQuiz().catch(() => undefined);
+      if (hasMiniTask) void preloadMiniTask().catch(() => undefined);
+    });
+  }, [hasQuiz, hasMiniTask]);
 
   const save = useCallback(
     (patch: Partial<Position>) => {
@@ -214,8 +219,6 @@ function KnownLesson({ lesson }: { lesson: BootcampLessonEntry }) {
     if (positionsReady) save({ diagram });
   };
 
-  const questions = useMemo(() => getQuizForLesson(id), [id]);
-  const hasQuiz = questions.length > 0;
   const result = quizResultFor(quiz.results, id);
   const previouslyPassed = result !== undefined && isQuizPassed(result.score, result.total);
   const passed =
@@ -366,8 +369,8 @@ function KnownLesson({ lesson }: { lesson: BootcampLessonEntry }) {
           {step === 'check' ? (
             <View style={styles.section}>
               {hasQuiz ? (
-                <QuizSection
-                  questions={questions}
+                <LaterLessonQuiz
+                  lessonId={id}
                   previousScore={result?.score}
                   previousTotal={result?.total}
                   previouslyPassed={previouslyPassed}

@@ -2,7 +2,7 @@
 // each opening draws the scene afresh from its first state.
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/ui/svgShapes';
 
 import { useI18n } from '@/shell/i18n';
 import { TEXT_COLUMN_BASIS, useNarrowWindow } from '@/ui/reflow';

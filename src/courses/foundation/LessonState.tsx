@@ -1,7 +1,7 @@
 // The status badge of a course outline row: a ring still to do, a ring with a dot once opened, a
 // check once passed, a play mark on the lesson to continue with. Decoration only: the row says it.
 import { View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/ui/svgShapes';
 
 import { colors } from '@/ui/theme';
 

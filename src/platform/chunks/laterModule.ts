@@ -58,3 +58,23 @@ export function useLaterModule<T>(later: LaterModule<T>, wanted: boolean, onFail
   }, [later, module, wanted, attempt]);
   return module;
 }
+
+export type RetriedLaterModule<T> = {
+  readonly module: T | null;
+  /** A fetch failed while the view was there, and no Retry has been asked for since. */
+  readonly failed: boolean;
+  /** Forgets the failure and fetches again. */
+  readonly retry: () => void;
+};
+
+/** The module for a view that offers Retry where it was to be drawn (`LaterFailed`). */
+export function useRetriedLaterModule<T>(later: LaterModule<T>): RetriedLaterModule<T> {
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const module = useLaterModule(later, true, () => setFailed(true), attempt);
+  const retry = () => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  };
+  return { module, failed, retry };
+}

@@ -3,7 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/ui/svgShapes';
 
 import { courseMedal, medalThresholds, nextMedalGoal, parseMedalStore, RACE_MEDALS_STORAGE_KEY, type MedalStore, type RaceMedal } from '@/race/stores/medals';
 import { useVenue } from '@/race/stores/venueStore';

@@ -2,7 +2,7 @@
 // show. A tap goes to the part whose mark is nearest the finger; the caller holds the selection.
 import { useMemo, type ComponentProps } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import Svg, { Circle } from '@/ui/svgShapes';
 
 import type { AnatomyPart } from '@/content/anatomy';
 import { Text } from '@/ui/Text';

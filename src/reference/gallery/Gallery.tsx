@@ -3,7 +3,7 @@
 // the build names no id for keeps its tile, dimmed and disabled, and loads nothing.
 import { Stack } from 'expo-router';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Polygon } from 'react-native-svg';
+import Svg, { Circle, Polygon } from '@/ui/svgShapes';
 
 import { galleryItems } from '@/content/gallery';
 import { legacyPick, useI18n, type Lang } from '@/shell/i18n';

@@ -1,5 +1,5 @@
 // On the phone the shell's line art is drawn by the SVG library.
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '@/ui/svgShapes';
 
 import type { LineArtApi, LineArtProps, LineCircleProps, LinePathProps, LineRectProps } from './lineArt.types';
 

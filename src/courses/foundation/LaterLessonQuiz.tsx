@@ -1,0 +1,32 @@
+// The check step's quiz, a chunk of its own in the browser: the question catalogue of every lesson
+// in seven languages is the largest part of the lesson screen, whose first view shows the lesson's
+// text. The lesson fetches it ahead once its first view has been painted (`preloadLessonQuiz`), so
+// the check step normally draws the quiz at once; whether the lesson has a quiz and is passed is
+// known without it (the answer key and the stored result). A failed fetch offers Retry.
+import { laterModule, useRetriedLaterModule } from '@/platform/chunks/laterModule';
+import { useI18n, words } from '@/shell/i18n';
+import { LaterFailed } from '@/ui/LaterFailed';
+
+import type { LessonQuizProps } from './LessonQuiz';
+
+const later = laterModule(() => import('./LessonQuiz'));
+
+/** The quiz's module, fetched once; after a failure the next call fetches again. */
+export const preloadLessonQuiz = later.load;
+
+const failedText = words(
+  'Не удалось загрузить вопросы.',
+  'The questions could not be loaded.',
+  'Nie udało się wczytać pytań.',
+  'No se han podido cargar las preguntas.',
+  "Les questions n'ont pas pu être chargées.",
+  'Die Fragen konnten nicht geladen werden.',
+  'Non è stato possibile caricare le domande.',
+);
+
+export function LaterLessonQuiz(props: LessonQuizProps) {
+  const { tl } = useI18n();
+  const { module, failed, retry } = useRetriedLaterModule(later);
+  if (module) return <module.LessonQuiz {...props} />;
+  return failed ? <LaterFailed text={tl(failedText)} onRetry={retry} testID="lesson-quiz-failed" /> : null;
+}
