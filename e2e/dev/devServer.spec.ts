@@ -72,7 +72,8 @@ test.describe('the development server', () => {
       if (!address.startsWith('/')) throw new Error(address);
       const problems = appProblems(page);
       await page.goto(address);
-      await expect(page.locator('#root')).not.toBeEmpty();
+      // the app has drawn: a screen that is all web view holds no text of its own once its page is up
+      await expect(page.locator('#root > *').first()).toBeAttached();
       await settle(page);
       const own = OWN_SCREEN[address];
       if (own) await expect(page.getByTestId(own)).toBeVisible();
