@@ -35,6 +35,37 @@ const LATER_CHUNKS: readonly LaterChunk[] = [
     },
   },
   {
+    name: 'the quiz of a lesson',
+    chunk: chunk('LessonQuiz'),
+    fail: async (page) => {
+      await page.goto('/bootcamp/wind-direction');
+      await page.getByTestId('lesson-step-check').click();
+      await expect(page.getByTestId('lesson-quiz-failed')).toBeVisible();
+    },
+    retry: async (page) => {
+      await page.getByRole('button', { name: 'Retry', exact: true }).click();
+      await expect(page.getByRole('button', { name: 'Start quiz' })).toBeVisible();
+      await expect(page.getByTestId('lesson-quiz-failed')).toHaveCount(0);
+    },
+  },
+  {
+    name: "the menu's progress card",
+    chunk: chunk('MyProgress'),
+    fail: async (page) => {
+      await page.goto('/menu');
+      await expect(page.getByTestId('screen-hub-library')).toBeVisible();
+      await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => /\/MyProgress-[^/]*\.js$/.test(entry.name)));
+      await expect(page.getByTestId('my-progress')).toHaveCount(0);
+    },
+    // the card is left out until the menu has focus again
+    retry: async (page) => {
+      await page.getByRole('tab', { name: 'Learn' }).click();
+      await expect(page.getByTestId('screen-hub-learn')).toBeVisible();
+      await page.getByRole('tab', { name: 'Menu' }).click();
+      await expect(page.getByTestId('my-progress')).toBeVisible();
+    },
+  },
+  {
     name: 'the privacy sheet',
     chunk: chunk('PrivacyModal'),
     fail: async (page) => {

@@ -14,12 +14,12 @@ export const RULES_TEXTS = {
   ),
   courses: words('Курсы (права)', 'Courses (licences)', 'Kursy (uprawnienia)', 'Cursos (titulaciones)', 'Cours (permis)', 'Kurse (Führerscheine)', 'Corsi (patenti)'),
   pelmarkCaption: words(
-    'Теория, тренажёр вопросов и пробный экзамен - на польском.',
+    'Теория, тренажёр вопросов и пробный экзамен — на польском.',
     'Theory, question trainer and mock exam - in Polish.',
-    'Teoria, trening pytań i egzamin próbny - po polsku.',
+    'Teoria, trening pytań i egzamin próbny – po polsku.',
     'Teoría, entrenador de preguntas y examen de prueba, en polaco.',
     'Théorie, entraînement aux questions et examen blanc, en polonais.',
-    'Theorie, Fragentrainer und Probeprüfung - auf Polnisch.',
+    'Theorie, Fragentrainer und Probeprüfung – auf Polnisch.',
     'Teoria, allenamento sulle domande ed esame di prova, in polacco.',
   ),
   radioCaption: words(
