@@ -23,7 +23,8 @@ test('the race at /game lets the screen turn, and leaving it locks portrait agai
   await page.getByTestId('home-race').click();
   await expect(page.getByTestId('screen-game')).toBeVisible();
   await expect.poll(turns).toEqual(['unlock']);
-  await page.getByTestId('header-back').click();
+  // Once the race page is up the header gives the page the whole window: the learner leaves with Back.
+  await page.goBack();
   await expect(page.getByTestId('home')).toBeVisible();
   await expect.poll(turns).toEqual(['unlock', 'lock portrait-primary']);
   expect(errors).toEqual([]);
