@@ -99,7 +99,10 @@ for (const texts of [ENGLISH, GERMAN]) {
 
     test('a learner passes the first lesson, practises, comes back and finds it kept', async ({ page }) => {
       const errors = collectErrors(page);
-      await page.addInitScript((lang) => window.localStorage.setItem('tavenor.lang.v1', lang), texts.lang);
+      // Init scripts run in every frame; the trainer's sandboxed page has no storage of its own to read.
+      await page.addInitScript((lang) => {
+        if (window.top === window) window.localStorage.setItem('tavenor.lang.v1', lang);
+      }, texts.lang);
 
       await page.goto('/bootcamp');
       await expect(page.getByTestId('screen-bootcamp')).toBeVisible();
