@@ -19,6 +19,13 @@ type LaterChunk = {
 
 const chunk = (name: string) => `**/_expo/static/js/web/${name}-*.js`;
 
+/** Whether the focus the pressed Retry left behind went to the part that took its place, which shows `text`. */
+const focusOnPart = (page: Page, text: string) =>
+  page.evaluate((shown) => {
+    const active = document.activeElement;
+    return active instanceof HTMLElement && active !== document.body && active.innerText.includes(shown);
+  }, text);
+
 const LATER_CHUNKS: readonly LaterChunk[] = [
   {
     name: 'the practice task of a lesson',
@@ -32,6 +39,7 @@ const LATER_CHUNKS: readonly LaterChunk[] = [
       await page.getByRole('button', { name: 'Retry', exact: true }).click();
       await expect(page.getByTestId('mini-task')).toBeVisible();
       await expect(page.getByTestId('mini-task-failed')).toHaveCount(0);
+      await expect.poll(async () => focusOnPart(page, await page.getByTestId('mini-task').innerText())).toBe(true);
     },
   },
   {
@@ -46,6 +54,7 @@ const LATER_CHUNKS: readonly LaterChunk[] = [
       await page.getByRole('button', { name: 'Retry', exact: true }).click();
       await expect(page.getByRole('button', { name: 'Start quiz' })).toBeVisible();
       await expect(page.getByTestId('lesson-quiz-failed')).toHaveCount(0);
+      await expect.poll(() => focusOnPart(page, 'Start quiz')).toBe(true);
     },
   },
   {

@@ -5,7 +5,7 @@
 // known without it (the answer key and the stored result). A failed fetch offers Retry.
 import { laterModule, useRetriedLaterModule } from '@/platform/chunks/laterModule';
 import { useI18n, words } from '@/shell/i18n';
-import { LaterFailed } from '@/ui/LaterFailed';
+import { LaterFailed, LaterShown } from '@/ui/LaterFailed';
 
 import type { LessonQuizProps } from './LessonQuiz';
 
@@ -26,7 +26,12 @@ const failedText = words(
 
 export function LaterLessonQuiz(props: LessonQuizProps) {
   const { tl } = useI18n();
-  const { module, failed, retry } = useRetriedLaterModule(later);
-  if (module) return <module.LessonQuiz {...props} />;
+  const { module, failed, retry, retried } = useRetriedLaterModule(later);
+  if (module)
+    return (
+      <LaterShown retried={retried}>
+        <module.LessonQuiz {...props} />
+      </LaterShown>
+    );
   return failed ? <LaterFailed text={tl(failedText)} onRetry={retry} testID="lesson-quiz-failed" /> : null;
 }

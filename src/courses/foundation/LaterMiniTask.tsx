@@ -5,7 +5,7 @@
 // again.
 import { laterModule, useRetriedLaterModule } from '@/platform/chunks/laterModule';
 import { useI18n, words } from '@/shell/i18n';
-import { LaterFailed } from '@/ui/LaterFailed';
+import { LaterFailed, LaterShown } from '@/ui/LaterFailed';
 
 import type { MiniTaskProps } from './MiniTask';
 
@@ -26,7 +26,12 @@ const failedText = words(
 
 export function LaterMiniTask(props: MiniTaskProps) {
   const { tl } = useI18n();
-  const { module, failed, retry } = useRetriedLaterModule(later);
-  if (module) return <module.MiniTask {...props} />;
+  const { module, failed, retry, retried } = useRetriedLaterModule(later);
+  if (module)
+    return (
+      <LaterShown retried={retried}>
+        <module.MiniTask {...props} />
+      </LaterShown>
+    );
   return failed ? <LaterFailed text={tl(failedText)} onRetry={retry} testID="mini-task-failed" /> : null;
 }

@@ -65,6 +65,8 @@ export type RetriedLaterModule<T> = {
   readonly failed: boolean;
   /** Forgets the failure and fetches again. */
   readonly retry: () => void;
+  /** Whether the module came by a Retry, whose pressed control went with the failure. */
+  readonly retried: boolean;
 };
 
 /** The module for a view that offers Retry where it was to be drawn (`LaterFailed`). */
@@ -76,5 +78,5 @@ export function useRetriedLaterModule<T>(later: LaterModule<T>): RetriedLaterMod
     setFailed(false);
     setAttempt((count) => count + 1);
   };
-  return { module, failed, retry };
+  return { module, failed, retry, retried: attempt > 0 };
 }
