@@ -9,7 +9,7 @@ import { lazyScreen, loadSection, loadTabSections, screensWaiting } from './lazy
 jest.mock('expo-router', () => ({ Stack: { Screen: () => null } }));
 
 // Two section chunks: settings fails to load while `mockChunks.settingsFails`; hubs always loads.
-const mockChunks = { settingsFails: true, loads: { settings: 0, hubs: 0 }, hubMounts: 0 };
+const mockChunks = { settingsFails: true, loads: { settings: 0, hubs: 0 }, hubMounts: 0, hubRenders: 0 };
 jest.mock('./sections/settings', () => {
   mockChunks.loads.settings += 1;
   if (mockChunks.settingsFails) throw new Error('Loading module /settings.js failed.');
@@ -32,6 +32,7 @@ jest.mock('./sections/hubs', () => {
     Menu: () => createElement(native.Text, null, 'menu'),
     ProductHub: ({ section }: { section: string }) => {
       useLocal(() => (mockChunks.hubMounts += 1));
+      mockChunks.hubRenders += 1;
       return createElement(native.Text, null, `hub ${section}`);
     },
   };
@@ -127,5 +128,29 @@ describe('lazyScreen', () => {
     fireEvent.press(screen.getByTestId('again'));
     expect(screen.getByText('hub practice')).toBeTruthy();
     expect(mockChunks.hubMounts - mountsBefore).toBe(1);
+  });
+
+  it('renders the screen again only when its own props change, not whenever the stack renders', () => {
+    const Hub = lazyScreen('hubs', 'ProductHub');
+    function Stack() {
+      const [title, setTitle] = useState('');
+      const [section, setSection] = useState<'race' | 'practice'>('race');
+      return (
+        <>
+          <Pressable testID="title" onPress={() => setTitle('Race')}>
+            <Text>{title}</Text>
+          </Pressable>
+          <Pressable testID="section" onPress={() => setSection('practice')} />
+          <Hub section={section} />
+        </>
+      );
+    }
+    render(<Stack />);
+    const before = mockChunks.hubRenders;
+    fireEvent.press(screen.getByTestId('title'));
+    expect(mockChunks.hubRenders).toBe(before);
+    fireEvent.press(screen.getByTestId('section'));
+    expect(screen.getByText('hub practice')).toBeTruthy();
+    expect(mockChunks.hubRenders).toBe(before + 1);
   });
 });

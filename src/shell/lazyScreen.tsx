@@ -5,7 +5,7 @@
 // screen has shown. A screen whose chunk cannot be fetched fails its render into the root error
 // boundary; a failed fetch leaves the next render or fetch ahead to fetch again.
 import { Stack } from 'expo-router';
-import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+import { lazy, memo, Suspense, useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { laterModule, type LaterModule } from '@/platform/chunks/laterModule';
@@ -114,11 +114,17 @@ export function lazyScreen<S extends SectionName, K extends ScreenName<S>>(secti
       const here = laterSection(section).loaded();
       return here ? handedOver(pick(here)) : loadSection(section).then(pick);
     });
-    const LazyRouteScreen = (props: AnyProps) => (
-      <Suspense fallback={<Waiting />}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    // The stack renders every screen again whenever one sets its header's options (each screen sets
+    // its title as it mounts), with the same props: the screen renders again only for its own state,
+    // the contexts it reads and props that changed.
+    const Shown = memo(function Shown(props: AnyProps) {
+      return (
+        <Suspense fallback={<Waiting />}>
+          <Screen {...props} />
+        </Suspense>
+      );
+    });
+    const LazyRouteScreen = (props: AnyProps) => <Shown {...props} />;
     LazyRouteScreen.displayName = `Lazy(${String(name)})`;
     // A failed fetch ahead is left to the render, which fetches again.
     LazyRouteScreen.preload = () => loadSection(section).catch(() => undefined);
