@@ -79,11 +79,24 @@ export function AdsBoatsScene() {
   const pager = useRef<ScrollViewHandle>(null);
   const title = tl(showcaseScene('boats').title);
 
+  // The page an arrow asked for, until the pager has come to rest on it. On a busy device the
+  // animated scroll can pause long enough to look rested half-way; adopting that page would show
+  // the wrong one and move the pager back, so the scroll is asked for again instead, once.
+  const pressed = useRef<number | null>(null);
   const rest = usePagerRest((x) => {
-    if (width > 0) setIndex(clampPage(Math.round(x / width)));
+    if (width <= 0) return;
+    const page = clampPage(Math.round(x / width));
+    const target = pressed.current;
+    pressed.current = null;
+    if (target !== null && page !== target) {
+      pager.current?.scrollTo({ x: target * width, animated: true });
+      return;
+    }
+    setIndex(page);
   });
   const go = (target: number) => {
     const next = clampPage(target);
+    pressed.current = next;
     pager.current?.scrollTo({ x: next * width, animated: true });
     setIndex(next);
   };

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { pickTree, placement, slotFrame } from '@/ads/sdk';
 import { resetAdSdkForTests } from '@/ads/sdk/sdkChoice';
@@ -224,6 +225,28 @@ describe('the boats scene', () => {
     previous();
     expect(banners()).toBe(1);
     expect(fake.renders.filter((r) => r.name === 'VoxAdView').length).toBeGreaterThan(before);
+  });
+
+  it('keeps the page an arrow asked for when the pager seems to rest short of it, then follows the pager again', async () => {
+    await renderAds(<AdsBoatsScene />);
+    layOut(700);
+    const counter = () => screen.getByTestId('boats-counter').props.children as string;
+    const { width } = StyleSheet.flatten(screen.getByTestId(`boats-page-${BOAT_STORIES[0]!.id}`).props.style) as { width: number };
+    expect(width).toBeGreaterThan(0);
+    const restAt = (page: number) =>
+      act(() => {
+        fireEvent(screen.getByTestId('boats-pager'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: page * width, y: 0 } } });
+      });
+    next();
+    next();
+    // a stalled animation, seen as a rest half-way: the pressed page stays and is scrolled to again
+    restAt(1);
+    expect(counter()).toBe('3 of 5');
+    restAt(2);
+    expect(counter()).toBe('3 of 5');
+    // a swipe of the learner's own
+    restAt(1);
+    expect(counter()).toBe('2 of 5');
   });
 
   it('counts the ad page, names the story after it and links the last story to the anatomy scene', async () => {
