@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useI18n, words } from '@/shell/i18n';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
+import { RETRY } from '@/ui/retryText';
 import { Text } from '@/ui/Text';
 import { spacing } from '@/ui/theme';
 
@@ -18,7 +19,6 @@ const texts = {
     'Dein nächster Schritt konnte nicht geladen werden. Prüfe deine Verbindung und versuch es noch einmal.',
     'Non è stato possibile caricare il tuo prossimo passo. Controlla la connessione e riprova.',
   ),
-  retry: words('Повторить', 'Retry', 'Ponów', 'Reintentar', 'Réessayer', 'Erneut versuchen', 'Riprova'),
 };
 
 export function HomeNextFailed({ onRetry }: { onRetry: () => void }) {
@@ -28,7 +28,7 @@ export function HomeNextFailed({ onRetry }: { onRetry: () => void }) {
       <View style={styles.box} testID="home-next-failed">
         <Text>{tl(texts.message)}</Text>
         <Button variant="secondary" onPress={onRetry}>
-          {tl(texts.retry)}
+          {tl(RETRY)}
         </Button>
       </View>
     </Card>

@@ -3,9 +3,9 @@
 // text. The lesson fetches it ahead once its first view has been painted (`preloadLessonQuiz`), so
 // the check step normally draws the quiz at once; whether the lesson has a quiz and is passed is
 // known without it (the answer key and the stored result). A failed fetch offers Retry.
-import { laterModule, useRetriedLaterModule } from '@/platform/chunks/laterModule';
-import { useI18n, words } from '@/shell/i18n';
-import { LaterFailed, LaterShown } from '@/ui/LaterFailed';
+import { laterModule } from '@/platform/chunks/laterModule';
+import { words } from '@/shell/i18n';
+import { LaterPart } from '@/ui/LaterPart';
 
 import type { LessonQuizProps } from './LessonQuiz';
 
@@ -25,13 +25,9 @@ const failedText = words(
 );
 
 export function LaterLessonQuiz(props: LessonQuizProps) {
-  const { tl } = useI18n();
-  const { module, failed, retry, retried } = useRetriedLaterModule(later);
-  if (module)
-    return (
-      <LaterShown retried={retried}>
-        <module.LessonQuiz {...props} />
-      </LaterShown>
-    );
-  return failed ? <LaterFailed text={tl(failedText)} onRetry={retry} testID="lesson-quiz-failed" /> : null;
+  return (
+    <LaterPart later={later} failedText={failedText} testID="lesson-quiz-failed">
+      {(module) => <module.LessonQuiz {...props} />}
+    </LaterPart>
+  );
 }

@@ -3,9 +3,9 @@
 // view has been painted (`preloadMiniTask`), so the practice step normally draws the task at once;
 // until it is in, the step shows its other rows, and a failed fetch offers Retry, which fetches
 // again.
-import { laterModule, useRetriedLaterModule } from '@/platform/chunks/laterModule';
-import { useI18n, words } from '@/shell/i18n';
-import { LaterFailed, LaterShown } from '@/ui/LaterFailed';
+import { laterModule } from '@/platform/chunks/laterModule';
+import { words } from '@/shell/i18n';
+import { LaterPart } from '@/ui/LaterPart';
 
 import type { MiniTaskProps } from './MiniTask';
 
@@ -25,13 +25,9 @@ const failedText = words(
 );
 
 export function LaterMiniTask(props: MiniTaskProps) {
-  const { tl } = useI18n();
-  const { module, failed, retry, retried } = useRetriedLaterModule(later);
-  if (module)
-    return (
-      <LaterShown retried={retried}>
-        <module.MiniTask {...props} />
-      </LaterShown>
-    );
-  return failed ? <LaterFailed text={tl(failedText)} onRetry={retry} testID="mini-task-failed" /> : null;
+  return (
+    <LaterPart later={later} failedText={failedText} testID="mini-task-failed">
+      {(module) => <module.MiniTask {...props} />}
+    </LaterPart>
+  );
 }

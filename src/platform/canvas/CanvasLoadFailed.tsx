@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useI18n, words } from '@/shell/i18n';
 import { Button } from '@/ui/Button';
+import { RETRY } from '@/ui/retryText';
 import { Text } from '@/ui/Text';
 import { AppSurface, DarkSurface, spacing, type Surface } from '@/ui/theme';
 
@@ -17,7 +18,6 @@ const texts = {
     'Die Zeichnung konnte nicht geladen werden.',
     'Non è stato possibile caricare il disegno.',
   ),
-  retry: words('Повторить', 'Retry', 'Ponów', 'Reintentar', 'Réessayer', 'Erneut versuchen', 'Riprova'),
 };
 
 export function CanvasLoadFailed({ retry, surface = 'light' }: { retry: () => void; surface?: Surface }) {
@@ -32,7 +32,7 @@ export function CanvasLoadFailed({ retry, surface = 'light' }: { retry: () => vo
           {tl(texts.message)}
         </Text>
         <Button variant="secondary" onPress={retry}>
-          {tl(texts.retry)}
+          {tl(RETRY)}
         </Button>
       </View>
     </Ground>

@@ -69,7 +69,7 @@ export type RetriedLaterModule<T> = {
   readonly retried: boolean;
 };
 
-/** The module for a view that offers Retry where it was to be drawn (`LaterFailed`). */
+/** The module for a view that offers Retry where it was to be drawn (`LaterPart`, @/ui/LaterPart). */
 export function useRetriedLaterModule<T>(later: LaterModule<T>): RetriedLaterModule<T> {
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
